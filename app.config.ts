@@ -1,0 +1,71 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Build settings. Every value can be set from the environment at build time; the defaults are
+ * development values that point at the local dev backend and hold no real secret.
+ */
+const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+export const buildSettings = {
+  API_URL: env('API_URL', 'http://127.0.0.1:4010/'),
+  client_id: env('CLIENT_ID', 'corvella-dev-client'),
+  client_secret: env('CLIENT_SECRET', 'corvella-dev-secret'),
+  source_id: env('SOURCE_ID', '7'),
+  GOOGLE_MAPS_KEY: env('GOOGLE_MAPS_KEY', 'dev-maps-key'),
+  GOOGLE_PLACES_API_KEY: env('GOOGLE_PLACES_API_KEY', 'dev-places-key'),
+  TAP_PAYMENT_PUBLIC_KEY: env('TAP_PAYMENT_PUBLIC_KEY', 'pk_test_dev'),
+  TAP_PAYMENT_PUBLIC_KEY_PRODUCTION: env('TAP_PAYMENT_PUBLIC_KEY_PRODUCTION', 'pk_live_unset'),
+  TAP_PAYMENT_SECRET: env('TAP_PAYMENT_SECRET', 'sk_test_dev'),
+  TAP_PAYMENT_SECRET_PRODUCTION: env('TAP_PAYMENT_SECRET_PRODUCTION', 'sk_live_unset'),
+  IS_PRODUCTION: env('IS_PRODUCTION', 'false') === 'true',
+  APPLE_PAY_MERCHANT_ID: env('APPLE_PAY_MERCHANT_ID', 'merchant.com.corvella.dev'),
+  DEEP_LINK_PREFIX_STAGING: env('DEEP_LINK_PREFIX_STAGING', 'https://staging.corvella.example'),
+  DEEP_LINK_PREFIX_PRODUCTION: env('DEEP_LINK_PREFIX_PRODUCTION', 'https://corvella.example'),
+  RATE_US_URL: env('RATE_US_URL', 'https://play.google.com/store/apps/details?id=com.corvella.app'),
+  SOCIAL_INSTAGRAM_URL: env('SOCIAL_INSTAGRAM_URL', 'https://instagram.com/corvella'),
+  SOCIAL_X_URL: env('SOCIAL_X_URL', 'https://x.com/corvella'),
+  SOCIAL_TIKTOK_URL: env('SOCIAL_TIKTOK_URL', 'https://tiktok.com/@corvella'),
+  SOCIAL_SNAPCHAT_URL: env('SOCIAL_SNAPCHAT_URL', 'https://snapchat.com/add/corvella'),
+};
+
+export type BuildSettings = typeof buildSettings;
+
+const APP_ID = env('APP_ID', 'com.corvella.app');
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Corvella',
+  slug: 'corvella',
+  version: env('APP_VERSION', '1.0.0'),
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  scheme: 'corvella',
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: APP_ID,
+  },
+  android: {
+    package: APP_ID,
+    adaptiveIcon: {
+      backgroundColor: '#CB142E',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: {
+    favicon: './assets/favicon.png',
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    'expo-secure-store',
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#CB142E' },
+    ],
+  ],
+  extra: { settings: buildSettings },
+});

@@ -1,0 +1,20 @@
+import './i18n';
+
+import { Providers } from './Providers';
+import { RootStack } from './navigation/RootStack';
+import { systemBars } from './platform/statusBar';
+import colors from './theme/colors';
+
+// Once, before anything is drawn: the brand colour under a light status bar, and the light look
+// whatever the phone's setting.
+systemBars.setUp(colors.brand.primary);
+
+const tree = (
+  <Providers>
+    <RootStack />
+  </Providers>
+);
+
+export default function App() {
+  return tree;
+}

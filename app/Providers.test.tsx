@@ -1,0 +1,43 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Notifier } from 'react-native-notifier';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { renderWithProviders, testMetrics } from '../jest/renderWithProviders';
+import { secureStore } from './platform/secureStore';
+import { splash } from './platform/splash';
+import { SafeAreaNotifierWrapper } from './Providers';
+
+describe('Providers', () => {
+  it('draws nothing until both stored records are restored', async () => {
+    let release!: (value: string | null) => void;
+    const pending = new Promise<string | null>((resolve) => (release = resolve));
+    const getItem = jest.spyOn(secureStore, 'getItem').mockReturnValueOnce(pending);
+
+    renderWithProviders(<Text testID="child">ready</Text>);
+    await act(async () => {});
+    expect(screen.queryByTestId('child')).toBeNull();
+    expect(splash.isVisible()).toBe(true);
+
+    await act(async () => release(null));
+    expect(await screen.findByTestId('child')).toBeTruthy();
+    getItem.mockRestore();
+  });
+
+  it('shows banners just below the status bar', async () => {
+    render(
+      <SafeAreaProvider initialMetrics={testMetrics}>
+        <SafeAreaNotifierWrapper>
+          <Text>screen</Text>
+        </SafeAreaNotifierWrapper>
+      </SafeAreaProvider>,
+    );
+    await act(async () => {
+      Notifier.showNotification({ title: 'Saved', duration: 0 });
+    });
+    const banner = screen.getByText('Saved');
+    const containers = [];
+    for (let node = banner.parent; node; node = node.parent) containers.push(node.props.style);
+    expect(containers.flat(Infinity)).toContainEqual({ marginTop: testMetrics.insets.top });
+  });
+});

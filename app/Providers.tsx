@@ -1,0 +1,79 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { NotifierWrapper } from 'react-native-notifier';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+  useSafeAreaInsets,
+  type Metrics,
+} from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import dateTime from './dateTime';
+import { ModalManagerProvider } from './navigation/ModalManager';
+import { NavigationProvider } from './navigation/NavigationProvider';
+import { layoutDirection } from './platform/layoutDirection';
+import {
+  persistor as appPersistor,
+  store as appStore,
+  type AppPersistor,
+  type AppStore,
+} from './store';
+import colors from './theme/colors';
+
+// The date locale follows the layout direction, once, for the whole run.
+dateTime.locale(layoutDirection.isRTL ? 'ar' : 'en');
+
+/** The alert-banner host, kept just below the status bar. */
+export function SafeAreaNotifierWrapper({ children }: { children: ReactNode }) {
+  const { top } = useSafeAreaInsets();
+  const containerStyle = useMemo(() => ({ marginTop: top }), [top]);
+  return <NotifierWrapper containerStyle={containerStyle}>{children}</NotifierWrapper>;
+}
+
+interface ProvidersProps {
+  children: ReactNode;
+  /** Tests pass their own store and screen metrics; the app uses its one store. */
+  store?: AppStore;
+  persistor?: AppPersistor;
+  initialMetrics?: Metrics | null;
+}
+
+/** The hosts every screen relies on, outermost first. */
+export function Providers({
+  children,
+  store = appStore,
+  persistor = appPersistor,
+  initialMetrics = initialWindowMetrics,
+}: ProvidersProps) {
+  return (
+    <GestureHandlerRootView style={styles.provider}>
+      <SafeAreaProvider style={styles.provider} initialMetrics={initialMetrics}>
+        <SafeAreaView style={styles.provider} edges={['top', 'bottom']}>
+          <Provider store={store}>
+            <PersistGate persistor={persistor} loading={null}>
+              <NavigationProvider>
+                <BottomSheetModalProvider>
+                  <ModalManagerProvider>
+                    <SafeAreaNotifierWrapper>
+                      <KeyboardProvider>{children}</KeyboardProvider>
+                    </SafeAreaNotifierWrapper>
+                  </ModalManagerProvider>
+                </BottomSheetModalProvider>
+              </NavigationProvider>
+            </PersistGate>
+          </Provider>
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  provider: { flex: 1, height: '100%', backgroundColor: colors.brand.primary },
+});

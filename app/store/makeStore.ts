@@ -1,0 +1,66 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { setupListeners } from '@reduxjs/toolkit/query';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  type PersistConfig,
+  REHYDRATE,
+} from 'redux-persist';
+
+import { api } from '../api';
+import { authPersistConfig, rootPersistConfig } from './persistence';
+import {
+  appSettingsReducer,
+  deliveryMethodReducer,
+  entityReducer,
+  locationReducer,
+  orderUtilitiesReducer,
+  ordersReducer,
+  paymentMethodReducer,
+  tokenReducer,
+  userReducer,
+} from './slices';
+
+export const rootReducer = combineReducers({
+  [api.reducerPath]: api.reducer,
+  auth: persistReducer(authPersistConfig, tokenReducer),
+  location: locationReducer,
+  entity: entityReducer,
+  deliveryMethod: deliveryMethodReducer,
+  orders: ordersReducer,
+  paymentMethod: paymentMethodReducer,
+  user: userReducer,
+  appSettings: appSettingsReducer,
+  orderUtilities: orderUtilitiesReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+const persistedReducer = persistReducer<RootState>(
+  rootPersistConfig as PersistConfig<RootState>,
+  rootReducer,
+);
+
+/** Builds a store with its persistence; the app makes exactly one, tests make their own. */
+export function makeStore(preloadedState?: Partial<RootState>) {
+  const store = configureStore({
+    reducer: persistedReducer,
+    preloadedState: preloadedState as ReturnType<typeof persistedReducer> | undefined,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }).concat(api.middleware),
+  });
+  setupListeners(store.dispatch);
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof makeStore>['store'];
+export type AppPersistor = ReturnType<typeof makeStore>['persistor'];
+export type AppDispatch = AppStore['dispatch'];

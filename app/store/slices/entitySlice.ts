@@ -1,0 +1,26 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { Id } from '../../api/types';
+
+export interface EntityState {
+  /** The chosen store: a number, or text when it came from a deep link. */
+  id: Id | null;
+}
+
+const entitySlice = createSlice({
+  name: 'entity',
+  initialState: { id: null } as EntityState,
+  reducers: {
+    setEntityId(state, action: PayloadAction<Id | null>) {
+      state.id = action.payload;
+    },
+    resetEntityId(state) {
+      state.id = null;
+    },
+  },
+});
+
+export const { setEntityId, resetEntityId } = entitySlice.actions;
+export const entityReducer = entitySlice.reducer;
+
+export const getEntityId = (state: { entity: EntityState }) => state.entity.id;

@@ -1,0 +1,107 @@
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { Address, Id, PaymentCard } from '../../api/types';
+
+export interface UserState {
+  selectedAddress: Address | null;
+  defaultAddress: Address | null;
+  selectedCard: PaymentCard | null;
+  /** Car plates typed at earlier checkouts, oldest first, each once. */
+  plateNumbers: string[];
+  /** The customer last seen on this device. */
+  userId: Id | null;
+  /** Push topics subscribed in this run. */
+  subscribedTopics: string[];
+  /** The chosen client country, by id alone. */
+  country: { id: Id } | null;
+}
+
+export const initialState: UserState = {
+  selectedAddress: null,
+  defaultAddress: null,
+  selectedCard: null,
+  plateNumbers: [],
+  userId: null,
+  subscribedTopics: [],
+  country: null,
+};
+
+/** A country reference keeps only a usable (present, non-zero) id. */
+export const countryRef = (country: { id?: Id | null } | null | undefined) =>
+  country?.id && Number(country.id) !== 0 ? { id: country.id } : null;
+
+const userSlice = createSlice({
+  name: 'user',
+  initialState,
+  reducers: {
+    setSelectedAddress(state, action: PayloadAction<Address>) {
+      state.selectedAddress = action.payload;
+    },
+    resetSelectedAddress(state) {
+      state.selectedAddress = null;
+    },
+    resetDefaultAddress(state) {
+      state.defaultAddress = null;
+    },
+    setSelectedCard(state, action: PayloadAction<PaymentCard>) {
+      state.selectedCard = action.payload;
+    },
+    resetSelectedCard(state) {
+      state.selectedCard = null;
+    },
+    pushPlateNumber(state, action: PayloadAction<string>) {
+      const plate = action.payload.trim();
+      if (!state.plateNumbers.includes(plate)) state.plateNumbers.push(plate);
+    },
+    resetPlateNumbers(state) {
+      state.plateNumbers = [];
+    },
+    setUserId(state, action: PayloadAction<Id | null>) {
+      state.userId = action.payload;
+    },
+    pushTopic(state, action: PayloadAction<string>) {
+      state.subscribedTopics.push(action.payload);
+    },
+    removeTopic(state, action: PayloadAction<string>) {
+      state.subscribedTopics = state.subscribedTopics.filter((topic) => topic !== action.payload);
+    },
+    setCountry(state, action: PayloadAction<{ id?: Id | null } | null>) {
+      state.country = countryRef(action.payload);
+    },
+    resetUserSlice(state) {
+      state.defaultAddress = null;
+      state.plateNumbers = [];
+      state.selectedAddress = null;
+    },
+  },
+});
+
+export const {
+  setSelectedAddress,
+  resetSelectedAddress,
+  resetDefaultAddress,
+  setSelectedCard,
+  resetSelectedCard,
+  pushPlateNumber,
+  resetPlateNumbers,
+  setUserId,
+  pushTopic,
+  removeTopic,
+  setCountry,
+  resetUserSlice,
+} = userSlice.actions;
+export const userReducer = userSlice.reducer;
+
+type WithUser = { user: UserState };
+
+export const getSelectedAddress = (state: WithUser) => state.user.selectedAddress;
+export const getDefaultAddress = (state: WithUser) => state.user.defaultAddress;
+export const getSelectedCard = (state: WithUser) => state.user.selectedCard;
+export const getUserId = (state: WithUser) => state.user.userId;
+export const getPlatesNumbers = (state: WithUser) => state.user.plateNumbers;
+export const getSubscribedTopics = (state: WithUser) => state.user.subscribedTopics;
+export const getUserCountryId = (state: WithUser) => state.user.country?.id;
+export const getIsUasHasSelectedAddress = createSelector(
+  [getSelectedAddress, getDefaultAddress],
+  (selected, fallback) => selected ?? fallback ?? undefined,
+);

@@ -1,0 +1,40 @@
+/* The one place where native modules are replaced for Jest. */
+import 'react-native-gesture-handler/jestSetup';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
+
+import { secureStore } from '../app/platform/secureStore';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+
+// Build settings: the development defaults of app.config.ts.
+jest.mock('../app/platform/settings', () => ({
+  settings: jest.requireActual('../app.config').buildSettings,
+}));
+
+// Platform facilities: Jest runs the browser's stand-ins, whose answers tests can set.
+jest.mock('../app/platform/secureStore', () =>
+  jest.requireActual('../app/platform/secureStore/index.web'),
+);
+jest.mock('../app/platform/splash', () => jest.requireActual('../app/platform/splash/index.web'));
+jest.mock('../app/platform/statusBar', () =>
+  jest.requireActual('../app/platform/statusBar/index.web'),
+);
+jest.mock('../app/platform/layoutDirection', () =>
+  jest.requireActual('../app/platform/layoutDirection/index.web'),
+);
+jest.mock('../app/platform/restart', () => jest.requireActual('../app/platform/restart/index.web'));
+
+configure({ asyncUtilTimeout: 5000 });
+
+afterEach(async () => {
+  await AsyncStorage.clear();
+  await secureStore.clear();
+});
