@@ -14,10 +14,10 @@ const esm = [
   'until-async',
   '@open-draft',
 ];
-const expoPreset = require('jest-expo/jest-preset');
+const expoPreset = require('jest-expo/android/jest-preset');
 
 module.exports = {
-  preset: 'jest-expo',
+  preset: 'jest-expo/android',
   transform: { '^.+\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   moduleNameMapper: { '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js' },
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
