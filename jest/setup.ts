@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 
 import { secureStore } from '../app/platform/secureStore';
+import { startTestBackend } from './devBackend';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -33,6 +34,10 @@ jest.mock('../app/platform/layoutDirection', () =>
 jest.mock('../app/platform/restart', () => jest.requireActual('../app/platform/restart/index.web'));
 
 configure({ asyncUtilTimeout: 5000 });
+
+beforeEach(() => {
+  startTestBackend();
+});
 
 afterEach(async () => {
   await AsyncStorage.clear();

@@ -1,0 +1,67 @@
+import { errorResponse, HttpError, readBody, withCommonHeaders, type JsonBody } from './http';
+import { createRouter } from './router';
+import { routes } from './routes';
+import { createState, type DevBackendState } from './state';
+
+export interface DevBackendOptions {
+  /** The backend's clock in milliseconds (token expiry, seeded dates); `Date.now` by default. */
+  now?: () => number;
+  /** Told of every error that a handler throws unexpectedly (the answer is then a plain 500). */
+  onError?: (error: unknown) => void;
+}
+
+export interface DevBackend {
+  /** Answers one request. Never rejects: every failure becomes an error answer. */
+  handle(request: Request): Promise<Response>;
+  /** The live in-memory state, for tests that arrange or inspect it. */
+  readonly state: DevBackendState;
+}
+
+export type { DevBackendState } from './state';
+
+/** A development backend over fresh state seeded from the fixtures. */
+export const createDevBackend = (options: DevBackendOptions = {}): DevBackend => {
+  const now = options.now ?? Date.now;
+  const state = createState(now());
+  const match = createRouter(routes);
+
+  const respond = async (request: Request): Promise<Response> => {
+    if (request.method === 'OPTIONS') {
+      return new Response(null, { status: 204, headers: { 'Access-Control-Max-Age': '600' } });
+    }
+    const url = new URL(request.url);
+    const found = match(request.method, url.pathname);
+    if (found.kind === 'none') throw new HttpError(404, 'Not found');
+    if (found.kind === 'wrong-method') {
+      throw new HttpError(405, 'Method not allowed', {
+        headers: { Allow: [...found.allowed, 'OPTIONS'].join(', ') },
+      });
+    }
+    let body: Promise<JsonBody> | undefined;
+    return found.handler({
+      request,
+      url,
+      params: found.params,
+      state,
+      now,
+      body: () => (body ??= readBody(request)),
+    });
+  };
+
+  const handle = async (request: Request): Promise<Response> => {
+    let response: Response;
+    try {
+      response = await respond(request);
+    } catch (error) {
+      if (error instanceof HttpError) {
+        response = errorResponse(error);
+      } else {
+        options.onError?.(error);
+        response = errorResponse(new HttpError(500, 'Something went wrong on our side'));
+      }
+    }
+    return withCommonHeaders(request, response);
+  };
+
+  return { handle, state };
+};
