@@ -20,6 +20,9 @@ jest.mock('../app/platform/settings', () => ({
   settings: jest.requireActual('../app.config').buildSettings,
 }));
 
+// The installed app's version name.
+jest.mock('../app/platform/device', () => ({ deviceInfo: { appVersion: () => 'v1.4.2' } }));
+
 // Platform facilities: Jest runs the browser's stand-ins, whose answers tests can set.
 jest.mock('../app/platform/secureStore', () =>
   jest.requireActual('../app/platform/secureStore/index.web'),

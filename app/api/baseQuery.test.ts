@@ -1,0 +1,141 @@
+import { api } from './api';
+import type { ApiError } from './baseQuery';
+import { makeStore } from '../store/makeStore';
+
+const probe = api.injectEndpoints({
+  endpoints: (build) => ({
+    read: build.query<unknown, { url: string; params?: Record<string, unknown> }>({
+      query: ({ url, params }) => ({ url, params }),
+    }),
+    write: build.mutation<unknown, void>({
+      query: () => ({ url: 'api/v1/things', method: 'POST', body: { a: 1 } }),
+    }),
+  }),
+});
+
+type Answer = Response | Error;
+const json = (status: number, body: unknown, headers: Record<string, string> = {}) =>
+  new Response(JSON.stringify(body), {
+    status,
+    headers: { 'Content-Type': 'application/json', ...headers },
+  });
+
+/** Answers the app's requests in turn from a script, and remembers what was sent. */
+function script(...answers: Answer[]) {
+  const sent: Request[] = [];
+  globalThis.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    sent.push(new Request(input, init));
+    const answer = answers[Math.min(sent.length, answers.length) - 1];
+    if (answer instanceof Error) throw answer;
+    return answer.clone();
+  }) as typeof fetch;
+  return sent;
+}
+
+let store: ReturnType<typeof makeStore>['store'];
+beforeEach(() => {
+  ({ store } = makeStore());
+  jest.spyOn(Math, 'random').mockReturnValue(0); // shortest back-off between attempts
+});
+afterEach(() => {
+  store.dispatch(api.util.resetApiState());
+  jest.restoreAllMocks();
+});
+
+const read = (url = 'api/v1/things', params?: Record<string, unknown>) =>
+  store.dispatch(probe.endpoints.read.initiate({ url, params }));
+const write = () => store.dispatch(probe.endpoints.write.initiate());
+
+describe('the retry rule', () => {
+  it('repeats a read that got 503 until it succeeds', async () => {
+    const sent = script(json(503, {}), json(503, {}), json(200, { ok: true }));
+    const result = await read();
+    expect(sent).toHaveLength(3);
+    expect(result.data).toEqual({ ok: true });
+    expect(result.error).toBeUndefined();
+  });
+
+  it('sends a read three times without an answer, then fails with FETCH_ERROR', async () => {
+    const sent = script(new TypeError('Network request failed'));
+    const { error } = await read();
+    expect(sent).toHaveLength(3);
+    expect(error).toEqual({ status: 'FETCH_ERROR', error: 'TypeError: Network request failed' });
+  });
+
+  it('repeats a read whose body is not JSON, and fails with the HTTP status', async () => {
+    const sent = script(new Response('<html>oops</html>', { status: 200 }));
+    const { error } = await read();
+    expect(sent).toHaveLength(3);
+    expect(error).toMatchObject({ status: 200 });
+    expect(Object.keys(error as ApiError).sort()).toEqual(['headers', 'status']);
+  });
+
+  it.each([500, 401, 404, 422])('fails a read at once on %i', async (status) => {
+    const sent = script(json(status, { error: 'no' }));
+    expect((await read()).error).toMatchObject({ status, error: 'no' });
+    expect(sent).toHaveLength(1);
+  });
+
+  it('never repeats a write', async () => {
+    const sent = script(json(502, {}));
+    const result = await write();
+    expect(sent).toHaveLength(1);
+    expect(result).toMatchObject({ error: { status: 502 } });
+  });
+});
+
+describe('the failed-request value', () => {
+  it('holds the error body, the headers by lower-case name and the status', async () => {
+    const errors = { mobile_number: ['has already been taken'] };
+    script(json(422, { errors }, { 'X-Request-Id': 'req-42' }));
+    expect((await write()).error).toEqual({
+      errors,
+      status: 422,
+      headers: expect.objectContaining({ 'x-request-id': 'req-42' }),
+    });
+  });
+
+  it('spreads a list body by position', async () => {
+    script(json(422, ['Account has a running order']));
+    expect((await write()).error).toMatchObject({ 0: 'Account has a running order', status: 422 });
+  });
+});
+
+describe('every request', () => {
+  it('carries the language, platform, version and the private token over the public one', async () => {
+    const sent = script(json(200, {}));
+    ({ store } = makeStore({
+      auth: {
+        privateToken: { access_token: 'private-a', refresh_token: 'r' },
+        publicToken: { access_token: 'public-a', refresh_token: 'r' },
+      },
+    } as never));
+    await read();
+    const headers = sent[0].headers;
+    expect(headers.get('Authorization')).toBe('Bearer private-a');
+    expect(headers.get('Accept-Language')).toBe('en');
+    expect(headers.get('User-Agent')).toBe('android');
+    expect(headers.get('App-Version')).toBe('1.4.2');
+  });
+
+  it('joins the base URL with one slash and writes nested parameters in brackets', async () => {
+    const sent = script(json(200, {}));
+    await read('/api/v1/orders', {
+      sorts: 'created_at desc',
+      q: { source_eq: 0 },
+      ids: [3, 4],
+      per_page: 5,
+      page: 2,
+    });
+    const url = new URL(sent[0].url);
+    expect(url.origin + url.pathname).toBe('http://127.0.0.1:4010/api/v1/orders');
+    expect([...url.searchParams]).toEqual([
+      ['sorts', 'created_at desc'],
+      ['q[source_eq]', '0'],
+      ['ids[]', '3'],
+      ['ids[]', '4'],
+      ['per_page', '5'],
+      ['page', '2'],
+    ]);
+  });
+});

@@ -1,0 +1,98 @@
+import {
+  fetchBaseQuery,
+  retry,
+  type BaseQueryFn,
+  type FetchArgs,
+  type FetchBaseQueryError,
+  type FetchBaseQueryMeta,
+} from '@reduxjs/toolkit/query/react';
+import qs from 'qs';
+
+import { deviceInfo } from '../platform/device';
+import { layoutDirection } from '../platform/layoutDirection';
+import { APP_PLATFORM } from '../platform/os';
+import { settings } from '../platform/settings';
+import type { AuthToken } from './types';
+
+/** The failed-request value every caller gets: the error body's members, headers and status. */
+export interface ApiError {
+  status: number | string;
+  headers?: Record<string, string>;
+  error?: string;
+  error_description?: string;
+  message?: string;
+  errors?: string[] | Record<string, string[]>;
+  [member: string]: unknown;
+}
+
+type TokenState = { auth?: { privateToken: AuthToken | null; publicToken: AuthToken | null } };
+
+const requestLanguage = layoutDirection.isRTL ? 'ar' : 'en';
+
+const rawBaseQuery = fetchBaseQuery({
+  baseUrl: settings.API_URL,
+  paramsSerializer: (params) => qs.stringify(params, { arrayFormat: 'brackets' }),
+  // Set at every send, repeats included, from the state of that moment.
+  prepareHeaders: (headers, { getState }) => {
+    const { auth } = getState() as TokenState;
+    const token = auth?.privateToken ?? auth?.publicToken;
+    headers.set('Accept-Language', requestLanguage);
+    headers.set('User-Agent', APP_PLATFORM);
+    headers.set('App-Version', deviceInfo.appVersion().slice(1));
+    if (token?.access_token) headers.set('Authorization', `Bearer ${token.access_token}`);
+    return headers;
+  },
+});
+
+const RETRIED = new Set<number | string>([
+  'FETCH_ERROR',
+  'TIMEOUT_ERROR',
+  'PARSING_ERROR',
+  502,
+  503,
+  504,
+]);
+
+/** Reads are sent up to three times when no usable answer came; writes are never repeated. */
+export const handleRetry = (
+  error: FetchBaseQueryError,
+  { attempt, type }: { attempt: number; type: 'query' | 'mutation' },
+) => type !== 'mutation' && RETRIED.has(error.status) && attempt <= 2;
+
+const retryingQuery = retry(rawBaseQuery, {
+  retryCondition: (error, _args, { attempt, baseQueryApi }) =>
+    handleRetry(error as FetchBaseQueryError, { attempt, type: baseQueryApi.type }),
+});
+
+const headersOf = (response: Response | undefined) =>
+  response
+    ? Object.fromEntries([...response.headers].map(([k, v]) => [k.toLowerCase(), v]))
+    : undefined;
+
+/** Turns a transport failure into the failed-request value. */
+export function toApiError(error: FetchBaseQueryError, response?: Response): ApiError {
+  let body: unknown;
+  let status: number | string = error.status;
+  if (typeof error.status === 'number') body = error.data;
+  else if (error.status === 'PARSING_ERROR') status = error.originalStatus;
+  else if (error.status === 'FETCH_ERROR' || error.status === 'TIMEOUT_ERROR') {
+    body = { status: error.status, error: error.error };
+  }
+  const members = body && typeof body === 'object' ? { ...(body as object) } : {};
+  const headers = headersOf(response);
+  return { ...members, ...(headers ? { headers } : {}), status } as ApiError;
+}
+
+/** Every request's pipeline: the base query, the retry rule, then the reshaped result. */
+export const baseQueryWithInterceptor: BaseQueryFn<string | FetchArgs, unknown, ApiError> = async (
+  args,
+  baseApi,
+  extraOptions,
+) => {
+  const result = await retryingQuery(args, baseApi, extraOptions ?? {});
+  if (result.error) {
+    const meta = result.meta as FetchBaseQueryMeta | undefined;
+    return { error: toApiError(result.error, meta?.response) };
+  }
+  return { data: result.data };
+};
