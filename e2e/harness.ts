@@ -1,0 +1,140 @@
+/**
+ * Browser tests of the web build: the run's set-up (one export, the dev backend, a static
+ * server) and what a journey needs (a fresh context on the app, its console, a screenshot).
+ */
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { findChromium, launchChromium, PHONE_VIEWPORT, ROOT_SCREEN } from '../scripts/browser';
+import { backendUrlFor, buildPath, envPort, exportWeb, startWebStack } from '../scripts/webBuild';
+
+/** How long the app may take to get past its persistence gate and show its first screen. */
+export const START_TIMEOUT_MS = 20_000;
+
+const SCREENSHOTS = buildPath('e2e-screenshots');
+
+export interface E2eRun {
+  close(): Promise<void>;
+}
+
+/**
+ * Builds the web app once (pointing at the e2e backend, whose port is therefore fixed) and
+ * starts the dev backend and the static server. `E2E_SKIP_BUILD=1` reuses the last build.
+ */
+export const setUpRun = async (): Promise<E2eRun> => {
+  // First, so that a machine without a browser fails at once rather than after the build.
+  const chromiumPath = findChromium();
+  const backendPort = envPort('E2E_BACKEND_PORT', 4020);
+  const webPort = envPort('E2E_WEB_PORT', 4021);
+  const webRoot = buildPath('web-e2e');
+
+  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(join(webRoot, 'index.html'))) {
+    console.log('E2E_SKIP_BUILD=1: using the existing build in .build/web-e2e');
+  } else {
+    await exportWeb({ name: 'web-e2e', settings: { API_URL: backendUrlFor(backendPort) } });
+  }
+
+  const stack = await startWebStack(
+    { webRoot, backendPort, webPort },
+    { backend: 'E2E_BACKEND_PORT', web: 'E2E_WEB_PORT' },
+  );
+  // What the journey files, which run in processes of their own, need of the run.
+  process.env.E2E_WEB_URL = stack.webUrl;
+  process.env.E2E_CHROMIUM = chromiumPath;
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  return stack;
+};
+
+const fromRun = (value: string | undefined): string => {
+  if (!value) {
+    throw new Error('Journeys run through `npm run e2e`, which builds the app and starts servers');
+  }
+  return value;
+};
+
+/** Chromium for one journey file. */
+export const startBrowser = (): Promise<Browser> =>
+  launchChromium(fromRun(process.env.E2E_CHROMIUM));
+
+export interface OpenOptions {
+  /** Names the screenshots. */
+  name: string;
+  /** Arabic, right to left: the stored layout direction the app reads at start. */
+  rtl?: boolean;
+  /** localStorage entries present before the app's first load (persisted records). */
+  storage?: Record<string, string>;
+}
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  /** Console errors and uncaught exceptions so far. */
+  errors: string[];
+  screenshot(suffix?: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+const MAX_REPORTED = 20;
+
+/**
+ * Opens the app in a fresh context (no storage, no cache) and waits for its first screen.
+ * The storage is written once, before the app's first script; a reload by the app keeps what
+ * the app stored since.
+ */
+export const openApp = async (browser: Browser, options: OpenOptions): Promise<AppPage> => {
+  const url = fromRun(process.env.E2E_WEB_URL);
+  const storage: Record<string, string> = { ...options.storage };
+  if (options.rtl) storage['@layoutDirection'] = 'rtl';
+
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    locale: options.rtl ? 'ar' : 'en-US',
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const note = (text: string) => {
+    if (errors.length < MAX_REPORTED) errors.push(text.slice(0, 500));
+  };
+  page.on('console', (message) => {
+    if (message.type() === 'error') note(`console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => note(`uncaught: ${error.stack ?? error.message}`));
+  page.on('requestfailed', (request) =>
+    note(`request failed: ${request.method()} ${new URL(request.url()).pathname}`),
+  );
+
+  // tsx compiles the functions a journey sends to the page (evaluate, waitForFunction) and wraps
+  // named inner functions in a `__name` helper, which the page must therefore have too.
+  await context.addInitScript({ content: 'globalThis.__name ??= (fn) => fn;' });
+  await context.addInitScript(
+    ({ origin, items }) => {
+      if (location.origin !== origin || sessionStorage.getItem('e2e:seeded')) return;
+      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+      sessionStorage.setItem('e2e:seeded', '1');
+    },
+    { origin: new URL(url).origin, items: storage },
+  );
+
+  const screenshot = async (suffix?: string) => {
+    const file = `${options.name}${suffix ? `-${suffix}` : ''}.png`;
+    await page.screenshot({ path: join(SCREENSHOTS, file) });
+  };
+  const close = () => context.close();
+
+  try {
+    await page.goto(url, { waitUntil: 'domcontentloaded' });
+    await page.locator(ROOT_SCREEN).waitFor({ state: 'visible', timeout: START_TIMEOUT_MS });
+  } catch (error) {
+    await screenshot('failed').catch(() => undefined);
+    await close();
+    const cause = error instanceof Error ? error.message.split('\n')[0] : String(error);
+    const seen = errors.length ? errors.map((line) => `  - ${line}`).join('\n') : '  (none)';
+    throw new Error(
+      `The app did not show ${ROOT_SCREEN} within ${START_TIMEOUT_MS / 1000} s at ${url}\n` +
+        `${cause}\nPage errors:\n${seen}`,
+    );
+  }
+  return { page, context, errors, screenshot, close };
+};

@@ -1,0 +1,185 @@
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+
+import { startDevBackendServer } from '../dev-backend/server';
+import { startStaticServer, type RunningServer } from './static-server';
+
+export const projectRoot = resolve(__dirname, '..');
+
+/** A folder for generated output, under the git-ignored `.build/`. */
+export const buildPath = (...parts: string[]): string => join(projectRoot, '.build', ...parts);
+
+/** A port number from the environment, or the fallback when the variable is unset. */
+export const envPort = (name: string, fallback: number): number => {
+  const raw = process.env[name]?.trim();
+  if (!raw) return fallback;
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`${name} must be a port number (0-65535), got "${raw}"`);
+  }
+  return port;
+};
+
+export const backendUrlFor = (port: number, host = '127.0.0.1'): string =>
+  `http://${host}:${port}/`;
+
+// Metro's transform cache is keyed on file contents, not on the build settings that
+// app.config.ts reads from the environment, so a warm cache keeps inlining the settings of an
+// earlier build. Each build kind gets a cache of its own, stamped with a digest of the resolved
+// public config; the cache is cleared whenever the digest changes.
+const FINGERPRINT_SCRIPT = `
+const { getConfig } = require('expo/config');
+const { exp } = getConfig(process.cwd(), { isPublicConfig: true, skipSDKVersionRequirement: true });
+const inlined = Object.entries(process.env).filter(([k]) => k.startsWith('EXPO_PUBLIC_')).sort();
+const digest = require('node:crypto').createHash('sha256');
+digest.update(JSON.stringify([exp, inlined, process.env.NODE_ENV ?? '']));
+process.stdout.write(digest.digest('hex'));
+`;
+
+const configFingerprint = (env: NodeJS.ProcessEnv): string | null => {
+  const result = spawnSync(process.execPath, ['-e', FINGERPRINT_SCRIPT], {
+    cwd: projectRoot,
+    env,
+    encoding: 'utf8',
+  });
+  return result.status === 0 && result.stdout ? result.stdout : null;
+};
+
+const readText = (path: string): string | null => {
+  try {
+    return readFileSync(path, 'utf8');
+  } catch {
+    return null;
+  }
+};
+
+/** Keeps the last lines of a child's output, to show when it fails. */
+const tailCollector = (maxLines: number) => {
+  let lines: string[] = [];
+  return {
+    push(chunk: Buffer) {
+      lines = lines.concat(chunk.toString('utf8').split('\n')).slice(-maxLines);
+    },
+    text: () => lines.join('\n').trim(),
+  };
+};
+
+export interface WebExportOptions {
+  /** Folder name under `.build/`, e.g. `web-e2e`. */
+  name: string;
+  /** Build settings to set on top of the current environment (e.g. `API_URL`). */
+  settings?: Record<string, string>;
+}
+
+export interface WebExport {
+  outputDir: string;
+  seconds: number;
+}
+
+/**
+ * `expo export -p web` into `.build/<name>/`. The export's own output is shown only when it
+ * fails; settings are passed through the environment and never printed.
+ */
+export const exportWeb = async ({ name, settings = {} }: WebExportOptions): Promise<WebExport> => {
+  const outputDir = buildPath(name);
+  const cacheDir = buildPath('metro-cache', name);
+  const stampFile = join(cacheDir, 'settings-fingerprint');
+  mkdirSync(cacheDir, { recursive: true });
+
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    ...settings,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+    // Metro keeps its cache under the temporary folder.
+    TMPDIR: cacheDir,
+  };
+  const fingerprint = configFingerprint(env);
+  const clear = fingerprint === null || readText(stampFile) !== fingerprint;
+  // Until this export succeeds the cache may hold a mix of settings.
+  rmSync(stampFile, { force: true });
+  rmSync(outputDir, { recursive: true, force: true });
+
+  const expoCli = require.resolve('expo/bin/cli', { paths: [projectRoot] });
+  const args = [expoCli, 'export', '-p', 'web', '--output-dir', outputDir];
+  if (clear) args.push('--clear');
+
+  const started = Date.now();
+  const output = tailCollector(60);
+  const code = await new Promise<number | null>((done, fail) => {
+    const child = spawn(process.execPath, args, { cwd: projectRoot, env, stdio: 'pipe' });
+    child.stdout.on('data', output.push);
+    child.stderr.on('data', output.push);
+    child.on('error', fail);
+    child.on('close', done);
+  });
+  if (code !== 0) {
+    throw new Error(`expo export -p web failed (exit ${code}):\n${output.text()}`);
+  }
+  if (fingerprint) writeFileSync(stampFile, fingerprint);
+
+  const seconds = (Date.now() - started) / 1000;
+  console.log(
+    `Web build exported to ${relative(projectRoot, outputDir)} in ${seconds.toFixed(1)} s` +
+      (clear ? ' (fresh cache)' : ''),
+  );
+  return { outputDir, seconds };
+};
+
+export interface WebStackOptions {
+  webRoot: string;
+  backendPort: number;
+  webPort: number;
+  host?: string;
+}
+
+export interface WebStack {
+  backendUrl: string;
+  webUrl: string;
+  close(): Promise<void>;
+}
+
+const listening = async (
+  what: string,
+  portVariable: string | undefined,
+  start: () => Promise<RunningServer>,
+): Promise<RunningServer> => {
+  try {
+    return await start();
+  } catch (error) {
+    if (portVariable && (error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+      throw new Error(`The ${what} port is in use; free it or choose another with ${portVariable}`);
+    }
+    throw error;
+  }
+};
+
+/** Closes every server, also when one of them fails to close, and reports the first failure. */
+const closeAll = async (servers: RunningServer[]): Promise<void> => {
+  const results = await Promise.allSettled(servers.map((server) => server.close()));
+  const failed = results.find((result) => result.status === 'rejected');
+  if (failed) throw (failed as PromiseRejectedResult).reason;
+};
+
+/** The dev backend and a static server for the exported app, both on loopback. */
+export const startWebStack = async (
+  { webRoot, backendPort, webPort, host = '127.0.0.1' }: WebStackOptions,
+  /** The settings that choose the ports, named when a port is taken. */
+  portVariables: { backend?: string; web?: string } = {},
+): Promise<WebStack> => {
+  const backend = await listening('dev backend', portVariables.backend, () =>
+    startDevBackendServer({ port: backendPort, host }),
+  );
+  let web: RunningServer;
+  try {
+    web = await listening('web', portVariables.web, () =>
+      startStaticServer({ root: webRoot, port: webPort, host }),
+    );
+  } catch (error) {
+    await backend.close();
+    throw error;
+  }
+  return { backendUrl: backend.url, webUrl: web.url, close: () => closeAll([web, backend]) };
+};
