@@ -1,3 +1,4 @@
+import { jsonResponse, scriptFetch } from '../../jest/scriptFetch';
 import { api } from './api';
 import type { ApiError } from './baseQuery';
 import { makeStore } from '../store/makeStore';
@@ -12,25 +13,6 @@ const probe = api.injectEndpoints({
     }),
   }),
 });
-
-type Answer = Response | Error;
-const json = (status: number, body: unknown, headers: Record<string, string> = {}) =>
-  new Response(JSON.stringify(body), {
-    status,
-    headers: { 'Content-Type': 'application/json', ...headers },
-  });
-
-/** Answers the app's requests in turn from a script, and remembers what was sent. */
-function script(...answers: Answer[]) {
-  const sent: Request[] = [];
-  globalThis.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
-    sent.push(new Request(input, init));
-    const answer = answers[Math.min(sent.length, answers.length) - 1];
-    if (answer instanceof Error) throw answer;
-    return answer.clone();
-  }) as typeof fetch;
-  return sent;
-}
 
 let store: ReturnType<typeof makeStore>['store'];
 beforeEach(() => {
@@ -48,7 +30,11 @@ const write = () => store.dispatch(probe.endpoints.write.initiate());
 
 describe('the retry rule', () => {
   it('repeats a read that got 503 until it succeeds', async () => {
-    const sent = script(json(503, {}), json(503, {}), json(200, { ok: true }));
+    const sent = scriptFetch(
+      jsonResponse(503, {}),
+      jsonResponse(503, {}),
+      jsonResponse(200, { ok: true }),
+    );
     const result = await read();
     expect(sent).toHaveLength(3);
     expect(result.data).toEqual({ ok: true });
@@ -56,14 +42,14 @@ describe('the retry rule', () => {
   });
 
   it('sends a read three times without an answer, then fails with FETCH_ERROR', async () => {
-    const sent = script(new TypeError('Network request failed'));
+    const sent = scriptFetch(new TypeError('Network request failed'));
     const { error } = await read();
     expect(sent).toHaveLength(3);
     expect(error).toEqual({ status: 'FETCH_ERROR', error: 'TypeError: Network request failed' });
   });
 
   it('repeats a read whose body is not JSON, and fails with the HTTP status', async () => {
-    const sent = script(new Response('<html>oops</html>', { status: 200 }));
+    const sent = scriptFetch(new Response('<html>oops</html>', { status: 200 }));
     const { error } = await read();
     expect(sent).toHaveLength(3);
     expect(error).toMatchObject({ status: 200 });
@@ -71,13 +57,13 @@ describe('the retry rule', () => {
   });
 
   it.each([500, 401, 404, 422])('fails a read at once on %i', async (status) => {
-    const sent = script(json(status, { error: 'no' }));
+    const sent = scriptFetch(jsonResponse(status, { error: 'no' }));
     expect((await read()).error).toMatchObject({ status, error: 'no' });
     expect(sent).toHaveLength(1);
   });
 
   it('never repeats a write', async () => {
-    const sent = script(json(502, {}));
+    const sent = scriptFetch(jsonResponse(502, {}));
     const result = await write();
     expect(sent).toHaveLength(1);
     expect(result).toMatchObject({ error: { status: 502 } });
@@ -87,7 +73,7 @@ describe('the retry rule', () => {
 describe('the failed-request value', () => {
   it('holds the error body, the headers by lower-case name and the status', async () => {
     const errors = { mobile_number: ['has already been taken'] };
-    script(json(422, { errors }, { 'X-Request-Id': 'req-42' }));
+    scriptFetch(jsonResponse(422, { errors }, { 'X-Request-Id': 'req-42' }));
     expect((await write()).error).toEqual({
       errors,
       status: 422,
@@ -96,14 +82,14 @@ describe('the failed-request value', () => {
   });
 
   it('spreads a list body by position', async () => {
-    script(json(422, ['Account has a running order']));
+    scriptFetch(jsonResponse(422, ['Account has a running order']));
     expect((await write()).error).toMatchObject({ 0: 'Account has a running order', status: 422 });
   });
 });
 
 describe('every request', () => {
   it('carries the language, platform, version and the private token over the public one', async () => {
-    const sent = script(json(200, {}));
+    const sent = scriptFetch(jsonResponse(200, {}));
     ({ store } = makeStore({
       auth: {
         privateToken: { access_token: 'private-a', refresh_token: 'r' },
@@ -119,7 +105,7 @@ describe('every request', () => {
   });
 
   it('joins the base URL with one slash and writes nested parameters in brackets', async () => {
-    const sent = script(json(200, {}));
+    const sent = scriptFetch(jsonResponse(200, {}));
     await read('/api/v1/orders', {
       sorts: 'created_at desc',
       q: { source_eq: 0 },

@@ -2,7 +2,6 @@ import {
   fetchBaseQuery,
   retry,
   type BaseQueryFn,
-  type FetchArgs,
   type FetchBaseQueryError,
   type FetchBaseQueryMeta,
 } from '@reduxjs/toolkit/query/react';
@@ -12,6 +11,7 @@ import { deviceInfo } from '../platform/device';
 import { layoutDirection } from '../platform/layoutDirection';
 import { APP_PLATFORM } from '../platform/os';
 import { settings } from '../platform/settings';
+import type { RequestArgs } from './requestPaths';
 import type { AuthToken } from './types';
 
 /** The failed-request value every caller gets: the error body's members, headers and status. */
@@ -29,6 +29,10 @@ type TokenState = { auth?: { privateToken: AuthToken | null; publicToken: AuthTo
 
 const requestLanguage = layoutDirection.isRTL ? 'ar' : 'en';
 
+/** A version name such as "v1.4.2" goes without its leading letter; "1.4.2" goes whole. */
+export const versionHeader = (versionName: string) =>
+  /^\d/.test(versionName) ? versionName : versionName.slice(1);
+
 const rawBaseQuery = fetchBaseQuery({
   baseUrl: settings.API_URL,
   paramsSerializer: (params) => qs.stringify(params, { arrayFormat: 'brackets' }),
@@ -38,7 +42,7 @@ const rawBaseQuery = fetchBaseQuery({
     const token = auth?.privateToken ?? auth?.publicToken;
     headers.set('Accept-Language', requestLanguage);
     headers.set('User-Agent', APP_PLATFORM);
-    headers.set('App-Version', deviceInfo.appVersion().slice(1));
+    headers.set('App-Version', versionHeader(deviceInfo.appVersion()));
     if (token?.access_token) headers.set('Authorization', `Bearer ${token.access_token}`);
     return headers;
   },
@@ -53,15 +57,23 @@ const RETRIED = new Set<number | string>([
   504,
 ]);
 
+// Each repeat of this read sends the customer another text message.
+const NEVER_REPEATED = new Set(['sendOtp']);
+
 /** Reads are sent up to three times when no usable answer came; writes are never repeated. */
 export const handleRetry = (
   error: FetchBaseQueryError,
-  { attempt, type }: { attempt: number; type: 'query' | 'mutation' },
-) => type !== 'mutation' && RETRIED.has(error.status) && attempt <= 2;
+  { attempt, type, endpoint }: { attempt: number; type: 'query' | 'mutation'; endpoint: string },
+) =>
+  type !== 'mutation' && !NEVER_REPEATED.has(endpoint) && RETRIED.has(error.status) && attempt <= 2;
 
 const retryingQuery = retry(rawBaseQuery, {
   retryCondition: (error, _args, { attempt, baseQueryApi }) =>
-    handleRetry(error as FetchBaseQueryError, { attempt, type: baseQueryApi.type }),
+    handleRetry(error as FetchBaseQueryError, {
+      attempt,
+      type: baseQueryApi.type,
+      endpoint: baseQueryApi.endpoint,
+    }),
 });
 
 const headersOf = (response: Response | undefined) =>
@@ -84,11 +96,12 @@ export function toApiError(error: FetchBaseQueryError, response?: Response): Api
 }
 
 /** Every request's pipeline: the base query, the retry rule, then the reshaped result. */
-export const baseQueryWithInterceptor: BaseQueryFn<string | FetchArgs, unknown, ApiError> = async (
-  args,
-  baseApi,
-  extraOptions,
-) => {
+export const baseQueryWithInterceptor: BaseQueryFn<
+  string | RequestArgs,
+  unknown,
+  ApiError
+> = async (args, baseApi, extraOptions) => {
+  if (typeof args === 'object' && args.invalidId) return { error: { status: 'INVALID_ID' } };
   const result = await retryingQuery(args, baseApi, extraOptions ?? {});
   if (result.error) {
     const meta = result.meta as FetchBaseQueryMeta | undefined;

@@ -1,2 +1,6 @@
 export { api, TAG_TYPES } from './api';
 export type { ApiError } from './baseQuery';
+export * from './userApi';
+export * from './lookupsApi';
+export { biometrics } from './biometrics';
+export type * from './types';

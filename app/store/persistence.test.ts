@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { makeRestoredStore } from '../../jest/store';
 import { secureStore } from '../platform/secureStore';
-import { makeStore } from './makeStore';
 import { setPrivateToken } from './slices/authSlice';
 import { pushPlateNumber, setCountry, setUserId } from './slices/userSlice';
 
@@ -24,13 +24,7 @@ const deserialise = (text: string | null) =>
 async function start({ root, auth }: { root?: string; auth?: string } = {}) {
   if (root !== undefined) await AsyncStorage.setItem(ROOT_KEY, root);
   if (auth !== undefined) await secureStore.setItem(AUTH_KEY, auth);
-  const { store, persistor } = makeStore();
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-  return { store, persistor };
+  return makeRestoredStore();
 }
 
 const cart = { id: 7, number: 'R100', store: { id: 12 } };

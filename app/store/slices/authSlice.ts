@@ -1,6 +1,8 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { biometrics } from '../../api/biometrics';
 import type { AuthToken } from '../../api/types';
+import { userApi } from '../../api/userApi';
 
 export interface AuthState {
   privateToken: AuthToken | null;
@@ -22,6 +24,27 @@ const authSlice = createSlice({
     resetPublicToken(state) {
       state.publicToken = null;
     },
+  },
+  extraReducers: (builder) => {
+    const { login, publicToken, refreshToken, signOut } = userApi.endpoints;
+    builder
+      .addMatcher(login.matchFulfilled, (state, { payload }) => {
+        state.privateToken = payload;
+        state.publicToken = null;
+      })
+      .addMatcher(biometrics.endpoints.verifySignature.matchFulfilled, (state, { payload }) => {
+        state.privateToken = payload;
+        state.publicToken = null;
+      })
+      .addMatcher(refreshToken.matchFulfilled, (state, { payload }) => {
+        state.privateToken = payload;
+      })
+      .addMatcher(publicToken.matchFulfilled, (state, { payload }) => {
+        state.publicToken = payload;
+      })
+      .addMatcher(signOut.matchFulfilled, (state) => {
+        state.privateToken = null;
+      });
   },
 });
 

@@ -1,6 +1,9 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { lookupsApi } from '../../api/lookupsApi';
 import type { Address, Id, PaymentCard } from '../../api/types';
+import { userApi } from '../../api/userApi';
+import { isSameId } from '../ids';
 
 export interface UserState {
   selectedAddress: Address | null;
@@ -73,6 +76,23 @@ const userSlice = createSlice({
       state.plateNumbers = [];
       state.selectedAddress = null;
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addMatcher(userApi.endpoints.getCustomer.matchFulfilled, (state, { payload }) => {
+        state.country = countryRef(payload.client_country);
+      })
+      // The backend's list is authoritative: a country it no longer lists is dropped.
+      .addMatcher(lookupsApi.endpoints.getCountries.matchFulfilled, (state, { payload }) => {
+        const listed = payload.client_countries?.find((entry) =>
+          isSameId(entry.id, state.country?.id),
+        );
+        state.country = countryRef(listed);
+      })
+      // Only the language topics outlive a sign-out.
+      .addMatcher(userApi.endpoints.signOut.matchFulfilled, (state) => {
+        state.subscribedTopics = state.subscribedTopics.filter((t) => t === 'en' || t === 'ar');
+      });
   },
 });
 

@@ -1,0 +1,197 @@
+import { settings } from '../platform/settings';
+import { layoutDirection } from '../platform/layoutDirection';
+import { api } from './api';
+import { withId } from './requestPaths';
+import type { AuthToken, Customer, Id } from './types';
+
+const locale = layoutDirection.isRTL ? 'ar' : 'en';
+
+const tokenGrant = (grant: Record<string, unknown>) => ({
+  url: 'oauth/token',
+  method: 'POST',
+  body: { client_id: settings.client_id, client_secret: settings.client_secret, ...grant },
+});
+
+export interface LoginArgs {
+  mobile_number: string;
+  password: string;
+}
+
+export interface RegisterArgs {
+  email: string;
+  mobile_number: string;
+  password: string;
+  name: string;
+  client_id: string;
+  client_country_id: Id;
+  date_of_birth?: string;
+  gender: 'male' | 'female' | null;
+  referred_code: string;
+}
+
+export interface EditCustomerArgs {
+  userId: Id;
+  name?: string;
+  email?: string;
+  mobile_number?: string;
+  client_id?: string;
+  gender?: 'male' | 'female' | null;
+  sms_notification?: boolean;
+  email_notification?: boolean;
+  date_of_birth?: string;
+  nationality?: string;
+  avatar?: string;
+}
+
+export interface QuestionnaireAnswers {
+  answers: { question_id: string; question_option_ids: Id[] }[];
+}
+
+export interface DeviceTokenBody {
+  registration_id: string;
+  device_type: 'android' | 'ios';
+  deviceable_type: 'User';
+  locale: 'ar' | 'en';
+  deviceable_id?: Id;
+  client_id: string;
+}
+
+/** The customer's endpoints: tokens, verification, account and profile. */
+export const userApi = api.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    login: build.mutation<AuthToken, LoginArgs>({
+      query: (credentials) =>
+        tokenGrant({
+          grant_type: 'password',
+          resource_owner: 'User',
+          user_client_id: settings.source_id,
+          locale,
+          ...credentials,
+        }),
+      invalidatesTags: ['Banners', 'Product'],
+    }),
+    publicToken: build.mutation<AuthToken, void>({
+      query: () => tokenGrant({ grant_type: 'client_credentials', locale }),
+    }),
+    refreshToken: build.mutation<AuthToken, string>({
+      query: (refreshToken) =>
+        tokenGrant({ grant_type: 'refresh_token', refresh_token: refreshToken }),
+    }),
+    signOut: build.mutation<unknown, void>({
+      query: () => ({ url: 'api/v1/users/sign_out', method: 'DELETE' }),
+    }),
+    register: build.mutation<unknown, RegisterArgs>({
+      query: (body) => ({ url: 'api/v1/users', method: 'POST', body }),
+    }),
+    sendOtp: build.query<unknown, { mobile_number: string }>({
+      query: (arg) =>
+        withId(arg.mobile_number, (number) => ({
+          url: `api/v1/mobile_verifications/${number}`,
+          params: { verifiable_type: 'User', ...arg, client_id: settings.source_id },
+        })),
+    }),
+    confirmOtp: build.mutation<unknown, { mobile_number: string; verification_code: string }>({
+      query: (body) => ({
+        url: 'api/v1/mobile_verifications/verify_code',
+        method: 'POST',
+        body: { ...body, verifiable_type: 'User' },
+      }),
+      invalidatesTags: [{ type: 'Customer', id: 'LIST' }],
+    }),
+    forgotPassword: build.mutation<unknown, { mobile_number: string }>({
+      query: (body) => ({
+        url: 'api/v1/users/passwords/forgot',
+        method: 'POST',
+        body: { ...body, client_id: settings.source_id },
+      }),
+    }),
+    resetPassword: build.mutation<
+      unknown,
+      {
+        mobile_number: string;
+        new_password: string;
+        new_password_confirmation: string;
+        code: string;
+      }
+    >({
+      query: (body) => ({
+        url: 'api/v1/users/password_resets/reset_password',
+        method: 'POST',
+        body: { ...body, client_id: settings.source_id },
+      }),
+    }),
+    changePassword: build.mutation<
+      unknown,
+      { old_password: string; password: string; password_confirmation: string }
+    >({
+      query: (body) => ({ url: 'api/v1/users/passwords/change_password', method: 'PUT', body }),
+    }),
+    deleteCustomer: build.mutation<unknown, void>({
+      query: () => ({ url: 'api/v1/users/soft_delete', method: 'DELETE' }),
+    }),
+    getCustomer: build.query<Customer, void>({
+      query: () => 'api/v1/users/me',
+      providesTags: [{ type: 'Customer', id: 'LIST' }],
+    }),
+    editCustomer: build.mutation<unknown, EditCustomerArgs>({
+      query: (body) =>
+        withId(body.userId, (id) => ({ url: `api/v1/users/${id}`, method: 'PUT', body })),
+      invalidatesTags: [{ type: 'Customer', id: 'LIST' }],
+    }),
+    updateUserCountry: build.mutation<unknown, { userId: Id; body: { client_country_id: Id } }>({
+      query: ({ userId, body }) =>
+        withId(userId, (id) => ({ url: `api/v1/users/${id}`, method: 'PUT', body })),
+      invalidatesTags: [
+        { type: 'Customer', id: 'LIST' },
+        'Wallet',
+        'Banners',
+        'PromoCode',
+        'TermsAndConditions',
+      ],
+    }),
+    updateLocale: build.mutation<unknown, { id: Id; body: { locale: 'ar' | 'en' } }>({
+      query: ({ id, body }) =>
+        withId(id, (segment) => ({ url: `api/v1/users/${segment}`, method: 'PUT', body })),
+      invalidatesTags: ['Customer'],
+    }),
+    getAppRatingPoints: build.mutation<unknown, void>({
+      query: () => ({
+        url: 'api/v1/user_points/increase',
+        method: 'POST',
+        body: { point_type: 'APP_RATE' },
+      }),
+      invalidatesTags: [{ type: 'Customer', id: 'LIST' }],
+    }),
+    sendQuestionnaireAnswers: build.mutation<unknown, QuestionnaireAnswers>({
+      query: (body) => ({ url: 'api/v1/questionnaire_responses', method: 'POST', body }),
+      invalidatesTags: ['Customer'],
+    }),
+    sendDeviceToken: build.mutation<unknown, { body: DeviceTokenBody }>({
+      query: ({ body }) => ({ url: 'api/v1/devices', method: 'POST', body }),
+    }),
+  }),
+});
+
+export const {
+  useLoginMutation,
+  usePublicTokenMutation,
+  useRefreshTokenMutation,
+  useSignOutMutation,
+  useRegisterMutation,
+  useSendOtpQuery,
+  useLazySendOtpQuery,
+  useConfirmOtpMutation,
+  useForgotPasswordMutation,
+  useResetPasswordMutation,
+  useChangePasswordMutation,
+  useDeleteCustomerMutation,
+  useGetCustomerQuery,
+  useLazyGetCustomerQuery,
+  useEditCustomerMutation,
+  useUpdateUserCountryMutation,
+  useUpdateLocaleMutation,
+  useGetAppRatingPointsMutation,
+  useSendQuestionnaireAnswersMutation,
+  useSendDeviceTokenMutation,
+} = userApi;

@@ -1,0 +1,23 @@
+import { api } from '../../api/api';
+import type { ApiError } from '../../api/baseQuery';
+import type { AppDispatch } from '../makeStore';
+import { resetPrivateToken } from '../slices/authSlice';
+import { resetSelectedDeliveryMethod } from '../slices/deliveryMethodSlice';
+import { resetEntityId } from '../slices/entitySlice';
+import { resetOrders } from '../slices/ordersSlice';
+import { resetSelectedCard, resetUserSlice } from '../slices/userSlice';
+
+/** The backend refused the customer's token for good. */
+export const shouldLogout = (error: ApiError | undefined) =>
+  error?.status === 400 || error?.status === 401 || error?.status === 403;
+
+/** Forgets the signed-in customer on this device, in this order, then the whole request cache. */
+export function signOutLocally(dispatch: AppDispatch) {
+  dispatch(resetPrivateToken());
+  dispatch(resetUserSlice());
+  dispatch(resetEntityId());
+  dispatch(resetSelectedCard());
+  dispatch(resetSelectedDeliveryMethod());
+  dispatch(resetOrders());
+  dispatch(api.util.resetApiState());
+}

@@ -1,0 +1,46 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import type { ApiError } from '../../api/baseQuery';
+import { usePublicTokenMutation, useRefreshTokenMutation } from '../../api/userApi';
+import type { AppDispatch, RootState } from '../makeStore';
+import { getPrivateToken } from '../slices/authSlice';
+import { shouldLogout, signOutLocally } from './signOutLocally';
+
+export const PUBLIC_TOKEN_KEY = 'GettingPublicToken';
+
+/**
+ * Starts the session: renews a stored customer token, or obtains a guest token. A refused
+ * renewal signs the device out and goes on as a guest; any other failure keeps the customer's
+ * token and reports the failure until `retry` succeeds.
+ */
+export function useInitAuthSession() {
+  const store = useStore<RootState>();
+  const [isReady, setIsReady] = useState(false);
+  const [refresh, refreshState] = useRefreshTokenMutation();
+  const [fetchPublicToken, publicTokenState] = usePublicTokenMutation({
+    fixedCacheKey: PUBLIC_TOKEN_KEY,
+  });
+
+  /** One attempt; resolves with whether a usable token was obtained. */
+  const attempt = useCallback(async () => {
+    const privateToken = getPrivateToken(store.getState());
+    if (privateToken) {
+      const renewed = await refresh(privateToken.refresh_token);
+      if (!renewed.error) return true;
+      if (!shouldLogout(renewed.error as ApiError)) return false;
+      signOutLocally(store.dispatch as AppDispatch);
+    }
+    const guest = await fetchPublicToken();
+    return !guest.error;
+  }, [store, refresh, fetchPublicToken]);
+
+  const start = useCallback(() => attempt().then((ready) => ready && setIsReady(true)), [attempt]);
+
+  useEffect(() => {
+    start();
+  }, [start]);
+
+  const error = (refreshState.error ?? publicTokenState.error) as ApiError | undefined;
+  return { isReady, error, retry: start };
+}
