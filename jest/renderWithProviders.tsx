@@ -2,7 +2,8 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { Providers } from '../app/Providers';
-import { makeStore, type RootState } from '../app/store/makeStore';
+import type { RootState } from '../app/store/makeStore';
+import { makeTestStore } from './store';
 
 /** Screen metrics for tests: a 390 by 844 phone with a status bar and a home indicator. */
 export const testMetrics = {
@@ -19,7 +20,7 @@ export function renderWithProviders(
   ui: ReactElement,
   { preloadedState, ...options }: Options = {},
 ) {
-  const { store, persistor } = makeStore(preloadedState);
+  const { store, persistor } = makeTestStore(preloadedState);
   const result = render(
     <Providers store={store} persistor={persistor} initialMetrics={testMetrics}>
       {ui}

@@ -2,10 +2,11 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configure } from '@testing-library/react-native';
+import { cleanup, configure } from '@testing-library/react-native';
 
 import { secureStore } from '../app/platform/secureStore';
 import { startTestBackend } from './devBackend';
+import { resetTestStores } from './store';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -43,6 +44,11 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  // Screens unmount first, then no request cache keeps a timer running past the test.
+  cleanup();
+  resetTestStores();
+  // The store batches its notifications to the next frame: let that frame pass.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   await AsyncStorage.clear();
   await secureStore.clear();
 });

@@ -1,7 +1,7 @@
 import { jsonResponse, scriptFetch } from '../../jest/scriptFetch';
 import { api } from './api';
 import type { ApiError } from './baseQuery';
-import { makeStore } from '../store/makeStore';
+import { makeTestStore } from '../../jest/store';
 
 const probe = api.injectEndpoints({
   endpoints: (build) => ({
@@ -14,13 +14,12 @@ const probe = api.injectEndpoints({
   }),
 });
 
-let store: ReturnType<typeof makeStore>['store'];
+let store: ReturnType<typeof makeTestStore>['store'];
 beforeEach(() => {
-  ({ store } = makeStore());
+  ({ store } = makeTestStore());
   jest.spyOn(Math, 'random').mockReturnValue(0); // shortest back-off between attempts
 });
 afterEach(() => {
-  store.dispatch(api.util.resetApiState());
   jest.restoreAllMocks();
 });
 
@@ -90,7 +89,7 @@ describe('the failed-request value', () => {
 describe('every request', () => {
   it('carries the language, platform, version and the private token over the public one', async () => {
     const sent = scriptFetch(jsonResponse(200, {}));
-    ({ store } = makeStore({
+    ({ store } = makeTestStore({
       auth: {
         privateToken: { access_token: 'private-a', refresh_token: 'r' },
         publicToken: { access_token: 'public-a', refresh_token: 'r' },

@@ -1,14 +1,23 @@
-import { api } from '.';
-import { makeStore } from '../store/makeStore';
+import { DEV_PASSWORD } from '../../dev-backend/fixtures/customers';
+import { makeTestStore } from '../../jest/store';
+import { userApi } from '.';
 
-// The backend client reaches the in-process dev backend through the app's own settings.
-const probe = api.injectEndpoints({
-  endpoints: (build) => ({ me: build.query<unknown, void>({ query: () => 'api/v1/users/me' }) }),
-});
+it('signs in and reads the customer record from the dev backend', async () => {
+  const { store } = makeTestStore();
+  const guest = await store.dispatch(
+    userApi.endpoints.getCustomer.initiate(undefined, { subscribe: false }),
+  );
+  expect(guest.error).toMatchObject({
+    status: 401,
+    headers: { 'x-request-id': expect.any(String) },
+  });
 
-it('answers a request without a session with the failed request value', async () => {
-  const { store } = makeStore();
-  const result = await store.dispatch(probe.endpoints.me.initiate());
-  expect(result.error).toMatchObject({ status: 401 });
-  store.dispatch(api.util.resetApiState());
+  await store.dispatch(
+    userApi.endpoints.login.initiate({ mobile_number: '971501234567', password: DEV_PASSWORD }),
+  );
+  const customer = await store.dispatch(
+    userApi.endpoints.getCustomer.initiate(undefined, { subscribe: false, forceRefetch: true }),
+  );
+  expect(customer.data).toMatchObject({ id: 101, mobile_number: '971501234567' });
+  expect(store.getState().user.country).toEqual({ id: customer.data?.client_country?.id });
 });

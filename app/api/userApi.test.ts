@@ -1,15 +1,13 @@
 import { jsonResponse, scriptFetch } from '../../jest/scriptFetch';
-import { makeStore } from '../store/makeStore';
-import { api } from './api';
+import { makeTestStore } from '../../jest/store';
 import { versionHeader } from './baseQuery';
 import { biometrics } from './biometrics';
 import { userApi } from './userApi';
 
-let store: ReturnType<typeof makeStore>['store'];
+let store: ReturnType<typeof makeTestStore>['store'];
 beforeEach(() => {
-  ({ store } = makeStore());
+  ({ store } = makeTestStore());
 });
-afterEach(() => store.dispatch(api.util.resetApiState()));
 
 const bodyOf = async (request: Request) => JSON.parse(await request.text());
 
