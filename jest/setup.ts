@@ -4,6 +4,7 @@ import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanup, configure } from '@testing-library/react-native';
 
+import '../app/i18n';
 import { secureStore } from '../app/platform/secureStore';
 import { startTestBackend } from './devBackend';
 import { resetTestStores } from './store';

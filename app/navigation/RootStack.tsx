@@ -1,7 +1,11 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ErrorView, LoadingView } from '../components/common';
+import { splash } from '../platform/splash';
+import { useInitAuthSession } from '../store/session/useInitAuthSession';
 import colors from '../theme/colors';
 import { STACKS } from './routes';
 
@@ -24,12 +28,26 @@ function MainStack() {
 }
 
 /** The root navigator. */
-export function RootStack() {
+export function AppNavigator() {
   return (
     <Stack.Navigator screenOptions={rootOptions}>
       <Stack.Screen name={STACKS.MAIN} component={MainStack} />
     </Stack.Navigator>
   );
+}
+
+/** Waits for a usable session; a failed start shows the error view with a retry. */
+export function RootStack() {
+  const { isReady, error, retry } = useInitAuthSession();
+
+  // No navigator is up to end the launch screen: it gives way so the retry can be reached.
+  useEffect(() => {
+    if (error) splash.hide();
+  }, [error]);
+
+  if (error) return <ErrorView hasError error={error} onRetry={retry} />;
+  if (isReady) return <AppNavigator />;
+  return <LoadingView isLoading />;
 }
 
 const styles = StyleSheet.create({

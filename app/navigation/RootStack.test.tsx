@@ -1,0 +1,25 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../jest/renderWithProviders';
+import { splash } from '../platform/splash';
+import { RootStack } from './RootStack';
+
+describe('RootStack', () => {
+  it('opens the app once a guest session is started', async () => {
+    renderWithProviders(<RootStack />);
+    expect(await screen.findByTestId('root-screen')).toBeTruthy();
+    expect(splash.isVisible()).toBe(false);
+  });
+
+  it('shows a failed start with a retry, and opens the app when the retry succeeds', async () => {
+    const backend = globalThis.fetch;
+    globalThis.fetch = jest.fn().mockRejectedValue(new TypeError('Network request failed'));
+    renderWithProviders(<RootStack />);
+    expect(await screen.findByText('Check your internet connection.')).toBeTruthy();
+    expect(screen.queryByTestId('root-screen')).toBeNull();
+
+    globalThis.fetch = backend;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('root-screen')).toBeTruthy();
+  });
+});
