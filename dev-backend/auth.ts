@@ -41,6 +41,17 @@ export const revokeToken = (state: DevBackendState, record: TokenRecord): void =
   state.refreshTokens.delete(record.refreshToken);
 };
 
+/** Ends every token of a customer, except the one given (the request's own). */
+export const revokeCustomerTokens = (
+  state: DevBackendState,
+  customerId: number,
+  keep?: TokenRecord,
+): void => {
+  for (const record of [...state.tokens.values(), ...state.refreshTokens.values()]) {
+    if (record.customerId === customerId && record !== keep) revokeToken(state, record);
+  }
+};
+
 /** The token endpoint's answer for a record. */
 export const tokenAnswer = (record: TokenRecord) => ({
   access_token: record.accessToken,
@@ -91,4 +102,15 @@ export const requireCustomer = (
   const customer = context.state.customers.find((row) => row.id === token.customerId);
   if (!customer) throw unauthorized('The access token is invalid');
   return { token, customer };
+};
+
+/**
+ * A customer token acts only for its own customer: a path or body that names another customer is
+ * refused with 403. A guest token names nobody, so guest endpoints leave the check to their proof
+ * (a one-time code, a signature).
+ */
+export const refuseOtherCustomer = (token: TokenRecord, customerId: number | undefined): void => {
+  if (token.customerId !== null && customerId !== token.customerId) {
+    throw new HttpError(403, 'You can only act for your own account');
+  }
 };

@@ -8,6 +8,11 @@ export interface DevBackendOptions {
   now?: () => number;
   /** Told of every error that a handler throws unexpectedly (the answer is then a plain 500). */
   onError?: (error: unknown) => void;
+  /**
+   * Prints "One-time code for <number>: <code>" for every code sent (true: on the console; a
+   * function: to it). Off by default, on when the environment sets `DEV_BACKEND_LOG_CODES=1`.
+   */
+  logCodes?: boolean | ((line: string) => void);
 }
 
 export interface DevBackend {
@@ -24,6 +29,10 @@ export const createDevBackend = (options: DevBackendOptions = {}): DevBackend =>
   const now = options.now ?? Date.now;
   const state = createState(now());
   const match = createRouter(routes);
+  const codeLog = options.logCodes ?? process.env.DEV_BACKEND_LOG_CODES === '1';
+  const write = typeof codeLog === 'function' ? codeLog : codeLog ? console.log : undefined;
+  const logCode = (mobileNumber: string, code: string) =>
+    write?.(`One-time code for ${mobileNumber}: ${code}`);
 
   const respond = async (request: Request): Promise<Response> => {
     if (request.method === 'OPTIONS') {
@@ -45,6 +54,7 @@ export const createDevBackend = (options: DevBackendOptions = {}): DevBackend =>
       state,
       now,
       body: () => (body ??= readBody(request)),
+      logCode,
     });
   };
 

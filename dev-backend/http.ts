@@ -1,24 +1,32 @@
 /**
  * Answers, errors and request bodies of the dev backend, shared by every route.
  *
- * Every error answer is a JSON object with `error` (one text) and `errors` (a list of texts), the
- * shape the app's failed-request value reads. Token-endpoint errors put the OAuth error code in
+ * Every error answer is a JSON object with `error` (one text) and `errors`: a list of texts, or, for
+ * a refused form, the messages by field name (`{"mobile_number":["has already been taken"]}`), the
+ * shapes the app's failed-request value reads. Token-endpoint errors put the OAuth error code in
  * `error` and the readable text in `error_description` and `errors`.
  */
 
 export type JsonBody = Record<string, unknown>;
 
+/** Messages by field name, each a short text that follows the field's name ("is invalid"). */
+export type FieldErrors = Record<string, string[]>;
+
 export class HttpError extends Error {
   readonly status: number;
   /** OAuth error code (`invalid_grant`, ...); when set the body takes the OAuth form. */
   readonly code?: string;
-  readonly errors: string[];
+  readonly errors: string[] | FieldErrors;
   readonly headers: Record<string, string>;
 
   constructor(
     status: number,
     message: string,
-    options: { code?: string; errors?: string[]; headers?: Record<string, string> } = {},
+    options: {
+      code?: string;
+      errors?: string[] | FieldErrors;
+      headers?: Record<string, string>;
+    } = {},
   ) {
     super(message);
     this.name = 'HttpError';
@@ -32,6 +40,19 @@ export class HttpError extends Error {
 /** An OAuth error of the token endpoint (RFC 6749, section 5.2). */
 export const oauthError = (status: number, code: string, description: string): HttpError =>
   new HttpError(status, description, { code });
+
+/** "mobile_number" → "Mobile number". */
+const fieldLabel = (field: string): string => {
+  const words = field.replace(/_/g, ' ');
+  return words.charAt(0).toUpperCase() + words.slice(1);
+};
+
+/** A refused form (422): `errors` by field, `error` the first message in full. */
+export const fieldErrors = (errors: FieldErrors, status = 422): HttpError => {
+  const [field, messages] = Object.entries(errors)[0] ?? ['base', ['is invalid']];
+  const first = field === 'base' ? messages[0] : `${fieldLabel(field)} ${messages[0]}`;
+  return new HttpError(status, first, { errors });
+};
 
 export const json = (data: unknown, status = 200, headers: Record<string, string> = {}): Response =>
   new Response(JSON.stringify(data), {

@@ -13,6 +13,8 @@ export interface RouteContext {
   now(): number;
   /** The request body as an object (JSON or form-encoded); read once, then cached. */
   body(): Promise<JsonBody>;
+  /** Reports a one-time code on the console when the backend was started with code logging. */
+  logCode(mobileNumber: string, code: string): void;
 }
 
 export type RouteHandler = (context: RouteContext) => Response | Promise<Response>;

@@ -15,6 +15,51 @@ export interface TokenRecord {
   expiresIn: number;
 }
 
+/** A one-time code texted to a number (the dev backend keeps it here in place of a text message). */
+export interface SentCode {
+  code: string;
+  /** Milliseconds on the backend's clock. */
+  sentAt: number;
+  expiresAt: number;
+  /** Wrong codes tried against this one; it is dropped after a few. */
+  failedAttempts: number;
+}
+
+/** The public key a customer enrolled on one device for biometric sign-in. */
+export interface BiometricKey {
+  customerId: number;
+  deviceId: string;
+  /** The key as enrolled: Base64 of the DER SubjectPublicKeyInfo, white space removed. */
+  publicKey: string;
+  algorithm: 'ECDSA-P256-SHA256' | 'RSASSA-PKCS1-v1_5-SHA256';
+  key: CryptoKey;
+  createdAt: number;
+}
+
+/** A challenge handed out for one biometric sign-in; it is used up by the first check. */
+export interface BiometricChallenge {
+  customerId: number;
+  deviceId: string;
+  payload: string;
+  expiresAt: number;
+}
+
+/** A device registered for push messages, as a guest or for a customer. */
+export interface DeviceRegistration {
+  registration_id: string;
+  device_type: 'android' | 'ios';
+  locale: 'ar' | 'en';
+  /** The customer the device receives messages for; null for a guest's device. */
+  deviceable_id: number | null;
+  updatedAt: number;
+}
+
+export interface QuestionnaireResponse {
+  customerId: number;
+  answers: { question_id: string; question_option_ids: number[] }[];
+  createdAt: number;
+}
+
 /** Everything the dev backend holds; each backend gets its own copy, seeded from the fixtures. */
 export interface DevBackendState {
   clientCountries: ClientCountry[];
@@ -23,11 +68,30 @@ export interface DevBackendState {
   tokens: Map<string, TokenRecord>;
   /** Live tokens by refresh token; a refresh token leaves this map when it is used. */
   refreshTokens: Map<string, TokenRecord>;
+  /** The last one-time code sent to each mobile number. */
+  sentCodes: Map<string, SentCode>;
+  /** Enrolled biometric keys by `biometricKeyId(customerId, deviceId)`. */
+  biometricKeys: Map<string, BiometricKey>;
+  /** Open biometric challenges by challenge text. */
+  biometricChallenges: Map<string, BiometricChallenge>;
+  /** Push registrations by registration id. */
+  devices: Map<string, DeviceRegistration>;
+  questionnaireResponses: QuestionnaireResponse[];
+  /** Accounts deleted by their owners, kept aside with the time of deletion. */
+  deletedCustomers: (CustomerRow & { deleted_at: string })[];
 }
+
+export const biometricKeyId = (customerId: number, deviceId: string) => `${customerId}/${deviceId}`;
 
 export const createState = (now: number): DevBackendState => ({
   clientCountries: structuredClone(clientCountries),
   customers: seedCustomers(now),
   tokens: new Map(),
   refreshTokens: new Map(),
+  sentCodes: new Map(),
+  biometricKeys: new Map(),
+  biometricChallenges: new Map(),
+  devices: new Map(),
+  questionnaireResponses: [],
+  deletedCustomers: [],
 });

@@ -27,6 +27,17 @@ export const createTestClient = (options: DevBackendOptions = {}) => {
   const get = (path: string, accessToken?: string) =>
     request(path, { headers: accessToken ? { Authorization: `Bearer ${accessToken}` } : {} });
 
+  /** A JSON request with an optional bearer token, as the app sends it. */
+  const send = (method: string, path: string, accessToken?: string, body?: unknown) =>
+    request(path, {
+      method,
+      headers: {
+        ...(accessToken ? { Authorization: `Bearer ${accessToken}` } : {}),
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+
   /** POST oauth/token with the app's client credentials and the given members. */
   const postToken = (fields: Record<string, unknown>) =>
     request('oauth/token', {
@@ -58,5 +69,5 @@ export const createTestClient = (options: DevBackendOptions = {}) => {
   const signIn = (mobileNumber = '971501234567') => tokenOf(postToken(passwordGrant(mobileNumber)));
   const guestToken = () => tokenOf(postToken({ grant_type: 'client_credentials', locale: 'en' }));
 
-  return { backend, request, get, postToken, passwordGrant, signIn, guestToken };
+  return { backend, request, get, send, postToken, passwordGrant, signIn, guestToken };
 };

@@ -1,0 +1,145 @@
+import { createTestClient } from '../testing';
+
+const PNG_HEADER =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+const signedIn = async () => {
+  const client = createTestClient();
+  const token = (await client.signIn()).access_token;
+  const me = async () => (await client.get('api/v1/users/me', token)).json();
+  return { ...client, token, me };
+};
+
+describe('PUT api/v1/users/{id}', () => {
+  test('saves the profile form: a new picture, a cleared gender, the flags', async () => {
+    const { send, token, me } = await signedIn();
+    const response = await send('PUT', 'api/v1/users/101', token, {
+      userId: 101,
+      name: 'Omar Al Mansoori',
+      email: 'omar@example.com',
+      mobile_number: '971501234567',
+      client_id: '7',
+      gender: null,
+      sms_notification: false,
+      email_notification: false,
+      avatar: PNG_HEADER,
+    });
+    expect(response.status).toBe(200);
+    const record = await me();
+    expect(record).toMatchObject({
+      name: 'Omar Al Mansoori',
+      email: 'omar@example.com',
+      sms_notification: false,
+      avatar: `data:image/png;base64,${PNG_HEADER}`,
+      date_of_birth: '1990-04-12',
+    });
+    expect(record).not.toHaveProperty('gender');
+  });
+
+  test('a country change and a locale change each send only their own member', async () => {
+    const { send, token, me } = await signedIn();
+    await send('PUT', 'api/v1/users/101', token, { client_country_id: 5 });
+    await send('PUT', 'api/v1/users/101', token, { locale: 'ar' });
+    expect(await me()).toMatchObject({
+      locale: 'ar',
+      client_country: { id: 5, country: { name: 'KUWAIT' } },
+      name: 'Omar Khalid Al Mansoori',
+    });
+  });
+
+  test.each([
+    ['in the path', 'api/v1/users/102', {}],
+    ['as userId', 'api/v1/users/101', { userId: 102 }],
+  ])('refuses another customer named %s with 403', async (_case, path, body) => {
+    const { send, token, backend } = await signedIn();
+    const response = await send('PUT', path, token, { ...body, name: 'Taken Over' });
+    expect(response.status).toBe(403);
+    expect(backend.state.customers.map((c) => c.name)).not.toContain('Taken Over');
+  });
+
+  test('refuses bad members by field and changes nothing', async () => {
+    const { send, token, me } = await signedIn();
+    const response = await send('PUT', 'api/v1/users/101', token, {
+      name: 'Omar K',
+      email: 'noura.alqahtani@example.com',
+      mobile_number: '971559999999',
+      avatar: btoa('<svg onload=alert(1)>'),
+      client_country_id: 42,
+      locale: 'fr',
+    });
+    expect(response.status).toBe(422);
+    expect(Object.keys((await response.json()).errors).sort()).toEqual([
+      'avatar',
+      'client_country_id',
+      'email',
+      'locale',
+      'mobile_number',
+    ]);
+    expect((await me()).name).toBe('Omar Khalid Al Mansoori');
+  });
+});
+
+describe('points for rating the app and for the questionnaire', () => {
+  test('the rating points are given once', async () => {
+    const client = createTestClient();
+    const token = (await client.signIn('966551234567')).access_token;
+    const rate = () =>
+      client.send('POST', 'api/v1/user_points/increase', token, { point_type: 'APP_RATE' });
+    expect((await rate()).status).toBe(200);
+    expect((await rate()).status).toBe(422);
+    const me = await (await client.get('api/v1/users/me', token)).json();
+    expect(me).toMatchObject({ points: '870', user_points: { app_rate: true } });
+  });
+
+  test('the first questionnaire answers earn points; malformed answers are refused', async () => {
+    const { send, token, me, backend } = await signedIn();
+    const answer = (answers: unknown) =>
+      send('POST', 'api/v1/questionnaire_responses', token, { answers });
+    expect((await answer([{ question_id: '7', question_option_ids: [21, 22] }])).status).toBe(201);
+    expect((await answer([{ question_id: '8', question_option_ids: [30] }])).status).toBe(201);
+    expect((await me()).points).toBe(1300);
+    expect(backend.state.questionnaireResponses[0].answers).toEqual([
+      { question_id: '7', question_option_ids: [21, 22] },
+    ]);
+    for (const bad of [
+      [],
+      [{ question_id: 'x', question_option_ids: [1] }],
+      [{ question_id: '7' }],
+    ]) {
+      expect((await answer(bad)).status).toBe(422);
+    }
+  });
+});
+
+describe('POST api/v1/devices', () => {
+  const device = {
+    registration_id: 'push-token-1',
+    device_type: 'android',
+    deviceable_type: 'User',
+    locale: 'en',
+    client_id: '7',
+  };
+
+  test('a guest registers a device; after sign-in it moves to the customer', async () => {
+    const { guestToken, signIn, send, backend } = createTestClient();
+    const guest = await send('POST', 'api/v1/devices', (await guestToken()).access_token, device);
+    expect(guest.status).toBe(201);
+    const { access_token } = await signIn();
+    await send('POST', 'api/v1/devices', access_token, { ...device, deviceable_id: 101 });
+    expect(backend.state.devices.get('push-token-1')).toMatchObject({ deviceable_id: 101 });
+  });
+
+  test.each([
+    ['a guest token', 'guest'],
+    ['a customer token', 'customer'],
+  ])('refuses %s that names another customer', async (_case, who) => {
+    const { guestToken, signIn, send, backend } = createTestClient();
+    const token = who === 'guest' ? await guestToken() : await signIn();
+    const response = await send('POST', 'api/v1/devices', token.access_token, {
+      ...device,
+      deviceable_id: 102,
+    });
+    expect(response.status).toBe(403);
+    expect(backend.state.devices.size).toBe(0);
+  });
+});
