@@ -1,6 +1,9 @@
+import { DEV_PASSWORD } from '../../dev-backend/fixtures/customers';
 import { jsonResponse, scriptFetch } from '../../jest/scriptFetch';
 import { makeTestStore } from '../../jest/store';
+import { pushMessaging } from '../platform/push';
 import { versionHeader } from './baseQuery';
+import { pushTopic } from '../store/slices/userSlice';
 import { biometrics } from './biometrics';
 import { userApi } from './userApi';
 
@@ -102,4 +105,22 @@ it.each([
   ['', ''],
 ])('sends the version name %j as %j', (name, header) => {
   expect(versionHeader(name)).toBe(header);
+});
+
+describe('signing out', () => {
+  it('keeps only the language topics, on the device and in the store', async () => {
+    await store.dispatch(
+      userApi.endpoints.login.initiate({ mobile_number: '971501234567', password: DEV_PASSWORD }),
+    );
+    for (const topic of ['en', 'UAE', 'male']) {
+      await pushMessaging.subscribeToTopic(topic);
+      store.dispatch(pushTopic(topic));
+    }
+
+    await store.dispatch(userApi.endpoints.signOut.initiate());
+
+    expect(store.getState().auth.privateToken).toBeNull();
+    expect(store.getState().user.subscribedTopics).toEqual(['en']);
+    expect(pushMessaging.subscribedTopics()).toEqual(['en']);
+  });
 });

@@ -1,4 +1,5 @@
 import { settings } from '../platform/settings';
+import { unsubscribeTopic } from '../services/push';
 import { layoutDirection } from '../platform/layoutDirection';
 import { api } from './api';
 import { withId } from './requestPaths';
@@ -80,6 +81,15 @@ export const userApi = api.injectEndpoints({
     }),
     signOut: build.mutation<unknown, void>({
       query: () => ({ url: 'api/v1/users/sign_out', method: 'DELETE' }),
+      // Once signed out, only the language topics stay subscribed on this device.
+      async onQueryStarted(_, { getState, queryFulfilled }) {
+        const { user } = getState() as { user?: { subscribedTopics: string[] } };
+        const topics = user?.subscribedTopics ?? [];
+        if ((await queryFulfilled.catch(() => null)) === null) return;
+        topics
+          .filter((topic) => topic !== 'en' && topic !== 'ar')
+          .forEach((topic) => unsubscribeTopic(topic).catch(() => undefined));
+      },
     }),
     register: build.mutation<unknown, RegisterArgs>({
       query: (body) => ({ url: 'api/v1/users', method: 'POST', body }),

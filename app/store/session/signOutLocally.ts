@@ -1,5 +1,6 @@
 import { api } from '../../api/api';
 import type { ApiError } from '../../api/baseQuery';
+import { analyticsInstance } from '../../services/analytics/instances';
 import type { AppDispatch } from '../makeStore';
 import { resetPrivateToken } from '../slices/authSlice';
 import { resetSelectedDeliveryMethod } from '../slices/deliveryMethodSlice';
@@ -19,5 +20,6 @@ export function signOutLocally(dispatch: AppDispatch) {
   dispatch(resetSelectedCard());
   dispatch(resetSelectedDeliveryMethod());
   dispatch(resetOrders());
+  analyticsInstance.resetAnalyticsData().catch(() => undefined);
   dispatch(api.util.resetApiState());
 }

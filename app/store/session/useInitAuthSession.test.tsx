@@ -6,6 +6,7 @@ import { DEV_PASSWORD } from '../../../dev-backend/fixtures/customers';
 import { makeRestoredStore } from '../../../jest/store';
 import { api } from '../../api/api';
 import { userApi } from '../../api/userApi';
+import { analyticsInstance } from '../../services/analytics/instances';
 import type { AppStore } from '../makeStore';
 import { setEntityId } from '../slices/entitySlice';
 import { updateOrder } from '../slices/ordersSlice';
@@ -88,6 +89,7 @@ describe('the session start', () => {
         s.dispatch(setUserId(101));
         s.dispatch(setEntityId(12));
         s.dispatch(updateOrder({ order: { id: 7, store: { id: 12 } } }));
+        await analyticsInstance.setUserId('101');
       });
       const errors: unknown[] = [];
       await waitFor(() => {
@@ -102,6 +104,7 @@ describe('the session start', () => {
       expect(state.entity.id).toBeNull();
       expect(state.orders).toEqual({ lastActiveOrder: null });
       expect(state.user.userId).toBe(101); // kept for the next customer check
+      expect(analyticsInstance.currentUser().userId).toBeNull();
     },
   );
 

@@ -1,0 +1,32 @@
+/**
+ * The analytics service. No analytics service is reachable from this build: events and the user
+ * data are kept in memory, where tests can read them.
+ */
+export interface LoggedEvent {
+  name: string;
+  params: Record<string, unknown>;
+}
+
+const events: LoggedEvent[] = [];
+let userId: string | null = null;
+let userProperties: Record<string, unknown> = {};
+
+export const analyticsService = {
+  async logEvent(name: string, params: Record<string, unknown> = {}): Promise<void> {
+    events.push({ name, params });
+  },
+  async setUserId(id: string | null): Promise<void> {
+    userId = id;
+  },
+  async setUserProperties(properties: Record<string, unknown>): Promise<void> {
+    userProperties = { ...userProperties, ...properties };
+  },
+  /** Forgets the user of this device: id, properties and the collected events. */
+  async resetAnalyticsData(): Promise<void> {
+    events.length = 0;
+    userId = null;
+    userProperties = {};
+  },
+  loggedEvents: (): LoggedEvent[] => [...events],
+  currentUser: () => ({ userId, userProperties }),
+};

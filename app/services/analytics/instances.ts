@@ -1,0 +1,4 @@
+import { analyticsService } from '../../platform/analytics';
+
+/** The app's analytics instance. */
+export const analyticsInstance = analyticsService;
