@@ -42,6 +42,7 @@ export const setUpRun = async (): Promise<E2eRun> => {
   );
   // What the journey files, which run in processes of their own, need of the run.
   process.env.E2E_WEB_URL = stack.webUrl;
+  process.env.E2E_BACKEND_URL = backendUrlFor(backendPort);
   process.env.E2E_CHROMIUM = chromiumPath;
   mkdirSync(SCREENSHOTS, { recursive: true });
   return stack;
@@ -67,11 +68,24 @@ export interface OpenOptions {
   storage?: Record<string, string>;
 }
 
+export interface SentRequest {
+  method: string;
+  path: string;
+  body: string | null;
+}
+
+/** The dev backend of the run, as the app's build knows it. */
+export const backendUrl = (): string => fromRun(process.env.E2E_BACKEND_URL);
+
 export interface AppPage {
   page: Page;
   context: BrowserContext;
   /** Console errors and uncaught exceptions so far. */
   errors: string[];
+  /** The requests the page sent to the dev backend so far, oldest first. */
+  backendRequests: SentRequest[];
+  /** Reloads the page, as a restart of the app, and waits for its first screen again. */
+  restart(): Promise<void>;
   screenshot(suffix?: string): Promise<void>;
   close(): Promise<void>;
 }
@@ -101,6 +115,17 @@ export const openApp = async (browser: Browser, options: OpenOptions): Promise<A
     if (message.type() === 'error') note(`console: ${message.text()}`);
   });
   page.on('pageerror', (error) => note(`uncaught: ${error.stack ?? error.message}`));
+  const backendRequests: SentRequest[] = [];
+  const backendOrigin = new URL(backendUrl()).origin;
+  page.on('request', (request) => {
+    const sent = new URL(request.url());
+    if (sent.origin !== backendOrigin || request.method() === 'OPTIONS') return;
+    backendRequests.push({
+      method: request.method(),
+      path: sent.pathname,
+      body: request.postData(),
+    });
+  });
   page.on('requestfailed', (request) =>
     note(`request failed: ${request.method()} ${new URL(request.url()).pathname}`),
   );
@@ -122,10 +147,16 @@ export const openApp = async (browser: Browser, options: OpenOptions): Promise<A
     await page.screenshot({ path: join(SCREENSHOTS, file) });
   };
   const close = () => context.close();
+  const started = () =>
+    page.locator(ROOT_SCREEN).waitFor({ state: 'visible', timeout: START_TIMEOUT_MS });
+  const restart = async () => {
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    await started();
+  };
 
   try {
     await page.goto(url, { waitUntil: 'domcontentloaded' });
-    await page.locator(ROOT_SCREEN).waitFor({ state: 'visible', timeout: START_TIMEOUT_MS });
+    await started();
   } catch (error) {
     await screenshot('failed').catch(() => undefined);
     await close();
@@ -136,5 +167,5 @@ export const openApp = async (browser: Browser, options: OpenOptions): Promise<A
         `${cause}\nPage errors:\n${seen}`,
     );
   }
-  return { page, context, errors, screenshot, close };
+  return { page, context, errors, backendRequests, restart, screenshot, close };
 };

@@ -11,6 +11,9 @@ const probe = api.injectEndpoints({
     write: build.mutation<unknown, void>({
       query: () => ({ url: 'api/v1/things', method: 'POST', body: { a: 1 } }),
     }),
+    upload: build.mutation<unknown, FormData>({
+      query: (body) => ({ url: 'api/v1/stories', method: 'POST', body }),
+    }),
   }),
 });
 
@@ -101,6 +104,17 @@ describe('every request', () => {
     expect(headers.get('Accept-Language')).toBe('en');
     expect(headers.get('User-Agent')).toBe('android');
     expect(headers.get('App-Version')).toBe('1.4.2');
+  });
+
+  it('sends a plain body as JSON and a form as multipart', async () => {
+    const sent = scriptFetch(jsonResponse(200, {}));
+    await write();
+    const form = new FormData();
+    form.append('text', 'hello');
+    await store.dispatch(probe.endpoints.upload.initiate(form));
+    expect(sent[0].headers.get('Content-Type')).toBe('application/json');
+    expect(await sent[0].text()).toBe('{"a":1}');
+    expect(sent[1].headers.get('Content-Type')).toMatch(/^multipart\/form-data; boundary=/);
   });
 
   it('joins the base URL with one slash and writes nested parameters in brackets', async () => {
