@@ -5,6 +5,8 @@
 import { backendUrlFor, envPort, exportWeb, startWebStack } from './webBuild';
 
 const main = async (): Promise<void> => {
+  // In the demo, one-time codes "sent" by text message are printed here to be typed in.
+  process.env.DEV_BACKEND_LOG_CODES ??= '1';
   const backendPort = envPort('DEV_BACKEND_PORT', 4010);
   const webPort = envPort('DEMO_PORT', 8080);
 
