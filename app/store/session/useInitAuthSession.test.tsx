@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { DEV_PASSWORD } from '../../../dev-backend/fixtures/customers';
 import { makeRestoredStore } from '../../../jest/store';
 import { api } from '../../api/api';
+import { CACHE_KEYS } from '../../api/cacheKeys';
 import { userApi } from '../../api/userApi';
 import { analyticsInstance } from '../../services/analytics/instances';
 import type { AppStore } from '../makeStore';
@@ -132,7 +133,9 @@ describe('the session start', () => {
     failTokenRequests(new Response('{"error":"temporarily_unavailable"}', { status: 503 }));
     await act(async () => {
       await store.dispatch(
-        userApi.endpoints.publicToken.initiate(undefined, { fixedCacheKey: 'GettingPublicToken' }),
+        userApi.endpoints.publicToken.initiate(undefined, {
+          fixedCacheKey: CACHE_KEYS.PUBLIC_TOKEN,
+        }),
       );
     });
     expect(result.current.error).toMatchObject({ status: 503 });

@@ -2,12 +2,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { ApiError } from '../../api/baseQuery';
+import { CACHE_KEYS } from '../../api/cacheKeys';
 import { usePublicTokenMutation, useRefreshTokenMutation } from '../../api/userApi';
 import type { AppDispatch, RootState } from '../makeStore';
 import { getPrivateToken } from '../slices/authSlice';
 import { shouldLogout, signOutLocally } from './signOutLocally';
-
-export const PUBLIC_TOKEN_KEY = 'GettingPublicToken';
 
 /**
  * Starts the session: renews a stored customer token, or obtains a guest token. A refused
@@ -19,7 +18,7 @@ export function useInitAuthSession() {
   const [isReady, setIsReady] = useState(false);
   const [refresh, refreshState] = useRefreshTokenMutation();
   const [fetchPublicToken, publicTokenState] = usePublicTokenMutation({
-    fixedCacheKey: PUBLIC_TOKEN_KEY,
+    fixedCacheKey: CACHE_KEYS.PUBLIC_TOKEN,
   });
 
   /** One attempt; resolves with whether a usable token was obtained. */
