@@ -1,15 +1,54 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { useMemo, useRef, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
+import type { Dispatch } from '@reduxjs/toolkit';
 
+import { LoadingView } from '../components/common';
 import { splash } from '../platform/splash';
+import { analyticsInstance } from '../services/analytics/instances';
+import { setEntityId } from '../store/slices/entitySlice';
+import { createDeepLinkParser, linkingPrefixes, linkingScreens, type AppLinking } from './linking';
+import { currentScreen, navigationRef } from './navigationRef';
 
-/** The one container reference, for code that navigates from outside any screen. */
-export const navigationRef = createNavigationContainerRef();
+export { currentScreen, goBack, navigateWhenReady, navigationRef } from './navigationRef';
 
-/** The app's navigation container; the launch screen fades out once a navigator is up. */
+/** The deep-link configuration; a linked store becomes the chosen store of this store. */
+export const createLinking = (dispatch: Dispatch): AppLinking => ({
+  prefixes: linkingPrefixes,
+  config: { screens: linkingScreens },
+  getStateFromPath: createDeepLinkParser((storeId) => dispatch(setEntityId(storeId))),
+});
+
+const loading = <LoadingView isLoading />;
+
+/** The app's navigation container: deep links, screen-view logging, and the launch screen. */
 export function NavigationProvider({ children }: { children: ReactNode }) {
+  const { dispatch } = useStore();
+  const linking = useMemo(() => createLinking(dispatch), [dispatch]);
+  const lastScreen = useRef<string | undefined>(undefined);
+
+  const onReady = () => {
+    splash.hide();
+    lastScreen.current = currentScreen()?.name;
+  };
+
+  const onStateChange = () => {
+    const name = currentScreen()?.name;
+    if (name && name !== lastScreen.current) {
+      analyticsInstance.logScreenView({ screen_name: name, screen_class: name });
+    }
+    lastScreen.current = name;
+  };
+
   return (
-    <NavigationContainer ref={navigationRef} onReady={splash.hide}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={DefaultTheme}
+      linking={linking}
+      fallback={loading}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       {children}
     </NavigationContainer>
   );

@@ -1,0 +1,33 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+/** The one container reference, for code that navigates from outside any screen. */
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+const READY_CHECK_MS = 100;
+
+/** The focused route when the container is ready; nothing otherwise. */
+export const currentScreen = () =>
+  navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+
+/** One step back, once a navigator is up. */
+export function goBack(): void {
+  if (navigationRef.isReady()) navigationRef.goBack();
+}
+
+/** Resolves as soon as a navigator is up, checking every 100 ms until then. */
+export function waitForNavigation(): Promise<void> {
+  if (navigationRef.isReady()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setInterval(() => {
+      if (!navigationRef.isReady()) return;
+      clearInterval(timer);
+      resolve();
+    }, READY_CHECK_MS);
+  });
+}
+
+/** Navigates with exactly these arguments once a navigator is up; it never gives up. */
+export async function navigateWhenReady(name: string, params?: object): Promise<void> {
+  await waitForNavigation();
+  navigationRef.navigate(name, params);
+}
