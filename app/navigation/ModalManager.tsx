@@ -5,7 +5,10 @@ export interface ModalManager {
   activeModal: string | null;
   /** Queues a modal at the tail, unless it is already queued or shown. */
   showModal(id: string): void;
-  /** Closes the modal shown now; the next one in the queue follows. */
+  /**
+   * Closes a modal: the one named, wherever it waits, or else the one shown now. The next one in
+   * the queue follows.
+   */
   hideModal(id?: string): void;
 }
 
@@ -18,8 +21,13 @@ export function ModalManagerProvider({ children }: { children: ReactNode }) {
   const showModal = useCallback((id: string) => {
     setQueue((latest) => (latest.includes(id) ? latest : [...latest, id]));
   }, []);
-  const hideModal = useCallback(() => {
-    setQueue((latest) => (latest.length ? latest.slice(1) : latest));
+  // A modal that closes after an awaited step names itself, so a late close never drops the
+  // modal queued behind it.
+  const hideModal = useCallback((id?: string) => {
+    setQueue((latest) => {
+      if (id === undefined) return latest.length ? latest.slice(1) : latest;
+      return latest.includes(id) ? latest.filter((queued) => queued !== id) : latest;
+    });
   }, []);
 
   const activeModal = queue[0] || null;

@@ -1,3 +1,5 @@
+import { getStateFromPath } from '@react-navigation/native';
+
 import { createDeepLinkParser, linkingScreens } from './linking';
 
 type State = { routes: { name: string; params?: Record<string, unknown>; state?: State }[] };
@@ -38,15 +40,28 @@ describe('deep links', () => {
     expect(params).toEqual({ initialTab: 'categories' });
   });
 
-  it('opens the menu of a path id without choosing that store', () => {
-    const { names, params } = opened(parse('categories/12', options) as State);
+  it('opens the menu of a path id and chooses that store', () => {
+    const { names, params } = opened(parse('ar/categories/12', options) as State);
     expect(names).toEqual(menu);
     expect(params).toEqual({ storeId: '12' });
-    expect(selectStore).not.toHaveBeenCalled();
+    expect(selectStore).toHaveBeenCalledWith('12');
   });
 
-  it.each(['?storeId=', '?storeId=12abc', '?storeId=..%2F1'])('%s chooses nothing', (path) => {
-    parse(path, options);
-    expect(selectStore).not.toHaveBeenCalled();
+  it('keeps only the ids a link may carry from its own query', () => {
+    const path = 'categories/12?initialCategoryId=3&productId=x9&paramsTitle=Hi&paramsShowBack=0';
+    const { params } = opened(parse(path, options) as State);
+    expect(params).toEqual({ storeId: '12', initialCategoryId: '3' });
   });
+
+  it('hands an unknown path to the standard parser', () => {
+    expect(parse('nowhere/at/all', options)).toEqual(getStateFromPath('nowhere/at/all', options));
+  });
+
+  it.each(['?storeId=', '?storeId=12abc', '?storeId=..%2F1', 'categories/12a'])(
+    '%s chooses nothing',
+    (path) => {
+      parse(path, options);
+      expect(selectStore).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -11,7 +11,22 @@ import { SCREENS, STACKS } from './routes';
 /** The tab of the subscriptions screen that a subscriptions link opens. */
 const CATEGORIES_TAB = 'categories';
 
-const STORE_ID = /^\d+$/;
+const DIGITS = /^\d+$/;
+
+/** What a link's own query may set: the ids the app's links carry, digits only. */
+const LINK_PARAMS = new Set(['storeId', 'initialCategoryId', 'productId']);
+
+const splitQuery = (query: string) =>
+  query.split('&').map((pair) => {
+    const [name, value] = pair.split('=');
+    return [name, value] as [string, string | undefined];
+  });
+
+const allowedQuery = (query: string) =>
+  splitQuery(query)
+    .filter(([name, value]) => LINK_PARAMS.has(name) && value !== undefined && DIGITS.test(value))
+    .map(([name, value]) => `${name}=${value}`)
+    .join('&');
 
 export const linkingScreens = {
   [STACKS.MAIN]: {
@@ -48,14 +63,8 @@ export const createDeepLinkParser =
     if ((supportedLanguages as readonly string[]).includes(segments[0])) segments.shift();
 
     if (segments.length === 0 && query !== undefined) {
-      const pairs = new Map<string, string | undefined>(
-        query.split('&').map((pair) => {
-          const [name, value] = pair.split('=');
-          return [name, value];
-        }),
-      );
-      const storeId = pairs.get('storeId');
-      if (storeId && STORE_ID.test(storeId)) {
+      const storeId = new Map(splitQuery(query)).get('storeId');
+      if (storeId && DIGITS.test(storeId)) {
         selectStore(storeId);
         return standardParse(`categories/${storeId}?isFromDeepLink=true`, options);
       }
@@ -65,8 +74,14 @@ export const createDeepLinkParser =
       return standardParse(`subscriptions?initialTab=${CATEGORIES_TAB}`, options);
     }
 
+    // A menu link names its store: that store becomes the chosen one, as with `?storeId=`.
+    if (segments.length === 2 && segments[0] === 'categories' && DIGITS.test(segments[1])) {
+      selectStore(segments[1]);
+    }
+
     const rest = segments.join('/');
-    return standardParse(query !== undefined ? `${rest}?${query}` : rest, options);
+    const kept = query !== undefined ? allowedQuery(query) : '';
+    return standardParse(kept ? `${rest}?${kept}` : rest, options);
   };
 
 export const linkingPrefixes = [
