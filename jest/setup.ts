@@ -40,6 +40,17 @@ jest.mock('../app/platform/restart', () => jest.requireActual('../app/platform/r
 
 configure({ asyncUtilTimeout: 5000 });
 
+// Deprecation notices that libraries raise about their own use of React Native.
+const LIBRARY_NOTICES = [
+  /InteractionManager has been deprecated/,
+  /SafeAreaView has been deprecated/,
+];
+const warn = console.warn.bind(console);
+console.warn = (message?: unknown, ...rest: unknown[]) => {
+  if (typeof message === 'string' && LIBRARY_NOTICES.some((notice) => notice.test(message))) return;
+  warn(message, ...rest);
+};
+
 beforeEach(() => {
   startTestBackend();
 });
