@@ -22,10 +22,12 @@ export const buildSettings = {
   DEEP_LINK_PREFIX_STAGING: env('DEEP_LINK_PREFIX_STAGING', 'https://staging.corvella.example'),
   DEEP_LINK_PREFIX_PRODUCTION: env('DEEP_LINK_PREFIX_PRODUCTION', 'https://corvella.example'),
   RATE_US_URL: env('RATE_US_URL', 'https://play.google.com/store/apps/details?id=com.corvella.app'),
+  SOCIAL_FACEBOOK_URL: env('SOCIAL_FACEBOOK_URL', 'https://facebook.com/corvella'),
   SOCIAL_INSTAGRAM_URL: env('SOCIAL_INSTAGRAM_URL', 'https://instagram.com/corvella'),
   SOCIAL_X_URL: env('SOCIAL_X_URL', 'https://x.com/corvella'),
   SOCIAL_TIKTOK_URL: env('SOCIAL_TIKTOK_URL', 'https://tiktok.com/@corvella'),
   SOCIAL_SNAPCHAT_URL: env('SOCIAL_SNAPCHAT_URL', 'https://snapchat.com/add/corvella'),
+  KIT_GALLERY: env('KIT_GALLERY', 'false') === 'true',
 };
 
 export type BuildSettings = typeof buildSettings;

@@ -19,6 +19,26 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Every visible text is drawn by the kit's AppText, in the app's sizes and fonts: only the
+    // kit itself and the platform stand-ins use the raw text element.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'app/components/common/**', 'app/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Draw texts with AppText from app/components/common.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The app writes no log of its own: nothing it holds (tokens, card data, settings) is printed.
     files: ['app/**/*.{ts,tsx}', 'index.ts'],
     ignores: ['**/*.test.{ts,tsx}'],

@@ -1,5 +1,6 @@
 import './i18n';
 
+import { useAppFonts } from './assets/fonts/useAppFonts';
 import { Providers } from './Providers';
 import { RootStack } from './navigation/RootStack';
 import { systemBars } from './platform/statusBar';
@@ -16,5 +17,7 @@ const tree = (
 );
 
 export default function App() {
-  return tree;
+  // Nothing is drawn before the app's typefaces are there; the launch screen stays up.
+  const fontsReady = useAppFonts();
+  return fontsReady ? tree : null;
 }

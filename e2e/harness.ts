@@ -33,7 +33,10 @@ export const setUpRun = async (): Promise<E2eRun> => {
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(join(webRoot, 'index.html'))) {
     console.log('E2E_SKIP_BUILD=1: using the existing build in .build/web-e2e');
   } else {
-    await exportWeb({ name: 'web-e2e', settings: { API_URL: backendUrlFor(backendPort) } });
+    await exportWeb({
+      name: 'web-e2e',
+      settings: { API_URL: backendUrlFor(backendPort), KIT_GALLERY: 'true' },
+    });
   }
 
   const stack = await startWebStack(
@@ -66,6 +69,10 @@ export interface OpenOptions {
   rtl?: boolean;
   /** localStorage entries present before the app's first load (persisted records). */
   storage?: Record<string, string>;
+  /** The page to open, such as "/kit-gallery"; the app's root by default. */
+  path?: string;
+  /** What shows once the page is ready; the app's first screen by default. */
+  readySelector?: string;
 }
 
 export interface SentRequest {
@@ -98,7 +105,8 @@ const MAX_REPORTED = 20;
  * the app stored since.
  */
 export const openApp = async (browser: Browser, options: OpenOptions): Promise<AppPage> => {
-  const url = fromRun(process.env.E2E_WEB_URL);
+  const url = new URL(options.path ?? '/', fromRun(process.env.E2E_WEB_URL)).toString();
+  const readySelector = options.readySelector ?? ROOT_SCREEN;
   const storage: Record<string, string> = { ...options.storage };
   if (options.rtl) storage['@layoutDirection'] = 'rtl';
 
@@ -148,7 +156,7 @@ export const openApp = async (browser: Browser, options: OpenOptions): Promise<A
   };
   const close = () => context.close();
   const started = () =>
-    page.locator(ROOT_SCREEN).waitFor({ state: 'visible', timeout: START_TIMEOUT_MS });
+    page.locator(readySelector).waitFor({ state: 'visible', timeout: START_TIMEOUT_MS });
   const restart = async () => {
     await page.reload({ waitUntil: 'domcontentloaded' });
     await started();
@@ -163,7 +171,7 @@ export const openApp = async (browser: Browser, options: OpenOptions): Promise<A
     const cause = error instanceof Error ? error.message.split('\n')[0] : String(error);
     const seen = errors.length ? errors.map((line) => `  - ${line}`).join('\n') : '  (none)';
     throw new Error(
-      `The app did not show ${ROOT_SCREEN} within ${START_TIMEOUT_MS / 1000} s at ${url}\n` +
+      `The app did not show ${readySelector} within ${START_TIMEOUT_MS / 1000} s at ${url}\n` +
         `${cause}\nPage errors:\n${seen}`,
     );
   }

@@ -37,6 +37,29 @@ jest.mock('../app/platform/layoutDirection', () =>
   jest.requireActual('../app/platform/layoutDirection/index.web'),
 );
 jest.mock('../app/platform/restart', () => jest.requireActual('../app/platform/restart/index.web'));
+jest.mock('../app/platform/clipboard', () =>
+  jest.requireActual('../app/platform/clipboard/index.web'),
+);
+jest.mock('../app/platform/datePicker', () =>
+  jest.requireActual('../app/platform/datePicker/index.web'),
+);
+jest.mock('../app/platform/textAlign', () =>
+  jest.requireActual('../app/platform/textAlign/index.web'),
+);
+jest.mock('../app/platform/pagePath', () =>
+  jest.requireActual('../app/platform/pagePath/index.web'),
+);
+jest.mock('../app/platform/updates', () => jest.requireActual('../app/platform/updates/index.web'));
+jest.mock('../app/platform/imageDownload', () =>
+  jest.requireActual('../app/platform/imageDownload/index.web'),
+);
+
+// Icon fonts count as loaded, so no icon sets state after its test has ended.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
 
 configure({ asyncUtilTimeout: 5000 });
 

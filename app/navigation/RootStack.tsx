@@ -1,15 +1,21 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ErrorView, LoadingView } from '../components/common';
+import { AppText, ErrorView, LoadingView } from '../components/common';
+import { pagePath } from '../platform/pagePath';
+import { settings } from '../platform/settings';
 import { splash } from '../platform/splash';
+import KitGallery from '../screens/kit/KitGallery';
 import { useInitAuthSession } from '../store/session/useInitAuthSession';
 import colors from '../theme/colors';
 import { STACKS } from './routes';
 
 const Stack = createStackNavigator();
+
+// A build made for it shows the UI kit's gallery page at /kit-gallery instead of the app.
+const showKitGallery = settings.KIT_GALLERY && pagePath() === '/kit-gallery';
 
 const rootOptions = {
   headerShown: false,
@@ -22,7 +28,7 @@ function MainStack() {
   const { t } = useTranslation();
   return (
     <View style={styles.screen} testID="root-screen">
-      <Text style={styles.title}>{t('home')}</Text>
+      <AppText fontSize="xxl">{t('home')}</AppText>
     </View>
   );
 }
@@ -46,7 +52,7 @@ export function RootStack() {
   }, [error]);
 
   if (error) return <ErrorView hasError error={error} onRetry={retry} />;
-  if (isReady) return <AppNavigator />;
+  if (isReady) return showKitGallery ? <KitGallery /> : <AppNavigator />;
   return <LoadingView isLoading />;
 }
 
@@ -57,5 +63,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.background,
   },
-  title: { fontSize: 22, color: colors.text.primary },
 });

@@ -1,52 +1,109 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ApiError } from '../../api/baseQuery';
+import { clipboard } from '../../platform/clipboard';
+import { scaleHeight } from '../../platform/scaling';
 import colors from '../../theme/colors';
+import { typo } from '../../theme/fonts';
+import { radius } from '../../theme/radius';
+import { spacing } from '../../theme/spacing';
+import { showInfoAlert } from './alerts';
+import AppText from './AppText';
+import Button from './Button';
+import EmptyView from './EmptyView';
 
-interface ErrorViewProps {
+export interface ErrorViewProps {
   hasError: boolean;
+  /** The failed request value; any other value shows the general message. */
   error?: ApiError | unknown;
   onRetry?: () => void;
   children?: ReactNode;
 }
 
-/** The message for a failed load: by status, else the backend's own text. */
-export function errorMessageKey(error: unknown): string {
-  const failure = (error && typeof error === 'object' ? error : {}) as Partial<ApiError>;
-  if (failure.status === 'FETCH_ERROR') return 'check_your_internet_connection';
-  if (failure.status === 502) return 'we_are_updating_our_services_thanks_for_your_patience';
-  if (failure.status === 504) {
-    return 'oops_we_are_having_some_technical_issues_please_try_again_in_a_little_while';
+type Failure = Partial<Pick<ApiError, 'status' | 'error' | 'errors' | 'headers'>>;
+
+const asFailure = (error: unknown): Failure =>
+  error && typeof error === 'object' ? (error as Failure) : {};
+
+const isMaintenance = (status: unknown) => status === 502 || status === '502';
+
+/**
+ * The text of a failed load: by status for a lost connection, maintenance and a gateway
+ * time-out; otherwise the backend's own text, else the general message. Returns a translated
+ * text.
+ */
+export function errorMessage(error: unknown, t: (key: string) => string): string {
+  const { status, error: text, errors } = asFailure(error);
+  if (status === 'FETCH_ERROR') return t('check_your_internet_connection');
+  if (status === 502) return t('we_are_updating_our_services_thanks_for_your_patience');
+  if (status === 504) {
+    return t('oops_we_are_having_some_technical_issues_please_try_again_in_a_little_while');
   }
-  const text = failure.error || (Array.isArray(failure.errors) ? failure.errors[0] : undefined);
-  return typeof text === 'string' && text ? text : 'something_went_wrong';
+  const taken: unknown = text || (Array.isArray(errors) ? errors[0] : undefined);
+  return typeof taken === 'string' && taken ? taken : t('something_went_wrong');
 }
 
-/** A failed load over the whole area, with a retry and the request reference. */
+const requestIdOf = (error: unknown): string | undefined => {
+  const id = asFailure(error).headers?.['x-request-id'];
+  return typeof id === 'string' && id ? id : undefined;
+};
+
+/** A failed load over the whole area, with a retry and the request's support reference. */
 export function ErrorView({ hasError, error, onRetry, children }: ErrorViewProps) {
   const { t } = useTranslation();
   if (!hasError) return <>{children}</>;
-  const requestId = (error as Partial<ApiError> | undefined)?.headers?.['x-request-id'];
+  const requestId = requestIdOf(error);
+
+  const copy = async () => {
+    if (!requestId) return;
+    await clipboard.setText(requestId);
+    showInfoAlert(t('copied_to_clipboard'));
+  };
+
   return (
-    <View style={styles.screen}>
-      <Text style={styles.title}>{t('oops')}</Text>
-      <Text style={styles.message}>{t(errorMessageKey(error))}</Text>
-      <Pressable
-        accessibilityRole="button"
-        testID="button-primary"
-        style={styles.button}
-        onPress={onRetry}
-      >
-        <Text style={styles.buttonText}>{t('try_again')}</Text>
-      </Pressable>
+    <View style={styles.screen} testID="error-view">
+      <View style={styles.texts}>
+        <AppText fontSize="xxxl" style={styles.oops}>
+          {t('oops')}
+        </AppText>
+        <AppText fontSize="xxl" style={styles.message}>
+          {errorMessage(error, t)}
+        </AppText>
+      </View>
+      {isMaintenance(asFailure(error).status) ? (
+        <EmptyView iconName="tools" animated iconNameSize={85} container={styles.maintenance} />
+      ) : null}
+      <Button title={t('try_again')} onPress={onRetry} style={styles.retry} />
       {requestId ? (
         <View style={styles.reference}>
-          <Text style={styles.caption}>{t('support_reference')}</Text>
-          <Text style={styles.caption} selectable>
-            {requestId}
-          </Text>
+          <AppText color={colors.boulder} style={styles.centred}>
+            {t('support_reference')}
+          </AppText>
+          <View style={styles.referenceRow}>
+            <View style={styles.referenceBox}>
+              <AppText
+                fontSize="sm"
+                color={colors.boulder}
+                allowFontScaling={false}
+                selectable
+                style={styles.centred}
+              >
+                {requestId}
+              </AppText>
+            </View>
+            <MaterialCommunityIcons
+              testID="copy-request-id"
+              accessibilityRole="button"
+              accessibilityLabel={t('copied_to_clipboard')}
+              name="content-copy"
+              size={25}
+              color={colors.gray}
+              onPress={copy}
+            />
+          </View>
         </View>
       ) : null}
     </View>
@@ -56,22 +113,42 @@ export function ErrorView({ hasError, error, onRetry, children }: ErrorViewProps
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 20,
-    gap: 24,
-    backgroundColor: colors.background,
+    marginHorizontal: spacing.screenPaddingHorizontal,
+    gap: spacing.xxxl,
   },
-  title: { fontSize: 28, fontWeight: '900', color: colors.text.primary },
-  message: { fontSize: 20, textAlign: 'center', color: colors.text.primary },
-  button: {
-    alignSelf: 'stretch',
+  texts: { alignItems: 'center', gap: spacing.md },
+  centred: { textAlign: 'center' },
+  oops: { textAlign: 'center', fontFamily: typo.sofiaBroBlack },
+  message: { textAlign: 'center' },
+  maintenance: {
+    height: 'auto',
+    backgroundColor: colors.transparent,
+    marginBottom: spacing.xl,
+  },
+  retry: { backgroundColor: colors.brand.primary },
+  reference: {
+    position: 'absolute',
+    bottom: scaleHeight(20),
+    width: '100%',
     alignItems: 'center',
-    paddingVertical: 14,
-    borderRadius: 8,
-    backgroundColor: colors.brand.primary,
+    gap: spacing.xs,
   },
-  buttonText: { fontSize: 16, color: colors.text.inverse },
-  reference: { position: 'absolute', bottom: 20, alignItems: 'center', gap: 4 },
-  caption: { color: colors.text.secondary },
+  referenceRow: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.xs,
+  },
+  referenceBox: {
+    width: '80%',
+    padding: spacing.md,
+    borderRadius: radius.md,
+    backgroundColor: colors.wild_sand,
+  },
 });
+
+export default ErrorView;

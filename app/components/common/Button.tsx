@@ -1,0 +1,136 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { scaleHeight, scaleSize } from '../../platform/scaling';
+import { borders } from '../../theme/borders';
+import colors from '../../theme/colors';
+import { typo } from '../../theme/fonts';
+import { radius } from '../../theme/radius';
+import { spacing } from '../../theme/spacing';
+import AppText, { type AppTextProps } from './AppText';
+
+const TYPES = {
+  PRIMARY: 'primary',
+  SECONDARY: 'secondary',
+  TERTIARY: 'tertiary',
+  DISABLED: 'disabled',
+} as const;
+
+export type ButtonType = (typeof TYPES)[keyof typeof TYPES];
+
+export interface ButtonProps {
+  title?: string;
+  onPress?: () => void;
+  type?: ButtonType;
+  /** Shows a spinner in place of the content and takes no taps. */
+  isLoading?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  underline?: boolean;
+  /** A glyph of the Material Design community icons, drawn before the title. */
+  iconName?: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  iconColor?: string;
+  iconSize?: number;
+  activeOpacity?: number;
+  textProps?: Omit<AppTextProps, 'style' | 'children'>;
+}
+
+/** The one push button, in four looks (`Button.types`). */
+function Button({
+  title,
+  onPress,
+  type = TYPES.PRIMARY,
+  isLoading = false,
+  style,
+  textStyle,
+  underline = false,
+  iconName,
+  iconColor = colors.white,
+  iconSize = scaleSize(20),
+  activeOpacity = 0.5,
+  textProps,
+}: ButtonProps) {
+  const look = looks[type] ?? looks.primary;
+  const disabled = isLoading || type === TYPES.DISABLED;
+  return (
+    <TouchableOpacity
+      testID={`button-${type}`}
+      accessibilityRole="button"
+      accessibilityState={{ disabled, busy: isLoading }}
+      activeOpacity={activeOpacity}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.box, look.box, style]}
+    >
+      {isLoading ? (
+        <ActivityIndicator testID="activity-indicator" size="small" color={colors.white} />
+      ) : (
+        <View style={styles.content}>
+          {iconName ? (
+            <MaterialCommunityIcons
+              name={iconName}
+              size={iconSize}
+              color={iconColor}
+              style={styles.icon}
+            />
+          ) : null}
+          <AppText
+            fontSize="md"
+            {...textProps}
+            style={[styles.title, look.title, textStyle, underline && styles.underline]}
+          >
+            {title}
+          </AppText>
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+Button.types = TYPES;
+
+const styles = StyleSheet.create({
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    maxWidth: scaleSize(400),
+    minHeight: scaleHeight(40),
+  },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { marginEnd: spacing.xs },
+  title: { fontFamily: typo.sofiaBroRegular },
+  underline: { textDecorationLine: 'underline' },
+});
+
+const looks: Record<ButtonType, { box: ViewStyle; title: TextStyle }> = {
+  primary: {
+    box: { width: '100%', backgroundColor: colors.brand.primary, borderRadius: radius.sm },
+    title: { color: colors.white },
+  },
+  secondary: {
+    box: {
+      width: '100%',
+      borderWidth: borders.thin,
+      borderColor: colors.black,
+      borderRadius: radius.sm,
+    },
+    title: { color: colors.black },
+  },
+  tertiary: { box: {}, title: { color: colors.text.tertiary } },
+  disabled: {
+    box: { width: '100%', backgroundColor: colors.silver_chalice, borderRadius: radius.sm },
+    title: { color: colors.white },
+  },
+};
+
+export default Button;

@@ -1,0 +1,197 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, type ComponentProps } from 'react';
+import {
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import Animated, {
+  Easing,
+  ZoomIn,
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { scaleHeight, scaleSize } from '../../platform/scaling';
+import colors from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import AppImage, { type AppImageSource } from './AppImage';
+import AppText from './AppText';
+import Button, { type ButtonType } from './Button';
+
+type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const FLOAT_MS = 1400;
+
+interface AnimatedIconProps {
+  name: GlyphName;
+  /** Already scaled. */
+  size: number;
+  color: string;
+  backgroundColor: string;
+}
+
+/** A glyph in a disc that floats up and down, entering with a spring zoom. */
+function AnimatedIcon({ name, size, color, backgroundColor }: AnimatedIconProps) {
+  const offset = useSharedValue(0);
+  useEffect(() => {
+    offset.value = withRepeat(
+      withTiming(-scaleSize(8), { duration: FLOAT_MS, easing: Easing.inOut(Easing.quad) }),
+      -1,
+      true,
+    );
+    return () => cancelAnimation(offset);
+  }, [offset]);
+  const float = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+  return (
+    <Animated.View entering={ZoomIn.springify().damping(14)}>
+      <Animated.View
+        style={[
+          styles.disc,
+          { width: size * 2, height: size * 2, borderRadius: size, backgroundColor },
+          float,
+        ]}
+      >
+        <MaterialCommunityIcons
+          name={name}
+          size={size}
+          color={color}
+          style={{ lineHeight: size, includeFontPadding: false }}
+        />
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+export interface EmptyViewAction {
+  title: string;
+  type?: ButtonType;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+export interface EmptyViewProps {
+  iconName?: GlyphName;
+  animated?: boolean;
+  iconNameSize?: number;
+  iconColor?: string;
+  iconBackgroundColor?: string;
+  imageSrc?: AppImageSource | ImageSourcePropType;
+  imageStyle?: StyleProp<ImageStyle>;
+  imageTintColor?: string;
+  title?: string;
+  secondTitle?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  secondTitleStyle?: StyleProp<TextStyle>;
+  actions?: EmptyViewAction[];
+  actionsContainer?: StyleProp<ViewStyle>;
+  container?: StyleProp<ViewStyle>;
+}
+
+/** What a list shows when it holds nothing: a picture, up to two lines and a few buttons. */
+function EmptyView({
+  iconName,
+  animated = false,
+  iconNameSize,
+  iconColor = colors.brand.primary,
+  iconBackgroundColor = colors.light_red,
+  imageSrc,
+  imageStyle,
+  imageTintColor,
+  title,
+  secondTitle,
+  titleStyle,
+  secondTitleStyle,
+  actions,
+  actionsContainer,
+  container,
+}: EmptyViewProps) {
+  const picture = () => {
+    if (iconName && animated) {
+      return (
+        <AnimatedIcon
+          name={iconName}
+          size={scaleSize(iconNameSize ?? 60)}
+          color={iconColor}
+          backgroundColor={iconBackgroundColor}
+        />
+      );
+    }
+    if (iconName) {
+      return (
+        <MaterialCommunityIcons
+          name={iconName}
+          size={scaleSize(iconNameSize ?? 100)}
+          color={iconColor}
+        />
+      );
+    }
+    if (imageSrc) {
+      return (
+        <AppImage
+          source={imageSrc as AppImageSource}
+          resizeMode="contain"
+          tintColor={imageTintColor}
+          style={[styles.image, imageStyle]}
+        />
+      );
+    }
+    return null;
+  };
+  return (
+    <View style={[styles.container, container]}>
+      {picture()}
+      {title ? (
+        <AppText fontSize="lg" style={[styles.title, titleStyle]}>
+          {title}
+        </AppText>
+      ) : null}
+      {secondTitle ? (
+        <AppText fontSize="lg" style={[styles.title, styles.secondTitle, secondTitleStyle]}>
+          {secondTitle}
+        </AppText>
+      ) : null}
+      {actions && actions.length > 0 ? (
+        <View style={[styles.actions, actionsContainer]}>
+          {actions.map((action, index) => (
+            <Button
+              key={index}
+              title={action.title}
+              type={action.type}
+              onPress={action.onPress}
+              textStyle={action.textStyle}
+              style={[styles.action, action.style]}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    width: '100%',
+    height: '100%',
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.lg,
+  },
+  disc: { alignItems: 'center', justifyContent: 'center' },
+  image: { width: scaleSize(100), height: scaleHeight(100) },
+  title: { textAlign: 'center', marginHorizontal: spacing.md },
+  secondTitle: { marginBottom: spacing.md },
+  actions: { width: '100%', paddingHorizontal: spacing.md, gap: spacing.sm },
+  action: { width: '100%' },
+});
+
+export default EmptyView;

@@ -1,0 +1,62 @@
+import { FlatList, View } from 'react-native';
+
+import colors from '../../theme/colors';
+import { radius } from '../../theme/radius';
+import { spacing } from '../../theme/spacing';
+import { common, h } from './layout';
+import Shimmer from './Shimmer';
+
+const ROWS = [0, 1, 2, 3, 4, 5];
+
+function Card() {
+  return (
+    <View
+      style={{
+        backgroundColor: colors.white,
+        borderRadius: radius.sm,
+        overflow: 'hidden',
+        shadowColor: colors.black,
+        shadowOffset: { width: 0, height: 2 },
+        shadowOpacity: 0.2,
+        shadowRadius: 3,
+        elevation: 3,
+      }}
+    >
+      <Shimmer borderRadius={8}>
+        <View
+          style={{
+            width: '100%',
+            height: h(150),
+            borderTopLeftRadius: radius.md,
+            borderTopRightRadius: radius.md,
+            borderBottomLeftRadius: 0,
+            borderBottomRightRadius: 0,
+          }}
+        />
+        <View style={{ padding: spacing.md, gap: spacing.sm }}>
+          <View style={{ width: '70%', height: h(14) }} />
+          <View style={[common.row, { justifyContent: 'flex-end', gap: spacing.sm }]}>
+            <View style={{ width: 60, height: h(20) }} />
+            <View style={{ width: 60, height: h(20) }} />
+          </View>
+        </View>
+      </Shimmer>
+    </View>
+  );
+}
+
+/** The saved addresses while they load. */
+function AddressesSkeleton() {
+  return (
+    <FlatList
+      data={ROWS}
+      keyExtractor={String}
+      renderItem={() => <Card />}
+      style={common.white}
+      contentContainerStyle={[common.screen, { gap: spacing.xl, paddingVertical: spacing.md }]}
+      showsVerticalScrollIndicator={false}
+    />
+  );
+}
+
+export default AddressesSkeleton;

@@ -1,0 +1,64 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { SectionList, View } from 'react-native';
+
+import i18n from '../../i18n';
+import colors from '../../theme/colors';
+import { typo } from '../../theme/fonts';
+import { radius } from '../../theme/radius';
+import { spacing } from '../../theme/spacing';
+import AppText from '../common/AppText';
+import { common, h } from './layout';
+import Shimmer from './Shimmer';
+
+const ROWS = Array.from({ length: 15 }, (_, index) => index);
+
+// The section titles are looked up once, when this module loads.
+const SECTIONS = [
+  { title: i18n.t('this_month'), data: ROWS },
+  { title: i18n.t('older_orders'), data: ROWS },
+];
+
+function Row() {
+  return (
+    <View style={{ paddingVertical: spacing.sm }}>
+      <Shimmer>
+        <View style={common.spread}>
+          <View style={[common.row, { width: '70%', gap: spacing.sm }]}>
+            <View style={{ width: '20%', height: h(50), borderRadius: radius.sm }} />
+            <View style={{ flex: 1, gap: spacing.xs }}>
+              <View style={[common.line, { width: '50%', height: h(16) }]} />
+              <View style={[common.line, { width: '60%', height: h(14) }]} />
+              <View style={[common.line, { width: '70%', height: h(14) }]} />
+            </View>
+          </View>
+          <View style={{ width: '30%', alignItems: 'flex-end', gap: spacing.xs }}>
+            <View style={[common.line, { width: '40%', height: h(14) }]} />
+            <View style={[common.line, { width: '50%', height: h(14) }]} />
+          </View>
+        </View>
+      </Shimmer>
+    </View>
+  );
+}
+
+/** The order history while it loads. */
+function MyOrdersListSkeleton() {
+  return (
+    <SectionList
+      sections={SECTIONS}
+      keyExtractor={(item, index) => `${item}-${index}`}
+      renderItem={() => <Row />}
+      renderSectionHeader={({ section }) => (
+        <View style={[common.row, { gap: spacing.xs, paddingVertical: spacing.sm }]}>
+          <AppText style={{ fontFamily: typo.sofiaBroBlack }}>{section.title}</AppText>
+          <MaterialCommunityIcons name="chevron-down" size={20} color={colors.black} />
+        </View>
+      )}
+      stickySectionHeadersEnabled={false}
+      style={common.white}
+      contentContainerStyle={common.screen}
+    />
+  );
+}
+
+export default MyOrdersListSkeleton;

@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { openApp, startBrowser } from './harness';
+
+const JOURNEY_TIMEOUT = { timeout: 60_000 };
+const GALLERY = '[data-testid="kit-gallery"]';
+
+describe('UI kit gallery', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await startBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  for (const { name, rtl } of [
+    { name: 'kit-en', rtl: false },
+    { name: 'kit-ar', rtl: true },
+  ]) {
+    it(`draws every component in ${rtl ? 'Arabic' : 'English'}`, JOURNEY_TIMEOUT, async () => {
+      const app = await openApp(browser, {
+        name,
+        rtl,
+        path: '/kit-gallery',
+        readySelector: GALLERY,
+      });
+      try {
+        const { page } = app;
+        // Fonts registered under the brand's names have loaded.
+        const fonts = await page.evaluate(() =>
+          [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
+        );
+        for (const family of ['Sofia-Pro-Regular', 'Sofia-Pro-Black']) {
+          assert.ok(
+            fonts.some((loaded) => loaded.replace(/"/g, '') === family),
+            `${family} is not loaded (loaded: ${fonts.join(', ')})`,
+          );
+        }
+        // Let the first pictures and fade-ins settle before the first picture of the page.
+        await page.waitForTimeout(800);
+        await app.screenshot('top');
+
+        const height = await page.evaluate(() => {
+          const gallery = document.querySelector('[data-testid="kit-gallery"]');
+          return gallery ? gallery.scrollHeight : 0;
+        });
+        assert.ok(height > 2000, `the gallery is only ${height} px tall`);
+        for (let part = 1; part * 800 < height; part += 1) {
+          await page.mouse.move(200, 450);
+          await page.mouse.wheel(0, 800);
+          await page.waitForTimeout(400);
+          await app.screenshot(`part-${part}`);
+        }
+
+        // A banner slides in from the top.
+        await page.mouse.wheel(0, -height);
+        await page.waitForTimeout(400);
+        await page.getByTestId('button-primary').first().click();
+        await page.waitForTimeout(900);
+        await app.screenshot('banner');
+
+        const uncaught = app.errors.filter((line) => line.startsWith('uncaught'));
+        assert.deepEqual(uncaught, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});
