@@ -5,11 +5,8 @@ import {
 } from '@react-navigation/native';
 
 import { supportedLanguages } from '../i18n';
-import { settings } from '../platform/settings';
+import { SUBSCRIPTION_TABS, supportedDeepLinkURLs } from '../utils/constants';
 import { SCREENS, STACKS } from './routes';
-
-/** The tab of the subscriptions screen that a subscriptions link opens. */
-const CATEGORIES_TAB = 'categories';
 
 const DIGITS = /^\d+$/;
 
@@ -71,7 +68,7 @@ export const createDeepLinkParser =
     }
 
     if (segments.length === 1 && segments[0] === 'subscriptions') {
-      return standardParse(`subscriptions?initialTab=${CATEGORIES_TAB}`, options);
+      return standardParse(`subscriptions?initialTab=${SUBSCRIPTION_TABS.CATEGORIES}`, options);
     }
 
     // A menu link names its store: that store becomes the chosen one, as with `?storeId=`.
@@ -84,9 +81,6 @@ export const createDeepLinkParser =
     return standardParse(kept ? `${rest}?${kept}` : rest, options);
   };
 
-export const linkingPrefixes = [
-  settings.DEEP_LINK_PREFIX_STAGING,
-  settings.DEEP_LINK_PREFIX_PRODUCTION,
-];
+export const linkingPrefixes = [...supportedDeepLinkURLs];
 
 export type AppLinking = LinkingOptions<Record<string, object | undefined>>;
