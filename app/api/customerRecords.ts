@@ -1,0 +1,234 @@
+/**
+ * The customer's own records: addresses, saved cards, favourites, the wallet and its movements,
+ * points movements, birthday coupons and stories, with the readers that screens share.
+ */
+import { Decimal } from 'decimal.js';
+
+import type { DecimalValue, ProductRecord, Store } from './catalogRecords';
+import { readLatLng } from './catalogRecords';
+import type { Id, Pagination } from './types';
+
+export interface Address {
+  id: Id;
+  name?: string;
+  city?: string;
+  address?: string;
+  /** "latitude, longitude" in decimal degrees. */
+  latlng?: string;
+  building_number?: string;
+  floor_number?: string;
+  appart_number?: string;
+  notes?: string;
+  default?: boolean;
+}
+
+/** The body of a new or changed address. */
+export interface AddressBody extends Omit<Address, 'id'> {
+  phone: string;
+  country_id: Id;
+  addressable_type: 'User';
+  addressable_id: Id;
+}
+
+export interface AddressOwner {
+  addressable_type: 'User';
+  addressable_id: Id;
+}
+
+export interface PaymentCard {
+  id: Id;
+  brand?: string;
+  last_four?: string;
+  name?: string;
+  default?: boolean;
+}
+
+export type FavoritableType = 'Product' | 'Store';
+
+export interface Favorite {
+  id: Id;
+  product?: Pick<ProductRecord, 'id' | 'presentation' | 'images_urls'> & Partial<ProductRecord>;
+  store?: Pick<Store, 'id' | 'name' | 'address' | 'tags'> & Partial<Store>;
+}
+
+export interface WalletRecord {
+  id: Id;
+  total: DecimalValue;
+  balance: DecimalValue;
+  currency: string;
+  currency_en?: string;
+}
+
+export type WalletOperation =
+  | 'recharge_balance'
+  | 'withdraw_balance'
+  | 'refund_balance'
+  | 'recharge_cashback'
+  | 'withdraw_cashback';
+
+export interface WalletTransaction {
+  id: Id;
+  amount: DecimalValue;
+  used_amount?: DecimalValue | null;
+  operation: WalletOperation | (string & {});
+  presentation: string;
+  created_at: string;
+  expires_at?: string | null;
+}
+
+export interface WalletRefillBody {
+  amount: DecimalValue;
+  user_wallet_id: Id;
+  payment_method_id: Id;
+  card_id?: Id;
+  token_id?: string;
+}
+
+export interface RechargeOperation {
+  amount: DecimalValue;
+  currency: string;
+  created_at: string;
+}
+
+export interface PointsTransaction {
+  id: Id;
+  transaction_type: string;
+  points: number;
+  created_at: string;
+  expires_at?: string | null;
+}
+
+export interface BirthdayCoupon {
+  id: Id;
+  title?: string | null;
+  image_url?: string;
+  expired_at: string;
+  description?: string | null;
+  code: string;
+}
+
+export interface PromoCodeBody {
+  order_id: Id;
+  code: string;
+}
+
+export const REACTION_TYPES = [
+  'heart_eyes',
+  'tada',
+  'fire',
+  'joy',
+  'plus_one',
+  'sparkling_heart',
+] as const;
+export type ReactionType = (typeof REACTION_TYPES)[number];
+
+export interface Story {
+  id: Id;
+  image_styles: { small?: string; medium?: string; large?: string };
+  user: { id: Id; name?: string; avatar?: string | null };
+  approved: boolean;
+  featured: boolean;
+  created_at?: string;
+}
+
+/** Counts by reaction type. */
+export type StoryStatistics = Partial<Record<ReactionType | (string & {}), number>>;
+
+export interface ContactMessage {
+  id: Id;
+  subject?: string;
+  message: string;
+  created_at: string;
+}
+
+/** One page of a list answer under its plural key. */
+export type Page<Key extends string, Item> = { [K in Key]: Item[] } & { pagination: Pagination };
+
+// ---------------------------------------------------------------------------------------------
+// Readers
+
+/** An address pin as numbers; a missing or unreadable part reads as 0. */
+export const addressPosition = (address: Pick<Address, 'latlng'> | null | undefined) =>
+  readLatLng(address?.latlng);
+
+export type CardBrand = 'VISA' | 'MASTERCARD' | 'MADA';
+
+/** The brand that has a picture, or nothing. */
+export function cardBrand(card: Pick<PaymentCard, 'brand'> | null | undefined) {
+  const brand = (card?.brand ?? '').toUpperCase();
+  return brand === 'VISA' || brand === 'MASTERCARD' || brand === 'MADA'
+    ? (brand as CardBrand)
+    : undefined;
+}
+
+/** The name on a card in title case ("omar AL mansoori" → "Omar Al Mansoori"). */
+export const cardHolderName = (name: string | null | undefined) =>
+  (name ?? '')
+    .toLowerCase()
+    .replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
+
+const decimalOf = (value: DecimalValue | null | undefined): Decimal => {
+  if (value === null || value === undefined || value === '') return new Decimal(0);
+  try {
+    const number = new Decimal(value);
+    return number.isFinite() ? number : new Decimal(0);
+  } catch {
+    return new Decimal(0);
+  }
+};
+
+/** An amount with two decimals. */
+export const amountText = (value: DecimalValue | null | undefined) => decimalOf(value).toFixed(2);
+
+/** Money in is above 0. */
+export const isMoneyIn = (transaction: Pick<WalletTransaction, 'amount'>) =>
+  decimalOf(transaction.amount).gt(0);
+
+/** A movement's signed amount: "+5.00" for money in, "-12.50" for money out. */
+export function walletMovementText(transaction: Pick<WalletTransaction, 'amount'>): string {
+  const amount = decimalOf(transaction.amount);
+  return amount.gt(0) ? `+${amount.toFixed(2)}` : amount.toFixed(2);
+}
+
+/** What is left of expiring credit (`amount` − `used_amount`); null for credit that does not expire. */
+export function walletRemainder(
+  transaction: Pick<WalletTransaction, 'amount' | 'used_amount' | 'expires_at'>,
+): Decimal | null {
+  if (!transaction.expires_at) return null;
+  return decimalOf(transaction.amount).minus(decimalOf(transaction.used_amount));
+}
+
+/** Whether the wallet can pay: its total is above 0. */
+export const walletCanPay = (wallet: Pick<WalletRecord, 'total'> | null | undefined) =>
+  decimalOf(wallet?.total).gt(0);
+
+/** The picture of a points movement: "Purchase" shows the package, every other kind the sign-in. */
+export const pointsMovementPicture = (transaction: Pick<PointsTransaction, 'transaction_type'>) =>
+  transaction.transaction_type === 'Purchase' ? 'package' : 'logIn';
+
+/** The brand name stands in for a coupon without a title. */
+export const COUPON_FALLBACK_TITLE = 'Corvella';
+
+export const couponTitle = (coupon: Pick<BirthdayCoupon, 'title'>) =>
+  coupon.title || COUPON_FALLBACK_TITLE;
+
+/** The sum of all reaction counts. */
+export const reactionTotal = (statistics: StoryStatistics | null | undefined) =>
+  Object.values(statistics ?? {}).reduce<number>(
+    (sum, count) => sum + (Number.isFinite(Number(count)) ? Number(count) : 0),
+    0,
+  );
+
+/** Up to `limit` reaction types with a count above 0, the most frequent first. */
+export function topReactions(statistics: StoryStatistics | null | undefined, limit = 3): string[] {
+  return Object.entries(statistics ?? {})
+    .map(([type, count]) => [type, Number(count)] as const)
+    .filter(([, count]) => Number.isFinite(count) && count > 0)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, limit)
+    .map(([type]) => type);
+}
+
+/** Whether a story is the customer's own. */
+export const isOwnStory = (story: Pick<Story, 'user'>, customerId: Id | null | undefined) =>
+  customerId !== null && customerId !== undefined && String(story.user?.id) === String(customerId);

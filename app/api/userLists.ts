@@ -1,0 +1,388 @@
+/**
+ * The customer's own lists: addresses, saved cards and favourites (with optimistic changes that
+ * are undone when the backend refuses), the wallet, points, birthday coupons and promo codes,
+ * photo stories, contact messages and product reviews.
+ */
+import { settings } from '../platform/settings';
+import { api } from './api';
+import type {
+  Address,
+  AddressBody,
+  AddressOwner,
+  BirthdayCoupon,
+  ContactMessage,
+  Favorite,
+  FavoritableType,
+  Page,
+  PaymentCard,
+  PointsTransaction,
+  PromoCodeBody,
+  ReactionType,
+  RechargeOperation,
+  Story,
+  StoryStatistics,
+  WalletRecord,
+  WalletRefillBody,
+  WalletTransaction,
+} from './customerRecords';
+import { nextPageAfterLastAsked, pageParams } from './paging';
+import { withId } from './requestPaths';
+import type { Id } from './types';
+
+export interface UserAddressesArgs {
+  addressable_type: 'User';
+  addressable_id: Id;
+  per_page: number;
+  sorts: string;
+}
+
+export interface UserFavoritesArgs {
+  favoritable_type: FavoritableType;
+  page?: number;
+}
+
+export interface DeleteFavoriteArgs {
+  id: Id;
+  favoritable_type: FavoritableType;
+  productId?: Id;
+  storeId?: Id;
+  page?: number;
+}
+
+export type AddressesPage = Page<'addresses', Address>;
+export type CardsAnswer = Page<'tap_payment_cards', PaymentCard>;
+export type FavoritesAnswer = Page<'favorites', Favorite>;
+
+const sortedNewestFirst = { sorts: 'created_at desc' };
+
+const ADDRESSES_TAG = { type: 'Customer', id: 'ADDRESSES' } as const;
+const FAVORITES_TAG = { type: 'Customer', id: 'FAVORITES' } as const;
+const STORIES_TAG = { type: 'Customer', id: 'USER_STORIES' } as const;
+
+const sameId = (a: Id | null | undefined, b: Id | null | undefined) =>
+  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
+/** The lists that the optimistic changes below patch. */
+const listReads = api.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    getUserAddresses: build.infiniteQuery<AddressesPage, UserAddressesArgs, number>({
+      infiniteQueryOptions: { initialPageParam: 1, getNextPageParam: nextPageAfterLastAsked },
+      query: ({ queryArg, pageParam }) => ({
+        url: 'api/v1/addresses',
+        params: pageParams(queryArg, pageParam),
+      }),
+      providesTags: [ADDRESSES_TAG],
+    }),
+    getUserCards: build.query<CardsAnswer, void>({
+      query: () => 'api/v1/payment_cards',
+      providesTags: ['Cards'],
+    }),
+    getUserFavorites: build.query<FavoritesAnswer, UserFavoritesArgs>({
+      query: (arg) => ({ url: 'api/v1/favorites', params: arg }),
+      providesTags: [FAVORITES_TAG],
+    }),
+  }),
+});
+
+type Patches = { undo(): void }[];
+
+/** Undoes every patch when the request fails; a success keeps them. */
+const undoOnFailure = async (patches: Patches, queryFulfilled: Promise<unknown>) => {
+  try {
+    await queryFulfilled;
+  } catch {
+    patches.forEach((patch) => patch.undo());
+  }
+};
+
+/**
+ * A change to every cached page of the address list; the list is one paged entry and the first
+ * cached argument names it. Without a cached list there is nothing to change.
+ */
+const addressesPatch = (getState: () => unknown, change: (pages: AddressesPage[]) => void) => {
+  const [arg] = listReads.util.selectCachedArgsForQuery(getState() as never, 'getUserAddresses');
+  if (arg === undefined) return undefined;
+  return listReads.util.updateQueryData('getUserAddresses', arg, (draft) => {
+    change(draft.pages);
+  });
+};
+
+const clearDefaults = (pages: AddressesPage[], keep?: Id) =>
+  pages.forEach((page) =>
+    page.addresses.forEach((address) => {
+      if (!sameId(address.id, keep)) address.default = false;
+    }),
+  );
+
+const applyAddresses = (
+  getState: () => unknown,
+  dispatch: (action: NonNullable<ReturnType<typeof addressesPatch>>) => { undo(): void },
+  change: (pages: AddressesPage[]) => void,
+): Patches => {
+  const action = addressesPatch(getState, change);
+  return action ? [dispatch(action)] : [];
+};
+
+export const userListsApi = listReads.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    createAddress: build.mutation<unknown, AddressBody>({
+      query: (body) => ({ url: 'api/v1/addresses', method: 'POST', body }),
+      invalidatesTags: [ADDRESSES_TAG],
+      // A new default takes the mark from the others at once; the new address itself shows
+      // once the list is fetched again.
+      async onQueryStarted(body, { getState, dispatch, queryFulfilled }) {
+        const patches = body.default
+          ? applyAddresses(getState, dispatch, (pages) => clearDefaults(pages))
+          : [];
+        await undoOnFailure(patches, queryFulfilled);
+      },
+    }),
+    updateAddress: build.mutation<unknown, { addressId: Id; params: AddressBody }>({
+      query: ({ addressId, params }) =>
+        withId(addressId, (id) => ({ url: `api/v1/addresses/${id}`, method: 'PUT', body: params })),
+      async onQueryStarted({ addressId, params }, { getState, dispatch, queryFulfilled }) {
+        const patches = applyAddresses(getState, dispatch, (pages) => {
+          pages.forEach((page) => {
+            page.addresses = page.addresses.map((address) =>
+              sameId(address.id, addressId) ? { ...address, ...params, id: address.id } : address,
+            );
+          });
+          if (params.default) clearDefaults(pages, addressId);
+        });
+        await undoOnFailure(patches, queryFulfilled);
+      },
+    }),
+    deleteAddress: build.mutation<unknown, { id: Id; body: AddressOwner }>({
+      query: ({ id, body }) =>
+        withId(id, (segment) => ({ url: `api/v1/addresses/${segment}`, method: 'DELETE', body })),
+      async onQueryStarted({ id }, { getState, dispatch, queryFulfilled }) {
+        const patches = applyAddresses(getState, dispatch, (pages) => {
+          pages.forEach((page) => {
+            page.addresses = page.addresses.filter((address) => !sameId(address.id, id));
+          });
+        });
+        await undoOnFailure(patches, queryFulfilled);
+      },
+    }),
+    deleteUserCard: build.mutation<unknown, Id>({
+      query: (id) =>
+        withId(id, (segment) => ({ url: `api/v1/payment_cards/${segment}`, method: 'DELETE' })),
+      invalidatesTags: ['Cards'],
+      async onQueryStarted(id, { dispatch, queryFulfilled }) {
+        const patch = dispatch(
+          listReads.util.updateQueryData('getUserCards', undefined, (draft) => ({
+            tap_payment_cards: draft.tap_payment_cards.filter((card) => !sameId(card.id, id)),
+            pagination: draft.pagination,
+          })),
+        );
+        await undoOnFailure([patch], queryFulfilled);
+      },
+    }),
+    setCardDefault: build.mutation<{ tap_payment_card: PaymentCard }, Id>({
+      query: (id) =>
+        withId(id, (segment) => ({
+          url: `api/v1/payment_cards/${segment}/mark_as_default`,
+          method: 'PUT',
+        })),
+      async onQueryStarted(id, { dispatch, queryFulfilled }) {
+        const patch = dispatch(
+          listReads.util.updateQueryData('getUserCards', undefined, (draft) => {
+            draft.tap_payment_cards.forEach((card) => {
+              if (card.default) card.default = false;
+              if (sameId(card.id, id)) card.default = true;
+            });
+          }),
+        );
+        await undoOnFailure([patch], queryFulfilled);
+      },
+    }),
+    addUserFavorties: build.mutation<
+      unknown,
+      { favoritable_type: FavoritableType; favoritable_id: Id }
+    >({
+      query: (body) => ({ url: 'api/v1/favorites', method: 'POST', body }),
+      invalidatesTags: [FAVORITES_TAG],
+    }),
+    deleteUserFavorite: build.mutation<unknown, DeleteFavoriteArgs>({
+      query: ({ id }) =>
+        withId(id, (segment) => ({ url: `api/v1/favorites/${segment}`, method: 'DELETE' })),
+      // Every cached list of the same type loses the favourite at once (heart icons and pages).
+      async onQueryStarted({ id, favoritable_type: type }, { getState, dispatch, queryFulfilled }) {
+        const args = listReads.util
+          .selectCachedArgsForQuery(getState() as never, 'getUserFavorites')
+          .filter((arg) => arg.favoritable_type === type);
+        const patches = args.map((arg) =>
+          dispatch(
+            listReads.util.updateQueryData('getUserFavorites', arg, (draft) => ({
+              favorites: draft.favorites.filter((favorite) => !sameId(favorite.id, id)),
+              pagination: draft.pagination,
+            })),
+          ),
+        );
+        await undoOnFailure(patches, queryFulfilled);
+      },
+    }),
+
+    getWallet: build.query<{ user_wallet: WalletRecord }, Record<string, unknown> | void>({
+      query: (arg) => ({ url: 'api/v1/my_wallet', params: arg ?? undefined }),
+      providesTags: ['Wallet'],
+    }),
+    walletRefill: build.mutation<{ recharge_operation: RechargeOperation }, WalletRefillBody>({
+      query: (body) => ({ url: 'api/v1/wallet_refills', method: 'POST', body }),
+      invalidatesTags: ['Wallet', 'WalletHistory'],
+    }),
+    getWalletHistory: build.infiniteQuery<Page<'transactions', WalletTransaction>, void, number>({
+      infiniteQueryOptions: { initialPageParam: 1, getNextPageParam: nextPageAfterLastAsked },
+      query: ({ pageParam }) => ({
+        url: 'api/v1/wallet_transactions',
+        params: pageParams(sortedNewestFirst, pageParam),
+      }),
+      providesTags: ['WalletHistory'],
+    }),
+    getPointsAnalytics: build.query<unknown, void>({
+      query: () => 'api/v1/user_points/points_analytics',
+      keepUnusedDataFor: 0,
+    }),
+    getPointsAnalyticsDetails: build.infiniteQuery<
+      Page<'user_points_transactions', PointsTransaction>,
+      void,
+      number
+    >({
+      infiniteQueryOptions: { initialPageParam: 1, getNextPageParam: nextPageAfterLastAsked },
+      query: ({ pageParam }) => ({
+        url: 'api/v1/user_points_transactions',
+        params: pageParams(sortedNewestFirst, pageParam),
+      }),
+      keepUnusedDataFor: 0,
+    }),
+    getActiveCoupons: build.query<
+      { birthday_coupons: BirthdayCoupon[] },
+      Record<string, unknown> | void
+    >({
+      query: (arg) => ({ url: 'api/v1/birthday_coupons/active', params: arg ?? undefined }),
+      providesTags: ['ActiveCoupons'],
+    }),
+    getExpiredCoupons: build.query<
+      { birthday_coupons: BirthdayCoupon[] },
+      Record<string, unknown> | void
+    >({
+      query: (arg) => ({ url: 'api/v1/birthday_coupons/expired', params: arg ?? undefined }),
+      providesTags: ['ExpiredCoupons'],
+    }),
+    redeem: build.mutation<unknown, { couponId: Id; [member: string]: unknown }>({
+      query: (body) =>
+        withId(body.couponId, (id) => ({
+          url: `api/v1/birthday_coupons/${id}/redeem`,
+          method: 'POST',
+          body,
+        })),
+      invalidatesTags: ['order', 'ActiveCoupons', 'ExpiredCoupons'],
+    }),
+    redeemPromo: build.mutation<unknown, PromoCodeBody>({
+      query: (body) => ({ url: 'api/v1/promo_codes/redeem', method: 'POST', body }),
+      invalidatesTags: ['PromoCode', 'order'],
+    }),
+    removePromoCode: build.mutation<unknown, PromoCodeBody>({
+      query: (body) => ({ url: 'api/v1/promo_codes/remove', method: 'POST', body }),
+      invalidatesTags: ['PromoCode', 'order'],
+    }),
+
+    getStories: build.infiniteQuery<Page<'stories', Story>, { per_page: number }, number>({
+      infiniteQueryOptions: { initialPageParam: 1, getNextPageParam: nextPageAfterLastAsked },
+      query: ({ queryArg, pageParam }) => ({
+        url: 'api/v1/stories',
+        params: { client_id: settings.source_id, ...pageParams(queryArg, pageParam) },
+      }),
+      providesTags: [STORIES_TAG],
+    }),
+    getUserStory: build.query<{ stories: Story }, { id: Id }>({
+      query: ({ id }) =>
+        withId(id, (segment) => ({
+          url: `api/v1/stories/${segment}`,
+          params: { client_id: settings.source_id },
+        })),
+    }),
+    uploadUserStory: build.mutation<unknown, FormData>({
+      query: (body) => ({ url: 'api/v1/stories', method: 'POST', body }),
+    }),
+    deleteUserStory: build.mutation<unknown, { storyId: Id }>({
+      query: ({ storyId }) =>
+        withId(storyId, (segment) => ({ url: `api/v1/stories/${segment}`, method: 'DELETE' })),
+      invalidatesTags: [STORIES_TAG],
+    }),
+    sendReaction: build.mutation<unknown, { id: Id; reaction_type: ReactionType }>({
+      query: (body) =>
+        withId(body.id, (segment) => ({
+          url: `api/v1/stories/${segment}/reactions`,
+          method: 'POST',
+          body,
+        })),
+    }),
+    getStoryStatistics: build.query<StoryStatistics, Id>({
+      query: (id) => withId(id, (segment) => ({ url: `api/v1/stories/${segment}/reactions` })),
+    }),
+    sendMessage: build.mutation<unknown, { subject?: string; message: string }>({
+      query: (body) => ({ url: 'api/v1/contact_messages', method: 'POST', body }),
+      invalidatesTags: ['ContactMessages'],
+    }),
+    getContactMessages: build.infiniteQuery<
+      Page<'contact_messages', ContactMessage>,
+      Record<string, unknown> | void,
+      number
+    >({
+      infiniteQueryOptions: { initialPageParam: 1, getNextPageParam: nextPageAfterLastAsked },
+      query: ({ queryArg, pageParam }) => ({
+        url: 'api/v1/contact_messages',
+        params: pageParams(queryArg ?? {}, pageParam),
+      }),
+      providesTags: ['ContactMessages'],
+    }),
+    getContactMessage: build.query<{ contact_message: ContactMessage }, Id>({
+      query: (id) => withId(id, (segment) => ({ url: `api/v1/contact_messages/${segment}` })),
+    }),
+    addProductReview: build.mutation<unknown, { product_id: Id; body: FormData }>({
+      query: ({ product_id: productId, body }) =>
+        withId(productId, (id) => ({
+          url: `api/v1/product_reviews?product_id=${id}`,
+          method: 'POST',
+          body,
+        })),
+      invalidatesTags: ['Product'],
+    }),
+  }),
+});
+
+export const {
+  useGetUserAddressesInfiniteQuery,
+  useCreateAddressMutation,
+  useUpdateAddressMutation,
+  useDeleteAddressMutation,
+  useGetUserCardsQuery,
+  useDeleteUserCardMutation,
+  useSetCardDefaultMutation,
+  useGetUserFavoritesQuery,
+  useAddUserFavortiesMutation,
+  useDeleteUserFavoriteMutation,
+  useGetWalletQuery,
+  useWalletRefillMutation,
+  useGetWalletHistoryInfiniteQuery,
+  useGetPointsAnalyticsQuery,
+  useGetPointsAnalyticsDetailsInfiniteQuery,
+  useGetActiveCouponsQuery,
+  useGetExpiredCouponsQuery,
+  useRedeemMutation,
+  useRedeemPromoMutation,
+  useRemovePromoCodeMutation,
+  useGetStoriesInfiniteQuery,
+  useGetUserStoryQuery,
+  useUploadUserStoryMutation,
+  useDeleteUserStoryMutation,
+  useSendReactionMutation,
+  useGetStoryStatisticsQuery,
+  useSendMessageMutation,
+  useGetContactMessagesInfiniteQuery,
+  useGetContactMessageQuery,
+  useAddProductReviewMutation,
+} = userListsApi;
