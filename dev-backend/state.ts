@@ -1,6 +1,11 @@
+import { seedCatalog, type CatalogState } from './catalogState';
+import type { CustomerListsState } from './customerListRecords';
 import { clientCountries } from './fixtures/clientCountries';
+import { seedCustomerLists } from './fixtures/customerLists';
 import { seedCustomers } from './fixtures/customers';
+import { seedOrderEngine, type OrderEngineState } from './orderEngine';
 import type { ClientCountry, CustomerRow } from './records';
+import { seedSubscriptionEngine, type SubscriptionEngineState } from './subscriptionEngine';
 
 export interface TokenRecord {
   accessToken: string;
@@ -79,6 +84,16 @@ export interface DevBackendState {
   questionnaireResponses: QuestionnaireResponse[];
   /** Accounts deleted by their owners, kept aside with the time of deletion. */
   deletedCustomers: (CustomerRow & { deleted_at: string })[];
+  /** Stores, promo codes and product reviews. */
+  catalog: CatalogState;
+  /** The customers' addresses, cards, favourites, wallets, points, coupons, stories and messages. */
+  lists: CustomerListsState;
+  /** Carts, placed orders and their ratings. */
+  orderEngine: OrderEngineState;
+  /** The customers' subscriptions and the answers kept for idempotency keys. */
+  subscriptionEngine: SubscriptionEngineState;
+  /** Which terms each customer accepted, and when (milliseconds). */
+  termsAcceptances: { customerId: number; termsId: number; at: number }[];
 }
 
 export const biometricKeyId = (customerId: number, deviceId: string) => `${customerId}/${deviceId}`;
@@ -94,4 +109,9 @@ export const createState = (now: number): DevBackendState => ({
   devices: new Map(),
   questionnaireResponses: [],
   deletedCustomers: [],
+  catalog: seedCatalog(now),
+  lists: seedCustomerLists(now),
+  orderEngine: seedOrderEngine(now),
+  subscriptionEngine: seedSubscriptionEngine(now),
+  termsAcceptances: [],
 });

@@ -10,29 +10,10 @@ export interface AuthToken {
   [other: string]: unknown;
 }
 
-export interface Address {
-  id: Id;
-  default?: boolean;
-  [field: string]: unknown;
-}
+export type { Address, PaymentCard } from './customerRecords';
+export type { DeliveryMethod } from './catalogRecords';
 
-export interface PaymentCard {
-  id: Id;
-  default?: boolean;
-  [field: string]: unknown;
-}
-
-export interface DeliveryMethod {
-  id: Id;
-  name: string;
-  [field: string]: unknown;
-}
-
-export interface PaymentMethod {
-  id: Id;
-  name: string;
-  [field: string]: unknown;
-}
+export type { PaymentMethod } from './orderRecords';
 
 /** The paging block beside every list answer. */
 export interface Pagination {

@@ -1,11 +1,23 @@
 import type { Route } from '../router';
 import { accountRoutes } from './account';
+import { addressRoutes } from './addresses';
+import { cardRoutes } from './cards';
+import { catalogRoutes } from './catalog';
+import { contactMessageRoutes } from './contactMessages';
+import { couponRoutes } from './coupons';
+import { favoriteRoutes } from './favorites';
 import { biometricRoutes } from './biometrics';
 import { lookupRoutes } from './lookups';
 import { oauthRoutes } from './oauth';
+import { orderRoutes } from './orders';
+import { paymentRoutes } from './payments';
 import { profileRoutes } from './profile';
+import { storyRoutes } from './stories';
+import { subscriptionRoutes } from './subscriptions';
+import { termsRoutes } from './terms';
 import { userRoutes } from './users';
 import { verificationRoutes } from './verification';
+import { walletRoutes } from './wallet';
 
 /** Every endpoint of the dev backend; a new group of routes is added here. */
 export const routes: Route[] = [
@@ -16,4 +28,16 @@ export const routes: Route[] = [
   ...biometricRoutes,
   ...profileRoutes,
   ...lookupRoutes,
+  ...catalogRoutes,
+  ...addressRoutes,
+  ...cardRoutes,
+  ...favoriteRoutes,
+  ...walletRoutes,
+  ...couponRoutes,
+  ...storyRoutes,
+  ...contactMessageRoutes,
+  ...orderRoutes,
+  ...paymentRoutes,
+  ...termsRoutes,
+  ...subscriptionRoutes,
 ];

@@ -9,6 +9,9 @@ export {
   getOrder,
   getLastActiveOrder,
   getOrderByEntityId,
+  isOrderHasDiscount,
+  getIsPointExist,
+  getPointsAmount,
 } from '../slices/ordersSlice';
 export {
   getSelectedAddress,

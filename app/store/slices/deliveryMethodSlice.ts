@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { orderApi } from '../../api/orderApi';
+import { isCompletedOrder } from '../../api/orderDerivations';
 import type { DeliveryMethod } from '../../api/types';
 
 export interface DeliveryMethodState {
@@ -16,6 +18,14 @@ const deliveryMethodSlice = createSlice({
     resetSelectedDeliveryMethod(state) {
       state.selectedDeliveryMethod = null;
     },
+  },
+  extraReducers: (builder) => {
+    // An open cart's method wins over an earlier choice.
+    builder.addMatcher(orderApi.endpoints.getOrder.matchFulfilled, (state, { payload }) => {
+      const order = payload?.orders;
+      if (!order || isCompletedOrder(order) || !order.delivery_method) return;
+      state.selectedDeliveryMethod = order.delivery_method;
+    });
   },
 });
 

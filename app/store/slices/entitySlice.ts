@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { orderApi } from '../../api/orderApi';
+import { isCompletedOrder } from '../../api/orderDerivations';
 import type { Id } from '../../api/types';
 
 export interface EntityState {
@@ -17,6 +19,14 @@ const entitySlice = createSlice({
     resetEntityId(state) {
       state.id = null;
     },
+  },
+  extraReducers: (builder) => {
+    // A cart read back (after a restart, say) brings its store when none is chosen.
+    builder.addMatcher(orderApi.endpoints.getOrder.matchFulfilled, (state, { payload }) => {
+      const order = payload?.orders;
+      if (!order || isCompletedOrder(order) || state.id != null) return;
+      if (order.store?.id != null) state.id = order.store.id;
+    });
   },
 });
 

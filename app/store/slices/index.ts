@@ -18,6 +18,7 @@ export {
   removeOrder,
   setLastActiveOrderId,
   resetOrders,
+  handleOrderUpdate,
   type OrdersState,
   type StoredOrder,
 } from './ordersSlice';

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { orderApi } from '../../api/orderApi';
 import type { Id } from '../../api/types';
 
 /** What the customer typed or chose for the current order. */
@@ -22,6 +23,18 @@ const orderUtilitiesSlice = createSlice({
     setOrderTable(state, action: PayloadAction<Id | null>) {
       state.orderTable = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    // Any order read, placed or not, fills what is still empty; typed values are kept.
+    builder.addMatcher(orderApi.endpoints.getOrder.matchFulfilled, (state, { payload }) => {
+      const order = payload?.orders;
+      if (!order) return;
+      if (!state.orderNotes && order.notes) state.orderNotes = order.notes;
+      if (!state.plateNumber && order.car_plate_number) {
+        state.plateNumber = order.car_plate_number;
+      }
+      if (state.orderTable == null && order.table?.id != null) state.orderTable = order.table.id;
+    });
   },
 });
 

@@ -1,25 +1,54 @@
-import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { DeliveryMethod, Id } from '../../api/types';
+import {
+  findLastActiveOrder,
+  toStoredOrder,
+  type HeldOrders,
+  type StoredOrder,
+} from '../../api/heldOrders';
+import { orderApi } from '../../api/orderApi';
+import { hasDiscount, hasRedeemedPoints, pointsPaymentOf } from '../../api/orderDerivations';
+import { COMPLETED, type OrderAnswer } from '../../api/orderRecords';
+import type { Id } from '../../api/types';
 import { isSameId } from '../ids';
 import { resetPrivateToken } from './authSlice';
 import { getEntityId } from './entitySlice';
 
-/** The copy of an open order (the cart) that the app keeps per store. */
-export interface StoredOrder {
-  store?: { id: Id };
-  id?: Id;
-  number?: string;
-  user_id?: Id;
-  delivery_method?: DeliveryMethod;
-  guest_token?: string;
-  [field: string]: unknown;
-}
+export type { StoredOrder };
 
 /** Carts keyed by store id, beside the id of the order worked on last. */
-export type OrdersState = { lastActiveOrder: Id | null } & { [storeId: string]: unknown };
+export type OrdersState = HeldOrders;
 
 const initialState: OrdersState = { lastActiveOrder: null };
+
+/**
+ * An order answer's effect on the held carts: a placed order leaves its store's cart (when that
+ * cart is the order) and the last active order; an open one becomes its store's cart and the last
+ * active order. An answer without an order or its store changes nothing.
+ */
+export function handleOrderUpdate(state: OrdersState, answer: Partial<OrderAnswer> | undefined) {
+  const order = answer?.orders;
+  const storeId = order?.store?.id;
+  if (!order || storeId == null) return;
+  const key = String(storeId);
+  if (order.completion_status === COMPLETED) {
+    const held = state[key] as StoredOrder | undefined;
+    if (!held || held.id == null) return;
+    if (isSameId(held.id, order.id)) delete state[key];
+    if (isSameId(state.lastActiveOrder, order.id)) state.lastActiveOrder = null;
+    return;
+  }
+  state[key] = toStoredOrder(order);
+  state.lastActiveOrder = order.id;
+}
+
+const orderAnswers = isAnyOf(
+  orderApi.endpoints.createOrder.matchFulfilled,
+  orderApi.endpoints.getOrder.matchFulfilled,
+  orderApi.endpoints.updateOwner.matchFulfilled,
+  orderApi.endpoints.updateOrderAddress.matchFulfilled,
+  orderApi.endpoints.updateOrder.matchFulfilled,
+);
 
 const ordersSlice = createSlice({
   name: 'orders',
@@ -40,7 +69,11 @@ const ordersSlice = createSlice({
     resetOrders: () => initialState,
   },
   extraReducers: (builder) => {
-    builder.addCase(resetPrivateToken, () => initialState);
+    builder
+      .addCase(resetPrivateToken, () => initialState)
+      .addMatcher(orderAnswers, (state, { payload }) =>
+        handleOrderUpdate(state, payload as Partial<OrderAnswer>),
+      );
   },
 });
 
@@ -51,21 +84,34 @@ type WithOrders = { orders: OrdersState };
 
 export const selectOrders = (state: WithOrders) => state.orders;
 
-const heldCarts = (orders: OrdersState): StoredOrder[] =>
-  Object.entries(orders)
-    .filter(([key]) => key !== 'lastActiveOrder')
-    .map(([, cart]) => cart as StoredOrder);
-
 const cartOf = (orders: OrdersState, storeId: Id | null): StoredOrder | null =>
   storeId == null ? null : ((orders[String(storeId)] as StoredOrder | undefined) ?? null);
 
 /** The cart of the chosen store. */
 export const getOrder = createSelector([selectOrders, getEntityId], cartOf);
 
-export const getLastActiveOrder = createSelector(
-  [selectOrders],
-  (orders) => heldCarts(orders).find((cart) => isSameId(cart?.id, orders.lastActiveOrder)) ?? null,
-);
+export const getLastActiveOrder = createSelector([selectOrders], findLastActiveOrder);
 
 export const getOrderByEntityId = (storeId: Id) =>
   createSelector([selectOrders], (orders) => cartOf(orders, storeId));
+
+/** The cached answer of the order request for one order id. */
+const cachedOrder = (orderId: Id) => {
+  const select = orderApi.endpoints.getOrder.select(orderId);
+  return createSelector(
+    [(state: Parameters<typeof select>[0]) => select(state)],
+    (result) => result.data?.orders,
+  );
+};
+
+/** Whether the cached order costs less after its discounts than its item total. */
+export const isOrderHasDiscount = (orderId: Id) =>
+  createSelector([cachedOrder(orderId)], (order) => hasDiscount(order));
+
+/** Whether the cached order has points redeemed on it. */
+export const getIsPointExist = (orderId: Id) =>
+  createSelector([cachedOrder(orderId)], (order) => hasRedeemedPoints(order));
+
+/** The amount of the cached order's points payment, as the backend gave it. */
+export const getPointsAmount = (orderId: Id) =>
+  createSelector([cachedOrder(orderId)], (order) => pointsPaymentOf(order)?.amount);

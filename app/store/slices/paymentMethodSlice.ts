@@ -1,6 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { PaymentMethod } from '../../api/types';
+import { orderApi } from '../../api/orderApi';
+import { isCompletedOrder, paymentsOf } from '../../api/orderDerivations';
+import { PAYMENT_TYPE, type PaymentMethod } from '../../api/orderRecords';
+
+const methodName = (method: PaymentMethod | undefined) => (method?.name ?? '').toLowerCase();
 
 export interface PaymentMethodState {
   method: PaymentMethod | null;
@@ -20,6 +24,24 @@ const paymentMethodSlice = createSlice({
       state.isPayWithWallet = action.payload;
     },
     resetPaymentMethod: () => initialState,
+  },
+  extraReducers: (builder) => {
+    // An open cart's payments bring back the method chosen for it and the wallet switch.
+    builder.addMatcher(orderApi.endpoints.getOrder.matchFulfilled, (state, { payload }) => {
+      const order = payload?.orders;
+      if (!order || isCompletedOrder(order)) return;
+      const payments = paymentsOf(order);
+      if (payments.length === 0) return;
+      const paid = payments.find(
+        (payment) =>
+          payment.payment_type === PAYMENT_TYPE.PAY &&
+          methodName(payment.payment_method) !== 'wallet',
+      );
+      if (paid?.payment_method) state.method = paid.payment_method;
+      if (payments.some((payment) => methodName(payment.payment_method).includes('wallet'))) {
+        state.isPayWithWallet = true;
+      }
+    });
   },
 });
 

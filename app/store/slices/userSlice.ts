@@ -1,8 +1,11 @@
-import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
+import { catalogApi } from '../../api/catalogApi';
 import { lookupsApi } from '../../api/lookupsApi';
+import { orderApi } from '../../api/orderApi';
 import type { Address, Id, PaymentCard } from '../../api/types';
 import { userApi } from '../../api/userApi';
+import { userListsApi } from '../../api/userLists';
 import { isSameId } from '../ids';
 
 export interface UserState {
@@ -89,9 +92,46 @@ const userSlice = createSlice({
         );
         state.country = countryRef(listed);
       })
+      // The delivery address follows the order's, for any order, placed or not.
+      .addMatcher(
+        isAnyOf(
+          orderApi.endpoints.getOrder.matchFulfilled,
+          orderApi.endpoints.updateOrderAddress.matchFulfilled,
+        ),
+        (state, { payload }) => {
+          const address = payload?.orders?.ship_address;
+          if (address) state.selectedAddress = address;
+        },
+      )
       // Only the language topics outlive a sign-out.
       .addMatcher(userApi.endpoints.signOut.matchFulfilled, (state) => {
         state.subscribedTopics = state.subscribedTopics.filter((t) => t === 'en' || t === 'ar');
+      })
+      // The loaded pages give the default address and a fresh copy of the selected one.
+      .addMatcher(userListsApi.endpoints.getUserAddresses.matchFulfilled, (state, { payload }) => {
+        const addresses = (payload.pages ?? []).flatMap((page) => page.addresses ?? []);
+        const marked = addresses.find((address) => address.default === true);
+        if (marked) state.defaultAddress = marked;
+        const fresh = addresses.find((address) => isSameId(address.id, state.selectedAddress?.id));
+        if (fresh) state.selectedAddress = fresh;
+        if (state.defaultAddress && !state.selectedAddress) {
+          state.selectedAddress = state.defaultAddress;
+        }
+      })
+      // An address the customer has just deleted is never left chosen for checkout.
+      .addMatcher(userListsApi.endpoints.deleteAddress.matchFulfilled, (state, { meta }) => {
+        const deleted = meta.arg.originalArgs.id;
+        if (isSameId(state.selectedAddress?.id, deleted)) state.selectedAddress = null;
+        if (isSameId(state.defaultAddress?.id, deleted)) state.defaultAddress = null;
+      })
+      .addMatcher(userListsApi.endpoints.getUserCards.matchFulfilled, (state, { payload }) => {
+        const cards = payload.tap_payment_cards ?? [];
+        state.selectedCard = cards.find((card) => card.default === true) ?? cards[0] ?? null;
+      })
+      // A store's zone gives the client country only while none is chosen.
+      .addMatcher(catalogApi.endpoints.getStore.matchFulfilled, (state, { payload }) => {
+        if (state.country) return;
+        state.country = countryRef(payload.stores?.zone?.client_country);
       });
   },
 });

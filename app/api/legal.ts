@@ -1,0 +1,24 @@
+import { settings } from '../platform/settings';
+import { api } from './api';
+import type { TermsAndConditionsRecord } from './orderRecords';
+import type { Id } from './types';
+
+/** The latest terms and conditions of a country, and their acceptance. */
+export const legal = api.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    getTerms: build.query<{ terms_and_condition: TermsAndConditionsRecord | null }, Id>({
+      query: (countryId) => ({
+        url: 'api/v1/terms_and_conditions/latest',
+        params: { client_id: settings.source_id, country_id: countryId },
+      }),
+      providesTags: ['TermsAndConditions'],
+    }),
+    acceptTerms: build.mutation<unknown, { terms_and_condition_id: Id }>({
+      query: (body) => ({ url: 'api/v1/terms_and_conditions/accept', method: 'POST', body }),
+      invalidatesTags: ['Customer'],
+    }),
+  }),
+});
+
+export const { useGetTermsQuery, useAcceptTermsMutation } = legal;

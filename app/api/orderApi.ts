@@ -1,0 +1,321 @@
+import { api } from './api';
+import type { ApiError } from './baseQuery';
+import { findLastActiveOrder, type HeldOrders } from './heldOrders';
+import type {
+  BoxPick,
+  GetOrderAnswer,
+  OrderAnswer,
+  OrderRecord,
+  PreparationTiming,
+} from './orderRecords';
+import { nextPageAfterLastAsked, pageParams } from './paging';
+import { withId } from './requestPaths';
+import type { Id, Pagination } from './types';
+
+export interface CreateOrderArgs {
+  store_id?: Id;
+  delivery_method_id?: Id;
+  user_id?: Id;
+  order_number?: string | number;
+}
+
+export interface NewLineItem {
+  quantity: number;
+  sku?: string;
+  variant_id?: Id;
+  addon_ids?: Id[];
+  box_selections?: BoxPick[];
+}
+
+/** Members that callers pass beside what is sent (`storeId`, `currentQuantity`) stay local. */
+interface OnOrder {
+  orderId: Id;
+  [unsent: string]: unknown;
+}
+
+export interface AddOrderItemArgs extends OnOrder {
+  line_item: NewLineItem;
+}
+
+export interface UpdateOrderItemArgs extends OnOrder {
+  line_item_id: Id;
+  line_item: { quantity?: number; box_selections?: BoxPick[]; addon_ids?: Id[] };
+}
+
+export interface DeleteOrderItemArgs extends OnOrder {
+  line_item_id: Id;
+}
+
+export interface UpdateOwnerArgs extends OnOrder {
+  user_id: Id;
+}
+
+export interface OrderBodyArgs<Body extends object> extends OnOrder {
+  body: Body;
+}
+
+export interface PagedListArgs {
+  per_page?: number;
+  sorts?: string;
+  q?: Record<string, unknown>;
+  [param: string]: unknown;
+}
+
+export interface OrdersPage {
+  orders: OrderRecord[];
+  pagination?: Pagination;
+}
+
+export interface ProductsPage {
+  products: { id: Id; [field: string]: unknown }[];
+  pagination?: Pagination;
+}
+
+const ORDER = ['order'] as const;
+
+/** Statuses of a failed read of one order after which its cart is made anew. */
+const isRefusal = (error: ApiError) =>
+  typeof error.status === 'number' &&
+  error.status >= 400 &&
+  error.status < 500 &&
+  error.status !== 401;
+
+/** The cart endpoints and the customer's placed orders. */
+export const orderApi = api.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    createOrder: build.mutation<OrderAnswer, CreateOrderArgs>({
+      query: (body) => ({ url: 'api/v1/orders/create_cart', method: 'POST', body }),
+    }),
+    getOrder: build.query<GetOrderAnswer, Id>({
+      async queryFn(id, { getState, dispatch }, extraOptions, baseQuery) {
+        const held = findLastActiveOrder((getState() as { orders?: HeldOrders }).orders);
+        const guestToken = held?.guest_token;
+        const result = await baseQuery(
+          withId(id, (segment) => ({
+            url: `api/v1/orders/${segment}`,
+            ...(guestToken ? { params: { guest_token: guestToken } } : {}),
+          })),
+        );
+        if (result.error) {
+          const error = result.error as ApiError;
+          // The active cart is gone on the backend: start a new one in its place. Other orders,
+          // missing tokens, and answers that never came leave the cart alone.
+          if (held && String(held.id) === String(id) && isRefusal(error)) {
+            const body: CreateOrderArgs = {
+              store_id: held.store?.id,
+              delivery_method_id: held.delivery_method?.id,
+              order_number: held.number,
+              ...(held.user_id != null ? { user_id: held.user_id } : {}),
+            };
+            void dispatch(orderApi.endpoints.createOrder.initiate(body));
+          }
+          return { error };
+        }
+        return { data: result.data as GetOrderAnswer };
+      },
+      providesTags: [...ORDER],
+      keepUnusedDataFor: 0,
+    }),
+    addOrderItem: build.mutation<OrderAnswer, AddOrderItemArgs>({
+      query: ({ orderId, line_item }) =>
+        withId(orderId, (order) => ({
+          url: `api/v1/orders/${order}/line_items`,
+          method: 'POST',
+          body: { line_item },
+        })),
+      invalidatesTags: [...ORDER],
+    }),
+    updateOrderItem: build.mutation<OrderAnswer, UpdateOrderItemArgs>({
+      query: ({ orderId, line_item_id, line_item }) =>
+        withId(orderId, (order) =>
+          withId(line_item_id, (line) => ({
+            url: `api/v1/orders/${order}/line_items/${line}`,
+            method: 'PUT',
+            body: { line_item },
+          })),
+        ),
+      invalidatesTags: [...ORDER],
+    }),
+    deleteOrderItem: build.mutation<unknown, DeleteOrderItemArgs>({
+      query: ({ orderId, line_item_id }) =>
+        withId(orderId, (order) =>
+          withId(line_item_id, (line) => ({
+            url: `api/v1/orders/${order}/line_items/${line}`,
+            method: 'DELETE',
+          })),
+        ),
+      invalidatesTags: [...ORDER],
+    }),
+    updateOwner: build.mutation<OrderAnswer, UpdateOwnerArgs>({
+      query: ({ orderId, user_id }) =>
+        withId(orderId, (order) => ({
+          url: `api/v1/orders/${order}`,
+          method: 'PUT',
+          body: { user_id },
+        })),
+      invalidatesTags: [...ORDER],
+    }),
+    updateOrderAddress: build.mutation<OrderAnswer, OrderBodyArgs<{ ship_address_id: Id }>>({
+      query: ({ orderId, body }) =>
+        withId(orderId, (order) => ({ url: `api/v1/orders/${order}`, method: 'PUT', body })),
+      invalidatesTags: [...ORDER],
+    }),
+    getCrossSales: build.infiniteQuery<
+      ProductsPage,
+      { order_id: Id; store_id: Id; [param: string]: unknown },
+      number
+    >({
+      infiniteQueryOptions: { initialPageParam: 1, getNextPageParam: nextPageAfterLastAsked },
+      query: ({ queryArg, pageParam }) => ({
+        url: 'api/v1/products/recommend',
+        params: pageParams(queryArg, pageParam),
+      }),
+    }),
+    getAllOrders: build.infiniteQuery<OrdersPage, PagedListArgs, number>({
+      infiniteQueryOptions: { initialPageParam: 1, getNextPageParam: nextPageAfterLastAsked },
+      query: ({ queryArg, pageParam }) => ({
+        url: 'api/v1/orders',
+        params: pageParams(queryArg, pageParam),
+      }),
+      providesTags: ['OrdersHistory'],
+    }),
+    updateOrder: build.mutation<
+      OrderAnswer,
+      OrderBodyArgs<{ notes?: string; delivery_method_id?: Id; [member: string]: unknown }>
+    >({
+      query: ({ orderId, body }) =>
+        withId(orderId, (order) => ({ url: `api/v1/orders/${order}`, method: 'PUT', body })),
+      invalidatesTags: [...ORDER],
+    }),
+    createRate: build.mutation<unknown, Record<string, unknown>>({
+      query: (body) => ({ url: 'api/v1/ratings', method: 'POST', body }),
+      invalidatesTags: [...ORDER],
+    }),
+    updateOrderPlateNumber: build.mutation<
+      OrderAnswer,
+      OrderBodyArgs<{ car_plate_number: string }>
+    >({
+      query: ({ orderId, body }) =>
+        withId(orderId, (order) => ({ url: `api/v1/orders/${order}`, method: 'PUT', body })),
+    }),
+    updateOrderDeliveryMethod: build.mutation<
+      OrderAnswer,
+      OrderBodyArgs<{ delivery_method_id: Id }>
+    >({
+      query: ({ orderId, body }) =>
+        withId(orderId, (order) => ({ url: `api/v1/orders/${order}`, method: 'PUT', body })),
+      invalidatesTags: [...ORDER],
+    }),
+    updateOrderItemAddons: build.mutation<
+      OrderAnswer,
+      OnOrder & { line_item_id: Id; line_item: { addon_ids: Id[] } }
+    >({
+      query: ({ orderId, line_item_id, line_item }) =>
+        withId(orderId, (order) =>
+          withId(line_item_id, (line) => ({
+            url: `api/v1/orders/${order}/line_items/${line}`,
+            method: 'PUT',
+            body: { line_item },
+          })),
+        ),
+      invalidatesTags: [...ORDER],
+    }),
+    checkZoneAddress: build.query<unknown, { zoneId: Id; params?: Record<string, unknown> }>({
+      query: ({ zoneId, params }) =>
+        withId(zoneId, (zone) => ({ url: `api/v1/zones/${zone}/check_address`, params })),
+    }),
+    updateOrderStatus: build.mutation<OrderAnswer, OrderBodyArgs<{ status: string }>>({
+      query: ({ orderId, body }) =>
+        withId(orderId, (order) => ({
+          url: `api/v1/orders/update_status/${order}`,
+          method: 'PUT',
+          body,
+        })),
+    }),
+    applyPoints: build.mutation<OrderAnswer, OrderBodyArgs<{ points: number }>>({
+      query: ({ orderId, body }) =>
+        withId(orderId, (order) => ({
+          url: `api/v1/orders/${order}/apply_points`,
+          method: 'POST',
+          body,
+        })),
+      invalidatesTags: [...ORDER],
+    }),
+    removePoints: build.mutation<OrderAnswer, OnOrder & { body?: object }>({
+      query: ({ orderId, body }) =>
+        withId(orderId, (order) => ({
+          url: `api/v1/orders/${order}/undo_points`,
+          method: 'POST',
+          body,
+        })),
+      invalidatesTags: [...ORDER],
+    }),
+    updateOrderTable: build.mutation<OrderAnswer, OrderBodyArgs<{ table_id: Id | null }>>({
+      query: ({ orderId, body }) =>
+        withId(orderId, (order) => ({ url: `api/v1/orders/${order}`, method: 'PUT', body })),
+    }),
+    applyWalletPayment: build.mutation<OrderAnswer, Id>({
+      query: (orderId) =>
+        withId(orderId, (order) => ({
+          url: `api/v1/orders/${order}/apply_wallet_payment`,
+          method: 'POST',
+        })),
+      invalidatesTags: [...ORDER],
+    }),
+    reOrder: build.mutation<OrderAnswer, { prevOrder: Id; body?: { cart_order_id?: Id } }>({
+      query: ({ prevOrder, body }) =>
+        withId(prevOrder, (order) => ({
+          url: `api/v1/orders/${order}/reorder`,
+          method: 'POST',
+          body: body ?? {},
+        })),
+      invalidatesTags: [...ORDER],
+    }),
+    getPreparationTimings: build.query<
+      { preparation_timings: PreparationTiming[] },
+      { store_id: Id; delivery_method_id: Id }
+    >({
+      query: (params) => ({ url: 'api/v1/preparation_timings', params }),
+    }),
+    updateOrderPreparationTiming: build.mutation<
+      OrderAnswer,
+      OnOrder & { preparation_timing_id: Id | null }
+    >({
+      query: ({ orderId, preparation_timing_id }) =>
+        withId(orderId, (order) => ({
+          url: `api/v1/orders/${order}`,
+          method: 'PUT',
+          body: { preparation_timing_id: preparation_timing_id ?? null },
+        })),
+      invalidatesTags: [...ORDER],
+    }),
+  }),
+});
+
+export const {
+  useCreateOrderMutation,
+  useAddOrderItemMutation,
+  useUpdateOrderItemMutation,
+  useDeleteOrderItemMutation,
+  useGetOrderQuery,
+  useLazyGetOrderQuery,
+  useUpdateOwnerMutation,
+  useGetCrossSalesInfiniteQuery,
+  useGetAllOrdersInfiniteQuery,
+  useUpdateOrderAddressMutation,
+  useUpdateOrderMutation,
+  useCreateRateMutation,
+  useUpdateOrderPlateNumberMutation,
+  useUpdateOrderDeliveryMethodMutation,
+  useUpdateOrderItemAddonsMutation,
+  useLazyCheckZoneAddressQuery,
+  useUpdateOrderStatusMutation,
+  useApplyPointsMutation,
+  useRemovePointsMutation,
+  useUpdateOrderTableMutation,
+  useApplyWalletPaymentMutation,
+  useReOrderMutation,
+  useGetPreparationTimingsQuery,
+  useUpdateOrderPreparationTimingMutation,
+} = orderApi;
