@@ -15,6 +15,10 @@ export const analyticsService = {
   async logEvent(name: string, params: Record<string, unknown> = {}): Promise<void> {
     events.push({ name, params });
   },
+  /** The service's standard app-open event. */
+  async logAppOpen(): Promise<void> {
+    events.push({ name: 'app_open', params: {} });
+  },
   /** The service's standard screen-view event. */
   async logScreenView(params: { screen_name: string; screen_class: string }): Promise<void> {
     events.push({ name: 'screen_view', params });

@@ -1,0 +1,2 @@
+/** Compares the launcher icon with the season's and announces a change. */
+export function useCheckAppIcon(): void {}

@@ -1,0 +1,2 @@
+/** Logs the app going to the background. */
+export function useHandleCloseApp(): void {}

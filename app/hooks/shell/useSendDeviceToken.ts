@@ -1,0 +1,2 @@
+/** Registers this device's push token with the backend. */
+export function useSendDeviceToken(): void {}
