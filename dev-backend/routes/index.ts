@@ -12,6 +12,7 @@ import { oauthRoutes } from './oauth';
 import { orderRoutes } from './orders';
 import { paymentRoutes } from './payments';
 import { profileRoutes } from './profile';
+import { promotionRoutes } from './promotions';
 import { storyRoutes } from './stories';
 import { subscriptionRoutes } from './subscriptions';
 import { termsRoutes } from './terms';
@@ -37,6 +38,7 @@ export const routes: Route[] = [
   ...storyRoutes,
   ...contactMessageRoutes,
   ...orderRoutes,
+  ...promotionRoutes,
   ...paymentRoutes,
   ...termsRoutes,
   ...subscriptionRoutes,

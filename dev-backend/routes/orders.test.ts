@@ -200,3 +200,32 @@ describe('what the engine refuses', () => {
     expect(exact.body.orders.payments[0].payment.amount).toBe('18.00');
   });
 });
+
+describe('the running order', () => {
+  test('appears once a cart is placed and goes once it is delivered', async () => {
+    const { call, cart, addLatte, customer, guestToken, signIn, backend } = await setUp();
+    const running = async (token = customer) => call('GET', 'api/v1/users/running_order', token);
+    // The seeded orders are all final, and a cart is not running.
+    const order = await cart();
+    await addLatte(order.id);
+    expect(await running()).toEqual({ status: 200, body: {} });
+
+    await call('POST', `api/v1/orders/${order.id}/payments`, customer, {
+      payment_method_id: 1,
+      card_id: VISA,
+    });
+    await call('PUT', `api/v1/orders/${order.id}/checkout`, customer);
+    advanceOrderClock(backend.state, 2 * STEP_MS);
+    expect((await running()).body.orders).toMatchObject({
+      id: order.id,
+      status: 'accepted',
+      delivery_method: { name: 'drive_thru' },
+    });
+    const noura = (await signIn('966551234567')).access_token;
+    expect((await running(noura)).body).toEqual({});
+    expect((await running((await guestToken()).access_token)).status).toBe(403);
+
+    advanceOrderClock(backend.state, 10 * STEP_MS);
+    expect((await running()).body).toEqual({});
+  });
+});

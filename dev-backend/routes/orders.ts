@@ -50,7 +50,8 @@ const SCHEDULED_METHODS = ['pickup', 'curbside', 'drive_thru'];
 
 const at = (context: RouteContext) => engineNow(context.state, context.now());
 
-const answer = (context: RouteContext, order: OrderRow, extra: JsonBody = {}) =>
+/** An order answer: the record under `orders`, beside any `extra` members. */
+export const answer = (context: RouteContext, order: OrderRow, extra: JsonBody = {}) =>
   json({
     orders: orderRecord(context.state, order, requestLocale(context.request), at(context)),
     ...extra,
@@ -72,7 +73,7 @@ const orderOfPath = (
 };
 
 /** After a change of the cart's amount: money payments go, points no longer covered go too. */
-const afterAmountChange = (context: RouteContext, order: OrderRow) => {
+export const afterAmountChange = (context: RouteContext, order: OrderRow) => {
   dropPayPayments(order);
   const totals = orderTotals(context.state, order, at(context));
   if (totals.pointsAmount.greaterThan(totals.afterDiscounts)) {
@@ -467,6 +468,23 @@ const history = (context: RouteContext): Response => {
   });
 };
 
+/**
+ * The customer's running order: the latest placed order whose status is not final yet. With none
+ * running the answer is an empty object.
+ */
+const runningOrder = (context: RouteContext): Response => {
+  const { customer } = requireCustomer(context);
+  const now = at(context);
+  const running = context.state.orderEngine.orders
+    .filter((row) => row.customer_id === customer.id && row.completion_status === 'completed')
+    .filter((row) => {
+      refreshStatus(row, now);
+      return !FINAL_STATUSES.includes(row.status);
+    })
+    .sort((a, b) => (b.completed_at ?? '').localeCompare(a.completed_at ?? '') || b.id - a.id);
+  return running.length > 0 ? answer(context, running[0]) : json({});
+};
+
 /** The customer at the curb: a prepared curbside order moves on to being served. */
 const updateStatus = async (context: RouteContext): Promise<Response> => {
   requireCustomer(context);
@@ -615,6 +633,7 @@ export const orderRoutes: Route[] = [
   { method: 'POST', path: '/api/v1/orders/:id/undo_points', handler: undoPoints },
   { method: 'PUT', path: '/api/v1/orders/update_status/:id', handler: updateStatus },
   { method: 'POST', path: '/api/v1/orders/:id/reorder', handler: reorder },
+  { method: 'GET', path: '/api/v1/users/running_order', handler: runningOrder },
   { method: 'POST', path: '/api/v1/ratings', handler: rate },
   { method: 'GET', path: '/api/v1/preparation_timings', handler: preparationTimings },
   { method: 'GET', path: '/api/v1/products/recommend', handler: crossSales },

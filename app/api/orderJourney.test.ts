@@ -1,0 +1,70 @@
+import { DEV_PASSWORD } from '../../dev-backend/fixtures/customers';
+import { advanceOrderClock, FINAL_STATUSES, STEP_MS } from '../../dev-backend/orderEngine';
+import { testBackend } from '../../jest/devBackend';
+import { makeTestStore } from '../../jest/store';
+import { lookupsApi } from './lookupsApi';
+import { orderApi } from './orderApi';
+import { paymentApi } from './paymentApi';
+import { userApi } from './userApi';
+import { userListsApi } from './userLists';
+
+it('follows a discounted order from sign-in through the running order to its delivery', async () => {
+  const { store } = makeTestStore();
+  const run = <T>(action: T) =>
+    store.dispatch(action as never) as Promise<{ data?: any; error?: any }>;
+  const fresh = { subscribe: false, forceRefetch: true };
+  const runningOrder = () => run(lookupsApi.endpoints.getRunningOrder.initiate(undefined, fresh));
+
+  const signedIn = await run(
+    userApi.endpoints.login.initiate({ mobile_number: '971501234567', password: DEV_PASSWORD }),
+  );
+  expect(signedIn.error).toBeUndefined();
+  const created = await run(
+    orderApi.endpoints.createOrder.initiate({
+      store_id: 1001,
+      delivery_method_id: 6,
+      user_id: 101,
+    }),
+  );
+  const orderId = created.data.orders.id;
+  await run(
+    orderApi.endpoints.addOrderItem.initiate({
+      orderId,
+      storeId: 1001,
+      line_item: { quantity: 1, sku: 'ESP' },
+    }),
+  );
+
+  const refused = await run(
+    userListsApi.endpoints.redeemPromo.initiate({ order_id: orderId, code: 'SUMMER15' }),
+  );
+  expect(refused.error).toMatchObject({ status: 422, errors: ['This promo code has expired'] });
+  await run(userListsApi.endpoints.redeemPromo.initiate({ order_id: orderId, code: 'WELCOME20' }));
+  const cart = await run(orderApi.endpoints.getOrder.initiate(orderId, fresh));
+  expect(cart.data.orders).toMatchObject({
+    total_price: '12.00',
+    total_after_discounts: '9.60',
+    promo_codes: [{ code: 'WELCOME20' }],
+  });
+  expect((await runningOrder()).data).toEqual({});
+
+  await run(
+    paymentApi.endpoints.createPayment.initiate({
+      orderId,
+      body: { payment_method_id: 1, card_id: 701 },
+    }),
+  );
+  const placed = await run(paymentApi.endpoints.checkout.initiate(orderId));
+  expect(placed.data.orders).toMatchObject({ completion_status: 'completed', status: 'initial' });
+  expect((await runningOrder()).data.orders).toMatchObject({ id: orderId, status: 'initial' });
+
+  const statuses: string[] = [];
+  for (let step = 0; step < 20; step += 1) {
+    advanceOrderClock(testBackend().state, STEP_MS);
+    const read = await run(orderApi.endpoints.getOrder.initiate(orderId, fresh));
+    statuses.push(read.data.orders.status);
+    if (FINAL_STATUSES.includes(read.data.orders.status)) break;
+  }
+  expect(statuses).toEqual(['pending', 'accepted', 'preparing', 'prepared', 'picked', 'delivered']);
+  expect((await runningOrder()).data).toEqual({});
+});
