@@ -1,18 +1,20 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, ErrorView, LoadingView } from '../components/common';
+import { ErrorView, LoadingView } from '../components/common';
 import { pagePath } from '../platform/pagePath';
 import { settings } from '../platform/settings';
 import { splash } from '../platform/splash';
 import KitGallery from '../screens/kit/KitGallery';
 import { useInitAuthSession } from '../store/session/useInitAuthSession';
 import colors from '../theme/colors';
-import { STACKS } from './routes';
+import { lazyScreen, lazySheet, transparentModalOptions } from './lazy';
+import { SCREENS, STACKS } from './routes';
+import { MainStack } from './stacks/MainStack';
+import { useStartupDuties } from './useStartupDuties';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<Record<string, object | undefined>>();
 
 // A build made for it shows the UI kit's gallery page at /kit-gallery instead of the app.
 const showKitGallery = settings.KIT_GALLERY && pagePath() === '/kit-gallery';
@@ -24,21 +26,29 @@ const rootOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
 };
 
-function MainStack() {
-  const { t } = useTranslation();
+const getFullScreenStack = lazyScreen(() => require('./stacks/featureStacks').FullScreenStack);
+const getBottomAlert = lazySheet(() => require('../components/common/BottomAlert').default);
+
+/** The cart button and the membership-ID modal float over every route; built with their issues. */
+const OrderOverlay = () => null;
+const MembershipIdModal = () => null;
+
+/** The root navigator: runs the start-up duties and starts where the stored country says. */
+export function AppNavigator() {
+  const country = useStartupDuties();
+  const [initialRoute] = useState(country ? STACKS.MAIN : STACKS.FULL_SCREEN);
   return (
     <View style={styles.screen} testID="root-screen">
-      <AppText fontSize="xxl">{t('home')}</AppText>
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={rootOptions}>
+        <Stack.Screen name={STACKS.MAIN} component={MainStack} />
+        <Stack.Screen name={STACKS.FULL_SCREEN} getComponent={getFullScreenStack} />
+        <Stack.Group screenOptions={transparentModalOptions}>
+          <Stack.Screen name={SCREENS.BOTTOM_ALERT} getComponent={getBottomAlert} />
+        </Stack.Group>
+      </Stack.Navigator>
+      <OrderOverlay />
+      <MembershipIdModal />
     </View>
-  );
-}
-
-/** The root navigator. */
-export function AppNavigator() {
-  return (
-    <Stack.Navigator screenOptions={rootOptions}>
-      <Stack.Screen name={STACKS.MAIN} component={MainStack} />
-    </Stack.Navigator>
   );
 }
 
@@ -56,11 +66,4 @@ export function RootStack() {
   return <LoadingView isLoading />;
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.background,
-  },
-});
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.background } });

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { withSheet, type SheetSettings } from '../components/common/sheets';
+
 type Loader = () => ComponentType<any> | undefined | null;
 
 /**
@@ -29,3 +31,15 @@ export function lazyWrapped<Options>(
     return wrapped as ComponentType<any>;
   };
 }
+
+/** A route shown as a bottom sheet: the loaded screen wrapped once by `withSheet`. */
+export const lazySheet = (load: Loader, settings?: SheetSettings) =>
+  lazyWrapped(load, withSheet, settings);
+
+/** The options of every group of sheet routes. */
+export const transparentModalOptions = {
+  presentation: 'transparentModal' as const,
+  animation: 'none' as const,
+  cardOverlayEnabled: false,
+  cardStyle: { backgroundColor: 'transparent' },
+};

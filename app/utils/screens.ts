@@ -1,14 +1,20 @@
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
+import { createElement } from 'react';
 
+import { Header } from '../components/common/Header';
 import { scaleHeight } from '../platform/scaling';
 import colors from '../theme/colors';
 import { isLiquidGlassSupported } from './constants';
 
-/** The options that the stack navigators give their screens: a card sliding in from the side. */
+/**
+ * The options that the stack navigators give their screens: a card sliding in from the side
+ * under the common header, which takes its content from the route's parameters.
+ */
 export function getScreensOptions(): StackNavigationOptions {
   return {
     gestureDirection: 'horizontal',
     cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+    header: () => createElement(Header),
   };
 }
 

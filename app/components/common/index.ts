@@ -11,3 +11,13 @@ export { default as InputText } from './InputText';
 export { Loader, default as LoadingView } from './LoadingView';
 export { default as RadioButton } from './RadioButton';
 export { default as ScreenContainer } from './ScreenContainer';
+export { default as AppTabBar } from './AppTabBar';
+export { Back } from './Back';
+export { Header, type HeaderParams } from './Header';
+export { Reversible } from './Reversible';
+export { BottomSheetBackground, LiquidGlassSurface, ScreenSheet, withSheet } from './sheets';
+export {
+  DefaultIconChangeModal,
+  EidMubarakIconChangeModal,
+  RamadanIconChangeModal,
+} from './AppIconChangeModal';

@@ -1,0 +1,109 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetProps,
+} from '@gorhom/bottom-sheet';
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentType, ReactNode } from 'react';
+import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { useReducedMotion } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import colors from '../../theme/colors';
+import { components } from '../../theme/components';
+import { radius } from '../../theme/radius';
+import { isLiquidGlassSupported } from '../../utils/constants';
+import { getLiquidGlassBackgroundColor } from '../../utils/screens';
+
+interface LiquidGlassSurfaceProps extends ViewProps {
+  fallbackStyle?: StyleProp<ViewStyle>;
+  effect?: 'regular' | 'clear';
+  tintColor?: string;
+  interactive?: boolean;
+  disabled?: boolean;
+}
+
+/** A translucent glass surface where the platform has one; a plain view in this build. */
+export function LiquidGlassSurface({
+  style,
+  fallbackStyle,
+  effect: _effect = 'regular',
+  tintColor: _tint,
+  interactive: _interactive = false,
+  disabled = false,
+  children,
+  ...props
+}: LiquidGlassSurfaceProps) {
+  const glass = !disabled && isLiquidGlassSupported;
+  return (
+    <View style={glass ? style : [style, fallbackStyle]} {...props}>
+      {children}
+    </View>
+  );
+}
+
+/** The background of every bottom sheet: a white panel with rounded top corners. */
+export function BottomSheetBackground({
+  style,
+  customStyle,
+}: BottomSheetBackgroundProps & { customStyle?: StyleProp<ViewStyle> }) {
+  return (
+    <LiquidGlassSurface
+      effect="regular"
+      style={[
+        style,
+        {
+          borderRadius: radius.sheet,
+          backgroundColor: getLiquidGlassBackgroundColor(colors.transparent, colors.white),
+        },
+        customStyle,
+      ]}
+    />
+  );
+}
+
+const Backdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+);
+
+type ScreenSheetProps = Partial<BottomSheetProps> & { children: ReactNode };
+
+/** A route shown as a bottom sheet sized to its content; closing it goes back. */
+export function ScreenSheet({ children, ...settings }: ScreenSheetProps) {
+  const navigation = useNavigation();
+  const { top } = useSafeAreaInsets();
+  const reducedMotion = useReducedMotion();
+  return (
+    <BottomSheet
+      enablePanDownToClose
+      onClose={() => navigation.goBack()}
+      topInset={top}
+      enableDynamicSizing
+      animateOnMount={!reducedMotion}
+      keyboardBehavior="fillParent"
+      handleIndicatorStyle={components.bottomSheetHandleIndicator}
+      backgroundStyle={{ backgroundColor: getLiquidGlassBackgroundColor() }}
+      backgroundComponent={BottomSheetBackground}
+      backdropComponent={Backdrop}
+      {...settings}
+    >
+      <BottomSheetView testID="screen-sheet">{children}</BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+export type SheetSettings = Partial<BottomSheetProps>;
+
+/** Wraps a screen so that its route shows as a bottom sheet. */
+export function withSheet<P extends object>(Screen: ComponentType<P>, settings?: SheetSettings) {
+  function Sheet(props: P) {
+    return (
+      <ScreenSheet {...settings}>
+        <Screen {...props} />
+      </ScreenSheet>
+    );
+  }
+  return Sheet;
+}

@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { openApp, startBrowser } from './harness';
+
+const JOURNEY_TIMEOUT = { timeout: 90_000 };
+
+// A returning customer's device: a client country is stored, so the app opens on its tabs.
+const withCountry = {
+  'persist:root': JSON.stringify({
+    user: JSON.stringify({ userId: null, plateNumbers: [], country: { id: 1 } }),
+    _persist: JSON.stringify({ version: 2, rehydrated: true }),
+  }),
+};
+
+const TABS: [string, string][] = [
+  ['HomeStack', 'Home'],
+  ['OrderStack', 'SelectStore'],
+  ['ProfileStack', 'Profile'],
+  ['rewardsStack', 'Rewards'],
+  ['MoreStack', 'More'],
+];
+
+describe('navigation', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await startBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  for (const rtl of [false, true]) {
+    const language = rtl ? 'Arabic' : 'English';
+    it(
+      `opens every tab and a linked screen with its back arrow, in ${language}`,
+      JOURNEY_TIMEOUT,
+      async () => {
+        const app = await openApp(browser, {
+          name: `tabs-${rtl ? 'ar' : 'en'}`,
+          rtl,
+          storage: withCountry,
+        });
+        try {
+          const { page } = app;
+          for (const [tab, screen] of TABS) {
+            await page.locator(`[data-testid="tab-${tab}"]`).click();
+            await page.locator(`[data-testid="screen-${screen}"]`).waitFor({ state: 'visible' });
+          }
+          await app.screenshot('more');
+
+          await page.goto(new URL('/subscriptions', page.url()).toString());
+          await page.locator('[data-testid="screen-Subscriptions"]').waitFor({ state: 'visible' });
+          const back = page.locator('[data-testid="back-button"]').last();
+          await back.waitFor({ state: 'visible' });
+          const mirrored = await back.evaluate(
+            (button) => getComputedStyle(button.firstElementChild as Element).transform,
+          );
+          assert.equal(mirrored.startsWith('matrix(-1'), rtl, `arrow transform: ${mirrored}`);
+          await app.screenshot('subscriptions');
+
+          await back.click();
+          await page.locator('[data-testid="screen-Profile"]').waitFor({ state: 'visible' });
+        } finally {
+          await app.close();
+        }
+      },
+    );
+  }
+});
