@@ -16,8 +16,3 @@ export { Back } from './Back';
 export { Header, type HeaderParams } from './Header';
 export { Reversible } from './Reversible';
 export { BottomSheetBackground, LiquidGlassSurface, ScreenSheet, withSheet } from './sheets';
-export {
-  DefaultIconChangeModal,
-  EidMubarakIconChangeModal,
-  RamadanIconChangeModal,
-} from './AppIconChangeModal';
