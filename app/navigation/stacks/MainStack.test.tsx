@@ -1,0 +1,96 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { jsonResponse } from '../../../jest/scriptFetch';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+import type { RootState } from '../../store/makeStore';
+import { MainStack } from './MainStack';
+
+type Handler = (request: Request) => Response | undefined;
+
+/** A fetch that answers by path; returns the requests it saw. */
+function serve(routes: Record<string, Handler>) {
+  const sent: Request[] = [];
+  globalThis.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    const request = new Request(input, init);
+    sent.push(request);
+    const { pathname } = new URL(request.url);
+    const key = Object.keys(routes).find((path) => pathname.endsWith(path));
+    return (key && routes[key](request)) ?? jsonResponse(404, { error: 'Not found' });
+  }) as typeof fetch;
+  return (method: string, path: string) =>
+    sent.filter((r) => r.method === method && new URL(r.url).pathname.endsWith(path)).length;
+}
+
+const countries = () => jsonResponse(200, { client_countries: [] });
+const customer = () => jsonResponse(200, { id: 101, client_country: null });
+const token = { access_token: 'a', refresh_token: 'r' };
+const signedInWithGuestCart = {
+  auth: { privateToken: token, publicToken: null },
+  orders: { 12: { id: 7, store: { id: 12 } }, lastActiveOrder: 7 },
+} as unknown as Partial<RootState>;
+
+describe('MainStack', () => {
+  it('shows a failed countries load in place of everything, and retries only that', async () => {
+    let fail = true;
+    const count = serve({
+      '/client_countries': () =>
+        fail ? jsonResponse(500, { error: 'Down for a moment' }) : countries(),
+      '/users/me': customer,
+    });
+    renderWithProviders(<MainStack />, {
+      preloadedState: { auth: { privateToken: token, publicToken: null } } as never,
+    });
+    expect(await screen.findByText('Down for a moment')).toBeTruthy();
+    expect(screen.queryByTestId('screen-Home')).toBeNull();
+
+    fail = false;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+    expect(count('GET', '/users/me')).toBe(1);
+    expect(count('GET', '/client_countries')).toBe(2);
+  });
+
+  it('hands a guest cart to the customer once', async () => {
+    const count = serve({
+      '/client_countries': countries,
+      '/users/me': customer,
+      '/orders/7': () => jsonResponse(200, { orders: { id: 7, user_id: 101, store: { id: 12 } } }),
+    });
+    const { store } = renderWithProviders(<MainStack />, { preloadedState: signedInWithGuestCart });
+    await waitFor(() => expect(store.getState().orders[12]).toMatchObject({ user_id: 101 }));
+    await screen.findByTestId('screen-Home');
+    expect(count('PUT', '/orders/7')).toBe(1);
+  });
+
+  it('shows a failed handover, and sends it again only on retry', async () => {
+    let fail = true;
+    const count = serve({
+      '/client_countries': countries,
+      '/users/me': customer,
+      '/orders/7': () =>
+        fail
+          ? jsonResponse(500, { error: 'Try later' })
+          : jsonResponse(200, { orders: { id: 7, user_id: 101, store: { id: 12 } } }),
+    });
+    renderWithProviders(<MainStack />, { preloadedState: signedInWithGuestCart });
+    expect(await screen.findByText('Try later')).toBeTruthy();
+    expect(count('PUT', '/orders/7')).toBe(1);
+
+    fail = false;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+    expect(count('PUT', '/orders/7')).toBe(2);
+  });
+
+  it('drops a guest cart that can no longer be handed over, instead of locking the app', async () => {
+    serve({
+      '/client_countries': countries,
+      '/users/me': customer,
+      '/orders/7': () => jsonResponse(404, { error: 'Order not found' }),
+    });
+    const { store } = renderWithProviders(<MainStack />, { preloadedState: signedInWithGuestCart });
+    await waitFor(() => expect(store.getState().orders).toEqual({ lastActiveOrder: null }));
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+});
