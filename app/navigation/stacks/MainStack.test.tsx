@@ -1,8 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { jsonResponse } from '../../../jest/scriptFetch';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import type { RootState } from '../../store/makeStore';
+import { navigationRef } from '../navigationRef';
+import { SCREENS } from '../routes';
 import { MainStack } from './MainStack';
 
 type Handler = (request: Request) => Response | undefined;
@@ -92,5 +94,20 @@ describe('MainStack', () => {
     await waitFor(() => expect(store.getState().orders).toEqual({ lastActiveOrder: null }));
     expect(await screen.findByTestId('screen-Home')).toBeTruthy();
     expect(screen.queryByText('Try again')).toBeNull();
+  });
+});
+
+describe('sheet routes', () => {
+  it('opens a sheet route over the tabs', async () => {
+    serve({ '/client_countries': countries });
+    renderWithProviders(<MainStack />, {
+      preloadedState: { auth: { privateToken: null, publicToken: token } } as never,
+    });
+    await screen.findByTestId('screen-Home');
+    await act(async () => navigationRef.navigate(SCREENS.LANGUAGE));
+    expect(await screen.findByTestId('screen-Language')).toBeTruthy();
+    expect(screen.getByTestId('screen-sheet')).toBeTruthy();
+    // The tabs stay mounted below the transparent sheet.
+    expect(screen.getByTestId('screen-Home', { includeHiddenElements: true })).toBeTruthy();
   });
 });
