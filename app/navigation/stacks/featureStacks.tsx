@@ -14,70 +14,67 @@ type Params = Record<string, object | undefined>;
 /** A screen whose feature is not built yet, loaded on first use all the same. */
 const later = (name: string) => lazyScreen(() => placeholderScreen(name));
 
-const withBack = (title?: string) => ({ paramsShowBack: true, paramsTitle: title });
 const noHeader = { headerShown: false };
+
+/** How a route's header starts: hidden, or with a back button and a title. */
+type HeaderSpec =
+  | 'none'
+  | {
+      back?: boolean;
+      /** A translation key; `bareKey` passes the key itself for the header to translate. */
+      title?: string;
+      bareKey?: boolean;
+      format?: (text: string) => string;
+      style?: object;
+    };
+
+type RouteTable = [name: string, header: HeaderSpec][];
+
+/** The screen props of a table of not-yet-built routes, titles in the current language. */
+function useLaterRoutes(table: RouteTable) {
+  const { t } = useTranslation();
+  return useMemo(
+    () =>
+      table.map(([name, header]) => {
+        if (header === 'none') return { name, getComponent: later(name), options: noHeader };
+        const { back, title, bareKey, format = (text: string) => text, style } = header;
+        const paramsTitle = title && (bareKey ? title : format(t(title)));
+        return {
+          name,
+          getComponent: later(name),
+          initialParams: { paramsShowBack: back, paramsTitle, paramsContainerStyle: style },
+        };
+      }),
+    [t, table],
+  );
+}
 
 const Order = createStackNavigator<Params>();
 const SelectStore = placeholderScreen(SCREENS.SELECT_STORE);
 
+const ORDER_ROUTES: RouteTable = [
+  [SCREENS.PRODUCT_DETAIL, 'none'],
+  [SCREENS.CATEGORIES, { back: true, title: 'order' }],
+  [SCREENS.PRODUCT_SEARCH, { back: true, title: 'search' }],
+  [SCREENS.LOCATION, 'none'],
+  [SCREENS.PRODUCT_REVIEWS, { back: true, title: 'reviews' }],
+  [SCREENS.PRODUCT_REVIEW, { back: true, title: 'write_a_review', format: capitalizeEachWord }],
+  [SCREENS.ORDER, { back: true, title: 'cart', style: { backgroundColor: colors.brand.primary } }],
+];
+
 export function OrderStack() {
   const { t } = useTranslation();
-  const titles = useMemo(
-    () => ({
-      selectStore: t('select_store'),
-      order: t('order'),
-      search: t('search'),
-      reviews: t('reviews'),
-      review: capitalizeEachWord(t('write_a_review')),
-      cart: t('cart'),
-    }),
-    [t],
-  );
+  const routes = useLaterRoutes(ORDER_ROUTES);
   return (
     <Order.Navigator initialRouteName={SCREENS.SELECT_STORE} screenOptions={getScreensOptions()}>
       <Order.Screen
         name={SCREENS.SELECT_STORE}
         component={SelectStore}
-        initialParams={{ paramsTitle: titles.selectStore }}
+        initialParams={{ paramsTitle: t('select_store') }}
       />
-      <Order.Screen
-        name={SCREENS.PRODUCT_DETAIL}
-        getComponent={later(SCREENS.PRODUCT_DETAIL)}
-        options={noHeader}
-      />
-      <Order.Screen
-        name={SCREENS.CATEGORIES}
-        getComponent={later(SCREENS.CATEGORIES)}
-        initialParams={withBack(titles.order)}
-      />
-      <Order.Screen
-        name={SCREENS.PRODUCT_SEARCH}
-        getComponent={later(SCREENS.PRODUCT_SEARCH)}
-        initialParams={withBack(titles.search)}
-      />
-      <Order.Screen
-        name={SCREENS.LOCATION}
-        getComponent={later(SCREENS.LOCATION)}
-        options={noHeader}
-      />
-      <Order.Screen
-        name={SCREENS.PRODUCT_REVIEWS}
-        getComponent={later(SCREENS.PRODUCT_REVIEWS)}
-        initialParams={withBack(titles.reviews)}
-      />
-      <Order.Screen
-        name={SCREENS.PRODUCT_REVIEW}
-        getComponent={later(SCREENS.PRODUCT_REVIEW)}
-        initialParams={withBack(titles.review)}
-      />
-      <Order.Screen
-        name={SCREENS.ORDER}
-        getComponent={later(SCREENS.ORDER)}
-        initialParams={{
-          ...withBack(titles.cart),
-          paramsContainerStyle: { backgroundColor: colors.brand.primary },
-        }}
-      />
+      {routes.map((route) => (
+        <Order.Screen key={route.name} {...route} />
+      ))}
     </Order.Navigator>
   );
 }
@@ -85,54 +82,40 @@ export function OrderStack() {
 const Profile = createStackNavigator<Params>();
 const ProfileScreen = placeholderScreen(SCREENS.PROFILE);
 
-/** Routes of the Profile tab with the title key of each (none: no header). */
-const PROFILE_ROUTES: [string, string | null][] = [
-  [SCREENS.EDIT_PROFILE, 'edit_profile'],
-  [SCREENS.WALLET, 'your_vells_wallet'],
-  [SCREENS.WALLET_RECHARGE, 'add_credits'],
-  [SCREENS.WALLET_TRANSACTIONS, 'recent_activity'],
-  [SCREENS.WALLET_RECHARGE_SUCCESS, 'payment_successful'],
-  [SCREENS.POINTS_ANALYSIS_DETAILS, 'points_analysis_details'],
-  [SCREENS.MY_ADDRESSES, 'my_addresses'],
-  [SCREENS.ADD_ADDRESS, null],
-  [SCREENS.MY_ORDERS, 'my_orders'],
-  [SCREENS.ORDER_HISTORY_DETAILS, ''],
-  [SCREENS.COUPONS, 'my_coupons'],
-  [SCREENS.SUBSCRIPTIONS, 'my_subscriptions'],
-  [SCREENS.SUBSCRIPTION_DETAILS, 'subscription_details'],
-  [SCREENS.SUBSCRIPTION_PAYMENT_METHODS, 'payment_methods'],
-  [SCREENS.SUBSCRIPTION_CATEGORY, 'categories'],
-  [SCREENS.COUPON_DETAILS, 'coupon_details'],
-  [SCREENS.FAVORITES, 'favorites'],
-  [SCREENS.MY_CARDS, null],
-  [SCREENS.COUNTRY, null],
-  [SCREENS.QUESTIONNAIRE, 'questionnaire'],
-];
-
 // The order details float their back button over the content.
 const floatingHeader = {
   backgroundColor: 'transparent',
-  position: 'absolute' as const,
-  justifyContent: 'flex-start' as const,
+  position: 'absolute',
+  justifyContent: 'flex-start',
 };
 
+const titled = (title: string): HeaderSpec => ({ back: true, title });
+
+const PROFILE_ROUTES: RouteTable = [
+  [SCREENS.EDIT_PROFILE, titled('edit_profile')],
+  [SCREENS.WALLET, titled('your_vells_wallet')],
+  [SCREENS.WALLET_RECHARGE, titled('add_credits')],
+  [SCREENS.WALLET_TRANSACTIONS, titled('recent_activity')],
+  [SCREENS.WALLET_RECHARGE_SUCCESS, titled('payment_successful')],
+  [SCREENS.POINTS_ANALYSIS_DETAILS, titled('points_analysis_details')],
+  [SCREENS.MY_ADDRESSES, titled('my_addresses')],
+  [SCREENS.ADD_ADDRESS, 'none'],
+  [SCREENS.MY_ORDERS, titled('my_orders')],
+  [SCREENS.ORDER_HISTORY_DETAILS, { back: true, style: floatingHeader }],
+  [SCREENS.COUPONS, titled('my_coupons')],
+  [SCREENS.SUBSCRIPTIONS, titled('my_subscriptions')],
+  [SCREENS.SUBSCRIPTION_DETAILS, titled('subscription_details')],
+  [SCREENS.SUBSCRIPTION_PAYMENT_METHODS, titled('payment_methods')],
+  [SCREENS.SUBSCRIPTION_CATEGORY, titled('categories')],
+  [SCREENS.COUPON_DETAILS, titled('coupon_details')],
+  [SCREENS.FAVORITES, titled('favorites')],
+  [SCREENS.MY_CARDS, 'none'],
+  [SCREENS.COUNTRY, 'none'],
+  [SCREENS.QUESTIONNAIRE, titled('questionnaire')],
+];
+
 export function ProfileStack() {
-  const { t } = useTranslation();
-  const routes = useMemo(
-    () =>
-      PROFILE_ROUTES.map(([name, titleKey]) => ({
-        name,
-        getComponent: later(name),
-        options: titleKey === null ? noHeader : undefined,
-        initialParams:
-          name === SCREENS.ORDER_HISTORY_DETAILS
-            ? { paramsShowBack: true, paramsContainerStyle: floatingHeader }
-            : titleKey
-              ? withBack(t(titleKey))
-              : undefined,
-      })),
-    [t],
-  );
+  const routes = useLaterRoutes(PROFILE_ROUTES);
   return (
     <Profile.Navigator initialRouteName={SCREENS.PROFILE} screenOptions={getScreensOptions()}>
       <Profile.Screen name={SCREENS.PROFILE} component={ProfileScreen} options={noHeader} />
@@ -163,7 +146,15 @@ const More = createStackNavigator<Params>();
 const MoreScreen = placeholderScreen(SCREENS.MORE);
 
 // The More stack passes bare keys: the header translates them.
+const MORE_ROUTES: RouteTable = [
+  [SCREENS.FAQS, { back: true, title: 'faqs', bareKey: true }],
+  [SCREENS.TERMS_AND_CONDITIONS, { back: true, title: 'terms_and_conditions', bareKey: true }],
+  [SCREENS.PRIVACY_AND_POLICY, { back: true, title: 'privacy_and_policy', bareKey: true }],
+  [SCREENS.VELLS_REWARDS, { back: true, title: 'vells_rewards', bareKey: true }],
+];
+
 export function MoreStack() {
+  const routes = useLaterRoutes(MORE_ROUTES);
   return (
     <More.Navigator initialRouteName={SCREENS.MORE} screenOptions={getScreensOptions()}>
       <More.Screen
@@ -171,26 +162,9 @@ export function MoreStack() {
         component={MoreScreen}
         initialParams={{ paramsTitle: 'more' }}
       />
-      <More.Screen
-        name={SCREENS.FAQS}
-        getComponent={later(SCREENS.FAQS)}
-        initialParams={withBack('faqs')}
-      />
-      <More.Screen
-        name={SCREENS.TERMS_AND_CONDITIONS}
-        getComponent={later(SCREENS.TERMS_AND_CONDITIONS)}
-        initialParams={withBack('terms_and_conditions')}
-      />
-      <More.Screen
-        name={SCREENS.PRIVACY_AND_POLICY}
-        getComponent={later(SCREENS.PRIVACY_AND_POLICY)}
-        initialParams={withBack('privacy_and_policy')}
-      />
-      <More.Screen
-        name={SCREENS.VELLS_REWARDS}
-        getComponent={later(SCREENS.VELLS_REWARDS)}
-        initialParams={withBack('vells_rewards')}
-      />
+      {routes.map((route) => (
+        <More.Screen key={route.name} {...route} />
+      ))}
     </More.Navigator>
   );
 }
