@@ -20,9 +20,9 @@ export interface TokenAnswer {
  */
 export const createTestClient = (options: DevBackendOptions = {}) => {
   const backend = createDevBackend(options);
-  const call = devBackendFetch(backend);
+  const fetchIn = devBackendFetch(backend);
 
-  const request = (path: string, init?: RequestInit) => call(new URL(path, TEST_BASE_URL), init);
+  const request = (path: string, init?: RequestInit) => fetchIn(new URL(path, TEST_BASE_URL), init);
 
   const get = (path: string, accessToken?: string) =>
     request(path, { headers: accessToken ? { Authorization: `Bearer ${accessToken}` } : {} });
@@ -37,6 +37,12 @@ export const createTestClient = (options: DevBackendOptions = {}) => {
       },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
+
+  /** A JSON request whose answer is read as JSON: status and body. */
+  const call = async (method: string, path: string, accessToken?: string, body?: unknown) => {
+    const response = await send(method, path, accessToken, body);
+    return { status: response.status, body: (await response.json()) as Record<string, any> };
+  };
 
   /** POST oauth/token with the app's client credentials and the given members. */
   const postToken = (fields: Record<string, unknown>) =>
@@ -69,5 +75,5 @@ export const createTestClient = (options: DevBackendOptions = {}) => {
   const signIn = (mobileNumber = '971501234567') => tokenOf(postToken(passwordGrant(mobileNumber)));
   const guestToken = () => tokenOf(postToken({ grant_type: 'client_credentials', locale: 'en' }));
 
-  return { backend, request, get, send, postToken, passwordGrant, signIn, guestToken };
+  return { backend, request, get, send, call, postToken, passwordGrant, signIn, guestToken };
 };

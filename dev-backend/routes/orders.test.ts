@@ -14,10 +14,7 @@ type Json = Record<string, any>;
 
 const setUp = async () => {
   const client = createTestClient();
-  const call = async (method: string, path: string, token: string, body?: unknown) => {
-    const response = await client.send(method, path, token, body);
-    return { status: response.status, body: (await response.json()) as Json };
-  };
+  const { call } = client;
   const customer = (await client.signIn()).access_token;
   const cart = async (token = customer, fields: Json = {}) =>
     (
