@@ -28,6 +28,14 @@ export const buildSettings = {
   SOCIAL_TIKTOK_URL: env('SOCIAL_TIKTOK_URL', 'https://tiktok.com/@corvella'),
   SOCIAL_SNAPCHAT_URL: env('SOCIAL_SNAPCHAT_URL', 'https://snapchat.com/add/corvella'),
   KIT_GALLERY: env('KIT_GALLERY', 'false') === 'true',
+  // Over-the-air updates run only in builds that carry both; the certificate (a file path) is
+  // the public half of the app's code-signing key, and only bundles it verifies are applied.
+  OTA_UPDATES_URL: env('OTA_UPDATES_URL', ''),
+  OTA_CODE_SIGNING_CERTIFICATE: env('OTA_CODE_SIGNING_CERTIFICATE', ''),
+  PLAY_STORE_ID: env('PLAY_STORE_ID', 'com.corvella.app'),
+  APP_STORE_ID: env('APP_STORE_ID', '0000000000'),
+  // Browser test builds only: exposes the stand-ins' test hooks on `window`.
+  E2E_HOOKS: env('E2E_HOOKS', 'false') === 'true',
 };
 
 export type BuildSettings = typeof buildSettings;
@@ -69,5 +77,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#CB142E' },
     ],
   ],
+  ...(buildSettings.OTA_UPDATES_URL && buildSettings.OTA_CODE_SIGNING_CERTIFICATE
+    ? {
+        runtimeVersion: { policy: 'appVersion' as const },
+        updates: {
+          url: buildSettings.OTA_UPDATES_URL,
+          codeSigningCertificate: buildSettings.OTA_CODE_SIGNING_CERTIFICATE,
+          codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' as const },
+        },
+      }
+    : { updates: { enabled: false } }),
   extra: { settings: buildSettings },
 });

@@ -1,6 +1,7 @@
 import './i18n';
 
 import { useAppFonts } from './assets/fonts/useAppFonts';
+import { useHandleOtaUpdate } from './hooks/shell/useHandleOtaUpdate';
 import { Providers } from './Providers';
 import { RootStack } from './navigation/RootStack';
 import { systemBars } from './platform/statusBar';
@@ -17,6 +18,7 @@ const tree = (
 );
 
 export default function App() {
+  useHandleOtaUpdate();
   // Nothing is drawn before the app's typefaces are there; the launch screen stays up.
   const fontsReady = useAppFonts();
   return fontsReady ? tree : null;

@@ -35,7 +35,7 @@ export const setUpRun = async (): Promise<E2eRun> => {
   } else {
     await exportWeb({
       name: 'web-e2e',
-      settings: { API_URL: backendUrlFor(backendPort), KIT_GALLERY: 'true' },
+      settings: { API_URL: backendUrlFor(backendPort), KIT_GALLERY: 'true', E2E_HOOKS: 'true' },
     });
   }
 

@@ -49,6 +49,37 @@ jest.mock('../app/platform/textAlign', () =>
 jest.mock('../app/platform/pagePath', () =>
   jest.requireActual('../app/platform/pagePath/index.web'),
 );
+jest.mock('../app/platform/push', () => jest.requireActual('../app/platform/push/index.web'));
+jest.mock('../app/platform/notifications', () =>
+  jest.requireActual('../app/platform/notifications/index.web'),
+);
+jest.mock('../app/platform/location', () =>
+  jest.requireActual('../app/platform/location/index.web'),
+);
+jest.mock('../app/platform/geocoding', () =>
+  jest.requireActual('../app/platform/geocoding/index.web'),
+);
+jest.mock('../app/platform/analytics', () =>
+  jest.requireActual('../app/platform/analytics/index.web'),
+);
+jest.mock('../app/platform/crashReporting', () =>
+  jest.requireActual('../app/platform/crashReporting/index.web'),
+);
+jest.mock('../app/platform/remoteConfig', () =>
+  jest.requireActual('../app/platform/remoteConfig/index.web'),
+);
+jest.mock('../app/platform/inAppMessaging', () =>
+  jest.requireActual('../app/platform/inAppMessaging/index.web'),
+);
+jest.mock('../app/platform/appIcon', () => jest.requireActual('../app/platform/appIcon/index.web'));
+jest.mock('../app/platform/storeVersion', () =>
+  jest.requireActual('../app/platform/storeVersion/index.web'),
+);
+jest.mock('../app/platform/review', () => jest.requireActual('../app/platform/review/index.web'));
+jest.mock('../app/platform/idle', () => jest.requireActual('../app/platform/idle/index.web'));
+jest.mock('../app/platform/appState', () =>
+  jest.requireActual('../app/platform/appState/index.web'),
+);
 jest.mock('../app/platform/updates', () => jest.requireActual('../app/platform/updates/index.web'));
 jest.mock('../app/platform/imageDownload', () =>
   jest.requireActual('../app/platform/imageDownload/index.web'),
@@ -76,6 +107,22 @@ console.warn = (message?: unknown, ...rest: unknown[]) => {
 
 beforeEach(() => {
   startTestBackend();
+});
+
+// The stand-ins keep what a test did to them: each test starts from their defaults.
+afterEach(() => {
+  require('../app/platform/push/index.web').pushMessaging.reset();
+  require('../app/platform/notifications/index.web').localNotifications.reset();
+  require('../app/platform/location/index.web').deviceLocation.reset();
+  require('../app/platform/crashReporting/index.web').crashReporting.reset();
+  require('../app/platform/remoteConfig/index.web').remoteConfigSource.reset();
+  require('../app/platform/inAppMessaging/index.web').inAppMessaging.reset();
+  require('../app/platform/appIcon/index.web').appIcon.reset();
+  require('../app/platform/storeVersion/index.web').storeUpdates.reset();
+  require('../app/platform/review/index.web').inAppReview.reset();
+  require('../app/platform/updates/index.web').otaUpdates.reset();
+  require('../app/platform/appState/index.web').appLifecycle.setAppState('active');
+  require('../app/hooks/shell/useUpdateUserLocale').resetLocaleUpdates?.();
 });
 
 afterEach(async () => {

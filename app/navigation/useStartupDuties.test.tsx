@@ -77,7 +77,9 @@ const countries = {
 
 function start({ sessionNumber = 0, countryId = 1 as number | null, status = 'denied' } = {}) {
   const location = {
-    getCurrentLocation: jest.fn(async () => undefined),
+    location: null,
+    isLoading: false,
+    getCurrentLocation: jest.fn(async () => null),
     setDefaultLocation: jest.fn(),
   };
   const permission = {

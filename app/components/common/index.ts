@@ -16,3 +16,8 @@ export { Back } from './Back';
 export { Header, type HeaderParams } from './Header';
 export { Reversible } from './Reversible';
 export { BottomSheetBackground, LiquidGlassSurface, ScreenSheet, withSheet } from './sheets';
+export {
+  DefaultIconChangeModal,
+  EidMubarakIconChangeModal,
+  RamadanIconChangeModal,
+} from './AppIconChangeModal';

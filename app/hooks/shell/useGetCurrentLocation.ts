@@ -1,13 +1,108 @@
-import type { Position } from '../../store/slices/locationSlice';
+import { useCallback, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { BottomAlertParams } from '../../components/common/BottomAlert';
+import i18n from '../../i18n';
+import { goBack, navigateWhenReady } from '../../navigation/navigationRef';
+import { SCREENS } from '../../navigation/routes';
+import {
+  DEFAULT_POSITION_OPTIONS,
+  getCountryDefaultCoordinates,
+  getCurrentPosition,
+  isGpsEnabled,
+  openAppSettings,
+  openLocationSettings,
+  requestLocationPermission,
+} from '../../services/location';
+import { getLocation, setLocation, type Position } from '../../store/slices/locationSlice';
+import { useCountry } from '../../store/useCountry';
 
 export interface CurrentLocation {
-  /** The device's position, or nothing when permission, location services or the fix fail. */
-  getCurrentLocation(): Promise<Position | undefined>;
+  /** The position in the location state. */
+  location: Position | null;
+  /** True while this unit reads the device position. */
+  isLoading: boolean;
+  /** The device position, or null when permission, location services or the fix fail. */
+  getCurrentLocation(): Promise<Position | null>;
   /** Stores the client country's default position. */
   setDefaultLocation(): void;
 }
 
-/** Position requests of the start-up location duty. */
+function showLocationAlert(
+  title: string,
+  description: string,
+  primary: string,
+  action: () => Promise<void>,
+): void {
+  const params: BottomAlertParams = {
+    iconName: 'map-marker-off-outline',
+    title: i18n.t(title),
+    description: i18n.t(description),
+    actions: [
+      {
+        title: i18n.t(primary),
+        type: 'primary',
+        onPress: async () => {
+          await action().catch(() => undefined);
+          goBack();
+        },
+      },
+      { title: i18n.t('not_now'), type: 'secondary', onPress: goBack },
+    ],
+  };
+  navigateWhenReady(SCREENS.BOTTOM_ALERT, params);
+}
+
+export const showPermissionBlockedAlert = () =>
+  showLocationAlert(
+    'location_access_off_title',
+    'location_access_off_description',
+    'open_settings',
+    openAppSettings,
+  );
+
+export const showGpsDisabledAlert = () =>
+  showLocationAlert(
+    'location_services_off_title',
+    'location_services_off_description',
+    'turn_on_location',
+    openLocationSettings,
+  );
+
+/** Reads the device position for a screen, explaining a refusal or switched-off services. */
 export function useGetCurrentLocation(): CurrentLocation {
-  return { getCurrentLocation: async () => undefined, setDefaultLocation: () => undefined };
+  const dispatch = useDispatch();
+  const location = useSelector(getLocation);
+  const country = useCountry();
+  const [isLoading, setIsLoading] = useState(false);
+  const code = country && 'country' in country ? country.country?.iso_alpha2 : undefined;
+
+  const getCurrentLocation = useCallback(async (): Promise<Position | null> => {
+    const status = await requestLocationPermission().catch(() => 'unavailable' as const);
+    if (status !== 'granted') {
+      showPermissionBlockedAlert();
+      return null;
+    }
+    if (!(await isGpsEnabled().catch(() => false))) {
+      showGpsDisabledAlert();
+      return null;
+    }
+    setIsLoading(true);
+    try {
+      const position = await getCurrentPosition(DEFAULT_POSITION_OPTIONS);
+      dispatch(setLocation(position));
+      return position;
+    } catch {
+      return null;
+    } finally {
+      setIsLoading(false);
+    }
+  }, [dispatch]);
+
+  const setDefaultLocation = useCallback(() => {
+    const fallback = getCountryDefaultCoordinates(code);
+    if (fallback) dispatch(setLocation(fallback));
+  }, [code, dispatch]);
+
+  return { location, isLoading, getCurrentLocation, setDefaultLocation };
 }

@@ -1,4 +1,13 @@
-export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
+import { useMemo } from 'react';
+
+import i18n from '../../i18n';
+import { goBack, navigateWhenReady } from '../../navigation/navigationRef';
+import { SCREENS } from '../../navigation/routes';
+import type { BottomAlertParams } from '../../components/common/BottomAlert';
+import type { PermissionStatus } from '../../platform/permissions/types';
+import { openNotificationSettings, requestNotificationPermission } from '../../services/push';
+
+export type { PermissionStatus };
 
 export interface NotificationPermission {
   requestPermission(): Promise<PermissionStatus>;
@@ -6,10 +15,30 @@ export interface NotificationPermission {
   showPermissionBlockedAlert(): void;
 }
 
+function showPermissionBlockedAlert(): void {
+  const params: BottomAlertParams = {
+    iconName: 'bell-ring-outline',
+    title: i18n.t('notifications_off_title'),
+    description: i18n.t('notifications_off_description'),
+    actions: [
+      {
+        title: i18n.t('open_settings'),
+        type: 'primary',
+        onPress: async () => {
+          await openNotificationSettings().catch(() => undefined);
+          goBack();
+        },
+      },
+      { title: i18n.t('not_now'), type: 'secondary', onPress: goBack },
+    ],
+  };
+  navigateWhenReady(SCREENS.BOTTOM_ALERT, params);
+}
+
 /** The notification permission and its reminder. */
 export function useNotificationPermission(): NotificationPermission {
-  return {
-    requestPermission: async () => 'unavailable',
-    showPermissionBlockedAlert: () => undefined,
-  };
+  return useMemo(
+    () => ({ requestPermission: requestNotificationPermission, showPermissionBlockedAlert }),
+    [],
+  );
 }

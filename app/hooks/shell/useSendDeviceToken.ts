@@ -1,2 +1,33 @@
-/** Registers this device's push token with the backend. */
-export function useSendDeviceToken(): void {}
+import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+
+import { useSendDeviceTokenMutation, type DeviceTokenBody } from '../../api/userApi';
+import { layoutDirection } from '../../platform/layoutDirection';
+import { settings } from '../../platform/settings';
+import { getFCMToken } from '../../services/push';
+import { getPublicToken } from '../../store/slices/authSlice';
+import { useCustomerRecord } from './useCustomerRecord';
+
+/** Registers this device's push token with the backend, again for each token or customer. */
+export function useSendDeviceToken(): void {
+  const publicToken = useSelector(getPublicToken);
+  const customer = useCustomerRecord();
+  const [sendDeviceToken] = useSendDeviceTokenMutation();
+
+  useEffect(() => {
+    if (!publicToken && !customer) return;
+    getFCMToken()
+      .then((registrationId) => {
+        const body: DeviceTokenBody = {
+          registration_id: registrationId,
+          device_type: 'android',
+          deviceable_type: 'User',
+          locale: layoutDirection.isRTL ? 'ar' : 'en',
+          ...(customer ? { deviceable_id: customer.id } : {}),
+          client_id: settings.source_id,
+        };
+        return sendDeviceToken({ body });
+      })
+      .catch(() => undefined);
+  }, [publicToken, customer, sendDeviceToken]);
+}

@@ -1,2 +1,49 @@
-/** Keeps this device's push topics (language, country, gender) subscribed. */
-export function useTopicsSubscriptions(): void {}
+import { useCallback, useEffect } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { lookupsApi } from '../../api/lookupsApi';
+import { layoutDirection } from '../../platform/layoutDirection';
+import { subscribeTopic } from '../../services/push';
+import type { RootState } from '../../store/makeStore';
+import { getPrivateToken } from '../../store/slices/authSlice';
+import { isSameId } from '../../store/ids';
+import { getSubscribedTopics, getUserCountryId, pushTopic } from '../../store/slices/userSlice';
+import { useCustomerRecord } from './useCustomerRecord';
+
+/** Keeps this device's push topics (language, country, gender) subscribed, each once a run. */
+export function useTopicsSubscriptions(): void {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const customer = useCustomerRecord();
+  const privateToken = useSelector(getPrivateToken);
+  // The stored client country's record, as the root navigator's country request cached it.
+  const storedCountryName = useSelector(
+    (state: RootState) =>
+      lookupsApi.endpoints.getCountries
+        .select(undefined)(state)
+        .data?.client_countries?.find((entry) => isSameId(entry.id, getUserCountryId(state)))
+        ?.country?.name,
+  );
+
+  const subscribeIfNew = useCallback(
+    (topic: string | null | undefined) => {
+      if (!topic || typeof topic !== 'string') return;
+      if (getSubscribedTopics(store.getState()).includes(topic)) return;
+      subscribeTopic(topic).catch(() => undefined);
+      dispatch(pushTopic(topic));
+    },
+    [dispatch, store],
+  );
+
+  useEffect(() => {
+    subscribeIfNew(customer?.client_country?.country?.name ?? storedCountryName);
+  }, [customer, privateToken, storedCountryName, subscribeIfNew]);
+
+  useEffect(() => {
+    if (customer?.gender) subscribeIfNew(customer.gender);
+  }, [customer, subscribeIfNew]);
+
+  useEffect(() => {
+    subscribeIfNew(layoutDirection.isRTL ? 'ar' : 'en');
+  }, [subscribeIfNew]);
+}

@@ -1,0 +1,20 @@
+// The screen-logic units that several screens and navigators share, each under its own name.
+export { useCheckAppIcon } from './shell/useCheckAppIcon';
+export { useHandleOtaUpdate } from './shell/useHandleOtaUpdate';
+export { useHandleForceUpdate } from './shell/useHandleForceUpdate';
+export { useSendDeviceToken } from './shell/useSendDeviceToken';
+export { useTopicsSubscriptions } from './shell/useTopicsSubscriptions';
+export { useNotificationPermission } from './shell/useNotificationPermission';
+export { useNotificationHandler } from './shell/useNotificationHandler';
+export { useGetCurrentLocation } from './shell/useGetCurrentLocation';
+export { useHandleAnalytics } from './shell/useHandleAnalytics';
+export { useRemoteConfig } from './shell/useRemoteConfig';
+export { useHandleCrashReports } from './shell/useHandleCrashReports';
+export { useHandleCloseApp } from './shell/useHandleCloseApp';
+export { useUpdateUserLocale } from './shell/useUpdateUserLocale';
+export { useInitAuthSession } from '../store/session/useInitAuthSession';
+export { useCountry } from '../store/useCountry';
+export { useDelayedUnmountOnBlur } from '../components/common/useDelayedUnmountOnBlur';
+export { usePullToRefresh } from '../components/common/usePullToRefresh';
+export { useUpdateUserId } from './auth/useUpdateUserId';
+export { useUpdateOrderOwner } from './order/useUpdateOrderOwner';

@@ -1,0 +1,171 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { OrderRecord } from '../../api/orderRecords';
+import type { Customer } from '../../api/types';
+import { analyticsService } from '../../platform/analytics';
+import { appLifecycle } from '../../platform/appState';
+import { FBLogEvent } from '../../services/analytics/events';
+import { setSelectedDeliveryMethod } from '../../store/slices/deliveryMethodSlice';
+import { storeFor, withStore } from './shellTesting';
+import { logCloseApp, logLogin, logPurchase, useHandleAnalytics } from './useHandleAnalytics';
+import { useHandleCloseApp } from './useHandleCloseApp';
+
+jest.mock('../../navigation/navigationRef', () => ({
+  currentScreen: () => ({ name: 'Home', params: undefined }),
+}));
+
+const recorded = analyticsService as typeof analyticsService & {
+  loggedEvents(): { name: string; params: Record<string, unknown> }[];
+  currentUser(): { userId: string | null; userProperties: Record<string, unknown> };
+};
+const setAppState = (appLifecycle as typeof appLifecycle & { setAppState(s: string): void })
+  .setAppState;
+
+const events = () => recorded.loggedEvents();
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => recorded.resetAnalyticsData());
+
+const order = {
+  id: 31,
+  total_after_discounts: '25.000',
+  redeemed_points: 50,
+  delivery_method: { id: 1, name: 'pickup' },
+  store: { id: 2, zone: { country: { currency: 'AED' } } },
+  payments: [
+    { payment: { id: 1, amount: '5.000', payment_type: 'point' } },
+    { payment: { id: 2, amount: '20.000', payment_type: 'credit' } },
+  ],
+  line_items: [
+    {
+      line_item: {
+        id: 9,
+        quantity: 2,
+        price: '10.000',
+        variant: { id: 77, name: 'Large', product: { id: 5, name: 'Flat white' } },
+      },
+    },
+  ],
+} as unknown as OrderRecord;
+
+describe('analytics events', () => {
+  it('logs the purchase with its items, lower-case currency and the amount due', async () => {
+    logPurchase(order);
+    await flush();
+    expect(events()).toEqual([
+      {
+        name: 'purchase',
+        params: {
+          items: [
+            {
+              item_id: '77',
+              item_name: 'Flat white',
+              quantity: 2,
+              item_variant: 'Large',
+              price: 10,
+            },
+          ],
+          currency: 'aed',
+          value: 20,
+          orderId: 31,
+        },
+      },
+    ]);
+  });
+
+  it('logs a login: standard event, user id as text, properties, then the custom event', async () => {
+    await logLogin({
+      id: 101,
+      name: 'Omar',
+      mobile_number: '971501234567',
+      gender: 'male',
+    } as Customer);
+    await flush();
+    expect(events().map((event) => event.name)).toEqual(['login', 'login_custom']);
+    expect(events()[0].params).toEqual({ method: 'mobile_number' });
+    expect(events()[1].params).toEqual({
+      userName: 'Omar',
+      mobile: '971501234567',
+      userGender: 'male',
+    });
+    expect(recorded.currentUser().userId).toBe('101');
+  });
+
+  it.each([
+    ['no params and no method', { name: 'Home' }, undefined, { screen_name: 'Home' }],
+    [
+      'a product route',
+      { name: 'ProductDetail', params: { productId: 5, productName: 'Flat white' } },
+      { name: 'pickup' },
+      {
+        screen_name: 'ProductDetail',
+        delivery_method: 'pickup',
+        product_id: 5,
+        product_name: 'Flat white',
+      },
+    ],
+    [
+      'a category route',
+      { name: 'Categories', params: { category: { name: 'Hot' } } },
+      undefined,
+      { screen_name: 'Categories', category_name: 'Hot' },
+    ],
+    ['no route', undefined, undefined, { screen_name: '' }],
+  ])('close_app on %s', async (_name, route, method, params) => {
+    logCloseApp(route, method);
+    await flush();
+    expect(events()).toEqual([{ name: 'close_app', params }]);
+  });
+
+  it('FBLogEvent with a name only sends an empty map', async () => {
+    FBLogEvent('view_cart');
+    await flush();
+    expect(events()).toEqual([{ name: 'view_cart', params: {} }]);
+  });
+
+  it('order-bound events use the amount after discounts when no points were redeemed', async () => {
+    const store = await storeFor();
+    const { result } = renderHook(() => useHandleAnalytics({ ...order, id: 999 }), {
+      wrapper: withStore(store),
+    });
+    result.current.logInitCheckout();
+    result.current.logAddToOrder(77, { name: 'Large', price: '10.000' });
+    result.current.logPayFailed('declined');
+    await flush();
+    expect(events()).toEqual([
+      { name: 'init_checkout', params: { order_total: 25, delivery_method: 'pickup' } },
+      {
+        name: 'add_to_cart_custom',
+        params: { id: 77, item_name: 'Large', item_price: '10.000', delivery_method: 'pickup' },
+      },
+      {
+        name: 'payment_failed',
+        params: {
+          order_id: 999,
+          payment_error: 'declined',
+          delivery_method: 'pickup',
+          order_total: 25,
+        },
+      },
+    ]);
+  });
+});
+
+describe('close-app logging', () => {
+  it('logs at each change out of the foreground and on a method change while away', async () => {
+    const store = await storeFor();
+    renderHook(() => useHandleCloseApp(), { wrapper: withStore(store) });
+    act(() => store.dispatch(setSelectedDeliveryMethod({ id: 1, name: 'pickup' } as never)));
+    act(() => setAppState('inactive'));
+    act(() => setAppState('background'));
+    act(() => store.dispatch(setSelectedDeliveryMethod({ id: 6, name: 'drive_thru' } as never)));
+    await flush();
+    expect(events().map((event) => event.params.delivery_method)).toEqual([
+      'pickup',
+      'pickup',
+      'drive_thru',
+    ]);
+    expect(events().every((event) => event.name === 'close_app')).toBe(true);
+    act(() => setAppState('active'));
+  });
+});

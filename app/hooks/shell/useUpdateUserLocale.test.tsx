@@ -1,0 +1,84 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+
+import { jsonResponse } from '../../../jest/scriptFetch';
+import { crashReporting } from '../../platform/crashReporting';
+import { recordRequests, storeFor, withStore } from './shellTesting';
+import { useHandleCrashReports } from './useHandleCrashReports';
+import { useUpdateUserLocale } from './useUpdateUserLocale';
+
+// The app runs in English; the Saudi customer's record says Arabic.
+const SAUDI = '966551234567';
+
+const localeUpdates = (sent: ReturnType<typeof recordRequests>) =>
+  sent.filter((request) => request.method === 'PUT' && request.path === '/api/v1/users/102');
+const customerReads = (sent: ReturnType<typeof recordRequests>) =>
+  sent.filter((request) => request.method === 'GET' && request.path === '/api/v1/users/me');
+const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+
+/** The backend answers the locale update with success but keeps its own value. */
+function backendKeepsLocale() {
+  const backend = globalThis.fetch;
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const request = new Request(input, init);
+    if (request.method === 'PUT' && request.url.endsWith('/api/v1/users/102')) {
+      return jsonResponse(200, {});
+    }
+    return backend(request);
+  }) as typeof fetch;
+}
+
+describe('locale sync', () => {
+  it('sends the app language once for a customer whose record says otherwise', async () => {
+    const store = await storeFor(SAUDI);
+    const sent = recordRequests();
+    renderHook(() => useUpdateUserLocale(), { wrapper: withStore(store) });
+    await waitFor(() => expect(customerReads(sent)).toHaveLength(2));
+    await settle();
+    expect(localeUpdates(sent).map((request) => request.body)).toEqual([{ locale: 'en' }]);
+  });
+
+  it('does not send the same value again when the backend keeps another one', async () => {
+    const store = await storeFor(SAUDI);
+    backendKeepsLocale();
+    const sent = recordRequests();
+    const { unmount } = renderHook(() => useUpdateUserLocale(), { wrapper: withStore(store) });
+    await waitFor(() => expect(customerReads(sent)).toHaveLength(2));
+    await settle();
+    unmount();
+    // A second mount in the same run, as after a retry of the session start.
+    renderHook(() => useUpdateUserLocale(), { wrapper: withStore(store) });
+    await settle();
+    expect(localeUpdates(sent)).toHaveLength(1);
+  });
+
+  it('sends nothing for a guest', async () => {
+    const store = await storeFor();
+    const sent = recordRequests();
+    renderHook(() => useUpdateUserLocale(), { wrapper: withStore(store) });
+    await settle();
+    expect(sent.filter((request) => request.path.startsWith('/api/v1/users'))).toEqual([]);
+  });
+});
+
+describe('crash-report identity', () => {
+  const identity = () =>
+    (crashReporting as typeof crashReporting & { identity(): unknown }).identity();
+
+  it("sets the signed-in customer's identity, and nothing for a guest", async () => {
+    const guest = await storeFor();
+    const first = renderHook(() => useHandleCrashReports(), { wrapper: withStore(guest) });
+    await settle();
+    expect(identity()).toEqual({ userId: null, attributes: {}, log: [] });
+    first.unmount();
+
+    const store = await storeFor('966551234567');
+    renderHook(() => useHandleCrashReports(), { wrapper: withStore(store) });
+    await waitFor(() =>
+      expect(identity()).toEqual({
+        userId: '102',
+        attributes: expect.objectContaining({ mobile_number: '966551234567' }),
+        log: ['User signed in.'],
+      }),
+    );
+  });
+});

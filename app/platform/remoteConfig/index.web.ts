@@ -1,0 +1,37 @@
+import type { RemoteConfigSource, RemoteValue } from './types';
+
+/**
+ * The remote-configuration server in the browser and in Jest: a test sets the values it holds
+ * (or makes the next fetch fail) and counts the fetches.
+ */
+let values: Record<string, RemoteValue> = {};
+let failNext = false;
+let fetches = 0;
+
+export const remoteConfigSource: RemoteConfigSource & {
+  setValues(next: Record<string, RemoteValue>): void;
+  failNextFetch(): void;
+  fetchCount(): number;
+  reset(): void;
+} = {
+  async fetch() {
+    fetches += 1;
+    if (failNext) {
+      failNext = false;
+      throw new Error('Remote configuration is not reachable');
+    }
+    return { ...values };
+  },
+  setValues(next) {
+    values = { ...next };
+  },
+  failNextFetch() {
+    failNext = true;
+  },
+  fetchCount: () => fetches,
+  reset() {
+    values = {};
+    failNext = false;
+    fetches = 0;
+  },
+};

@@ -1,0 +1,172 @@
+import { lookupsApi } from '../../api/lookupsApi';
+import { navigateWhenReady } from '../../navigation/navigationRef';
+import { deviceLocation } from '../../platform/location';
+import { storeFor } from '../../hooks/shell/shellTesting';
+import type { AppDispatch, AppStore } from '../../store/makeStore';
+import { setEntityId } from '../../store/slices/entitySlice';
+import { setCountry } from '../../store/slices/userSlice';
+import type { NotificationPayload } from '../push';
+import {
+  handleNotificationOpened,
+  handleNotificationPressed,
+  handleNotificationReceived,
+} from './routing';
+
+jest.mock('../../navigation/navigationRef', () => ({ navigateWhenReady: jest.fn(async () => {}) }));
+
+const navigate = navigateWhenReady as jest.Mock;
+const location = deviceLocation as typeof deviceLocation & {
+  setScript(script: { servicesEnabled?: boolean; position?: unknown }): void;
+};
+
+const profile = (screen: string, params?: object) => [
+  'MainStack',
+  { screen: 'AppStack', params: { screen: 'ProfileStack', params: { screen, params } } },
+];
+const orderStack = (target: object) => [
+  'MainStack',
+  { screen: 'AppStack', params: { screen: 'OrderStack', params: target } },
+];
+
+beforeEach(() => navigate.mockClear());
+
+describe('the press step of each payload kind', () => {
+  it.each<[string, NotificationPayload['data'], unknown[]]>([
+    ['an order', { order_id: 55 }, profile('OrderHistoryDetails', { orderId: 55 })],
+    [
+      'order before story',
+      { order_id: '55', story_id: 9 },
+      profile('OrderHistoryDetails', { orderId: '55' }),
+    ],
+    [
+      'a product type without its id',
+      { notifiable_type: 'Product', order_id: 7 },
+      profile('OrderHistoryDetails', { orderId: 7 }),
+    ],
+    [
+      'a story',
+      { story_id: 9 },
+      ['FullScreenStack', { screen: 'Stories', params: { storyId: 9, isNotificationStory: true } }],
+    ],
+    [
+      'an unknown type falls to the story',
+      { notifiable_type: 'Banner', notifiable_id: 3, story_id: 9 },
+      ['FullScreenStack', { screen: 'Stories', params: { storyId: 9, isNotificationStory: true } }],
+    ],
+    [
+      'a plan',
+      { notifiable_type: 'SubscriptionPlan', notifiable_id: 0 },
+      profile('SubscriptionDetails', { id: 0 }),
+    ],
+    ['the wallet', { destination: 'wallet' }, profile('Wallet')],
+    [
+      'a category wins over the wallet',
+      { destination: 'wallet', notifiable_type: 'Category', notifiable_id: 4 },
+      orderStack({ screen: 'Categories', params: { initialCategoryId: 4 } }),
+    ],
+    [
+      'a product',
+      { notifiable_type: 'Product', notifiable_id: '12' },
+      orderStack({ screen: 'ProductDetail', params: { productId: '12' } }),
+    ],
+  ])('%s', async (_name, data, expected) => {
+    const store = await storeFor('971501234567');
+    store.dispatch(setCountry({ id: 1 }));
+    store.dispatch(setEntityId(3));
+    handleNotificationPressed({ data }, store);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(navigate.mock.calls).toEqual([expected]);
+  });
+
+  it.each<[string, NotificationPayload['data']]>([
+    ['an order id with a path in it', { order_id: '55/../../users/me' }],
+    ['a story id with a query', { story_id: '9?x=1' }],
+    ['a negative product id', { notifiable_type: 'Product', notifiable_id: -1 }],
+    ['a fractional plan id', { notifiable_type: 'SubscriptionPlan', notifiable_id: 1.5 }],
+    ['nothing to route', { destination: 'nowhere' }],
+  ])('ignores %s', async (_name, data) => {
+    const store = await storeFor('971501234567');
+    store.dispatch(setEntityId(3));
+    handleNotificationOpened({ data }, store);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('sign-in gate', () => {
+  it('sends a guest to sign in first, then opens the order', async () => {
+    const store = await storeFor();
+    handleNotificationPressed({ data: { order_id: 55 } }, store);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    const [name, { screen, params }] = navigate.mock.calls[0];
+    expect([name, screen]).toEqual(['AuthStack', 'Login']);
+    params.onDone();
+    expect(navigate.mock.calls[1]).toEqual(profile('OrderHistoryDetails', { orderId: 55 }));
+  });
+
+  it('refreshes the wallet for a customer only; a plan refreshes for a guest too', async () => {
+    const invalidated = (store: AppStore) => {
+      const dispatch = jest.fn(store.dispatch);
+      const spied = { getState: store.getState, dispatch: dispatch as unknown as AppDispatch };
+      return {
+        spied,
+        tags: () =>
+          dispatch.mock.calls
+            .map(([action]) => action as { type?: string; payload?: unknown })
+            .filter((action) => action.type === 'api/invalidateTags')
+            .map((action) => action.payload),
+      };
+    };
+    const guest = invalidated(await storeFor());
+    handleNotificationReceived({ data: { destination: 'wallet' } }, guest.spied);
+    handleNotificationReceived(
+      { data: { notifiable_type: 'SubscriptionPlan', notifiable_id: 2 } },
+      guest.spied,
+    );
+    expect(guest.tags()).toEqual([
+      [
+        'SubscriptionPlans',
+        'SubscriptionPlan',
+        'ActiveSubscriptionPlan',
+        'SubscriptionPlanCategories',
+      ],
+    ]);
+    const customer = invalidated(await storeFor('971501234567'));
+    handleNotificationReceived({ data: { destination: 'wallet' } }, customer.spied);
+    handleNotificationReceived({ data: { story_id: 4 } }, customer.spied);
+    expect(customer.tags()).toEqual([
+      ['Wallet', 'WalletHistory'],
+      [{ type: 'Customer', id: 'USER_STORIES' }],
+    ]);
+  });
+});
+
+describe('catalog taps without a store in use', () => {
+  it('chooses the nearest store from the country default when location services are off', async () => {
+    location.setScript({ servicesEnabled: false });
+    const store = await storeFor();
+    store.dispatch(setCountry({ id: 1 }));
+    await store.dispatch(lookupsApi.endpoints.getCountries.initiate(undefined));
+    handleNotificationPressed({ data: { notifiable_type: 'Product', notifiable_id: 12 } }, store);
+    await waitForCall();
+    expect(store.getState().location).toEqual({ latitude: 25.2048, longitude: 55.2708 });
+    expect(store.getState().entity.id).not.toBeNull();
+    expect(store.getState().deliveryMethod).toBeTruthy();
+    expect(navigate.mock.calls).toEqual([
+      orderStack({ screen: 'ProductDetail', params: { productId: 12 } }),
+    ]);
+  });
+
+  it('does nothing without a stored client country', async () => {
+    const store = await storeFor();
+    handleNotificationPressed({ data: { notifiable_type: 'Category', notifiable_id: 4 } }, store);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+async function waitForCall() {
+  for (let i = 0; i < 100 && navigate.mock.calls.length === 0; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
