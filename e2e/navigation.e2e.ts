@@ -3,17 +3,10 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
+import { withStoredCountry } from './accounts';
 import { openApp, startBrowser } from './harness';
 
 const JOURNEY_TIMEOUT = { timeout: 90_000 };
-
-// A returning customer's device: a client country is stored, so the app opens on its tabs.
-const withCountry = {
-  'persist:root': JSON.stringify({
-    user: JSON.stringify({ userId: null, plateNumbers: [], country: { id: 1 } }),
-    _persist: JSON.stringify({ version: 2, rehydrated: true }),
-  }),
-};
 
 const TABS: [string, string][] = [
   ['HomeStack', 'Home'],
@@ -43,7 +36,7 @@ describe('navigation', () => {
         const app = await openApp(browser, {
           name: `tabs-${rtl ? 'ar' : 'en'}`,
           rtl,
-          storage: withCountry,
+          storage: withStoredCountry,
         });
         try {
           const { page } = app;

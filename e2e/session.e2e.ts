@@ -3,14 +3,10 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { buildSettings } from '../app.config';
-import { DEV_PASSWORD } from '../dev-backend/fixtures/customers';
-import { backendUrl, openApp, startBrowser, type AppPage } from './harness';
+import { AUTH_RECORD, signInThroughBackend } from './accounts';
+import { openApp, startBrowser, type AppPage } from './harness';
 
 const JOURNEY_TIMEOUT = { timeout: 60_000 };
-
-// Where the browser build keeps the customer's token: the tab's session storage.
-const AUTH_RECORD = 'corvella.secure.persist.auth';
 
 const grantsSent = (app: AppPage) =>
   app.backendRequests
@@ -22,32 +18,6 @@ const storedPrivateToken = (page: Page) =>
     const record = JSON.parse(sessionStorage.getItem(key) ?? '{}') as Record<string, string>;
     return record.privateToken ? JSON.parse(record.privateToken) : null;
   }, AUTH_RECORD);
-
-async function signInThroughBackend(page: Page) {
-  const response = await fetch(new URL('oauth/token', backendUrl()), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      grant_type: 'password',
-      client_id: buildSettings.client_id,
-      client_secret: buildSettings.client_secret,
-      resource_owner: 'User',
-      user_client_id: buildSettings.source_id,
-      mobile_number: '971501234567',
-      password: DEV_PASSWORD,
-    }),
-  });
-  assert.equal(response.status, 200);
-  const token = (await response.json()) as { access_token: string };
-  await page.evaluate(({ key, value }) => sessionStorage.setItem(key, value), {
-    key: AUTH_RECORD,
-    value: JSON.stringify({
-      privateToken: JSON.stringify(token),
-      _persist: JSON.stringify({ version: 1, rehydrated: true }),
-    }),
-  });
-  return token;
-}
 
 describe('the session', () => {
   let browser: Browser;
