@@ -1,12 +1,11 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorView, LoadingView } from '../components/common';
 import { pagePath } from '../platform/pagePath';
 import { settings } from '../platform/settings';
 import { splash } from '../platform/splash';
-import KitGallery from '../screens/kit/KitGallery';
 import { useInitAuthSession } from '../store/session/useInitAuthSession';
 import colors from '../theme/colors';
 import { lazyScreen, lazySheet, transparentModalOptions } from './lazy';
@@ -18,6 +17,10 @@ const Stack = createStackNavigator<Record<string, object | undefined>>();
 
 // A build made for it shows the UI kit's gallery page at /kit-gallery instead of the app.
 const showKitGallery = settings.KIT_GALLERY && pagePath() === '/kit-gallery';
+// Loaded only by such a build, so the app's start never runs the gallery's code.
+const KitGallery: ComponentType | null = showKitGallery
+  ? require('../screens/kit/KitGallery').default
+  : null;
 
 const rootOptions = {
   headerShown: false,
@@ -62,7 +65,7 @@ export function RootStack() {
   }, [error]);
 
   if (error) return <ErrorView hasError error={error} onRetry={retry} />;
-  if (isReady) return showKitGallery ? <KitGallery /> : <AppNavigator />;
+  if (isReady) return KitGallery ? <KitGallery /> : <AppNavigator />;
   return <LoadingView isLoading />;
 }
 
