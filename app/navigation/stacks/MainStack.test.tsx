@@ -104,8 +104,8 @@ describe('sheet routes', () => {
       preloadedState: { auth: { privateToken: null, publicToken: token } } as never,
     });
     await screen.findByTestId('screen-Home');
-    await act(async () => navigationRef.navigate(SCREENS.LANGUAGE));
-    expect(await screen.findByTestId('screen-Language')).toBeTruthy();
+    await act(async () => navigationRef.navigate(SCREENS.BANNER_DETAILS));
+    expect(await screen.findByTestId('screen-BannerDetails')).toBeTruthy();
     expect(screen.getByTestId('screen-sheet')).toBeTruthy();
     // The tabs stay mounted below the transparent sheet.
     expect(screen.getByTestId('screen-Home', { includeHiddenElements: true })).toBeTruthy();

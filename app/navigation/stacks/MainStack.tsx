@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -125,9 +125,17 @@ const SHEETS: [string, SheetSettings?][] = [
   [SCREENS.BANNER_DETAILS],
   [SCREENS.REWARDS_WELCOME],
 ];
+/** The sheets whose screens are built; the others show their placeholder. */
+const BUILT_SHEETS: Record<string, () => ComponentType> = {
+  [SCREENS.LANGUAGE]: () => require('../../components/more/LanguageSheet').default,
+};
+
 const sheetRoutes = SHEETS.map(([name, settings]) => ({
   name,
-  getComponent: lazySheet(() => placeholderScreen(name), settings as SheetSettings | undefined),
+  getComponent: lazySheet(
+    BUILT_SHEETS[name] ?? (() => placeholderScreen(name)),
+    settings as SheetSettings | undefined,
+  ),
 }));
 const getAuthStack = lazyScreen(() => require('./featureStacks').AuthStack);
 

@@ -1,0 +1,1 @@
+export { default as LanguageSheet } from './LanguageSheet';
