@@ -6,7 +6,6 @@ import { useModalManager } from '../../navigation/ModalManager';
 import { appIcon } from '../../platform/appIcon';
 import type { AppIconName } from '../../platform/appIcon/types';
 import { scaleSize } from '../../platform/scaling';
-import colors from '../../theme/colors';
 import { typo } from '../../theme/fonts';
 import images, { type ImageKey } from '../../theme/images';
 import { spacing } from '../../theme/spacing';
@@ -15,6 +14,7 @@ import AppImage from './AppImage';
 import AppText from './AppText';
 import Button from './Button';
 import { showErrorAlert } from './alerts';
+import { modalCard } from './modalCard';
 
 interface IconModalContent {
   modalType: string;
@@ -61,8 +61,8 @@ function AppIconChangeModal({
   if (!visible) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop} testID={`modal-${modalType}`}>
-        <View style={styles.card}>
+      <View style={modalCard.backdrop} testID={`modal-${modalType}`}>
+        <View style={modalCard.card}>
           <AppImage source={images[picture]} style={styles.picture} resizeMode="contain" />
           <AppText fontSize="xl" style={styles.title}>
             {t(titleKey)}
@@ -122,19 +122,6 @@ export function DefaultIconChangeModal() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.semi_black,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: '90%',
-    backgroundColor: colors.white,
-    borderRadius: scaleSize(16),
-    padding: spacing.lg,
-    alignItems: 'center',
-  },
   picture: { width: scaleSize(80), height: scaleSize(80), marginBottom: spacing.md },
   title: { fontFamily: typo.helvetica85Heavy, textAlign: 'center', marginBottom: spacing.sm },
   description: { textAlign: 'center', marginBottom: spacing.xs },

@@ -14,6 +14,7 @@ import { capitalizeEachWord } from '../../utils/helpers';
 import AppImage from './AppImage';
 import AppText from './AppText';
 import Button from './Button';
+import { modalCard } from './modalCard';
 
 /** The update prompt: offered when the store holds a version this installation must take. */
 export default function ForceUpdate() {
@@ -35,8 +36,8 @@ export default function ForceUpdate() {
   if (modals?.activeModal !== MODAL_TYPES.FORCE_UPDATE) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={hide}>
-      <Pressable style={styles.backdrop} onPress={hide} testID="modal-forceUpdate">
-        <Pressable style={styles.card}>
+      <Pressable style={modalCard.backdrop} onPress={hide} testID="modal-forceUpdate">
+        <Pressable style={modalCard.card}>
           <AppImage source={images.update} style={styles.picture} resizeMode="contain" />
           <AppText fontSize="xxl" color={colors.brand.primary} style={styles.title}>
             {capitalizeEachWord(t('update_available'))}
@@ -62,19 +63,6 @@ export default function ForceUpdate() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.semi_black,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: '90%',
-    backgroundColor: colors.white,
-    borderRadius: scaleSize(16),
-    padding: spacing.lg,
-    alignItems: 'center',
-  },
   picture: { width: scaleSize(120), height: scaleSize(120), marginBottom: spacing.md },
   title: { fontFamily: typo.helvetica85Heavy, textAlign: 'center' },
   body: { textAlign: 'center', marginVertical: spacing.md },
