@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -21,21 +21,25 @@ import {
 import images from '../../theme/images';
 import { getScreensOptions } from '../../utils/screens';
 import { lazyScreen, lazySheet, transparentModalOptions } from '../lazy';
-import { placeholderScreen } from '../placeholder';
 import { SCREENS, STACKS } from '../routes';
+import { screenLoader } from '../screenLoaders';
 import { OrderStack, ProfileStack } from './featureStacks';
 
 type Params = Record<string, object | undefined>;
 
 const Home = createStackNavigator<Params>();
-const HomeScreen = placeholderScreen(SCREENS.HOME);
-const later = (name: string) => lazyScreen(() => placeholderScreen(name));
+const getHomeScreen = lazyScreen(screenLoader(SCREENS.HOME));
+const later = (name: string) => lazyScreen(screenLoader(name));
 
 export function HomeStack() {
   const { t } = useTranslation();
   return (
     <Home.Navigator initialRouteName={SCREENS.HOME} screenOptions={getScreensOptions()}>
-      <Home.Screen name={SCREENS.HOME} component={HomeScreen} options={{ headerShown: false }} />
+      <Home.Screen
+        name={SCREENS.HOME}
+        getComponent={getHomeScreen}
+        options={{ headerShown: false }}
+      />
       <Home.Screen
         name={SCREENS.EVENT_DETAILS}
         getComponent={later(SCREENS.EVENT_DETAILS)}
@@ -108,7 +112,7 @@ export function AppStack() {
 const Main = createStackNavigator<Params>();
 const noContentPanning = { enableContentPanningGesture: false };
 
-/** The sheet routes over the tabs, each a placeholder until its feature is built. */
+/** The sheet routes over the tabs. */
 const SHEETS: [string, SheetSettings?][] = [
   [SCREENS.BAR_CODE],
   [SCREENS.BIOMETRIC_PASSWORD],
@@ -125,17 +129,9 @@ const SHEETS: [string, SheetSettings?][] = [
   [SCREENS.BANNER_DETAILS],
   [SCREENS.REWARDS_WELCOME],
 ];
-/** The sheets whose screens are built; the others show their placeholder. */
-const BUILT_SHEETS: Record<string, () => ComponentType> = {
-  [SCREENS.LANGUAGE]: () => require('../../components/more/LanguageSheet').default,
-};
-
 const sheetRoutes = SHEETS.map(([name, settings]) => ({
   name,
-  getComponent: lazySheet(
-    BUILT_SHEETS[name] ?? (() => placeholderScreen(name)),
-    settings as SheetSettings | undefined,
-  ),
+  getComponent: lazySheet(screenLoader(name), settings as SheetSettings | undefined),
 }));
 const getAuthStack = lazyScreen(() => require('./featureStacks').AuthStack);
 

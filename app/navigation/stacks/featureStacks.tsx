@@ -6,13 +6,13 @@ import colors from '../../theme/colors';
 import { capitalizeEachWord } from '../../utils/helpers';
 import { getScreensOptions } from '../../utils/screens';
 import { lazyScreen, lazySheet, transparentModalOptions } from '../lazy';
-import { placeholderScreen } from '../placeholder';
 import { SCREENS } from '../routes';
+import { screenLoader } from '../screenLoaders';
 
 type Params = Record<string, object | undefined>;
 
-/** A screen whose feature is not built yet, loaded on first use all the same. */
-const later = (name: string) => lazyScreen(() => placeholderScreen(name));
+/** A route's screen, loaded on first use: built, or its placeholder. */
+const later = (name: string) => lazyScreen(screenLoader(name));
 
 const noHeader = { headerShown: false };
 
@@ -50,7 +50,7 @@ function useLaterRoutes(table: RouteTable) {
 }
 
 const Order = createStackNavigator<Params>();
-const SelectStore = placeholderScreen(SCREENS.SELECT_STORE);
+const getSelectStore = later(SCREENS.SELECT_STORE);
 
 const ORDER_ROUTES: RouteTable = [
   [SCREENS.PRODUCT_DETAIL, 'none'],
@@ -69,7 +69,7 @@ export function OrderStack() {
     <Order.Navigator initialRouteName={SCREENS.SELECT_STORE} screenOptions={getScreensOptions()}>
       <Order.Screen
         name={SCREENS.SELECT_STORE}
-        component={SelectStore}
+        getComponent={getSelectStore}
         initialParams={{ paramsTitle: t('select_store') }}
       />
       {routes.map((route) => (
@@ -80,7 +80,7 @@ export function OrderStack() {
 }
 
 const Profile = createStackNavigator<Params>();
-const ProfileScreen = placeholderScreen(SCREENS.PROFILE);
+const getProfileScreen = later(SCREENS.PROFILE);
 
 // The order details float their back button over the content.
 const floatingHeader = {
@@ -118,7 +118,7 @@ export function ProfileStack() {
   const routes = useLaterRoutes(PROFILE_ROUTES);
   return (
     <Profile.Navigator initialRouteName={SCREENS.PROFILE} screenOptions={getScreensOptions()}>
-      <Profile.Screen name={SCREENS.PROFILE} component={ProfileScreen} options={noHeader} />
+      <Profile.Screen name={SCREENS.PROFILE} getComponent={getProfileScreen} options={noHeader} />
       {routes.map((route) => (
         <Profile.Screen key={route.name} {...route} />
       ))}
@@ -127,7 +127,7 @@ export function ProfileStack() {
 }
 
 const Rewards = createStackNavigator<Params>();
-const RewardsScreen = placeholderScreen(SCREENS.REWARDS);
+const getRewardsScreen = later(SCREENS.REWARDS);
 
 export function RewardsStack() {
   const { t } = useTranslation();
@@ -135,7 +135,7 @@ export function RewardsStack() {
     <Rewards.Navigator initialRouteName={SCREENS.REWARDS} screenOptions={getScreensOptions()}>
       <Rewards.Screen
         name={SCREENS.REWARDS}
-        component={RewardsScreen}
+        getComponent={getRewardsScreen}
         initialParams={{ paramsTitle: t('rewards') }}
       />
     </Rewards.Navigator>
@@ -143,7 +143,7 @@ export function RewardsStack() {
 }
 
 const More = createStackNavigator<Params>();
-const MoreScreen = placeholderScreen(SCREENS.MORE);
+const getMoreScreen = later(SCREENS.MORE);
 
 // The More stack passes bare keys: the header translates them.
 const MORE_ROUTES: RouteTable = [
@@ -159,7 +159,7 @@ export function MoreStack() {
     <More.Navigator initialRouteName={SCREENS.MORE} screenOptions={getScreensOptions()}>
       <More.Screen
         name={SCREENS.MORE}
-        component={MoreScreen}
+        getComponent={getMoreScreen}
         initialParams={{ paramsTitle: 'more' }}
       />
       {routes.map((route) => (
@@ -181,7 +181,7 @@ const AUTH_ROUTES = [
 ];
 const authSheets = AUTH_ROUTES.map((name) => ({
   name,
-  getComponent: lazySheet(() => placeholderScreen(name)),
+  getComponent: lazySheet(screenLoader(name)),
 }));
 
 export function AuthStack() {
