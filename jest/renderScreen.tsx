@@ -1,0 +1,46 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
+import type { RootState } from '../app/store/makeStore';
+import { navigationRef } from '../app/navigation/navigationRef';
+import { SCREENS, STACKS } from '../app/navigation/routes';
+import { renderWithProviders } from './renderWithProviders';
+
+const Stack = createStackNavigator<Record<string, object | undefined>>();
+
+/** Stands in for every route a screen may open, so a test can read where it went. */
+function Elsewhere() {
+  return <View testID="elsewhere" />;
+}
+
+const OTHER_ROUTES = [...new Set([...Object.values(SCREENS), ...Object.values(STACKS)])];
+
+interface Options {
+  params?: object;
+  preloadedState?: Partial<RootState>;
+  /** Routes to mount for real beside the tested one (for a screen that opens another). */
+  screens?: Record<string, ComponentType<any>>;
+}
+
+/**
+ * Mounts one screen as the first route of a stack in the app's provider tree, every other route
+ * name standing by; `route()` tells where navigation is now, with its params.
+ */
+export function renderScreen(
+  name: string,
+  Screen: ComponentType<any>,
+  { params, preloadedState, screens = {} }: Options = {},
+) {
+  const result = renderWithProviders(
+    <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={name} component={Screen} initialParams={params} />
+      {OTHER_ROUTES.filter((other) => other !== name).map((other) => (
+        <Stack.Screen key={other} name={other} component={screens[other] ?? Elsewhere} />
+      ))}
+    </Stack.Navigator>,
+    { preloadedState },
+  );
+  const route = () => navigationRef.getCurrentRoute();
+  return { ...result, route };
+}
