@@ -13,6 +13,11 @@ export const buildSettings = {
   source_id: env('SOURCE_ID', '7'),
   GOOGLE_MAPS_KEY: env('GOOGLE_MAPS_KEY', 'dev-maps-key'),
   GOOGLE_PLACES_API_KEY: env('GOOGLE_PLACES_API_KEY', 'dev-places-key'),
+  // The places service (autocomplete and details); the dev backend answers it beside the API.
+  PLACES_API_URL: env(
+    'PLACES_API_URL',
+    `${env('API_URL', 'http://127.0.0.1:4010/')}maps/api/place/`,
+  ),
   TAP_PAYMENT_PUBLIC_KEY: env('TAP_PAYMENT_PUBLIC_KEY', 'pk_test_dev'),
   TAP_PAYMENT_PUBLIC_KEY_PRODUCTION: env('TAP_PAYMENT_PUBLIC_KEY_PRODUCTION', 'pk_live_unset'),
   TAP_PAYMENT_SECRET: env('TAP_PAYMENT_SECRET', 'sk_test_dev'),
@@ -64,6 +69,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    config: { googleMaps: { apiKey: buildSettings.GOOGLE_MAPS_KEY } },
   },
   web: {
     favicon: './assets/favicon.png',
@@ -72,6 +78,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     'expo-secure-store',
+    'expo-speech-recognition',
+    'expo-camera',
+    'expo-image-picker',
     [
       'expo-splash-screen',
       { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#CB142E' },

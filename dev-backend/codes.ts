@@ -50,3 +50,9 @@ export const takeCode = (context: RouteContext, mobileNumber: string, code: stri
   sentCodes.delete(mobileNumber);
   return true;
 };
+
+/** The code last texted to a number that can still be used, for tests and local runs. */
+export const lastCodeSentTo = (
+  state: { sentCodes: Map<string, { code: string }> },
+  mobileNumber: string,
+): string | undefined => state.sentCodes.get(mobileNumber)?.code;

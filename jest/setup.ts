@@ -84,6 +84,11 @@ jest.mock('../app/platform/updates', () => jest.requireActual('../app/platform/u
 jest.mock('../app/platform/imageDownload', () =>
   jest.requireActual('../app/platform/imageDownload/index.web'),
 );
+jest.mock('../app/platform/maps', () => jest.requireActual('../app/platform/maps/index.web'));
+jest.mock('../app/platform/speech', () => jest.requireActual('../app/platform/speech/index.web'));
+jest.mock('../app/platform/imagePicker', () =>
+  jest.requireActual('../app/platform/imagePicker/index.web'),
+);
 
 // Icon fonts count as loaded, so no icon sets state after its test has ended.
 jest.mock('expo-font', () => ({
@@ -122,6 +127,9 @@ afterEach(() => {
   require('../app/platform/review/index.web').inAppReview.reset();
   require('../app/platform/updates/index.web').otaUpdates.reset();
   require('../app/platform/appState/index.web').appLifecycle.setAppState('active');
+  require('../app/platform/maps/index.web').mapStandIn.reset();
+  require('../app/platform/speech/index.web').speechRecognition.reset();
+  require('../app/platform/imagePicker/index.web').imagePicker.reset();
   require('../app/hooks/shell/useUpdateUserLocale').resetLocaleUpdates?.();
 });
 

@@ -18,3 +18,12 @@ export { useDelayedUnmountOnBlur } from '../components/common/useDelayedUnmountO
 export { usePullToRefresh } from '../components/common/usePullToRefresh';
 export { useUpdateUserId } from './auth/useUpdateUserId';
 export { useUpdateOrderOwner } from './order/useUpdateOrderOwner';
+export { useHandleLogin } from './auth/useHandleLogin';
+export { usePhoneCountry } from './auth/usePhoneCountry';
+export { useOpenSignVerification } from './auth/useOpenSignVerification';
+export { useGetActiveOrder } from './order/useGetActiveOrder';
+export { useCreateOrder } from './order/useCreateOrder';
+export { useHandleProductActions } from './order/useHandleProductActions';
+export { useHandleSelectDeliveryMethod } from './order/useHandleSelectDeliveryMethod';
+export { useOrderFromNearestStore } from './order/useOrderFromNearestStore';
+export { useProductsList } from './order/useProductsList';

@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorView, LoadingView } from '../components/common';
+import { OrderOverlay } from '../components/order/cart/OrderOverlay';
 import { pagePath } from '../platform/pagePath';
 import { settings } from '../platform/settings';
 import { splash } from '../platform/splash';
@@ -32,8 +33,7 @@ const rootOptions = {
 const getFullScreenStack = lazyScreen(() => require('./stacks/featureStacks').FullScreenStack);
 const getBottomAlert = lazySheet(() => require('../components/common/BottomAlert').default);
 
-/** The cart button and the membership-ID modal float over every route; built with their issues. */
-const OrderOverlay = () => null;
+/** The membership-ID modal floats over every route; built with its issue. */
 const MembershipIdModal = () => null;
 
 /** The root navigator: runs the start-up duties and starts where the stored country says. */

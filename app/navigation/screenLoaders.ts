@@ -10,7 +10,21 @@ type Loader = () => ComponentType<any>;
  * route shows its placeholder until its feature lands here.
  */
 const SCREEN_LOADERS: Partial<Record<string, Loader>> = {
+  [SCREENS.HOME]: () => require('../screens/home/Home').default,
+  [SCREENS.SELECT_STORE]: () => require('../screens/order/SelectStore').default,
+  [SCREENS.LOCATION]: () => require('../screens/order/Location').default,
+  [SCREENS.CATEGORIES]: () => require('../screens/order/Categories').default,
+  [SCREENS.PRODUCT_SEARCH]: () => require('../screens/order/ProductsSearch').default,
+  [SCREENS.LOGIN]: () => require('../screens/auth/Login').default,
+  [SCREENS.REGISTER]: () => require('../screens/auth/SignUp').default,
+  [SCREENS.WELCOME]: () => require('../screens/auth/Welcome').default,
+  [SCREENS.SIGN_VERIFICATION]: () => require('../screens/auth/SignVerification').default,
   [SCREENS.LANGUAGE]: () => require('../components/more/LanguageSheet').default,
+  [SCREENS.PRODUCT_DETAIL]: () => require('../screens/order/ProductDetail').default,
+  [SCREENS.PRODUCT_REVIEWS]: () => require('../screens/order/ProductReviews').default,
+  [SCREENS.PRODUCT_REVIEW]: () => require('../screens/order/ProductReview').default,
+  [SCREENS.HOW_WORKS]: () => require('../components/order/HowWorks').default,
+  [SCREENS.IMAGE_CHOICER]: () => require('../components/common/ImageChoicer').default,
 };
 
 /** The loader of a route's screen: the built one, or the placeholder that names the route. */

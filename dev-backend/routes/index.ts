@@ -11,6 +11,7 @@ import { lookupRoutes } from './lookups';
 import { oauthRoutes } from './oauth';
 import { orderRoutes } from './orders';
 import { paymentRoutes } from './payments';
+import { placesRoutes } from './places';
 import { profileRoutes } from './profile';
 import { promotionRoutes } from './promotions';
 import { storyRoutes } from './stories';
@@ -42,4 +43,5 @@ export const routes: Route[] = [
   ...paymentRoutes,
   ...termsRoutes,
   ...subscriptionRoutes,
+  ...placesRoutes,
 ];

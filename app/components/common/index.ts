@@ -11,6 +11,8 @@ export { default as InputText } from './InputText';
 export { Loader, default as LoadingView } from './LoadingView';
 export { default as RadioButton } from './RadioButton';
 export { default as ScreenContainer } from './ScreenContainer';
+export { default as Map, getRegion } from './Map';
+export { default as PlacesAutocomplete } from './PlacesAutocomplete';
 export { default as AppTabBar } from './AppTabBar';
 export { Back } from './Back';
 export { Header, type HeaderParams } from './Header';

@@ -1,2 +1,22 @@
-/** Keeps the stored customer id equal to the signed-in customer's. */
-export function useUpdateUserId(): void {}
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { isSameId } from '../../store/ids';
+import { getUserId, setUserId } from '../../store/slices/userSlice';
+import { useCustomerRecord } from '../shell/useCustomerRecord';
+
+/**
+ * Keeps the stored customer id equal to the signed-in customer's: the first customer seen on the
+ * device, and every other customer after that, is stored as the last one.
+ */
+export function useUpdateUserId(): void {
+  const dispatch = useDispatch();
+  const customer = useCustomerRecord();
+  const userId = useSelector(getUserId);
+  const customerId = customer?.id;
+
+  useEffect(() => {
+    if (customerId == null || isSameId(customerId, userId)) return;
+    dispatch(setUserId(customerId));
+  }, [customerId, userId, dispatch]);
+}

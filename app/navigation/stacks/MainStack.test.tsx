@@ -24,6 +24,18 @@ function serve(routes: Record<string, Handler>) {
 }
 
 const countries = () => jsonResponse(200, { client_countries: [] });
+/** The guest's cart: its owner changes only by a handover's PUT that succeeds. */
+const guestCart = (handOver: () => Response) => {
+  let owner: number | null = null;
+  return (request: Request) => {
+    if (request.method !== 'PUT') {
+      return jsonResponse(200, { orders: { id: 7, user_id: owner, store: { id: 12 } } });
+    }
+    const answer = handOver();
+    if (answer.ok) owner = 101;
+    return answer;
+  };
+};
 const customer = () => jsonResponse(200, { id: 101, client_country: null });
 const token = { access_token: 'a', refresh_token: 'r' };
 const signedInWithGuestCart = {
@@ -56,7 +68,9 @@ describe('MainStack', () => {
     const count = serve({
       '/client_countries': countries,
       '/users/me': customer,
-      '/orders/7': () => jsonResponse(200, { orders: { id: 7, user_id: 101, store: { id: 12 } } }),
+      '/orders/7': guestCart(() =>
+        jsonResponse(200, { orders: { id: 7, user_id: 101, store: { id: 12 } } }),
+      ),
     });
     const { store } = renderWithProviders(<MainStack />, { preloadedState: signedInWithGuestCart });
     await waitFor(() => expect(store.getState().orders[12]).toMatchObject({ user_id: 101 }));
@@ -69,10 +83,11 @@ describe('MainStack', () => {
     const count = serve({
       '/client_countries': countries,
       '/users/me': customer,
-      '/orders/7': () =>
+      '/orders/7': guestCart(() =>
         fail
           ? jsonResponse(500, { error: 'Try later' })
           : jsonResponse(200, { orders: { id: 7, user_id: 101, store: { id: 12 } } }),
+      ),
     });
     renderWithProviders(<MainStack />, { preloadedState: signedInWithGuestCart });
     expect(await screen.findByText('Try later')).toBeTruthy();
@@ -93,7 +108,8 @@ describe('MainStack', () => {
     const { store } = renderWithProviders(<MainStack />, { preloadedState: signedInWithGuestCart });
     await waitFor(() => expect(store.getState().orders).toEqual({ lastActiveOrder: null }));
     expect(await screen.findByTestId('screen-Home')).toBeTruthy();
-    expect(screen.queryByText('Try again')).toBeNull();
+    // The tabs stand: no error view has taken the place of the whole app.
+    expect(screen.getByTestId('tab-OrderStack')).toBeTruthy();
   });
 });
 

@@ -1,7 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { SelectStoreHeaderItems } from '../../components/order/DeliveryMethodDropdown';
+import { MenuHeaderEnd } from '../../components/order/product/MenuHeaderEnd';
 import colors from '../../theme/colors';
 import { capitalizeEachWord } from '../../utils/helpers';
 import { getScreensOptions } from '../../utils/screens';
@@ -26,6 +28,8 @@ type HeaderSpec =
       bareKey?: boolean;
       format?: (text: string) => string;
       style?: object;
+      /** Drawn at the header's end. */
+      rightItem?: ComponentType;
     };
 
 type RouteTable = [name: string, header: HeaderSpec][];
@@ -37,12 +41,17 @@ function useLaterRoutes(table: RouteTable) {
     () =>
       table.map(([name, header]) => {
         if (header === 'none') return { name, getComponent: later(name), options: noHeader };
-        const { back, title, bareKey, format = (text: string) => text, style } = header;
+        const { back, title, bareKey, format = (text: string) => text, style, rightItem } = header;
         const paramsTitle = title && (bareKey ? title : format(t(title)));
         return {
           name,
           getComponent: later(name),
-          initialParams: { paramsShowBack: back, paramsTitle, paramsContainerStyle: style },
+          initialParams: {
+            paramsShowBack: back,
+            paramsTitle,
+            paramsContainerStyle: style,
+            ...(rightItem ? { paramsRightItem: rightItem } : {}),
+          },
         };
       }),
     [t, table],
@@ -54,7 +63,7 @@ const getSelectStore = later(SCREENS.SELECT_STORE);
 
 const ORDER_ROUTES: RouteTable = [
   [SCREENS.PRODUCT_DETAIL, 'none'],
-  [SCREENS.CATEGORIES, { back: true, title: 'order' }],
+  [SCREENS.CATEGORIES, { back: true, title: 'order', rightItem: MenuHeaderEnd }],
   [SCREENS.PRODUCT_SEARCH, { back: true, title: 'search' }],
   [SCREENS.LOCATION, 'none'],
   [SCREENS.PRODUCT_REVIEWS, { back: true, title: 'reviews' }],
@@ -70,7 +79,7 @@ export function OrderStack() {
       <Order.Screen
         name={SCREENS.SELECT_STORE}
         getComponent={getSelectStore}
-        initialParams={{ paramsTitle: t('select_store') }}
+        initialParams={{ paramsTitle: t('select_store'), paramsRightItem: SelectStoreHeaderItems }}
       />
       {routes.map((route) => (
         <Order.Screen key={route.name} {...route} />

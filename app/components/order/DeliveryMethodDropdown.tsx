@@ -1,0 +1,167 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { DeliveryMethod, Id } from '../../api/types';
+import { useHandleSelectDeliveryMethod } from '../../hooks/order/useHandleSelectDeliveryMethod';
+import { useOpenLocationPicker } from '../../hooks/order/useOpenLocationPicker';
+import { scaleHeight, scaleSize } from '../../platform/scaling';
+import { borders } from '../../theme/borders';
+import colors from '../../theme/colors';
+import { typo } from '../../theme/fonts';
+import images from '../../theme/images';
+import { radius } from '../../theme/radius';
+import { spacing } from '../../theme/spacing';
+import { typography } from '../../theme/typography';
+import { isSameId } from '../../store/ids';
+import AppImage from '../common/AppImage';
+import AppText from '../common/AppText';
+import Dropdown from '../common/Dropdown';
+
+export interface DeliveryMethodOption {
+  label?: string;
+  value: Id;
+  imageUrl?: string;
+  deliveryMethod: DeliveryMethod;
+}
+
+const optionOf = (method: DeliveryMethod): DeliveryMethodOption => ({
+  label: method.presentation,
+  value: method.id,
+  imageUrl: method.image_url,
+  deliveryMethod: method,
+});
+
+/**
+ * One entry per method of the list, in its order; the chosen method, when the list lacks it (it
+ * came with an open cart, say), is added last.
+ */
+export function deliveryMethodOptions(
+  methods: readonly DeliveryMethod[] | undefined,
+  selected: DeliveryMethod | null | undefined,
+): DeliveryMethodOption[] {
+  const options = (methods ?? []).map(optionOf);
+  if (
+    options.length &&
+    selected &&
+    !options.some((option) => isSameId(option.value, selected.id))
+  ) {
+    options.push(optionOf(selected));
+  }
+  return options;
+}
+
+const PILL_WIDTH = scaleSize(145);
+const LIST_WIDTH = scaleSize(210);
+
+function MethodRow({ item }: { item: DeliveryMethodOption }) {
+  return (
+    <View style={styles.row}>
+      <AppImage source={{ uri: item.imageUrl }} resizeMode="contain" style={styles.rowImage} />
+      <AppText numberOfLines={2} style={styles.rowText}>
+        {item.label}
+      </AppText>
+    </View>
+  );
+}
+
+/** The delivery-method pill of store selection's header: switches the method in place. */
+function DeliveryMethodDropdown() {
+  const { t } = useTranslation();
+  const { data, selectedDeliveryMethod, onDeliveryMethodSelected } =
+    useHandleSelectDeliveryMethod();
+  const options = useMemo(
+    () => deliveryMethodOptions(data, selectedDeliveryMethod),
+    [data, selectedDeliveryMethod],
+  );
+  if (!options.length) return null;
+
+  const onChange = (option: DeliveryMethodOption) => {
+    if (isSameId(option.value, selectedDeliveryMethod?.id)) return;
+    onDeliveryMethodSelected(option.deliveryMethod);
+  };
+
+  return (
+    <Dropdown
+      testID="delivery-method-dropdown"
+      data={options}
+      labelField="label"
+      valueField="value"
+      value={selectedDeliveryMethod?.id}
+      placeholder={t('choose_a_shopping_method')}
+      onChange={onChange}
+      renderLeftIcon={(selected) =>
+        selected?.imageUrl ? (
+          <AppImage source={{ uri: selected.imageUrl }} resizeMode="contain" style={styles.image} />
+        ) : null
+      }
+      renderRightIcon={(open) => (
+        <MaterialIcons
+          name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+          size={20}
+          color={colors.white}
+          style={styles.chevron}
+        />
+      )}
+      renderItem={(item) => <MethodRow item={item} />}
+      style={styles.pill}
+      selectedTextStyle={styles.label}
+      placeholderStyle={styles.label}
+      containerStyle={styles.list}
+      maxHeight={scaleHeight(300)}
+      backdropColor={colors.mid_transparent}
+      activeColor={colors.wild_sand}
+    />
+  );
+}
+
+/** The end of store selection's header: the delivery-method pill and the location pin. */
+export function SelectStoreHeaderItems() {
+  const openLocationPicker = useOpenLocationPicker();
+  return (
+    <View style={styles.headerItems}>
+      <DeliveryMethodDropdown />
+      <TouchableOpacity
+        testID="open-location-picker"
+        accessibilityRole="button"
+        onPress={openLocationPicker}
+      >
+        <AppImage source={images.pin_location} resizeMode="contain" style={styles.pin} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerItems: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  pin: { width: scaleSize(25), height: scaleSize(25) },
+  pill: {
+    width: PILL_WIDTH,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
+    borderRadius: radius.xl,
+    borderWidth: borders.thin,
+    borderColor: colors.white,
+  },
+  image: {
+    width: scaleSize(22),
+    height: scaleHeight(22),
+    borderRadius: radius.xs,
+    marginEnd: spacing.sm,
+  },
+  label: { color: colors.white, fontFamily: typo.sofiaBroRegular, fontSize: typography.size.md },
+  chevron: { marginStart: spacing.xs },
+  // Wider than the pill and moved toward the start, so that both end at the same edge.
+  list: { width: LIST_WIDTH, marginStart: PILL_WIDTH - LIST_WIDTH, borderRadius: radius.sm },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.md },
+  rowImage: { width: scaleSize(30), height: scaleHeight(30), borderRadius: radius.xs },
+  rowText: {
+    flex: 1,
+    color: colors.black,
+    fontFamily: typo.sofiaBroRegular,
+    fontSize: typography.size.md,
+  },
+});
+
+export default DeliveryMethodDropdown;

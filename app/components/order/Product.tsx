@@ -1,0 +1,334 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import type {
+  BoxOption,
+  NutritionFact,
+  ProductRecord,
+  ProductTag,
+  Store,
+} from '../../api/catalogRecords';
+import { linesOf, toDecimal } from '../../api/orderDerivations';
+import type { OrderRecord } from '../../api/orderRecords';
+import type { Id } from '../../api/types';
+import { SCREENS } from '../../navigation/routes';
+import { layoutDirection } from '../../platform/layoutDirection';
+import { scaleHeight, scaleSize } from '../../platform/scaling';
+import { isSameId } from '../../store/ids';
+import colors from '../../theme/colors';
+import { typo } from '../../theme/fonts';
+import images from '../../theme/images';
+import { radius } from '../../theme/radius';
+import { spacing } from '../../theme/spacing';
+import { isFunction } from '../../utils/helpers';
+import { convertEnglishNumbersToArabic } from '../../utils/rtl';
+import AppImage from '../common/AppImage';
+import AppText from '../common/AppText';
+import { productPoints } from './product/points';
+import { ProductTags } from './product/ProductTags';
+import { ProductActions, type ProductActionsProps } from './ProductActions';
+
+/** What a card reads of a product, or of a box option in box mode. */
+export type ProductCardItem = { id: Id; name?: string } & Partial<
+  Pick<
+    ProductRecord,
+    | 'presentation'
+    | 'images_urls'
+    | 'master'
+    | 'variants'
+    | 'has_variants'
+    | 'has_addons'
+    | 'is_box'
+    | 'out_of_stock'
+    | 'double_points'
+  >
+> & {
+    tags?: ProductTag[] | null;
+    nutrition_facts?: NutritionFact[] | null;
+  } & Partial<Pick<BoxOption, 'variant_id'>>;
+
+export interface ProductProps {
+  item: ProductCardItem;
+  displayLabel?: string;
+  canNavigateToProduct?: boolean;
+  order?: Pick<OrderRecord, 'line_items' | 'promo_codes'> | null;
+  entity?: Partial<Pick<Store, 'vat_percentage' | 'earning_rate' | 'zone'>> | null;
+  isProductPriceVisible?: boolean;
+  productHeight?: number;
+  onBoxPick?: ProductActionsProps['onBoxPick'];
+  onBoxRemove?: ProductActionsProps['onBoxRemove'];
+  isBoxComplete?: boolean;
+  boxQuantity?: number;
+  boxLimit?: number;
+  numberOfLines?: number;
+}
+
+/** The units of a product in the cart, over all of its lines. */
+export function cartQuantityOf(
+  order: Pick<OrderRecord, 'line_items'> | null | undefined,
+  productId: Id,
+): number {
+  return linesOf(order)
+    .filter((line) => isSameId(line.variant?.product?.id, productId))
+    .reduce((sum, line) => sum.plus(toDecimal(line.quantity)), toDecimal(0))
+    .toNumber();
+}
+
+/**
+ * One product in a grid cell: picture with tags, calories and marks, name, price and points,
+ * and either the button that opens its details or the plus and minus of its cart line.
+ */
+export function Product({
+  item,
+  displayLabel,
+  canNavigateToProduct = false,
+  order,
+  entity,
+  isProductPriceVisible = true,
+  productHeight = 200,
+  onBoxPick,
+  onBoxRemove,
+  isBoxComplete,
+  boxQuantity,
+  boxLimit,
+  numberOfLines = 2,
+}: ProductProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const { width } = useWindowDimensions();
+
+  const isBoxMode = isFunction(onBoxPick) && isFunction(onBoxRemove);
+  const outOfStock = !!item.out_of_stock;
+  const customisable = !!(item.has_variants || item.has_addons || item.is_box);
+  const showOpenButton = !isBoxMode && !outOfStock && customisable;
+  const showActions = !outOfStock && (isBoxMode ? !(isBoxComplete && !boxQuantity) : !customisable);
+  const doublePoints = !!(entity?.zone?.client?.double_points || item.double_points);
+  const calories = (item.nutrition_facts ?? []).find((fact) => fact.slug === 'calories');
+  const cartQuantity = cartQuantityOf(order, item.id);
+  const price = item.master?.price ?? 0;
+  const points = order?.promo_codes?.length ? undefined : productPoints(price, entity);
+  const label = (displayLabel || item.presentation || item.name || '').trim();
+  const picture = item.images_urls?.[0];
+
+  const open = () =>
+    navigation.navigate(SCREENS.PRODUCT_DETAIL, {
+      productId: item.id,
+      productName: item.name,
+      isHiddenQuantity: true,
+    });
+
+  const cardSize = { width: width / 2.4, height: scaleHeight(productHeight, 0.3) };
+  const tagsTop = calories ? '20%' : 2;
+
+  return (
+    <View style={styles.outer}>
+      <Pressable
+        testID={`product-${item.id}`}
+        accessibilityRole={canNavigateToProduct ? 'button' : undefined}
+        disabled={!canNavigateToProduct}
+        onPress={open}
+        style={[styles.card, cardSize]}
+      >
+        <View style={styles.picture}>
+          <AppImage
+            source={picture ? { uri: picture } : undefined}
+            fallback={images.logo2}
+            resizeMode="contain"
+            style={styles.image}
+          />
+          {outOfStock ? (
+            <View style={styles.veil}>
+              <AppText allowFontScaling={false} color={colors.white} style={styles.veilText}>
+                {t('out_of_stock')}
+              </AppText>
+            </View>
+          ) : null}
+          {doublePoints ? (
+            <AppImage
+              testID="product-double-points"
+              source={images.double_points}
+              resizeMode="contain"
+              style={styles.doublePoints}
+            />
+          ) : null}
+          <ProductTags
+            tags={item.tags}
+            maxVisible={1}
+            style={[styles.tags, { top: tagsTop }, doublePoints && { marginTop: scaleHeight(34) }]}
+          />
+          {calories ? (
+            <View testID="product-calories" style={styles.calories}>
+              <AppImage source={images.fire} resizeMode="contain" style={styles.fire} />
+              <AppText fontSize="xxs" color={colors.text.inverse}>
+                {calories.value}
+              </AppText>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.details}>
+          <AppText numberOfLines={numberOfLines}>{label}</AppText>
+          {isProductPriceVisible ? (
+            <View style={styles.priceRow}>
+              <View style={styles.pricePart}>
+                <AppText
+                  testID="product-price"
+                  numberOfLines={1}
+                  fontSize="sm"
+                  style={styles.price}
+                >
+                  {`${convertEnglishNumbersToArabic(price)} ${item.master?.currency ?? ''}`.trim()}
+                </AppText>
+              </View>
+              {points !== undefined ? (
+                <View style={styles.pointsPart}>
+                  <AppImage source={images.maple} resizeMode="contain" style={styles.maple} />
+                  <AppText
+                    testID="product-points"
+                    numberOfLines={1}
+                    fontSize="xs"
+                    color={colors.brand.primary}
+                    style={styles.points}
+                  >
+                    {`+${convertEnglishNumbersToArabic(points)}`}
+                  </AppText>
+                </View>
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+        {showOpenButton ? (
+          <TouchableOpacity
+            testID={`product-open-${item.id}`}
+            accessibilityRole="button"
+            activeOpacity={0.75}
+            onPress={open}
+            style={styles.openButton}
+          >
+            {cartQuantity > 0 ? (
+              <AppText allowFontScaling={false} color={colors.white} style={styles.openCount}>
+                {String(cartQuantity)}
+              </AppText>
+            ) : (
+              <MaterialCommunityIcons
+                testID="product-open-chevron"
+                name={layoutDirection.isRTL ? 'chevron-left' : 'chevron-right'}
+                size={scaleSize(20)}
+                color={colors.white}
+              />
+            )}
+          </TouchableOpacity>
+        ) : null}
+      </Pressable>
+      {showActions ? (
+        <ProductActions
+          product={item}
+          onBoxPick={onBoxPick}
+          onBoxRemove={onBoxRemove}
+          isBoxComplete={isBoxComplete}
+          boxQuantity={boxQuantity}
+          boxLimit={boxLimit}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const OPEN_BUTTON = scaleSize(35);
+
+const styles = StyleSheet.create({
+  outer: { alignItems: 'center' },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: radius.lg,
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.2,
+    shadowRadius: scaleSize(6),
+    elevation: 3,
+  },
+  picture: {
+    flex: 1,
+    overflow: 'hidden',
+    borderTopStartRadius: radius.sm,
+    borderTopEndRadius: radius.sm,
+  },
+  image: {
+    width: '100%',
+    height: '100%',
+    borderTopLeftRadius: radius.md,
+    borderTopRightRadius: radius.md,
+  },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.semi_black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  veilText: { fontFamily: typo.sofiaBroBlack, textAlign: 'center' },
+  doublePoints: {
+    position: 'absolute',
+    top: '3%',
+    start: '3%',
+    width: scaleSize(25),
+    height: scaleHeight(25),
+  },
+  tags: { position: 'absolute', start: 0, end: '3%' },
+  calories: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    backgroundColor: colors.brand.primary,
+    borderBottomEndRadius: radius.card,
+    paddingVertical: spacing.xs,
+    paddingStart: spacing.sm,
+    paddingEnd: spacing.md,
+  },
+  fire: { width: scaleSize(10), height: scaleHeight(10) },
+  details: {
+    flex: 0.6,
+    overflow: 'hidden',
+    paddingHorizontal: spacing.sm,
+    paddingBottom: spacing.xs,
+    marginVertical: spacing.xs,
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+  },
+  priceRow: {
+    width: '100%',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  pricePart: { width: '65%', flexDirection: 'row', gap: spacing.xxs },
+  price: { fontFamily: typo.sofiaBroBlack },
+  pointsPart: {
+    width: '35%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: spacing.xs,
+  },
+  maple: { width: scaleSize(12), height: scaleHeight(12) },
+  points: { maxWidth: '80%' },
+  openButton: {
+    position: 'absolute',
+    top: -scaleHeight(5),
+    end: -scaleSize(10),
+    zIndex: 1,
+    width: OPEN_BUTTON,
+    height: OPEN_BUTTON,
+    borderRadius: OPEN_BUTTON / 2,
+    backgroundColor: colors.brown,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  openCount: { fontFamily: typo.sofiaBroSemiBold },
+});
+
+export default Product;

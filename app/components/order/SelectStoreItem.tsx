@@ -1,0 +1,160 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import {
+  useSelectStoreItem,
+  type SelectStoreItemProps,
+} from '../../hooks/order/useSelectStoreItem';
+import { scaleSize } from '../../platform/scaling';
+import { borders } from '../../theme/borders';
+import colors from '../../theme/colors';
+import { typo } from '../../theme/fonts';
+import images from '../../theme/images';
+import { radius } from '../../theme/radius';
+import { spacing } from '../../theme/spacing';
+import { storeTags } from '../../utils/constants';
+import AppImage from '../common/AppImage';
+import AppText from '../common/AppText';
+import FavHeartIcon from './FavHeartIcon';
+
+export type { SelectStoreItemProps } from '../../hooks/order/useSelectStoreItem';
+
+const BADGE_PICTURES: Record<string, ImageSourcePropType | undefined> = {
+  ...storeTags,
+  special_offer: images.special_offer,
+  double_points: images.double_points,
+};
+
+/** A store of the store list: name, distance, address, opening line and badges. */
+function SelectStoreItem(props: SelectStoreItemProps) {
+  const { t } = useTranslation();
+  const { item } = props;
+  const { distance, opening, badges, isSignedIn, isSelected, onPress } = useSelectStoreItem(props);
+
+  return (
+    <TouchableOpacity
+      testID={`store-${item.id}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={[styles.card, isSelected ? styles.selected : null]}
+    >
+      <View style={styles.inner}>
+        <View style={styles.header}>
+          <View style={styles.iconBox}>
+            <AppImage
+              source={images.change_store_icon}
+              tintColor={colors.brand.primary}
+              resizeMode="contain"
+              style={styles.icon}
+            />
+          </View>
+          <AppText
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            color={colors.text.secondary}
+            style={styles.name}
+          >
+            {(item.name ?? '').trim()}
+          </AppText>
+          {distance ? (
+            <View style={styles.distance} testID={`store-${item.id}-distance`}>
+              <AppText fontSize="sm" color={colors.brand.primary}>
+                {distance}
+              </AppText>
+            </View>
+          ) : null}
+          {isSignedIn ? (
+            <FavHeartIcon isStore storeId={item.id} favContainer={styles.heart} />
+          ) : null}
+        </View>
+        <AppText fontSize="sm" numberOfLines={1} color={colors.text.secondary}>
+          {(item.address?.address ?? '').trim()}
+        </AppText>
+        {opening ? (
+          <View style={styles.opening} testID={`store-${item.id}-opening`}>
+            <AppText
+              fontSize="sm"
+              color={opening.open ? colors.success : colors.error}
+              style={styles.state}
+            >
+              {t(opening.open ? 'open' : 'closed')}
+            </AppText>
+            {opening.detail ? (
+              <>
+                <AppText fontSize="sm" color={colors.gray}>
+                  {'•'}
+                </AppText>
+                <AppText fontSize="sm" color={colors.text.secondary} style={styles.time}>
+                  {opening.detail}
+                </AppText>
+              </>
+            ) : null}
+          </View>
+        ) : null}
+        {badges.length ? (
+          <View style={styles.badges}>
+            {badges.map((badge) => (
+              <AppImage
+                key={badge.key}
+                testID={`store-badge-${badge.name}`}
+                source={BADGE_PICTURES[badge.name]}
+                resizeMode="contain"
+                style={styles.badge}
+              />
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    margin: spacing.sm,
+    marginHorizontal: spacing.screenPaddingHorizontal,
+    borderWidth: borders.thin,
+    borderColor: colors.colorWithAlpha('gray', 0.33),
+    borderRadius: radius.md,
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    elevation: 2,
+  },
+  selected: {
+    borderColor: colors.brand.primary,
+    shadowColor: colors.brand.primary,
+    shadowOpacity: 0.2,
+    elevation: 3,
+  },
+  inner: {
+    padding: spacing.md,
+    backgroundColor: colors.white,
+    borderRadius: radius.md,
+    gap: spacing.sm,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  iconBox: { width: scaleSize(20), height: scaleSize(20) },
+  icon: { width: '100%', height: '100%' },
+  name: { flex: 1, flexShrink: 1 },
+  distance: {
+    flexShrink: 0,
+    alignSelf: 'flex-start',
+    backgroundColor: colors.colorWithAlpha('brand.primary', 0.1),
+    borderRadius: radius.md,
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.sm,
+  },
+  heart: { paddingEnd: 0, marginTop: -spacing.xs },
+  opening: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  state: { fontFamily: typo.sofiaBroBlack },
+  time: { maxWidth: '80%' },
+  badges: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  badge: { width: scaleSize(24), height: scaleSize(24) },
+});
+
+export default SelectStoreItem;

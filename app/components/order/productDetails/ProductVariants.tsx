@@ -1,0 +1,146 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { ProductRecord, Variant } from '../../../api/catalogRecords';
+import { toDecimal } from '../../../api/orderDerivations';
+import type { Id } from '../../../api/types';
+import { useGetProductVariants } from '../../../hooks/order/product/useGetProductVariants';
+import { cupSize, valuePriceVariant } from '../../../hooks/order/product/variants';
+import { scaleHeight, scaleSize } from '../../../platform/scaling';
+import colors from '../../../theme/colors';
+import images from '../../../theme/images';
+import { spacing } from '../../../theme/spacing';
+import { convertEnglishNumbersToArabic } from '../../../utils/rtl';
+import AppImage from '../../common/AppImage';
+import AppText from '../../common/AppText';
+import RadioButton from '../../common/RadioButton';
+
+export interface ProductVariantsProps {
+  product?: ProductRecord | null;
+  selectedVariant?: Variant;
+  setSelectedVariant: (variant: Variant | undefined) => void;
+  variantId?: Id;
+  currency?: string;
+  onUnmatchedChoice?: (unmatched: boolean) => void;
+}
+
+/** One picker per option type; drawn only when the product is opened for a new line. */
+export function ProductVariants({
+  product,
+  selectedVariant,
+  setSelectedVariant,
+  variantId,
+  currency = '',
+  onUnmatchedChoice,
+}: ProductVariantsProps) {
+  const { t } = useTranslation();
+  const route = useContext(NavigationRouteContext);
+  const isHiddenQuantity = Boolean(
+    (route?.params as { isHiddenQuantity?: boolean })?.isHiddenQuantity,
+  );
+  const { optionsTypes, selectedOptions, handleOptionSelection } = useGetProductVariants({
+    setSelectedVariant,
+    product,
+    variantId,
+    selectedVariant,
+    onUnmatchedChoice,
+  });
+  if (!isHiddenQuantity || !product || !optionsTypes) return null;
+
+  return (
+    <View style={styles.block}>
+      {optionsTypes
+        .filter((entry) => entry.values.length > 0)
+        .map(({ option_type: type, values }) => (
+          <View key={type.id} style={styles.type}>
+            <AppText weight="bold">{`${t('choose')} ${type.presentation} *`}</AppText>
+            {type.name.toLowerCase() === 'size' ? (
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={styles.chips}
+              >
+                {values.map((value) => {
+                  const chosen = selectedOptions[type.name] === value.name;
+                  const cup = cupSize(value.name);
+                  const price = valuePriceVariant(product, type, value.name)?.price;
+                  return (
+                    <TouchableOpacity
+                      key={value.name}
+                      activeOpacity={0.7}
+                      style={styles.chip}
+                      onPress={() => handleOptionSelection(type.name, value.name)}
+                      testID={`option-value-${type.id}-${value.name}`}
+                      accessibilityState={{ selected: chosen }}
+                    >
+                      <View style={[styles.cupBox, chosen && styles.chosenBox]}>
+                        <AppImage
+                          source={images.cup}
+                          resizeMode="contain"
+                          tintColor={chosen ? colors.brand.primary : colors.black}
+                          style={{
+                            width: scaleSize(cup.width),
+                            height: cup.byWidth ? scaleSize(cup.height) : scaleHeight(cup.height),
+                          }}
+                        />
+                        <AppText fontSize="xs" color={colors.brown} numberOfLines={1}>
+                          {value.presentation}
+                        </AppText>
+                      </View>
+                      <AppText fontSize="xs" numberOfLines={1}>
+                        {price != null
+                          ? `${convertEnglishNumbersToArabic(toDecimal(price).toFixed(2))} ${currency}`
+                          : ''}
+                      </AppText>
+                    </TouchableOpacity>
+                  );
+                })}
+              </ScrollView>
+            ) : (
+              values.map((value) => {
+                const chosen = selectedOptions[type.name] === value.name;
+                return (
+                  <TouchableOpacity
+                    key={value.name}
+                    activeOpacity={1}
+                    style={styles.row}
+                    onPress={() => handleOptionSelection(type.name, value.name)}
+                    testID={`option-value-${type.id}-${value.name}`}
+                    accessibilityState={{ selected: chosen }}
+                  >
+                    <RadioButton selected={chosen} />
+                    <AppText fontSize="xs">{value.presentation}</AppText>
+                  </TouchableOpacity>
+                );
+              })
+            )}
+          </View>
+        ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: spacing.md, marginTop: spacing.md },
+  type: { gap: spacing.sm },
+  chips: { gap: spacing.md },
+  chip: { width: scaleSize(64), alignItems: 'center', gap: spacing.xxs },
+  cupBox: {
+    width: scaleSize(60),
+    height: scaleHeight(60),
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: spacing.xxs,
+  },
+  chosenBox: { borderWidth: scaleSize(2), borderColor: colors.brand.primary, borderRadius: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingVertical: spacing.xxs,
+  },
+});
+
+export default ProductVariants;

@@ -1,0 +1,62 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import colors from '../../../theme/colors';
+import { spacing } from '../../../theme/spacing';
+
+interface StarRowProps {
+  /** How many stars are lit; a fraction of a half or more lights a half star. */
+  rating: number;
+  size: number;
+  /** Makes the stars tappable: each reports its number, 1 to 5. */
+  onRate?: (rating: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const STARS = [1, 2, 3, 4, 5];
+
+const glyph = (star: number, rating: number) => {
+  if (rating >= star) return 'star' as const;
+  if (rating >= star - 0.5) return 'star-half-full' as const;
+  return 'star-outline' as const;
+};
+
+/** Five stars lit in the brand colour up to the rating. */
+export function StarRow({ rating, size, onRate, style, testID = 'star' }: StarRowProps) {
+  const value = Number.isFinite(rating) ? rating : 0;
+  return (
+    <View style={[styles.row, style]} accessibilityRole={onRate ? 'adjustable' : 'image'}>
+      {STARS.map((star) => {
+        const icon = (
+          <MaterialCommunityIcons
+            name={glyph(star, value)}
+            size={size}
+            color={colors.brand.primary}
+          />
+        );
+        return onRate ? (
+          <Pressable
+            key={star}
+            onPress={() => onRate(star)}
+            testID={`${testID}-${star}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: value >= star }}
+          >
+            {icon}
+          </Pressable>
+        ) : (
+          <View key={star} testID={`${testID}-${star}`}>
+            {icon}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: spacing.xxs },
+});
+
+export default StarRow;

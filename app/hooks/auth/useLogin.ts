@@ -1,0 +1,133 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, type TextInput } from 'react-native';
+import { useDispatch } from 'react-redux';
+import * as yup from 'yup';
+
+import { useVerifySignatureMutation } from '../../api/biometrics';
+import { CACHE_KEYS } from '../../api/cacheKeys';
+import type { ClientCountry } from '../../api/types';
+import { useLazyGetCustomerQuery } from '../../api/userApi';
+import type { Country } from '../../components/common/CountriesDropDown';
+import { SCREENS } from '../../navigation/routes';
+import { unsubscribeTopic } from '../../services/push';
+import { removeTopic } from '../../store/slices/userSlice';
+import { useCountry } from '../../store/useCountry';
+import { rules } from '../../utils/formRules';
+import { logLogin } from '../shell/useHandleAnalytics';
+import { getAuthErrorMessage } from './getAuthErrorMessage';
+import {
+  closeSheet,
+  landAfterSignIn,
+  openAuthSheet,
+  type AnyNavigation,
+  type AuthSheetParams,
+} from './navigation';
+import { toMobileNumber } from './phoneNumber';
+import { useFormFields } from './useFormFields';
+import { useHandleLogin } from './useHandleLogin';
+import { usePhoneCountry } from './usePhoneCountry';
+
+export interface LoginForm {
+  phoneNumber: string;
+  password: string;
+}
+
+const countryTopic = (country: ReturnType<typeof useCountry>) =>
+  country && 'country' in country ? (country as ClientCountry).country?.name : undefined;
+
+/** Drops the push topic of the country chosen as a guest; the start-up duty adds the customer's. */
+function dropCountryTopic(topic: string | undefined, dispatch: ReturnType<typeof useDispatch>) {
+  if (!topic) return;
+  try {
+    unsubscribeTopic(topic).catch(() => undefined);
+  } catch {
+    // The push service's failures change nothing here.
+  }
+  dispatch(removeTopic(topic));
+}
+
+/** The sign-in sheet: its form, the sign-in itself and where the customer lands after it. */
+export function useLogin() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<AnyNavigation>();
+  const params = (useRoute().params ?? {}) as AuthSheetParams;
+  const clientCountry = useCountry();
+  const phone = usePhoneCountry();
+  const { login, isLoading: isSigningIn, error, reset } = useHandleLogin();
+  const [, biometricSignIn] = useVerifySignatureMutation({
+    fixedCacheKey: CACHE_KEYS.SIGNATURE_VERIFICATION,
+  });
+  const [fetchCustomer, customerFetch] = useLazyGetCustomerQuery();
+  const passwordRef = useRef<TextInput>(null);
+
+  const form = useFormFields<LoginForm>(
+    { phoneNumber: '', password: '' },
+    yup.object({
+      phoneNumber: rules('phoneNumber', { countryCode: phone.isoCode }),
+      password: rules('password'),
+    }),
+  );
+
+  // The next sheet starts without this one's failure.
+  const resetRef = useRef(reset);
+  useEffect(() => {
+    resetRef.current = reset;
+  });
+  useEffect(() => () => resetRef.current(), []);
+
+  const onSelectCountry = (country: Country) => {
+    phone.selectCountry(country.countryCode, country.callingCode);
+    form.setValue('phoneNumber', '');
+  };
+
+  const signIn = async ({ phoneNumber, password }: LoginForm) => {
+    Keyboard.dismiss();
+    const topic = countryTopic(clientCountry);
+    const mobile_number = toMobileNumber(phoneNumber, phone.countryCode.current);
+    const result = await login({ mobile_number, password });
+    if (result.error) return;
+
+    void fetchCustomer().then(({ data }) => {
+      if (data) void logLogin(data);
+    });
+    dropCountryTopic(topic, dispatch);
+
+    const { onDone, ...target } = params;
+    if (typeof onDone === 'function') {
+      onDone();
+      closeSheet(navigation);
+      return;
+    }
+    closeSheet(navigation);
+    landAfterSignIn(navigation, target);
+  };
+
+  const onForgotPassword = () => {
+    closeSheet(navigation);
+    openAuthSheet(navigation, SCREENS.FORGOT_PASSWORD);
+  };
+
+  const onJoinNow = () => {
+    closeSheet(navigation);
+    openAuthSheet(navigation, SCREENS.REGISTER, params);
+  };
+
+  return {
+    ...form,
+    phone,
+    passwordRef,
+    onSelectCountry,
+    submit: form.handleSubmit(signIn),
+    errorText: error
+      ? getAuthErrorMessage(error, t('something_went_wrong_try_again_later'), t)
+      : undefined,
+    isBusy: isSigningIn || biometricSignIn.isLoading || customerFetch.isFetching,
+    onForgotPassword,
+    onJoinNow,
+  };
+}
+
+export default useLogin;

@@ -1,0 +1,40 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useLazySendOtpQuery } from '../../api/userApi';
+import { showErrorAlert } from '../../components/common/alerts';
+import { SCREENS } from '../../navigation/routes';
+import { openAuthSheet, type AnyNavigation } from './navigation';
+
+/**
+ * Sends a first code to a number and opens the verification sheet for it at once; a failed send
+ * shows the error banner while the sheet is open all the same.
+ */
+export function useOpenSignVerification() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<AnyNavigation>();
+  const [sendOtp] = useLazySendOtpQuery();
+
+  return useCallback(
+    (mobileNumber: string, onDone?: () => void) => {
+      void sendOtp({ mobile_number: mobileNumber }).then(({ error }) => {
+        if (!error) return;
+        const text = (error as { error?: unknown }).error;
+        showErrorAlert(
+          typeof text === 'string' && text
+            ? text
+            : t('something_went_wrong_while_sending_otp_try_to_verify_your_account_later'),
+        );
+      });
+      openAuthSheet(
+        navigation,
+        SCREENS.SIGN_VERIFICATION,
+        onDone ? { mobile_number: mobileNumber, onDone } : { mobile_number: mobileNumber },
+      );
+    },
+    [navigation, sendOtp, t],
+  );
+}
+
+export default useOpenSignVerification;

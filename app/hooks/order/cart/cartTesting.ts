@@ -1,0 +1,57 @@
+import { makeTestStore } from '../../../../jest/store';
+import { DEV_PASSWORD } from '../../../../dev-backend/fixtures/customers';
+import { orderApi } from '../../../api/orderApi';
+import type { AuthToken } from '../../../api/types';
+import { userApi } from '../../../api/userApi';
+import type { RootState } from '../../../store/makeStore';
+
+/** Store 1001 in Dubai Marina; its first delivery method is drive-through. */
+export const DUBAI_STORE = 1001;
+
+export interface CartSetup {
+  mobileNumber?: string;
+  /** Lines to put in the cart, by sku. */
+  lines?: { sku: string; quantity: number }[];
+  points?: number;
+}
+
+/**
+ * A cart on the test backend for a guest or a signed-in customer, and the auth and orders state
+ * that make it the active cart of a new store.
+ */
+export async function seedCart({ mobileNumber, lines = [], points }: CartSetup = {}) {
+  const { store } = makeTestStore();
+  const run = (action: unknown) =>
+    store.dispatch(action as never) as unknown as Promise<{ data?: any; error?: any }>;
+  const token = mobileNumber
+    ? await run(
+        userApi.endpoints.login.initiate({ mobile_number: mobileNumber, password: DEV_PASSWORD }),
+      )
+    : await run(userApi.endpoints.publicToken.initiate());
+  const customer = mobileNumber ? (await run(userApi.endpoints.getCustomer.initiate())).data : null;
+  const created = await run(
+    orderApi.endpoints.createOrder.initiate({
+      store_id: DUBAI_STORE,
+      delivery_method_id: 6,
+      ...(customer ? { user_id: customer.id } : {}),
+    }),
+  );
+  const orderId = created.data.orders.id;
+  for (const { sku, quantity } of lines) {
+    await run(
+      orderApi.endpoints.addOrderItem.initiate({
+        orderId,
+        storeId: DUBAI_STORE,
+        line_item: { quantity, sku },
+      }),
+    );
+  }
+  if (points) {
+    await run(orderApi.endpoints.applyPoints.initiate({ orderId, body: { points } }));
+  }
+  const state = store.getState();
+  const auth = mobileNumber
+    ? { privateToken: token.data as AuthToken, publicToken: null }
+    : { privateToken: null, publicToken: token.data as AuthToken };
+  return { orderId, preloadedState: { auth, orders: state.orders } as Partial<RootState> };
+}

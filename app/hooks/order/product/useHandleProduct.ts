@@ -1,0 +1,131 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { AddonType, ProductRecord, Variant } from '../../../api/catalogRecords';
+import { useGetStoreQuery } from '../../../api/catalogApi';
+import { linesOf } from '../../../api/orderDerivations';
+import type { Id } from '../../../api/types';
+import { scaleHeight } from '../../../platform/scaling';
+import { isSameId } from '../../../store/ids';
+import { getSelectedDeliveryMethod } from '../../../store/slices/deliveryMethodSlice';
+import { getEntityId } from '../../../store/slices/entitySlice';
+import { convertEnglishNumbersToArabic } from '../../../utils/rtl';
+import { logItem } from '../../shell/useHandleAnalytics';
+import { useGetActiveOrder } from '../useGetActiveOrder';
+import { areRequiredAddonsSelected, firstIncompleteRequired } from './addons';
+import { earnedPoints, priceWithAddons, splitProductName } from './pricing';
+
+/** The route parameters of the product details screen. */
+export interface ProductDetailParams {
+  productId?: Id;
+  isHiddenQuantity?: boolean;
+  lineId?: Id;
+  variantId?: Id;
+  orderId?: Id;
+  boxSelection?: { id?: Id; variant_id: Id; variant_name?: string; box_slot_group_id: Id }[];
+  productName?: string;
+}
+
+export type SectionPositions = Record<number, { y: number }>;
+
+/**
+ * The state of the product details screen: the selected variant, the chosen add-ons, the price
+ * and points with them, the required-add-on check and the way to the first missing one. On a
+ * cart line (not a new line) the add-ons follow what the cart holds for that line.
+ */
+export function useHandleProduct({
+  product,
+  params: given,
+}: {
+  product?: ProductRecord | null;
+  params?: ProductDetailParams;
+}) {
+  const route = useContext(NavigationRouteContext);
+  const params = (given ?? route?.params ?? {}) as ProductDetailParams;
+  const storeId = useSelector(getEntityId);
+  const deliveryMethod = useSelector(getSelectedDeliveryMethod);
+  const { data: storeAnswer } = useGetStoreQuery(storeId ?? skipToken);
+  const { order } = useGetActiveOrder();
+
+  const [selectedVariant, setSelectedVariant] = useState<Variant | undefined>(undefined);
+  const [selectedAddonsOptions, setSelectedAddonsOptions] = useState<Id[]>([]);
+  const [highlightedSection, setHighlightedSection] = useState<AddonType | undefined>(undefined);
+  const [isUnmatchedChoice, setUnmatchedChoice] = useState(false);
+  const requiredAddonRefs = useRef<SectionPositions>({});
+  const scrollViewRef = useRef<ScrollView | null>(null);
+
+  const { isHiddenQuantity, lineId } = params;
+  // On a cart line the choice follows what the cart holds, each time the cart or variant changes.
+  const lineBasis = { order, selectedVariant, isHiddenQuantity, lineId };
+  const [loadedFor, setLoadedFor] = useState<typeof lineBasis | undefined>(undefined);
+  if (
+    loadedFor?.order !== order ||
+    loadedFor?.selectedVariant !== selectedVariant ||
+    loadedFor?.isHiddenQuantity !== isHiddenQuantity ||
+    loadedFor?.lineId !== lineId
+  ) {
+    setLoadedFor(lineBasis);
+    if (order && selectedVariant && !isHiddenQuantity) {
+      const lines = linesOf(order);
+      const line =
+        lineId != null
+          ? lines.find((item) => isSameId(item.id, lineId))
+          : lines.find((item) => isSameId(item.variant?.id, selectedVariant.id));
+      setSelectedAddonsOptions(line?.addons ? line.addons.map((addon) => addon.id) : []);
+    }
+  }
+
+  useEffect(() => {
+    logItem({ id: product?.id ?? '', name: product?.name ?? '' }, deliveryMethod ?? undefined);
+  }, [product, deliveryMethod]);
+
+  const store = storeAnswer?.stores;
+  const { selectedVariantPrice, points } = useMemo(() => {
+    const amount = priceWithAddons(selectedVariant, product?.addon_types, selectedAddonsOptions);
+    return {
+      selectedVariantPrice: String(convertEnglishNumbersToArabic(amount.toFixed(2))),
+      points: String(convertEnglishNumbersToArabic(earnedPoints(amount, store).toFixed(0))),
+    };
+  }, [selectedVariant, product?.addon_types, selectedAddonsOptions, store]);
+
+  const handleAllRequiredAddonsNotSelected = useCallback(() => {
+    const index = firstIncompleteRequired(product, selectedAddonsOptions);
+    if (index === -1 || !product) return;
+    setHighlightedSection({ ...product.addon_types[index] });
+    const y = requiredAddonRefs.current[index]?.y ?? 0;
+    scrollViewRef.current?.scrollTo({ y: y + scaleHeight(200), animated: true });
+  }, [product, selectedAddonsOptions]);
+
+  const reportSectionPosition = useCallback((index: number, y: number) => {
+    requiredAddonRefs.current[index] = { y };
+  }, []);
+
+  const name = splitProductName(product?.presentation);
+  return {
+    selectedVariant,
+    setSelectedVariant,
+    selectedAddonsOptions,
+    setSelectedAddonsOptions,
+    highlightedSection,
+    setHighlightedSection,
+    requiredAddonRefs,
+    reportSectionPosition,
+    scrollViewRef,
+    selectedVariantPrice,
+    points,
+    currency: product?.master?.currency ?? '',
+    isAllRequiredAddonsSelected: areRequiredAddonsSelected(product, selectedAddonsOptions),
+    isAddonsExist: (product?.addon_types?.length ?? 0) > 0,
+    isBoxProduct: Boolean(product?.is_box),
+    isNameSplit: name.isSplit,
+    ProductNameExceptLastWord: name.ProductNameExceptLastWord,
+    lastProductWord: name.lastProductWord,
+    handleAllRequiredAddonsNotSelected,
+    isUnmatchedChoice,
+    setUnmatchedChoice,
+    order,
+  };
+}

@@ -1,0 +1,84 @@
+import { useCallback } from 'react';
+
+import type { BottomAlertParams } from '../../../components/common/BottomAlert';
+import { showErrorAlert } from '../../../components/common/alerts';
+import i18n from '../../../i18n';
+import { goBack, navigateWhenReady } from '../../../navigation/navigationRef';
+import { SCREENS } from '../../../navigation/routes';
+import { imagePicker, type PickedImageAsset } from '../../../platform/imagePicker';
+import type { LibraryOptions } from '../../../platform/imagePicker/types';
+
+function showSettingsAlert(
+  iconName: BottomAlertParams['iconName'],
+  title: string,
+  description: string,
+  action: string,
+) {
+  const params: BottomAlertParams = {
+    iconName,
+    title: i18n.t(title),
+    description: i18n.t(description),
+    actions: [
+      {
+        title: i18n.t(action),
+        type: 'primary',
+        onPress: async () => {
+          goBack();
+          await imagePicker.openAppSettings().catch(() => undefined);
+        },
+      },
+    ],
+  };
+  navigateWhenReady(SCREENS.BOTTOM_ALERT, params);
+}
+
+/**
+ * Pictures from the gallery and the camera permission. Every outcome but a picture is reported
+ * here (a refused permission by the alert sheet that leads to the settings, a failure by a
+ * banner), so callers only act on what they are given.
+ */
+export function useImagePicker() {
+  const openImageLibrary = useCallback(
+    async (options?: LibraryOptions): Promise<{ assets: PickedImageAsset[] } | undefined> => {
+      const pick = await imagePicker
+        .openLibrary({ quality: 1, base64: true, allowsEditing: false, ...options })
+        .catch((error: unknown) => ({
+          status: 'failed' as const,
+          message: error instanceof Error ? error.message : String(error),
+        }));
+      if (pick.status === 'picked') return { assets: pick.assets };
+      if (pick.status === 'no-permission') {
+        showSettingsAlert(
+          'image',
+          'access_to_photo_gallery',
+          'allow_access_to_photos_to_attach_to_your_request',
+          'enable_access_to_photo',
+        );
+      } else if (pick.status === 'failed') {
+        showErrorAlert(i18n.t(pick.message));
+      }
+      return undefined;
+    },
+    [],
+  );
+
+  const isCameraPermissionEnabled = useCallback(async (): Promise<boolean> => {
+    let status = await imagePicker.cameraPermission().catch(() => 'unavailable' as const);
+    if (status !== 'granted') {
+      await imagePicker.requestCameraPermission().catch(() => undefined);
+      status = await imagePicker.cameraPermission().catch(() => 'unavailable' as const);
+    }
+    if (status === 'denied' || status === 'blocked') {
+      showSettingsAlert(
+        'camera-off-outline',
+        'camera_is_denied',
+        'camera_permission_is_required_to_upload_a_story_please_enable_it_in_your_settings',
+        'enable_camera_permission',
+      );
+      return false;
+    }
+    return true;
+  }, []);
+
+  return { openImageLibrary, isCameraPermissionEnabled };
+}

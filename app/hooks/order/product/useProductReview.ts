@@ -1,0 +1,152 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { useGetProductQuery, useGetStoreQuery } from '../../../api/catalogApi';
+import { toDecimal } from '../../../api/orderDerivations';
+import type { Id } from '../../../api/types';
+import { useAddProductReviewMutation } from '../../../api/userLists';
+import { showErrorAlert, showInfoAlert } from '../../../components/common/alerts';
+import i18n from '../../../i18n';
+import { navigateWhenReady } from '../../../navigation/navigationRef';
+import { SCREENS, STACKS } from '../../../navigation/routes';
+import { imagePicker } from '../../../platform/imagePicker';
+import { lastPathSegment, type PictureFile } from '../../../platform/imagePicker/types';
+import { getEntityId } from '../../../store/slices/entitySlice';
+import { commonQueriesConfig } from '../../../utils/helpers';
+import { checkPoints, convertEnglishNumbersToArabic } from '../../../utils/rtl';
+import { failureText } from './addons';
+import { earnedPoints } from './pricing';
+import { useImagePicker } from './useImagePicker';
+
+/** The picture entry of a photo the camera saved at `path`. */
+export function cameraPicture(path: string): PictureFile {
+  const uri = `file://${path}`;
+  return { uri, type: 'image/jpeg', fileName: lastPathSegment(uri) };
+}
+
+/** The multipart body of a review: the text as typed, the rating, at most one picture. */
+export async function reviewBody(text: string, rate: number, pictures: PictureFile[]) {
+  const form = new FormData();
+  form.append('text', text);
+  form.append('rate', String(rate));
+  for (const picture of pictures.slice(0, 1)) {
+    await imagePicker.appendPicture(form, 'images[]', picture);
+  }
+  return form;
+}
+
+/**
+ * The review form of one product: stars, comment and one picture from the gallery or the
+ * camera, sent as a multipart form; the product card shows its price and the points it earns.
+ */
+export function useProductReview(
+  productId: Id | undefined,
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate'>,
+) {
+  const storeId = useSelector(getEntityId);
+  const [text, setText] = useState('');
+  const [rate, setRate] = useState<number | undefined>(undefined);
+  const [pictures, setPictures] = useState<PictureFile[]>([]);
+  const { openImageLibrary, isCameraPermissionEnabled } = useImagePicker();
+  const [addProductReview, { isLoading: isPosting }] = useAddProductReviewMutation();
+  const posting = useRef(false);
+
+  const store = useGetStoreQuery(storeId ?? skipToken);
+  const product = useGetProductQuery(
+    productId != null && storeId != null ? { productId, store_id: storeId } : skipToken,
+    commonQueriesConfig,
+  );
+  const record = product.data?.product;
+  const storeRecord = store.data?.stores;
+
+  const card = useMemo(() => {
+    const price = record?.master?.price;
+    const hasValues = price != null && price !== '' && storeRecord?.earning_rate != null;
+    const points = hasValues ? earnedPoints(toDecimal(price), storeRecord).toNumber() : undefined;
+    return {
+      price:
+        price != null && price !== ''
+          ? convertEnglishNumbersToArabic(toDecimal(price).toFixed(2))
+          : '',
+      currency: record?.master?.currency ?? '',
+      points: points === undefined ? '' : convertEnglishNumbersToArabic(points),
+      pointsWord: points === undefined ? '' : i18n.t(checkPoints(points)),
+    };
+  }, [record, storeRecord]);
+
+  const addPicture = useCallback((picture: PictureFile) => {
+    setPictures((current) => (current.length > 0 ? current : [picture]));
+  }, []);
+
+  const removePicture = useCallback((uri: string) => {
+    setPictures((current) => current.filter((picture) => picture.uri !== uri));
+  }, []);
+
+  const onGalleryPress = useCallback(async () => {
+    const result = await openImageLibrary();
+    const asset = result?.assets?.[0];
+    if (asset) addPicture({ uri: asset.uri, type: asset.type, fileName: asset.fileName });
+  }, [openImageLibrary, addPicture]);
+
+  const onCameraPress = useCallback(async () => {
+    if (!(await isCameraPermissionEnabled())) return;
+    navigateWhenReady(STACKS.FULL_SCREEN, {
+      screen: SCREENS.CAMERA,
+      params: {
+        onTakePhoto: ({ path }: { path: string }) => {
+          addPicture(cameraPicture(path));
+          // Back to this very form (its text and rating kept), which takes the camera away.
+          navigation.navigate({ name: SCREENS.PRODUCT_REVIEW, params: { productId }, pop: true });
+        },
+      },
+    });
+  }, [isCameraPermissionEnabled, addPicture, productId, navigation]);
+
+  const openImageChoicer = useCallback(() => {
+    navigateWhenReady(SCREENS.IMAGE_CHOICER, { onGalleryPress, onCameraPress });
+  }, [onGalleryPress, onCameraPress]);
+
+  const canSubmit = text.length > 0 && rate !== undefined;
+
+  const onSubmit = useCallback(async () => {
+    if (!canSubmit || rate === undefined || productId == null || posting.current) return;
+    posting.current = true;
+    try {
+      const body = await reviewBody(text, rate, pictures);
+      const result = await addProductReview({ body, product_id: productId });
+      if ('error' in result && result.error) {
+        showErrorAlert(failureText(result.error, 'something_went_wrong'));
+        return;
+      }
+      showInfoAlert(i18n.t('your_review_is_pending_approval_and_will_be_published_shortly'));
+      navigation.goBack();
+    } catch {
+      showErrorAlert(i18n.t('something_went_wrong'));
+    } finally {
+      posting.current = false;
+    }
+  }, [canSubmit, rate, productId, text, pictures, addProductReview, navigation]);
+
+  return {
+    product: record,
+    card,
+    isLoading: product.isFetching,
+    isError: product.isError,
+    error: product.error,
+    retry: product.refetch,
+    text,
+    setText,
+    rate,
+    setRate,
+    pictures,
+    removePicture,
+    openImageChoicer,
+    onGalleryPress,
+    onCameraPress,
+    canSubmit,
+    isPosting,
+    onSubmit,
+  };
+}

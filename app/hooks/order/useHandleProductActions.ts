@@ -1,0 +1,259 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import type { ApiError } from '../../api/baseQuery';
+import { CACHE_KEYS } from '../../api/cacheKeys';
+import type { ProductRecord, Variant } from '../../api/catalogRecords';
+import {
+  orderApi,
+  useAddOrderItemMutation,
+  useDeleteOrderItemMutation,
+  type NewLineItem,
+} from '../../api/orderApi';
+import type { BoxPick, LineItem, OrderRecord } from '../../api/orderRecords';
+import type { Id } from '../../api/types';
+import { showErrorAlert } from '../../components/common/alerts';
+import i18n from '../../i18n';
+import { isSameId } from '../../store/ids';
+import type { AppDispatch } from '../../store/makeStore';
+import { ORDER_ACTION } from '../../utils/constants';
+import { useHandleAnalytics } from '../shell/useHandleAnalytics';
+
+/** How long a quantity change waits for further taps before it is sent. */
+export const QUANTITY_UPDATE_DELAY_MS = 1500;
+
+export type OrderAction = (typeof ORDER_ACTION)[keyof typeof ORDER_ACTION] | (string & {});
+
+/** The argument of the three line requests; `storeId` and `currentQuantity` are not sent. */
+export type LinePayload = {
+  orderId: Id;
+  line_item: NewLineItem;
+  storeId?: Id;
+  line_item_id?: Id;
+  /** The quantity shown again when the request fails. */
+  currentQuantity: number;
+};
+
+export type UpdatePayload = Omit<LinePayload, 'line_item'> & {
+  line_item: { quantity?: number; box_selections?: BoxPick[]; addon_ids?: Id[] };
+};
+
+export interface ProductActionsArgs {
+  product?: Pick<ProductRecord, 'master' | 'variants'> | null;
+  variantId?: Id | null;
+  order?: OrderRecord | null;
+  selectedAddonsOptions?: Id[];
+  boxSelections?: BoxPick[];
+  lineId?: Id | null;
+}
+
+type LineEntry = { line_item: LineItem };
+
+interface QuantityRouteParams {
+  lineId?: Id | null;
+  isHiddenQuantity?: boolean;
+}
+
+type Failure = Partial<ApiError> | undefined;
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value ? value : undefined;
+
+/** The first entry of the answer's `errors` list, or of one member of an `errors` record. */
+const firstError = (failure: Failure, member?: string): string | undefined => {
+  const errors = failure?.errors;
+  if (!errors) return undefined;
+  if (member) return Array.isArray(errors) ? undefined : textOf(errors[member]?.[0]);
+  return Array.isArray(errors) ? textOf(errors[0]) : undefined;
+};
+
+/** The cart line the control stands for: by line id when one is known, else by variant. */
+export function findLine(
+  order: Pick<OrderRecord, 'line_items'> | null | undefined,
+  { lineId, variantId }: { lineId?: Id | null; variantId?: Id | null },
+): LineEntry | undefined {
+  const lines = (order?.line_items ?? []).filter((entry): entry is LineEntry => !!entry?.line_item);
+  if (lineId != null) return lines.find((entry) => isSameId(entry.line_item.id, lineId));
+  // Variant ids arrive as numbers or as texts: both name the same variant.
+  return lines.find((entry) => isSameId(entry.line_item.variant?.id, variantId));
+}
+
+/**
+ * The shown quantity of one cart line and the taps that change it: the first unit is posted at
+ * once, later changes go out together 1500 ms after the last tap, and a change to zero deletes
+ * the line. The quantity changes on screen at once and goes back when the request fails.
+ */
+export function useHandleProductActions({
+  product,
+  variantId,
+  order,
+  selectedAddonsOptions,
+  boxSelections,
+  lineId,
+}: ProductActionsArgs) {
+  const dispatch = useDispatch<AppDispatch>();
+  const route = useContext(NavigationRouteContext);
+  const params = (route?.params ?? {}) as QuantityRouteParams;
+  const isHiddenQuantity = !!params.isHiddenQuantity;
+  const knownLineId = lineId ?? params.lineId ?? null;
+
+  const item = useMemo(
+    () => (isHiddenQuantity ? undefined : findLine(order, { lineId: knownLineId, variantId })),
+    [isHiddenQuantity, order, knownLineId, variantId],
+  );
+
+  const lineQuantity = isHiddenQuantity ? 0 : (item?.line_item.quantity ?? 0);
+  const [quantity, setQuantity] = useState<number>(lineQuantity);
+  // A new cart record (or line, or route) replaces the quantity shown before it, also mid-burst.
+  const basis = { order, item, params: route?.params, isHiddenQuantity };
+  const [shownFor, setShownFor] = useState(basis);
+  if (
+    shownFor.order !== order ||
+    shownFor.item !== item ||
+    shownFor.params !== route?.params ||
+    shownFor.isHiddenQuantity !== isHiddenQuantity
+  ) {
+    setShownFor(basis);
+    setQuantity(lineQuantity);
+  }
+
+  const [addOrderItem, addState] = useAddOrderItemMutation({
+    fixedCacheKey: CACHE_KEYS.ADD_TO_ORDER,
+  });
+  const [deleteOrderItem, deleteState] = useDeleteOrderItemMutation({
+    fixedCacheKey: CACHE_KEYS.DELETE_ORDER,
+  });
+  const { logAddToOrder, logRemoveFromOrder } = useHandleAnalytics(order);
+
+  // The delayed update lives as long as the control and is sent even after it has gone.
+  const pending = useRef<{ timer: ReturnType<typeof setTimeout>; payload: UpdatePayload } | null>(
+    null,
+  );
+  const send = useRef((payload: UpdatePayload) => {
+    void (async () => {
+      const result = await dispatch(
+        orderApi.endpoints.updateOrderItem.initiate(
+          { ...payload, line_item_id: payload.line_item_id as Id },
+          { fixedCacheKey: CACHE_KEYS.UPDATE_ORDER },
+        ),
+      );
+      if (!('error' in result)) return;
+      const failure = result.error as Failure;
+      showErrorAlert(
+        textOf(failure?.error) ?? firstError(failure) ?? i18n.t('failed_to_update_product'),
+      );
+      setQuantity(payload.currentQuantity);
+    })();
+  });
+
+  const debouncedUpdateOrderItem = useMemo(() => {
+    const call = (payload: UpdatePayload) => {
+      if (pending.current) clearTimeout(pending.current.timer);
+      const timer = setTimeout(() => {
+        const last = pending.current?.payload ?? payload;
+        pending.current = null;
+        send.current(last);
+      }, QUANTITY_UPDATE_DELAY_MS);
+      pending.current = { timer, payload };
+    };
+    call.cancel = () => {
+      if (pending.current) clearTimeout(pending.current.timer);
+      pending.current = null;
+    };
+    return call;
+  }, []);
+
+  const applyAction = useCallback(
+    (action: OrderAction, currentQuantity: number = quantity) => {
+      const orderId = order?.id;
+      if (orderId == null || orderId === '') {
+        showErrorAlert(i18n.t('no_order_found'));
+        return;
+      }
+      const variant: Variant | undefined = (product?.variants ?? []).find((entry) =>
+        isSameId(entry.id, variantId),
+      );
+      const next =
+        action === ORDER_ACTION.ADD
+          ? quantity + 1
+          : action === ORDER_ACTION.REMOVE
+            ? quantity - 1
+            : currentQuantity;
+      if (next < 0) return;
+
+      const lineItem: NewLineItem = { quantity: next };
+      if (boxSelections && boxSelections.length > 0) lineItem.box_selections = boxSelections;
+      const isNewLine = action === ORDER_ACTION.ADD && next === 1;
+      if (isNewLine) {
+        lineItem.sku = variant?.sku ?? product?.master?.sku;
+        lineItem.addon_ids = selectedAddonsOptions ?? [];
+        if (variantId != null) lineItem.variant_id = variantId;
+      }
+      const payload: LinePayload = {
+        orderId,
+        line_item: lineItem,
+        storeId: order?.store?.id,
+        line_item_id: item?.line_item.id,
+        currentQuantity,
+      };
+      const variantFields = { name: variant?.name, price: variant?.price };
+
+      if (isNewLine) {
+        logAddToOrder(variantId as Id, variantFields);
+        void addOrderItem(payload).then((result) => {
+          if (!('error' in result)) return;
+          const failure = result.error as Failure;
+          showErrorAlert(
+            firstError(failure, 'addons') ?? textOf(failure?.error) ?? firstError(failure),
+          );
+          setQuantity(currentQuantity);
+        });
+      } else {
+        // A change that needs the line waits until the cart holds it.
+        if (payload.line_item_id == null) return;
+        if (next === 0) {
+          debouncedUpdateOrderItem.cancel();
+          logRemoveFromOrder(variantId as Id, variantFields);
+          void deleteOrderItem({ ...payload, line_item_id: payload.line_item_id }).then(
+            (result) => {
+              if (!('error' in result)) return;
+              const failure = result.error as Failure;
+              showErrorAlert(textOf(failure?.error) ?? i18n.t('failed_to_delete_product'));
+              setQuantity(currentQuantity);
+            },
+          );
+        } else {
+          debouncedUpdateOrderItem(payload);
+        }
+      }
+      setQuantity(next);
+    },
+    [
+      quantity,
+      order,
+      product,
+      variantId,
+      boxSelections,
+      selectedAddonsOptions,
+      item,
+      logAddToOrder,
+      logRemoveFromOrder,
+      addOrderItem,
+      deleteOrderItem,
+      debouncedUpdateOrderItem,
+    ],
+  );
+
+  return {
+    applyAction,
+    quantity,
+    item,
+    isAdding: addState.isLoading,
+    isDeleting: deleteState.isLoading,
+    debouncedUpdateOrderItem,
+    deleteOrderItem,
+  };
+}
+
+export default useHandleProductActions;

@@ -1,0 +1,68 @@
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useGetDeliveryTypesQuery } from '../../api/lookupsApi';
+import type { DeliveryMethod } from '../../api/types';
+import { SCREENS, STACKS } from '../../navigation/routes';
+import { isSameId } from '../../store/ids';
+import { getActiveSession } from '../../store/slices/authSlice';
+import {
+  getSelectedDeliveryMethod,
+  setSelectedDeliveryMethod,
+} from '../../store/slices/deliveryMethodSlice';
+import { getLocation } from '../../store/slices/locationSlice';
+import { DEFAULT_DELIVERY_METHOD_ID, DEFAULT_DELIVERY_METHOD_NAME } from '../../utils/constants';
+import { logDeliveryMethodSelected } from '../shell/useHandleAnalytics';
+
+/**
+ * The method chosen for a customer who has chosen none: the first drive-through (by name or by its
+ * id), else the first of the list.
+ */
+export function defaultDeliveryMethod(
+  methods: readonly DeliveryMethod[] | null | undefined,
+): DeliveryMethod | undefined {
+  if (!methods?.length) return undefined;
+  return (
+    methods.find(
+      (method) =>
+        method.name === DEFAULT_DELIVERY_METHOD_NAME ||
+        isSameId(method.id, DEFAULT_DELIVERY_METHOD_ID),
+    ) ?? methods[0]
+  );
+}
+
+type Navigation = { navigate(name: string, params?: object): void };
+
+/**
+ * The delivery methods, the chosen one, and choosing one: it is stored, logged with the stored
+ * position, and store selection opens for it. Mounting the unit preselects the default method
+ * when none is chosen yet.
+ */
+export function useHandleSelectDeliveryMethod() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<Navigation>();
+  const session = useSelector(getActiveSession);
+  const selectedDeliveryMethod = useSelector(getSelectedDeliveryMethod);
+  const location = useSelector(getLocation);
+  const result = useGetDeliveryTypesQuery(session ? undefined : skipToken);
+  const data = result.data?.delivery_methods;
+
+  useEffect(() => {
+    if (selectedDeliveryMethod) return;
+    const preselected = defaultDeliveryMethod(data);
+    if (preselected) dispatch(setSelectedDeliveryMethod(preselected));
+  }, [data, selectedDeliveryMethod, dispatch]);
+
+  const onDeliveryMethodSelected = useCallback(
+    (method: DeliveryMethod) => {
+      dispatch(setSelectedDeliveryMethod(method));
+      logDeliveryMethodSelected(method, location);
+      navigation.navigate(STACKS.ORDER, { screen: SCREENS.SELECT_STORE });
+    },
+    [dispatch, location, navigation],
+  );
+
+  return { ...result, data, selectedDeliveryMethod, onDeliveryMethodSelected };
+}

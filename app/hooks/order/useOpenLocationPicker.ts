@@ -1,0 +1,25 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { SCREENS } from '../../navigation/routes';
+
+interface StackNavigation {
+  navigate(name: string, params?: object): void;
+  popTo(name: string): void;
+}
+
+/**
+ * Back to store selection once a position is picked: the picker has stored it, so the screen
+ * comes back to a new region and a new store list.
+ */
+export const popToSelectStore = (_position: unknown, navigation: StackNavigation) =>
+  navigation.popTo(SCREENS.SELECT_STORE);
+
+/** Opens the location picker, which returns to store selection when done. */
+export function useOpenLocationPicker() {
+  const navigation = useNavigation<StackNavigation>();
+  return useCallback(
+    () => navigation.navigate(SCREENS.LOCATION, { onDone: popToSelectStore }),
+    [navigation],
+  );
+}

@@ -1,0 +1,232 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import AppText from '../../components/common/AppText';
+import Button from '../../components/common/Button';
+import { LoadingView } from '../../components/common/LoadingView';
+import Map from '../../components/common/Map';
+import PlacesAutocomplete, {
+  type PlacePrediction,
+} from '../../components/common/PlacesAutocomplete';
+import { useLocation, type LocationDone } from '../../hooks/order/useLocation';
+import i18n from '../../i18n';
+import { layoutDirection } from '../../platform/layoutDirection';
+import { scaleHeight, scaleSize } from '../../platform/scaling';
+import colors from '../../theme/colors';
+import { typo } from '../../theme/fonts';
+import { radius } from '../../theme/radius';
+import { spacing } from '../../theme/spacing';
+import { typography } from '../../theme/typography';
+import { isLiquidGlassSupported } from '../../utils/constants';
+import { getLiquidGlassBottomSpacing } from '../../utils/screens';
+
+interface LocationProps {
+  navigation: { goBack(): void };
+  route: { params?: { onDone?: LocationDone } };
+}
+
+const isRTL = layoutDirection.isRTL;
+
+function renderPlaceRow(prediction: PlacePrediction) {
+  return (
+    <View style={styles.resultRow}>
+      <MaterialCommunityIcons
+        name="map-marker"
+        size={scaleSize(24, 0.3)}
+        color={colors.brand.primary}
+        style={styles.resultIcon}
+      />
+      <View style={styles.resultTexts}>
+        <AppText fontSize="sm" style={styles.mainText}>
+          {prediction.structured_formatting?.main_text}
+        </AppText>
+        <AppText fontSize="sm" numberOfLines={1} style={styles.description}>
+          {prediction.description}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+/** Sets the position stores are searched from: the centre of the map under the pin. */
+export default function Location({ navigation, route }: LocationProps) {
+  const {
+    mapRef,
+    placesRef,
+    initialRegion,
+    placesQuery,
+    searchText,
+    setSearchText,
+    searchKey,
+    isMapReady,
+    isSubmitting,
+    isLocating,
+    onRegionChangeComplete,
+    onMapReady,
+    onMapPress,
+    onPlacePress,
+    clearSearch,
+    locateMe,
+    onContinue,
+  } = useLocation({ onDone: route.params?.onDone, navigation });
+
+  return (
+    <LoadingView isLoading={isLocating} backgroundColor={colors.mid_transparent} unmount={false}>
+      <View style={styles.screen}>
+        <Map
+          ref={mapRef}
+          style={StyleSheet.absoluteFill}
+          initialRegion={initialRegion}
+          onMapReady={onMapReady}
+          onRegionChangeComplete={onRegionChangeComplete}
+          onPress={onMapPress}
+        />
+        <View style={styles.search}>
+          <PlacesAutocomplete
+            key={searchKey}
+            ref={placesRef}
+            query={placesQuery}
+            textInputProps={{ onChangeText: setSearchText }}
+            onPress={onPlacePress}
+            renderRow={renderPlaceRow}
+            renderLeftButton={() => (
+              <Pressable
+                testID="location-back"
+                accessibilityRole="button"
+                onPress={navigation.goBack}
+              >
+                <MaterialCommunityIcons
+                  name={isRTL ? 'chevron-right' : 'chevron-left'}
+                  size={typography.size.xxl}
+                  color={colors.black}
+                />
+              </Pressable>
+            )}
+            renderRightButton={() =>
+              searchText ? (
+                <Pressable testID="location-clear" accessibilityRole="button" onPress={clearSearch}>
+                  <MaterialCommunityIcons
+                    name="close"
+                    size={typography.size.xxl}
+                    color={colors.text.placeholder}
+                  />
+                </Pressable>
+              ) : null
+            }
+            styles={{
+              textInputContainer: styles.field,
+              textInput: styles.fieldText,
+              listView: styles.results,
+              row: styles.row,
+            }}
+          />
+        </View>
+        <Pressable
+          testID="location-locate-me"
+          accessibilityRole="button"
+          style={styles.locateMe}
+          onPress={locateMe}
+        >
+          <MaterialIcons name="my-location" size={25} color={colors.brand.primary} />
+        </Pressable>
+        <View pointerEvents="none" style={styles.pin}>
+          <MaterialCommunityIcons
+            name="map-marker"
+            size={scaleSize(48, 0.3)}
+            color={colors.brand.primary}
+          />
+        </View>
+        <View style={styles.footer}>
+          <Button
+            title={i18n.t('continue').toUpperCase()}
+            isLoading={isSubmitting || !isMapReady}
+            onPress={onContinue}
+            style={styles.continue}
+          />
+        </View>
+      </View>
+    </LoadingView>
+  );
+}
+
+const FIELD_HEIGHT = scaleHeight(45);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  search: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    marginHorizontal: spacing.xl,
+    marginVertical: spacing.md,
+    zIndex: 2,
+  },
+  field: {
+    height: FIELD_HEIGHT,
+    backgroundColor: colors.white,
+    borderRadius: radius.sm,
+    paddingHorizontal: spacing.sm,
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    elevation: 5,
+  },
+  fieldText: {
+    height: scaleHeight(40),
+    marginTop: spacing.xs,
+    textAlign: isRTL ? 'right' : 'left',
+    fontFamily: typo.sofiaBroRegular,
+    color: colors.black,
+  },
+  results: {
+    width: '100%',
+    borderRadius: radius.sm,
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+    elevation: 2,
+  },
+  row: { backgroundColor: colors.wild_sand, alignSelf: 'stretch' },
+  resultRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  resultIcon: { marginHorizontal: spacing.xs },
+  resultTexts: { gap: spacing.xs },
+  mainText: { fontFamily: typo.sofiaBroBlack, marginBottom: spacing.xxs },
+  description: { width: scaleSize(250) },
+  locateMe: {
+    position: 'absolute',
+    top: spacing.md + FIELD_HEIGHT + spacing.md,
+    end: spacing.xl + spacing.sm,
+    width: scaleSize(40),
+    height: scaleSize(40),
+    borderRadius: scaleSize(20),
+    padding: spacing.xs,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  pin: {
+    position: 'absolute',
+    start: '50%',
+    top: '50%',
+    marginStart: -spacing.lg,
+    marginTop: -spacing.giant,
+  },
+  footer: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: isLiquidGlassSupported ? getLiquidGlassBottomSpacing() : scaleSize(20),
+    alignItems: 'center',
+  },
+  continue: {
+    width: '90%',
+    height: scaleHeight(40),
+    backgroundColor: colors.brand.primary,
+    marginBottom: isLiquidGlassSupported ? spacing.md : spacing.lg,
+  },
+});

@@ -1,0 +1,351 @@
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useReducedMotion } from 'react-native-reanimated';
+import { useSelector } from 'react-redux';
+
+import { CACHE_KEYS } from '../../api/cacheKeys';
+import { useGetProductQuery } from '../../api/catalogApi';
+import { useAddOrderItemMutation, useUpdateOrderItemAddonsMutation } from '../../api/orderApi';
+import AppImage from '../../components/common/AppImage';
+import AppText from '../../components/common/AppText';
+import { Back } from '../../components/common/Back';
+import { ErrorView } from '../../components/common/ErrorView';
+import { Loader } from '../../components/common/LoadingView';
+import { Reversible } from '../../components/common/Reversible';
+import ScreenContainer from '../../components/common/ScreenContainer';
+import { BottomSheetBackground } from '../../components/common/sheets';
+import FavHeartIcon from '../../components/order/FavHeartIcon';
+import { ProductTags } from '../../components/order/product/ProductTags';
+import { Addons } from '../../components/order/productDetails/Addons';
+import { BoxSlotSelector } from '../../components/order/productDetails/BoxSlotSelector';
+import { ProductDetailsActions } from '../../components/order/productDetails/ProductDetailsActions';
+import { ProductVariants } from '../../components/order/productDetails/ProductVariants';
+import ProductDetailsSkeleton from '../../components/skeletons/ProductDetailsSkeleton';
+import {
+  boxSelectionsOfPicks,
+  pickCount,
+  picksOfSavedLine,
+  slotTotal,
+  type BoxPicks,
+} from '../../hooks/order/product/boxSlots';
+import {
+  useHandleProduct,
+  type ProductDetailParams,
+} from '../../hooks/order/product/useHandleProduct';
+import { useGetActiveOrder } from '../../hooks/order/useGetActiveOrder';
+import { SCREENS } from '../../navigation/routes';
+import { scaleHeight, scaleSize } from '../../platform/scaling';
+import { getPrivateToken } from '../../store/slices/authSlice';
+import { getEntityId } from '../../store/slices/entitySlice';
+import colors from '../../theme/colors';
+import { components } from '../../theme/components';
+import { typo } from '../../theme/fonts';
+import images from '../../theme/images';
+import { radius } from '../../theme/radius';
+import { spacing } from '../../theme/spacing';
+import { commonQueriesConfig } from '../../utils/helpers';
+
+const SNAP_POINTS = ['50%', '60%', '80%'];
+const TOP_STOP = SNAP_POINTS.length - 1;
+
+/** One product of the chosen store, put together and added to the cart, or a cart line changed. */
+export default function ProductDetail() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as ProductDetailParams;
+  const storeId = useSelector(getEntityId);
+  const privateToken = useSelector(getPrivateToken);
+  const reducedMotion = useReducedMotion();
+  const sheetRef = useRef<BottomSheet>(null);
+
+  const productQuery = useGetProductQuery(
+    params.productId != null
+      ? { productId: params.productId, store_id: storeId ?? undefined }
+      : skipToken,
+    commonQueriesConfig,
+  );
+  const product = productQuery.data?.product;
+  const { reportSectionPosition, scrollViewRef, ...details } = useHandleProduct({
+    product,
+    params,
+  });
+  const cart = useGetActiveOrder();
+  const [, addState] = useAddOrderItemMutation({ fixedCacheKey: CACHE_KEYS.ADD_TO_ORDER });
+  const [updateAddons, addonsState] = useUpdateOrderItemAddonsMutation();
+
+  // The picks of a box line being changed seed the picker, again whenever the route brings others.
+  const [initial, setInitial] = useState<BoxPicks>({});
+  const [seededFrom, setSeededFrom] = useState<ProductDetailParams['boxSelection']>(undefined);
+  if (seededFrom !== params.boxSelection) {
+    setSeededFrom(params.boxSelection);
+    if (Array.isArray(params.boxSelection) && params.boxSelection.length > 0) {
+      setInitial(picksOfSavedLine(params.boxSelection));
+    }
+  }
+  const boxSelections = useMemo(() => boxSelectionsOfPicks(initial), [initial]);
+  const total = slotTotal(product?.box_slot_groups);
+  const picks = pickCount(initial);
+  const parentIsComplete = picks >= total;
+
+  useEffect(() => {
+    if (product?.is_box) sheetRef.current?.snapToIndex(TOP_STOP);
+  }, [product?.is_box]);
+
+  if (productQuery.isError || cart.isError) {
+    return (
+      <ErrorView
+        hasError
+        error={cart.isError ? cart.error : productQuery.error}
+        onRetry={() => {
+          if (productQuery.isError) productQuery.refetch();
+          if (cart.isError) cart.refetch();
+        }}
+      />
+    );
+  }
+  if (cart.isLoading) return <Loader isLoading backgroundColor={colors.white} />;
+
+  const variant = details.selectedVariant;
+  const commonAddons = {
+    product,
+    selectedAddonsOptions: details.selectedAddonsOptions,
+    setSelectedAddonsOptions: details.setSelectedAddonsOptions,
+    currency: details.currency,
+    selectedVariant: variant,
+    updateOrderItemAddon: (args: Parameters<typeof updateAddons>[0]) => updateAddons(args),
+    reportSectionPosition,
+    highlightedSection: details.highlightedSection,
+    setHighlightedSection: details.setHighlightedSection,
+  };
+  const rewards = (
+    <View style={styles.rewards}>
+      <AppText weight="bold">{`${t('rewards')}*`}</AppText>
+      <View style={styles.rewardsRow}>
+        <View style={styles.pointsBadge}>
+          <AppImage
+            source={images.maple}
+            tintColor={colors.white}
+            resizeMode="contain"
+            style={styles.maple}
+          />
+          <AppText color={colors.white} testID="product-detail-points">
+            {`+ ${details.points} ${t('points')}`}
+          </AppText>
+        </View>
+        <TouchableOpacity
+          style={styles.howWorks}
+          onPress={() => navigation.navigate(SCREENS.HOW_WORKS as never)}
+          testID="product-detail-how-works"
+        >
+          <Reversible>
+            <MaterialCommunityIcons name="help" size={17} color={colors.white} />
+          </Reversible>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+  const hasAddons = details.isAddonsExist;
+  const showBar = variant != null && !(details.isBoxProduct && picks !== total);
+  const inStock = (variant?.available_quantity ?? 0) > 0;
+
+  return (
+    <View style={styles.screen} testID="product-detail">
+      <View style={styles.topRow}>
+        <Back />
+        {privateToken ? <FavHeartIcon productId={params.productId} /> : null}
+      </View>
+      <AppImage
+        source={product?.images_urls?.[0] ? { uri: product.images_urls[0] } : images.second_logo}
+        fallback={images.second_logo}
+        resizeMode="contain"
+        style={styles.picture}
+      />
+      <BottomSheet
+        ref={sheetRef}
+        index={0}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        enablePanDownToClose={false}
+        enableOverDrag={false}
+        enableContentPanningGesture
+        animateOnMount={!reducedMotion}
+        handleIndicatorStyle={components.bottomSheetHandleIndicator}
+        backgroundComponent={(props) => (
+          <BottomSheetBackground {...props} customStyle={{ backgroundColor: colors.wild_sand }} />
+        )}
+      >
+        <BottomSheetScrollView
+          ref={scrollViewRef as never}
+          onScroll={() => sheetRef.current?.snapToIndex(TOP_STOP)}
+        >
+          {productQuery.isFetching || !product ? (
+            <ProductDetailsSkeleton isBoxProduct={details.isBoxProduct} />
+          ) : (
+            <>
+              <ScreenContainer style={styles.content}>
+                {details.isNameSplit ? (
+                  <View>
+                    <AppText fontSize="xxl" color={colors.brown}>
+                      {details.ProductNameExceptLastWord}
+                    </AppText>
+                    <AppText fontSize="xxl" color={colors.brand.primary} style={styles.black}>
+                      {details.lastProductWord}
+                    </AppText>
+                  </View>
+                ) : (
+                  <AppText fontSize="xxl" color={colors.brown}>
+                    {product.presentation}
+                  </AppText>
+                )}
+                <ProductTags tags={product.tags} />
+                {product.description ? <AppText>{product.description}</AppText> : null}
+                <View style={styles.divider} />
+                <ProductVariants
+                  product={product}
+                  selectedVariant={variant}
+                  setSelectedVariant={details.setSelectedVariant}
+                  variantId={params.variantId}
+                  currency={details.currency}
+                  onUnmatchedChoice={details.setUnmatchedChoice}
+                />
+                {hasAddons ? (
+                  <Addons
+                    {...commonAddons}
+                    filterRequired={details.isBoxProduct ? true : undefined}
+                  />
+                ) : null}
+                {details.isBoxProduct ? null : rewards}
+              </ScreenContainer>
+              {details.isBoxProduct ? (
+                <>
+                  <BoxSlotSelector
+                    slotGroups={product.box_slot_groups ?? []}
+                    initial={initial}
+                    onSelectionChange={setInitial}
+                    parentIsComplete={parentIsComplete}
+                  />
+                  {hasAddons ? (
+                    <ScreenContainer>
+                      <Addons
+                        {...commonAddons}
+                        filterRequired={false}
+                        titleOverride={t('customize_your_box')}
+                      />
+                    </ScreenContainer>
+                  ) : null}
+                  <ScreenContainer>{rewards}</ScreenContainer>
+                </>
+              ) : null}
+            </>
+          )}
+          <View style={styles.endSpace} />
+        </BottomSheetScrollView>
+      </BottomSheet>
+      {showBar && product ? (
+        <View style={styles.bar} testID="product-detail-bar">
+          <View style={styles.priceSection}>
+            <AppText weight="bold" testID="product-detail-price">
+              {`${details.selectedVariantPrice} ${details.currency}`}
+            </AppText>
+          </View>
+          <View style={styles.dividerSection}>
+            <View style={styles.barDivider} />
+          </View>
+          {inStock ? (
+            <View style={styles.actionSection}>
+              <ProductDetailsActions
+                product={product}
+                variantId={variant.id}
+                boxSelections={boxSelections}
+                bottomSheetRef={sheetRef}
+                isDisabled={variant.id == null || addState.isLoading || details.isUnmatchedChoice}
+                selectedAddonsOptions={details.selectedAddonsOptions}
+                allRequiredAddonsSelected={details.isAllRequiredAddonsSelected}
+                handleAllRequiredAddonsNotSelected={details.handleAllRequiredAddonsNotSelected}
+                lineId={params.lineId}
+                orderId={params.orderId}
+              />
+            </View>
+          ) : (
+            <View style={styles.outOfStock}>
+              <AppText color={colors.white}>{t('out_of_stock')}</AppText>
+            </View>
+          )}
+        </View>
+      ) : null}
+      {addonsState.isLoading ? (
+        <View style={StyleSheet.absoluteFill} testID="product-detail-saving">
+          <Loader isLoading backgroundColor={colors.mid_transparent} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  topRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: spacing.screenPaddingHorizontal,
+  },
+  picture: { width: scaleSize(300), height: scaleHeight(300), alignSelf: 'center' },
+  content: { gap: spacing.sm },
+  black: { fontFamily: typo.sofiaBroBlack },
+  divider: { height: scaleHeight(1), backgroundColor: colors.gray },
+  rewards: { gap: spacing.sm, marginTop: spacing.md },
+  rewardsRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  pointsBadge: {
+    maxWidth: '80%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    backgroundColor: colors.brand.primary,
+    borderRadius: radius.sm,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+  },
+  maple: { width: scaleSize(12), height: scaleSize(12) },
+  howWorks: {
+    width: scaleSize(30),
+    height: scaleSize(30),
+    borderRadius: radius.full,
+    backgroundColor: colors.brand.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  endSpace: { height: scaleHeight(120) },
+  bar: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    height: '11%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: -6 },
+    shadowOpacity: 0.25,
+    elevation: 40,
+    paddingHorizontal: spacing.md,
+  },
+  priceSection: { width: '30%', alignItems: 'center' },
+  dividerSection: { width: '5%', alignItems: 'center' },
+  barDivider: { height: '70%', width: scaleSize(0.5), backgroundColor: colors.gray },
+  actionSection: { width: '60%', height: '70%' },
+  outOfStock: {
+    width: '70%',
+    height: '70%',
+    backgroundColor: colors.gray,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radius.sm,
+  },
+});

@@ -1,0 +1,88 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderScreen } from '../../../jest/renderScreen';
+import { makeTestStore } from '../../../jest/store';
+import { userApi } from '../../api/userApi';
+import { logProductSearch } from '../../hooks/shell/useHandleAnalytics';
+import { SCREENS } from '../../navigation/routes';
+import ProductsSearch from './ProductsSearch';
+
+jest.mock('../../hooks/shell/useHandleAnalytics', () => ({
+  ...jest.requireActual('../../hooks/shell/useHandleAnalytics'),
+  logProductSearch: jest.fn(),
+}));
+
+/** The pages of product searches sent, by text. */
+function recordSearches() {
+  const backend = globalThis.fetch;
+  const pages: string[] = [];
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const request = new Request(input, init);
+    const url = new URL(request.url);
+    const text = url.searchParams.get('q[product_translations_presentation_cont]');
+    if (url.pathname === '/api/v1/products' && text) {
+      pages.push(`${text}:${url.searchParams.get('page')}`);
+    }
+    return backend(request);
+  }) as typeof fetch;
+  return pages;
+}
+
+async function guestState() {
+  const { store } = makeTestStore();
+  await store.dispatch(userApi.endpoints.publicToken.initiate());
+  return { auth: store.getState().auth, entity: { id: 1001 } } as never;
+}
+
+/** The results the list holds, drawn or about to be as it scrolls. */
+const rows = () =>
+  screen.queryByTestId('search-results')
+    ? (screen.UNSAFE_getByProps({ testID: 'search-results' }).props.data as unknown[])
+    : [];
+const reachEnd = () => fireEvent(screen.getByTestId('search-results'), 'onEndReached');
+
+describe('product search', () => {
+  it('takes a keyword once and pages through every match, each page asked once', async () => {
+    const preloadedState = await guestState();
+    const pages = recordSearches();
+    const { route } = renderScreen(SCREENS.PRODUCT_SEARCH, ProductsSearch, {
+      params: { keyword: 'e' },
+      preloadedState,
+    });
+
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    expect(screen.getByTestId('search-input').props.value).toBe('e');
+    expect(route()?.params).toMatchObject({ keyword: null });
+    expect(logProductSearch).toHaveBeenLastCalledWith('e');
+
+    reachEnd();
+    reachEnd();
+    await waitFor(() => expect(rows()).toHaveLength(8));
+    reachEnd();
+    await waitFor(() => expect(rows()).toHaveLength(9));
+    reachEnd();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(pages).toEqual(['e:1', 'e:2', 'e:3']);
+  });
+
+  it('starts a new text from its first page, and shows the no-match view without logging', async () => {
+    const preloadedState = await guestState();
+    const pages = recordSearches();
+    renderScreen(SCREENS.PRODUCT_SEARCH, ProductsSearch, { preloadedState });
+
+    const field = await screen.findByTestId('search-input');
+    fireEvent.changeText(field, 'e');
+    expect(pages).toEqual([]);
+    fireEvent(field, 'submitEditing');
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    reachEnd();
+    await waitFor(() => expect(rows()).toHaveLength(8));
+
+    jest.mocked(logProductSearch).mockClear();
+    fireEvent.changeText(field, 'zzz');
+    fireEvent(field, 'submitEditing');
+    await waitFor(() => expect(pages).toContain('zzz:1'));
+    await waitFor(() => expect(rows()).toHaveLength(0));
+    expect(logProductSearch).not.toHaveBeenCalled();
+  });
+});
