@@ -73,11 +73,15 @@ export interface OpenOptions {
   path?: string;
   /** What shows once the page is ready; the app's first screen by default. */
   readySelector?: string;
+  /** Where the device is, with the location permission granted; no position by default. */
+  geolocation?: { latitude: number; longitude: number };
 }
 
 export interface SentRequest {
   method: string;
   path: string;
+  /** The query, with its leading "?", or "". */
+  search: string;
   body: string | null;
 }
 
@@ -99,6 +103,12 @@ export interface AppPage {
 
 const MAX_REPORTED = 20;
 
+const PICTURE_CDN = 'https://cdn.corvella.example';
+const BLANK_PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=',
+  'base64',
+);
+
 /**
  * Opens the app in a fresh context (no storage, no cache) and waits for its first screen.
  * The storage is written once, before the app's first script; a reload by the app keeps what
@@ -113,7 +123,12 @@ export const openApp = async (browser: Browser, options: OpenOptions): Promise<A
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     locale: options.rtl ? 'ar' : 'en-US',
+    ...(options.geolocation && { geolocation: options.geolocation, permissions: ['geolocation'] }),
   });
+  // The seed data's pictures live on a CDN this machine cannot reach: each is a blank pixel.
+  await context.route(`${PICTURE_CDN}/**`, (route) =>
+    route.fulfill({ contentType: 'image/png', body: BLANK_PIXEL }),
+  );
   const page = await context.newPage();
   const errors: string[] = [];
   const note = (text: string) => {
@@ -131,6 +146,7 @@ export const openApp = async (browser: Browser, options: OpenOptions): Promise<A
     backendRequests.push({
       method: request.method(),
       path: sent.pathname,
+      search: sent.search,
       body: request.postData(),
     });
   });
@@ -177,3 +193,12 @@ export const openApp = async (browser: Browser, options: OpenOptions): Promise<A
   }
   return { page, context, errors, backendRequests, restart, screenshot, close };
 };
+
+/** Waits for a condition of the test's own records (such as the requests sent so far). */
+export async function waitUntil(check: () => boolean, what: string, timeoutMs = 10_000) {
+  const until = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > until) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -8,12 +8,13 @@ import { openApp, startBrowser } from './harness';
 
 const JOURNEY_TIMEOUT = { timeout: 90_000 };
 
+// Each tab and what its first screen shows.
 const TABS: [string, string][] = [
-  ['HomeStack', 'Home'],
-  ['OrderStack', 'SelectStore'],
-  ['ProfileStack', 'Profile'],
-  ['rewardsStack', 'Rewards'],
-  ['MoreStack', 'More'],
+  ['HomeStack', 'screen-Home'],
+  ['OrderStack', 'select-store'],
+  ['ProfileStack', 'screen-Profile'],
+  ['rewardsStack', 'screen-Rewards'],
+  ['MoreStack', 'screen-More'],
 ];
 
 describe('navigation', () => {
@@ -42,7 +43,7 @@ describe('navigation', () => {
           const { page } = app;
           for (const [tab, screen] of TABS) {
             await page.locator(`[data-testid="tab-${tab}"]`).click();
-            await page.locator(`[data-testid="screen-${screen}"]`).waitFor({ state: 'visible' });
+            await page.locator(`[data-testid="${screen}"]`).waitFor({ state: 'visible' });
           }
           await app.screenshot('more');
 

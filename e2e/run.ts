@@ -1,6 +1,7 @@
 /**
  * `npm run e2e`: builds the web app once, starts the servers, runs every `e2e/*.e2e.ts` journey
- * file with Node's test runner and exits non-zero when anything fails.
+ * file with Node's test runner and exits non-zero when anything fails. `npm run e2e -- store`
+ * runs only the journey files whose names contain "store".
  */
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,9 +11,12 @@ import { finished } from 'node:stream/promises';
 
 import { setUpRun, type E2eRun } from './harness';
 
+const only = process.argv.slice(2);
+
 const journeyFiles = (): string[] =>
   readdirSync(__dirname)
     .filter((file) => file.endsWith('.e2e.ts'))
+    .filter((file) => only.length === 0 || only.some((part) => file.includes(part)))
     .sort()
     .map((file) => join(__dirname, file));
 

@@ -59,7 +59,8 @@ export function useHandleSelectDeliveryMethod() {
     (method: DeliveryMethod) => {
       dispatch(setSelectedDeliveryMethod(method));
       logDeliveryMethodSelected(method, location);
-      navigation.navigate(STACKS.ORDER, { screen: SCREENS.SELECT_STORE });
+      // Back to the store selection already in the order stack, not a second one over the menu.
+      navigation.navigate(STACKS.ORDER, { screen: SCREENS.SELECT_STORE, pop: true });
     },
     [dispatch, location, navigation],
   );

@@ -49,7 +49,7 @@ export function OrderOverlay() {
       as={TouchableOpacity}
       testID="order-overlay"
       activeOpacity={0.8}
-      onPress={() => navigationRef.navigate(STACKS.ORDER, { screen: SCREENS.ORDER })}
+      onPress={() => navigationRef.navigate(STACKS.ORDER, { screen: SCREENS.ORDER, pop: true })}
       style={[
         styles.container,
         { right: width * 0.05, bottom: height * 0.1 },
