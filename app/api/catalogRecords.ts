@@ -6,6 +6,7 @@
 import { Decimal } from 'decimal.js';
 
 import { storeTags } from '../utils/constants';
+import { parseLatLng, readLatLng } from '../utils/latLng';
 import type { WorkingHoursEntry } from '../utils/storeHours';
 import type { ClientCountry, CountryRecord, Id, Pagination } from './types';
 
@@ -242,26 +243,14 @@ export interface LatLng {
   longitude: number;
 }
 
-const coordinate = (part: string | undefined): number => {
-  const value = part === undefined || part.trim() === '' ? NaN : Number(part);
-  return Number.isFinite(value) ? value : 0;
-};
-
-/** "latitude, longitude" as numbers; a missing or unreadable part reads as 0. */
-export function readLatLng(text: string | null | undefined): LatLng {
-  const [latitude, longitude] = (text ?? '').split(',');
-  return { latitude: coordinate(latitude), longitude: coordinate(longitude) };
-}
+export { readLatLng };
 
 /**
  * A store's position for the map and the distance, or null when the store has no readable
  * position: a marker at 0, 0 would put the store in the ocean and skew every distance.
  */
 export function storePosition(store: Pick<Store, 'address'> | null | undefined): LatLng | null {
-  const [latitude, longitude] = (store?.address?.latlng ?? '').split(', ');
-  const lat = latitude?.trim() ? Number(latitude) : NaN;
-  const lng = longitude?.trim() ? Number(longitude) : NaN;
-  return Number.isFinite(lat) && Number.isFinite(lng) ? { latitude: lat, longitude: lng } : null;
+  return parseLatLng(store?.address?.latlng);
 }
 
 /** Great-circle distance in kilometres. */
@@ -325,8 +314,8 @@ export const storeClientCountryId = (store: Pick<Store, 'zone'> | null | undefin
 
 /** Double points on a product in a store: the product's own flag or the store's zone. */
 export const hasDoublePoints = (
-  product: Pick<ProductRecord, 'double_points'> | null | undefined,
-  store: Pick<Store, 'zone'> | null | undefined,
+  product: Partial<Pick<ProductRecord, 'double_points'>> | null | undefined,
+  store: Partial<Pick<Store, 'zone'>> | null | undefined,
 ) => Boolean(product?.double_points || store?.zone?.client?.double_points);
 
 const readDecimal = (value: DecimalValue | null | undefined): Decimal | null => {

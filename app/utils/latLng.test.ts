@@ -1,4 +1,4 @@
-import { parseLatLng, readablePositions } from './latLng';
+import { parseLatLng, readablePositions, readLatLng } from './latLng';
 
 describe('parseLatLng', () => {
   it.each([
@@ -44,4 +44,15 @@ it('readablePositions keeps the readable ones in order', () => {
     { latitude: 1, longitude: 2 },
     { latitude: 3, longitude: 4 },
   ]);
+});
+
+describe('readLatLng', () => {
+  it.each([
+    ['25.08, 55.14, 7', { latitude: 25.08, longitude: 55.14 }],
+    ['x, 55.14', { latitude: 0, longitude: 55.14 }],
+    ['95, 190', { latitude: 95, longitude: 190 }],
+    [null, { latitude: 0, longitude: 0 }],
+  ])('reads %j part by part', (text, expected) => {
+    expect(readLatLng(text)).toEqual(expected);
+  });
 });

@@ -36,6 +36,15 @@ export function parseLatLng(value: unknown): LatLng | null {
   return inRange(position) ? position : null;
 }
 
+/**
+ * An address pin: the first two parts of a "latitude, longitude" text, each read on its own; a
+ * missing or unreadable part reads as 0, so the pin always has two numbers.
+ */
+export function readLatLng(text: string | null | undefined): LatLng {
+  const [latitude, longitude] = (text ?? '').split(',');
+  return { latitude: number(latitude) ?? 0, longitude: number(longitude) ?? 0 };
+}
+
 /** The readable positions among the given values, in their order (for fitting a map). */
 export function readablePositions(values: readonly unknown[]): LatLng[] {
   return values.map(parseLatLng).filter((position): position is LatLng => position !== null);

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -7,17 +6,13 @@ import type { DeliveryMethod, Id } from '../../api/types';
 import { useHandleSelectDeliveryMethod } from '../../hooks/order/useHandleSelectDeliveryMethod';
 import { useOpenLocationPicker } from '../../hooks/order/useOpenLocationPicker';
 import { scaleHeight, scaleSize } from '../../platform/scaling';
-import { borders } from '../../theme/borders';
-import colors from '../../theme/colors';
-import { typo } from '../../theme/fonts';
 import images from '../../theme/images';
 import { radius } from '../../theme/radius';
 import { spacing } from '../../theme/spacing';
-import { typography } from '../../theme/typography';
 import { isSameId } from '../../store/ids';
 import AppImage from '../common/AppImage';
 import AppText from '../common/AppText';
-import Dropdown from '../common/Dropdown';
+import HeaderDropdown, { headerDropdownRowText } from './HeaderDropdown';
 
 export interface DeliveryMethodOption {
   label?: string;
@@ -52,9 +47,6 @@ export function deliveryMethodOptions(
   return options;
 }
 
-const PILL_WIDTH = scaleSize(145);
-const LIST_WIDTH = scaleSize(210);
-
 function MethodRow({ item }: { item: DeliveryMethodOption }) {
   return (
     <View style={styles.row}>
@@ -83,8 +75,9 @@ function DeliveryMethodDropdown() {
   };
 
   return (
-    <Dropdown
+    <HeaderDropdown
       testID="delivery-method-dropdown"
+      pillWidth={scaleSize(145)}
       data={options}
       labelField="label"
       valueField="value"
@@ -96,22 +89,7 @@ function DeliveryMethodDropdown() {
           <AppImage source={{ uri: selected.imageUrl }} resizeMode="contain" style={styles.image} />
         ) : null
       }
-      renderRightIcon={(open) => (
-        <MaterialIcons
-          name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
-          size={20}
-          color={colors.white}
-          style={styles.chevron}
-        />
-      )}
       renderItem={(item) => <MethodRow item={item} />}
-      style={styles.pill}
-      selectedTextStyle={styles.label}
-      placeholderStyle={styles.label}
-      containerStyle={styles.list}
-      maxHeight={scaleHeight(300)}
-      backdropColor={colors.mid_transparent}
-      activeColor={colors.wild_sand}
     />
   );
 }
@@ -136,32 +114,15 @@ export function SelectStoreHeaderItems() {
 const styles = StyleSheet.create({
   headerItems: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   pin: { width: scaleSize(25), height: scaleSize(25) },
-  pill: {
-    width: PILL_WIDTH,
-    paddingVertical: spacing.sm,
-    paddingHorizontal: spacing.md,
-    borderRadius: radius.xl,
-    borderWidth: borders.thin,
-    borderColor: colors.white,
-  },
   image: {
     width: scaleSize(22),
     height: scaleHeight(22),
     borderRadius: radius.xs,
     marginEnd: spacing.sm,
   },
-  label: { color: colors.white, fontFamily: typo.sofiaBroRegular, fontSize: typography.size.md },
-  chevron: { marginStart: spacing.xs },
-  // Wider than the pill and moved toward the start, so that both end at the same edge.
-  list: { width: LIST_WIDTH, marginStart: PILL_WIDTH - LIST_WIDTH, borderRadius: radius.sm },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.md },
   rowImage: { width: scaleSize(30), height: scaleHeight(30), borderRadius: radius.xs },
-  rowText: {
-    flex: 1,
-    color: colors.black,
-    fontFamily: typo.sofiaBroRegular,
-    fontSize: typography.size.md,
-  },
+  rowText: headerDropdownRowText,
 });
 
 export default DeliveryMethodDropdown;

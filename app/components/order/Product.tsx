@@ -3,12 +3,13 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type {
-  BoxOption,
-  NutritionFact,
-  ProductRecord,
-  ProductTag,
-  Store,
+import {
+  hasDoublePoints,
+  type BoxOption,
+  type NutritionFact,
+  type ProductRecord,
+  type ProductTag,
+  type Store,
 } from '../../api/catalogRecords';
 import { linesOf, toDecimal } from '../../api/orderDerivations';
 import type { OrderRecord } from '../../api/orderRecords';
@@ -26,6 +27,7 @@ import { isFunction } from '../../utils/helpers';
 import { convertEnglishNumbersToArabic } from '../../utils/rtl';
 import AppImage from '../common/AppImage';
 import AppText from '../common/AppText';
+import { DoublePointsMark, PointsBadge } from './product/ProductMarks';
 import { productPoints } from './product/points';
 import { ProductTags } from './product/ProductTags';
 import { ProductActions, type ProductActionsProps } from './ProductActions';
@@ -104,7 +106,7 @@ export function Product({
   const customisable = !!(item.has_variants || item.has_addons || item.is_box);
   const showOpenButton = !isBoxMode && !outOfStock && customisable;
   const showActions = !outOfStock && (isBoxMode ? !(isBoxComplete && !boxQuantity) : !customisable);
-  const doublePoints = !!(entity?.zone?.client?.double_points || item.double_points);
+  const doublePoints = hasDoublePoints(item, entity);
   const calories = (item.nutrition_facts ?? []).find((fact) => fact.slug === 'calories');
   const cartQuantity = cartQuantityOf(order, item.id);
   const price = item.master?.price ?? 0;
@@ -145,14 +147,7 @@ export function Product({
               </AppText>
             </View>
           ) : null}
-          {doublePoints ? (
-            <AppImage
-              testID="product-double-points"
-              source={images.double_points}
-              resizeMode="contain"
-              style={styles.doublePoints}
-            />
-          ) : null}
+          {doublePoints ? <DoublePointsMark testID="product-double-points" /> : null}
           <ProductTags
             tags={item.tags}
             maxVisible={1}
@@ -182,18 +177,14 @@ export function Product({
                 </AppText>
               </View>
               {points !== undefined ? (
-                <View style={styles.pointsPart}>
-                  <AppImage source={images.maple} resizeMode="contain" style={styles.maple} />
-                  <AppText
-                    testID="product-points"
-                    numberOfLines={1}
-                    fontSize="xs"
-                    color={colors.brand.primary}
-                    style={styles.points}
-                  >
-                    {`+${convertEnglishNumbersToArabic(points)}`}
-                  </AppText>
-                </View>
+                <PointsBadge
+                  points={points}
+                  testID="product-points"
+                  numberOfLines={1}
+                  style={styles.pointsPart}
+                  iconStyle={styles.maple}
+                  textStyle={styles.points}
+                />
               ) : null}
             </View>
           ) : null}
@@ -267,13 +258,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   veilText: { fontFamily: typo.sofiaBroBlack, textAlign: 'center' },
-  doublePoints: {
-    position: 'absolute',
-    top: '3%',
-    start: '3%',
-    width: scaleSize(25),
-    height: scaleHeight(25),
-  },
   tags: { position: 'absolute', start: 0, end: '3%' },
   calories: {
     position: 'absolute',

@@ -12,6 +12,7 @@ import Button from '../../components/common/Button';
 import { ErrorView } from '../../components/common/ErrorView';
 import InputText from '../../components/common/InputText';
 import { LoadingView } from '../../components/common/LoadingView';
+import { reviewBottomBar } from '../../components/order/reviews/bottomBar';
 import { openImagePreview } from '../../components/order/reviews/ProductReviewItem';
 import { StarRow } from '../../components/order/reviews/StarRow';
 import { useProductReview } from '../../hooks/order/product/useProductReview';
@@ -241,19 +242,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bar: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: colors.white,
-    paddingVertical: spacing.xl,
-    alignItems: 'center',
-    shadowColor: colors.black,
-    shadowOffset: { width: 0, height: 0 },
-    shadowOpacity: 0.2,
-    shadowRadius: 10,
-    elevation: 20,
-  },
+  bar: reviewBottomBar,
   submit: { width: '90%' },
 });

@@ -8,6 +8,7 @@ import Button from '../../components/common/Button';
 import EmptyView from '../../components/common/EmptyView';
 import { ErrorView } from '../../components/common/ErrorView';
 import { LoadingView } from '../../components/common/LoadingView';
+import { reviewBottomBar } from '../../components/order/reviews/bottomBar';
 import { ProductReviewItem } from '../../components/order/reviews/ProductReviewItem';
 import { ReviewsStatistics } from '../../components/order/reviews/ReviewsStatistics';
 import { REVIEW_FILTERS, type ReviewFilter } from '../../hooks/order/product/reviews';
@@ -132,19 +133,6 @@ const styles = StyleSheet.create({
   chipText: { textAlign: 'center' },
   chosenChip: { borderColor: colors.brand.primary },
   chosenText: { color: colors.brand.primary },
-  bar: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: colors.white,
-    paddingVertical: spacing.xl,
-    alignItems: 'center',
-    shadowColor: colors.black,
-    shadowOffset: { width: 0, height: 0 },
-    shadowOpacity: 0.2,
-    shadowRadius: 10,
-    elevation: 20,
-  },
+  bar: reviewBottomBar,
   barButton: { width: '90%' },
 });

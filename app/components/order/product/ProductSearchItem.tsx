@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ProductRecord, Store } from '../../../api/catalogRecords';
+import { hasDoublePoints, type ProductRecord, type Store } from '../../../api/catalogRecords';
 import { toDecimal } from '../../../api/orderDerivations';
 import { SCREENS } from '../../../navigation/routes';
 import { scaleHeight, scaleSize } from '../../../platform/scaling';
@@ -15,6 +15,7 @@ import AnimatedContainer from '../../common/AnimatedContainer';
 import AppImage from '../../common/AppImage';
 import AppText from '../../common/AppText';
 import { productPoints } from './points';
+import { DoublePointsMark, PointsBadge } from './ProductMarks';
 import { ProductTags } from './ProductTags';
 
 export interface ProductSearchItemProps {
@@ -28,7 +29,7 @@ export interface ProductSearchItemProps {
 export function ProductSearchItem({ item, store }: ProductSearchItemProps) {
   const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
   const picture = item.images_urls?.[0];
-  const doublePoints = !!(item.double_points || store.zone?.client?.double_points);
+  const doublePoints = hasDoublePoints(item, store);
   const points = productPoints(item.master?.price, store);
   const price = toDecimal(item.master?.price).toFixed(2);
 
@@ -52,14 +53,7 @@ export function ProductSearchItem({ item, store }: ProductSearchItemProps) {
             resizeMode="contain"
             style={styles.picture}
           />
-          {doublePoints ? (
-            <AppImage
-              testID="search-result-double-points"
-              source={images.double_points}
-              resizeMode="contain"
-              style={styles.doublePoints}
-            />
-          ) : null}
+          {doublePoints ? <DoublePointsMark testID="search-result-double-points" /> : null}
         </View>
         <View style={styles.details}>
           <AppText numberOfLines={2}>{item.presentation || item.name}</AppText>
@@ -72,17 +66,13 @@ export function ProductSearchItem({ item, store }: ProductSearchItemProps) {
           </AppText>
         </View>
         {points !== undefined ? (
-          <View style={styles.pill}>
-            <AppImage source={images.maple} resizeMode="contain" style={styles.maple} />
-            <AppText
-              testID={`search-result-points-${item.id}`}
-              fontSize="xs"
-              color={colors.brand.primary}
-              style={styles.medium}
-            >
-              {`+${convertEnglishNumbersToArabic(points)}`}
-            </AppText>
-          </View>
+          <PointsBadge
+            points={points}
+            testID={`search-result-points-${item.id}`}
+            style={styles.pill}
+            iconStyle={styles.maple}
+            textStyle={styles.medium}
+          />
         ) : null}
       </Pressable>
     </AnimatedContainer>
@@ -104,13 +94,6 @@ const styles = StyleSheet.create({
   },
   pictureBlock: { width: '20%', marginStart: spacing.xs },
   picture: { width: '100%', height: scaleHeight(70), borderRadius: radius.sm },
-  doublePoints: {
-    position: 'absolute',
-    top: '3%',
-    start: '3%',
-    width: scaleSize(25),
-    height: scaleHeight(25),
-  },
   details: {
     flex: 1,
     marginStart: spacing.md,
