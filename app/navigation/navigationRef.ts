@@ -1,5 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
+import { settings } from '../platform/settings';
+
 /** The one container reference, for code that navigates from outside any screen. */
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -30,4 +32,9 @@ export function waitForNavigation(): Promise<void> {
 export async function navigateWhenReady(name: string, params?: object): Promise<void> {
   await waitForNavigation();
   navigationRef.navigate(name, params);
+}
+
+// Browser test builds open routes the app itself has no entry to (such as a product's reviews).
+if (settings.E2E_HOOKS && typeof window !== 'undefined') {
+  (window as unknown as { __navigate: typeof navigateWhenReady }).__navigate = navigateWhenReady;
 }

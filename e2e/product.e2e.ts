@@ -1,0 +1,178 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { signInThroughBackend, withStoredCountry } from './accounts';
+import { openApp, startBrowser, waitUntil, type AppPage } from './harness';
+
+const JOURNEY_TIMEOUT = { timeout: 120_000 };
+const DUBAI_MARINA = { latitude: 25.081, longitude: 55.141 };
+const LATTE = 201;
+const BOXES = 15;
+const COFFEE_BOX = 210;
+// A tiny picture for the review: a 1 by 1 PNG.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=',
+  'base64',
+);
+
+const linesPosted = (app: AppPage) =>
+  app.backendRequests
+    .filter((sent) => sent.method === 'POST' && /\/orders\/\d+\/line_items$/.test(sent.path))
+    .map((sent) => JSON.parse(sent.body ?? '{}').line_item as Record<string, unknown>);
+
+/** Opens a product's details from the menu's card of it. */
+async function openProduct(app: AppPage, productId: number) {
+  await app.page.locator(`[data-testid="product-open-${productId}"]`).click();
+  await app.page.locator('[data-testid="product-detail"]').waitFor({ state: 'visible' });
+}
+
+describe('product details', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await startBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  for (const rtl of [false, true]) {
+    const language = rtl ? 'Arabic' : 'English';
+    it(
+      `puts a drink with variants and add-ons and a filled box into the cart, in ${language}`,
+      JOURNEY_TIMEOUT,
+      async () => {
+        const app = await openApp(browser, {
+          name: `product-${rtl ? 'ar' : 'en'}`,
+          rtl,
+          storage: withStoredCountry,
+          geolocation: DUBAI_MARINA,
+        });
+        try {
+          const { page } = app;
+          await page
+            .locator('[data-testid="home-order-now"] [data-testid="button-primary"]')
+            .click();
+          await page.locator('[data-testid="categories-screen"]').waitFor({ state: 'visible' });
+
+          // A large oat latte with honey and an extra shot.
+          await openProduct(app, LATTE);
+          await page.locator('[data-testid="option-value-1-large"]').click();
+          await page.locator('[data-testid="option-value-2-oat"]').click();
+          // Each add-on section opens from its header.
+          await page.locator('[data-testid="addon-type-0"]').click();
+          await page.locator('[data-testid="addon-303"]').click();
+          await page.locator('[data-testid="addon-type-1"]').click();
+          await page.locator('[data-testid="addon-311"]').click();
+          // 23.50 for the variant, 2.00 honey and 3.00 for the shot.
+          await page
+            .locator('[data-testid="product-detail-price"]')
+            .filter({ hasText: rtl ? '٢٨.٥٠' : '28.50' })
+            .waitFor();
+
+          // How points work opens as a sheet over the details, and closes again.
+          await page.locator('[data-testid="product-detail-how-works"]').click();
+          await page.locator('[data-testid="how-works"]').waitFor({ state: 'visible' });
+          await app.screenshot('how-works');
+          await page.keyboard.press('Escape');
+          await page.goBack();
+          await page.locator('[data-testid="how-works"]').waitFor({ state: 'detached' });
+
+          await page.locator('[data-testid="product-detail-action"]').click();
+          await page.locator('[data-testid="categories-screen"]').waitFor({ state: 'visible' });
+          await waitUntil(() => linesPosted(app).length === 1, 'the latte line');
+          const latte = linesPosted(app)[0];
+          assert.equal(latte.variant_id, 2016);
+          assert.deepEqual([...(latte.addon_ids as number[])].sort(), [303, 311]);
+
+          // The coffee break box: two pastries, then a drink.
+          await page.locator(`[data-testid="category-${BOXES}"]`).click();
+          await openProduct(app, COFFEE_BOX);
+          const pick = (group: number, variant: number) =>
+            page
+              .locator(
+                `[data-testid="box-option-${group}-${variant}"] [data-testid^="product-plus-"]`,
+              )
+              .click();
+          // Each group of slots opens from its header.
+          await page.locator('[data-testid="box-group-41"]').click();
+          await pick(41, 2070);
+          await pick(41, 2090);
+          await page
+            .locator('[data-testid="product-detail-action"]')
+            .waitFor({ state: 'detached' });
+          await page.locator('[data-testid="box-group-42"]').click();
+          await pick(42, 2020);
+          await app.screenshot('box');
+          await page.locator('[data-testid="product-detail-action"]').click();
+          await waitUntil(() => linesPosted(app).length === 2, 'the box line');
+          const box = linesPosted(app)[1];
+          assert.equal(box.variant_id, 2100);
+          assert.equal((box.box_selections as unknown[]).length, 3);
+          assert.deepEqual(app.errors, []);
+        } finally {
+          await app.close();
+        }
+      },
+    );
+  }
+
+  it('writes a review with a picture', JOURNEY_TIMEOUT, async () => {
+    const app = await openApp(browser, {
+      name: 'review',
+      storage: withStoredCountry,
+      geolocation: DUBAI_MARINA,
+    });
+    try {
+      const { page } = app;
+      await signInThroughBackend(page);
+      await app.restart();
+      // Reviews are read in the selected store: order now picks the nearest one.
+      await page.locator('[data-testid="home-order-now"] [data-testid="button-primary"]').click();
+      await page.locator('[data-testid="categories-screen"]').waitFor({ state: 'visible' });
+      await page.evaluate(
+        (productId) =>
+          (
+            window as unknown as { __navigate(name: string, params: object): Promise<void> }
+          ).__navigate('OrderStack', {
+            screen: 'ProductReviews',
+            params: { product_id: productId },
+          }),
+        LATTE,
+      );
+      await page.locator('[data-testid="product-reviews"]').waitFor({ state: 'visible' });
+      await app.screenshot('reviews');
+      await page.locator('[data-testid="write-review"]').click();
+      await page.locator('[data-testid="product-review"]').waitFor({ state: 'visible' });
+      await page.locator('[data-testid="review-star-4"]').click();
+      await page.locator('[data-testid="review-comment"]').fill('Smooth, with just enough honey.');
+
+      await page.locator('[data-testid="review-add-image"]').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.locator('[data-testid="image-choicer-gallery"]').click();
+      await (await chooser).setFiles({ name: 'cup.png', mimeType: 'image/png', buffer: PICTURE });
+      await page.locator('[data-testid="review-image"]').waitFor({ state: 'visible' });
+      await app.screenshot('review');
+
+      await page.locator('[data-testid="review-submit"]').click();
+      await waitUntil(
+        () =>
+          app.backendRequests.some(
+            (sent) => sent.method === 'POST' && sent.path.endsWith('/product_reviews'),
+          ),
+        'the review',
+      );
+      const review = app.backendRequests.find(
+        (sent) => sent.method === 'POST' && sent.path.endsWith('/product_reviews'),
+      );
+      assert.match(review?.body ?? '', /Smooth, with just enough honey\./);
+      assert.match(review?.body ?? '', /filename="cup\.png"/);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});
