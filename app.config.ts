@@ -22,7 +22,7 @@ export const buildSettings = {
   TAP_PAYMENT_PUBLIC_KEY_PRODUCTION: env('TAP_PAYMENT_PUBLIC_KEY_PRODUCTION', 'pk_live_unset'),
   TAP_PAYMENT_SECRET: env('TAP_PAYMENT_SECRET', 'sk_test_dev'),
   TAP_PAYMENT_SECRET_PRODUCTION: env('TAP_PAYMENT_SECRET_PRODUCTION', 'sk_live_unset'),
-  IS_PRODUCTION: env('IS_PRODUCTION', 'false') === 'true',
+  IS_PRODUCTION: ['true', '1'].includes(env('IS_PRODUCTION', 'false')),
   APPLE_PAY_MERCHANT_ID: env('APPLE_PAY_MERCHANT_ID', 'merchant.com.corvella.dev'),
   DEEP_LINK_PREFIX_STAGING: env('DEEP_LINK_PREFIX_STAGING', 'https://staging.corvella.example'),
   DEEP_LINK_PREFIX_PRODUCTION: env('DEEP_LINK_PREFIX_PRODUCTION', 'https://corvella.example'),

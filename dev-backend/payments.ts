@@ -1,10 +1,12 @@
 /**
  * Taking money: a saved card, a wallet-payment token (Apple Pay, Google Pay) or the prepaid
  * wallet. The card gateway is simulated: a card or token the customer holds is charged in full;
- * a token whose text begins "declined" is refused, as the gateway would refuse it.
+ * a token whose text begins "declined" is refused, as the gateway would refuse it. The gateway's
+ * posts to the backend (a saved card) are signed with its secret key.
  */
 import { Decimal } from 'decimal.js';
 
+import { buildSettings } from '../app.config';
 import { fieldErrors, HttpError } from './http';
 import { findPaymentMethod, type PaymentMethodRow } from './paymentMethods';
 import type { CustomerRow } from './records';
@@ -75,10 +77,78 @@ export const debitWallet = (
   });
 };
 
-/** Charges a card or a wallet-payment token through the (simulated) gateway. */
-export const chargeGateway = (choice: PaymentChoice): void => {
+const hex = (buffer: ArrayBuffer) =>
+  [...new Uint8Array(buffer)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+
+/** The gateway's signature of a post (header `hashstring`): HMAC-SHA256 of the body, in hex. */
+export const gatewaySignature = async (
+  body: string,
+  secret: string = buildSettings.TAP_PAYMENT_SECRET,
+): Promise<string> => {
+  const encoder = new TextEncoder();
+  const key = await crypto.subtle.importKey(
+    'raw',
+    encoder.encode(secret),
+    { name: 'HMAC', hash: 'SHA-256' },
+    false,
+    ['sign'],
+  );
+  return hex(await crypto.subtle.sign('HMAC', key, encoder.encode(body)));
+};
+
+/** True when the post carries the gateway's signature of exactly this body. */
+export const isSignedByGateway = async (body: string, signature: string | null) => {
+  if (!signature) return false;
+  const expected = await gatewaySignature(body);
+  let difference = expected.length ^ signature.length;
+  for (let index = 0; index < expected.length; index += 1) {
+    difference |= expected.charCodeAt(index) ^ (signature.charCodeAt(index) || 0);
+  }
+  return difference === 0;
+};
+
+export interface GatewayCharge {
+  customerId?: number;
+  cardId?: number;
+  tokenId?: string;
+  amount?: string;
+}
+
+const charges = new WeakMap<DevBackendState, GatewayCharge[]>();
+
+/** What the (simulated) gateway has charged on this backend, oldest first. */
+export const gatewayCharges = (state: DevBackendState): GatewayCharge[] => [
+  ...(charges.get(state) ?? []),
+];
+
+/**
+ * Charges a card or a wallet-payment token through the (simulated) gateway. A card is charged
+ * only while it is still one of the customer's saved cards.
+ */
+export const chargeGateway = (
+  choice: PaymentChoice,
+  state?: DevBackendState,
+  customer?: CustomerRow,
+  amount?: Decimal,
+): void => {
+  if (state && customer && choice.cardId !== undefined) {
+    const card = state.lists.cards.find(
+      (row) => row.id === choice.cardId && row.customer_id === customer.id,
+    );
+    if (!card) throw fieldErrors({ card_id: ['is not one of your cards'] });
+  }
   if (choice.tokenId?.startsWith('declined')) {
     throw new HttpError(402, 'The payment was declined', { errors: ['The payment was declined'] });
+  }
+  if (state) {
+    const list = charges.get(state) ?? [];
+    list.push({
+      customerId: customer?.id,
+      cardId: choice.cardId,
+      tokenId: choice.tokenId,
+      amount: amount?.toFixed(2),
+    });
+    charges.set(state, list);
   }
 };
 
@@ -93,5 +163,5 @@ export const takePayment = (
   at: number,
 ): void => {
   if (method.name === 'wallet') debitWallet(state, customer.id, amount, presentation, at);
-  else chargeGateway(choice);
+  else chargeGateway(choice, state, customer, amount);
 };

@@ -89,6 +89,15 @@ jest.mock('../app/platform/speech', () => jest.requireActual('../app/platform/sp
 jest.mock('../app/platform/imagePicker', () =>
   jest.requireActual('../app/platform/imagePicker/index.web'),
 );
+jest.mock('../app/platform/biometrics', () =>
+  jest.requireActual('../app/platform/biometrics/index.web'),
+);
+jest.mock('../app/platform/cardGateway', () =>
+  jest.requireActual('../app/platform/cardGateway/index.web'),
+);
+jest.mock('../app/platform/walletPay', () =>
+  jest.requireActual('../app/platform/walletPay/index.web'),
+);
 
 // Icon fonts count as loaded, so no icon sets state after its test has ended.
 jest.mock('expo-font', () => ({
@@ -130,6 +139,9 @@ afterEach(() => {
   require('../app/platform/maps/index.web').mapStandIn.reset();
   require('../app/platform/speech/index.web').speechRecognition.reset();
   require('../app/platform/imagePicker/index.web').imagePicker.reset();
+  require('../app/platform/biometrics/index.web').rnBiometrics.reset();
+  require('../app/platform/cardGateway/index.web').cardGateway.reset();
+  require('../app/platform/walletPay/index.web').walletPay.reset();
   require('../app/hooks/shell/useUpdateUserLocale').resetLocaleUpdates?.();
 });
 

@@ -27,3 +27,7 @@ export { useHandleProductActions } from './order/useHandleProductActions';
 export { useHandleSelectDeliveryMethod } from './order/useHandleSelectDeliveryMethod';
 export { useOrderFromNearestStore } from './order/useOrderFromNearestStore';
 export { useProductsList } from './order/useProductsList';
+export { useHandleReOrder } from './order/tracking/useHandleReOrder';
+export { useBiometric } from './auth/useBiometric';
+export { useHandleLogout } from './auth/useHandleLogout';
+export { useHandleDeleteAccount } from './auth/useHandleDeleteAccount';

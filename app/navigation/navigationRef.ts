@@ -1,6 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 import { settings } from '../platform/settings';
+import { STACKS } from './routes';
 
 /** The one container reference, for code that navigates from outside any screen. */
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -32,6 +33,20 @@ export function waitForNavigation(): Promise<void> {
 export async function navigateWhenReady(name: string, params?: object): Promise<void> {
   await waitForNavigation();
   navigationRef.navigate(name, params);
+}
+
+/**
+ * Opens a screen of a tab's stack from anywhere, also from a sheet over the whole app: the
+ * way runs down from the main stack, which closes what lies over the tabs, and a screen of
+ * that name already in the tab's stack is returned to rather than stacked again.
+ */
+export function openInTab(tab: string, screen: string, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.navigate(
+    STACKS.MAIN,
+    { screen: STACKS.APP, params: { screen: tab, params: { screen, params, pop: true } } },
+    { pop: true },
+  );
 }
 
 // Browser test builds open routes the app itself has no entry to (such as a product's reviews).

@@ -191,6 +191,8 @@ const checkout = (context: RouteContext): Response => {
   const title = { en: `Order #${order.number}`, ar: `طلب رقم ${order.number}` };
   const ordered = [...pays.filter((p) => !isWallet(p)), ...pays.filter(isWallet)];
   for (const payment of ordered) {
+    // A payment charged by an earlier attempt that failed later is never charged again.
+    if (payment.status === 'completed') continue;
     const method = findPaymentMethod(payment.payment_method_id);
     if (!method) throw fieldErrors({ payment_method_id: ['is not offered here'] });
     const choice = { methodId: method.id, cardId: payment.card_id, tokenId: payment.token_id };

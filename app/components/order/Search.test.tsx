@@ -3,13 +3,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { navigateWhenReady } from '../../navigation/navigationRef';
+import { navigateWhenReady, openInTab } from '../../navigation/navigationRef';
 import { layoutDirection } from '../../platform/layoutDirection';
 import { speechRecognition } from '../../platform/speech';
 import { showErrorAlert } from '../common/alerts';
 import Search, { type SearchProps } from './Search';
 
-jest.mock('../../navigation/navigationRef', () => ({ navigateWhenReady: jest.fn(async () => {}) }));
+jest.mock('../../navigation/navigationRef', () => ({
+  navigateWhenReady: jest.fn(async () => {}),
+  openInTab: jest.fn(),
+}));
 jest.mock('../common/alerts', () => ({ showErrorAlert: jest.fn() }));
 
 const speech = speechRecognition as typeof speechRecognition & {
@@ -199,7 +202,7 @@ describe('Search voice input', () => {
     });
     act(() => params.actions[0].onPress());
     expect(speech.openedSettings()).toEqual(['app']);
-    expect(navigate).toHaveBeenLastCalledWith('ProductSearch');
+    expect(openInTab).toHaveBeenLastCalledWith('OrderStack', 'ProductSearch');
     expect(speech.started()).toEqual([]);
   });
 

@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 
 import i18n from '../../i18n';
-import { navigateWhenReady } from '../../navigation/navigationRef';
-import { SCREENS } from '../../navigation/routes';
+import { navigateWhenReady, openInTab } from '../../navigation/navigationRef';
+import { SCREENS, STACKS } from '../../navigation/routes';
 import { layoutDirection } from '../../platform/layoutDirection';
 import { scaleHeight, scaleSize } from '../../platform/scaling';
 import { speechRecognition } from '../../platform/speech';
@@ -52,7 +52,7 @@ function showMicrophoneDeniedAlert() {
         onPress: () => {
           speechRecognition.openAppSettings().catch(() => undefined);
           // Product search lies below the sheet: bringing it to the front closes the sheet.
-          navigateWhenReady(SCREENS.PRODUCT_SEARCH);
+          openInTab(STACKS.ORDER, SCREENS.PRODUCT_SEARCH);
         },
       },
     ],

@@ -7,12 +7,9 @@ import * as yup from 'yup';
 
 import { useVerifySignatureMutation } from '../../api/biometrics';
 import { CACHE_KEYS } from '../../api/cacheKeys';
-import type { ClientCountry } from '../../api/types';
 import { useLazyGetCustomerQuery } from '../../api/userApi';
 import type { Country } from '../../components/common/CountriesDropDown';
 import { SCREENS } from '../../navigation/routes';
-import { unsubscribeTopic } from '../../services/push';
-import { removeTopic } from '../../store/slices/userSlice';
 import { useCountry } from '../../store/useCountry';
 import { rules } from '../../utils/formRules';
 import { logLogin } from '../shell/useHandleAnalytics';
@@ -25,6 +22,8 @@ import {
   type AuthSheetParams,
 } from './navigation';
 import { toMobileNumber } from './phoneNumber';
+import { countryTopic, dropCountryTopic } from './security/countryTopic';
+import { useBiometric } from './useBiometric';
 import { useFormFields } from './useFormFields';
 import { useHandleLogin } from './useHandleLogin';
 import { usePhoneCountry } from './usePhoneCountry';
@@ -32,20 +31,6 @@ import { usePhoneCountry } from './usePhoneCountry';
 export interface LoginForm {
   phoneNumber: string;
   password: string;
-}
-
-const countryTopic = (country: ReturnType<typeof useCountry>) =>
-  country && 'country' in country ? (country as ClientCountry).country?.name : undefined;
-
-/** Drops the push topic of the country chosen as a guest; the start-up duty adds the customer's. */
-function dropCountryTopic(topic: string | undefined, dispatch: ReturnType<typeof useDispatch>) {
-  if (!topic) return;
-  try {
-    unsubscribeTopic(topic).catch(() => undefined);
-  } catch {
-    // The push service's failures change nothing here.
-  }
-  dispatch(removeTopic(topic));
 }
 
 /** The sign-in sheet: its form, the sign-in itself and where the customer lands after it. */
@@ -61,6 +46,7 @@ export function useLogin() {
     fixedCacheKey: CACHE_KEYS.SIGNATURE_VERIFICATION,
   });
   const [fetchCustomer, customerFetch] = useLazyGetCustomerQuery();
+  const { isPublicKeyExist, loginWithBiometrics } = useBiometric();
   const passwordRef = useRef<TextInput>(null);
 
   const form = useFormFields<LoginForm>(
@@ -127,6 +113,10 @@ export function useLogin() {
     isBusy: isSigningIn || biometricSignIn.isLoading || customerFetch.isFetching,
     onForgotPassword,
     onJoinNow,
+    /** Offered while this device holds a biometric key. */
+    canUseBiometrics: isPublicKeyExist,
+    onBiometricLogin: () =>
+      loginWithBiometrics(typeof params.onDone === 'function' ? params.onDone : undefined),
   };
 }
 

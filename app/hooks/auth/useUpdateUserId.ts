@@ -4,10 +4,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { isSameId } from '../../store/ids';
 import { getUserId, setUserId } from '../../store/slices/userSlice';
 import { useCustomerRecord } from '../shell/useCustomerRecord';
+import { dropDeviceKey } from './useBiometric';
 
 /**
  * Keeps the stored customer id equal to the signed-in customer's: the first customer seen on the
- * device, and every other customer after that, is stored as the last one.
+ * device, and every other customer after that, is stored as the last one. The device key belongs
+ * to the last customer, so it is dropped whenever another one is seen.
  */
 export function useUpdateUserId(): void {
   const dispatch = useDispatch();
@@ -17,6 +19,7 @@ export function useUpdateUserId(): void {
 
   useEffect(() => {
     if (customerId == null || isSameId(customerId, userId)) return;
+    void dropDeviceKey();
     dispatch(setUserId(customerId));
   }, [customerId, userId, dispatch]);
 }

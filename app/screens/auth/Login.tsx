@@ -1,13 +1,17 @@
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PhoneNumberField } from '../../components/auth/PhoneNumberField';
+import AppImage from '../../components/common/AppImage';
 import AppText from '../../components/common/AppText';
 import Button from '../../components/common/Button';
 import InputText from '../../components/common/InputText';
 import { useInSheet } from '../../components/auth/useInSheet';
 import { useLogin } from '../../hooks/auth/useLogin';
+import { scaleSize } from '../../platform/scaling';
 import colors from '../../theme/colors';
+import images from '../../theme/images';
+import { spacing } from '../../theme/spacing';
 import { sheetStyles as styles } from './styles';
 
 /** The sign-in sheet: phone number and password. */
@@ -28,6 +32,8 @@ export default function Login() {
     isBusy,
     onForgotPassword,
     onJoinNow,
+    canUseBiometrics,
+    onBiometricLogin,
   } = useLogin();
 
   return (
@@ -80,6 +86,18 @@ export default function Login() {
       <View testID="login-submit">
         <Button title={t('sign_in').toUpperCase()} onPress={submit} isLoading={isBusy} />
       </View>
+      {canUseBiometrics ? (
+        <Pressable
+          testID="biometric-login"
+          accessibilityRole="button"
+          disabled={isBusy}
+          onPress={() => void onBiometricLogin()}
+          style={biometricStyles.row}
+        >
+          <AppImage source={images.biometric} resizeMode="contain" style={biometricStyles.icon} />
+          <AppText>{t('use_biometrics_to_login')}</AppText>
+        </Pressable>
+      ) : null}
       <View style={styles.footerRow}>
         <AppText>{t('you_don_t_have_an_account')}</AppText>
         <View testID="login-join-now">
@@ -95,3 +113,13 @@ export default function Login() {
     </View>
   );
 }
+
+const biometricStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: spacing.sm,
+  },
+  icon: { width: scaleSize(28), height: scaleSize(28) },
+});

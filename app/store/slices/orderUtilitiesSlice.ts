@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { isCompletedOrder } from '../../api/orderDerivations';
 import { orderApi } from '../../api/orderApi';
 import type { Id } from '../../api/types';
 
@@ -28,7 +29,8 @@ const orderUtilitiesSlice = createSlice({
     // Any order read, placed or not, fills what is still empty; typed values are kept.
     builder.addMatcher(orderApi.endpoints.getOrder.matchFulfilled, (state, { payload }) => {
       const order = payload?.orders;
-      if (!order) return;
+      // A placed order's extras stay with it: checkout has emptied them for the next cart.
+      if (!order || isCompletedOrder(order)) return;
       if (!state.orderNotes && order.notes) state.orderNotes = order.notes;
       if (!state.plateNumber && order.car_plate_number) {
         state.plateNumber = order.car_plate_number;

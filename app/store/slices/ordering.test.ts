@@ -66,7 +66,7 @@ describe('reading an order', () => {
     },
   );
 
-  it('a past order fills empty extras and the address, and leaves the cart choices alone', async () => {
+  it('a past order fills the address and leaves the cart choices and the extras alone', async () => {
     const address = { id: 7, name: 'Home' };
     const placed = {
       id: 50,
@@ -85,10 +85,16 @@ describe('reading an order', () => {
     });
     expect(state.orderUtilities).toEqual({
       orderNotes: 'typed',
-      plateNumber: 'D 1',
-      orderTable: 3,
+      plateNumber: '',
+      orderTable: null,
     });
     expect(state.user.selectedAddress).toEqual(address);
+
+    const cart = await afterRead(
+      { ...placed, completion_status: 'cart' },
+      { orderUtilities: { orderNotes: 'typed', plateNumber: '', orderTable: null } },
+    );
+    expect(cart.orderUtilities).toEqual({ orderNotes: 'typed', plateNumber: 'D 1', orderTable: 3 });
     expect(state.entity.id).toBe(12);
     expect(state.deliveryMethod.selectedDeliveryMethod).toBeNull();
     expect(state.paymentMethod.method).toBeNull();

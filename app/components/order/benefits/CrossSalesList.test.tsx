@@ -1,0 +1,120 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList, View } from 'react-native';
+
+import { renderScreen } from '../../../../jest/renderScreen';
+import { jsonResponse } from '../../../../jest/scriptFetch';
+import { DUBAI_STORE, seedCart } from '../../../hooks/order/cart/cartTesting';
+import { queriesTo, watchRequests } from '../../../hooks/order/storeFlowTesting';
+import i18n from '../../../i18n';
+import { SCREENS } from '../../../navigation/routes';
+import type { RootState } from '../../../store/makeStore';
+import CrossSalesList from './CrossSalesList';
+
+jest.mock('../../common/alerts', () => ({
+  showErrorAlert: jest.fn(),
+  showInfoAlert: jest.fn(),
+  showSuccessAlert: jest.fn(),
+}));
+
+const ESPRESSO = 202;
+const DATE_CAKE = 208;
+
+type Rule = (request: Request) => Response | undefined;
+
+function Cart() {
+  return (
+    <>
+      <View testID="ready" />
+      <CrossSalesList />
+    </>
+  );
+}
+
+/** A guest's cart of espresso in store 1001, or no cart at all. */
+async function showStrip({ rule, withCart = true }: { rule?: Rule; withCart?: boolean } = {}) {
+  const { preloadedState } = await seedCart({ lines: [{ sku: 'ESP', quantity: 1 }] });
+  const watched = watchRequests();
+  watched.failWhen(rule);
+  const state = withCart
+    ? { ...preloadedState, entity: { id: DUBAI_STORE } }
+    : { auth: preloadedState.auth, entity: { id: DUBAI_STORE } };
+  const view = renderScreen(SCREENS.ORDER, Cart, { preloadedState: state as Partial<RootState> });
+  await screen.findByTestId('ready');
+  return { ...view, watched };
+}
+
+const recommendAsked = (sent: Request[]) => queriesTo(sent, '/products/recommend');
+
+/** One scripted page of recommendations. */
+const page =
+  (products: object[], pages = 1) =>
+  (request: Request) =>
+    request.url.includes('/products/recommend')
+      ? jsonResponse(200, {
+          products,
+          pagination: {
+            current_page: Number(new URL(request.url).searchParams.get('page')),
+            pages,
+          },
+        })
+      : undefined;
+
+const shown = () =>
+  screen.queryAllByTestId(/^cross-sale-\d+$/).map((card) => card.props.testID.slice(11));
+
+describe('CrossSalesList', () => {
+  test('shows what is not in the cart; adding one asks again and the card leaves the strip', async () => {
+    const { watched } = await showStrip();
+    await waitFor(() => expect(shown()).toContain(String(DATE_CAKE)));
+    expect(screen.getByText(i18n.t('we_recommend_these_great_add_ons'))).toBeTruthy();
+    expect(shown()).not.toContain(String(ESPRESSO));
+    expect(recommendAsked(watched.sent)).toEqual([
+      expect.objectContaining({ store_id: String(DUBAI_STORE), page: '1' }),
+    ]);
+
+    fireEvent.press(screen.getByTestId(`product-plus-${DATE_CAKE}`));
+    await waitFor(() => expect(recommendAsked(watched.sent)).toHaveLength(2));
+    await waitFor(() => expect(shown()).not.toContain(String(DATE_CAKE)));
+  });
+
+  test.each([
+    [
+      'leaves out products in the cart (an id given as text matches) and out of stock',
+      [{ id: String(ESPRESSO) }, { id: 205, out_of_stock: true }, { id: 206 }],
+      ['206'],
+    ],
+    [
+      'vanishes with its header when nothing is left',
+      [{ id: ESPRESSO }, { id: 205, out_of_stock: true }],
+      [],
+    ],
+  ])('%s', async (_case, products, expected) => {
+    await showStrip({ rule: page(products) });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(shown()).toEqual(expected);
+    expect(!!screen.queryByText(i18n.t('we_recommend_these_great_add_ons'))).toBe(
+      expected.length > 0,
+    );
+  });
+
+  test('without a cart nothing is asked for or shown', async () => {
+    const { watched } = await showStrip({ withCart: false });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(recommendAsked(watched.sent)).toEqual([]);
+    expect(screen.queryByTestId('cross-sales')).toBeNull();
+  });
+
+  test.each([
+    ['a second page exists: it is asked for at the end of the row', 2, ['1', '2']],
+    ['the only page: nothing more is asked for', 1, ['1']],
+  ])('%s', async (_case, pages, asked) => {
+    const { watched } = await showStrip({ rule: page([{ id: 206 }, { id: 207 }], pages) });
+    await waitFor(() => expect(shown()).toEqual(['206', '207']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(recommendAsked(watched.sent).map((query) => query.page)).toEqual(['1']);
+
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(recommendAsked(watched.sent).map((query) => query.page)).toEqual(asked);
+  });
+});

@@ -1,0 +1,60 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { SCREENS } from '../../../navigation/routes';
+import { scaleSize } from '../../../platform/scaling';
+import { getIsUasHasSelectedAddress } from '../../../store/slices/userSlice';
+import colors from '../../../theme/colors';
+import images from '../../../theme/images';
+import { spacing } from '../../../theme/spacing';
+import { commonComponentAttributes } from '../../../utils/helpers';
+import AppImage from '../../common/AppImage';
+import AppText from '../../common/AppText';
+import { Reversible } from '../../common/Reversible';
+import { cardStyles } from './cardStyle';
+import { NewBadge, SHOW_NEW_BADGE } from './newBadge';
+
+/** The delivery address of an in-building order; a press opens the saved addresses. */
+export default function OrderAddress() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const address = useSelector(getIsUasHasSelectedAddress);
+
+  return (
+    <TouchableOpacity
+      {...commonComponentAttributes}
+      testID="order-address"
+      accessibilityRole="button"
+      onPress={() => navigation.navigate(SCREENS.ADDRESSES)}
+      style={cardStyles.card}
+    >
+      <View style={styles.line}>
+        <AppImage
+          source={images.map_pin}
+          resizeMode="contain"
+          tintColor={colors.black}
+          style={styles.pin}
+        />
+        <AppText weight="bold">{t('delivery_address')}</AppText>
+      </View>
+      <View style={styles.line}>
+        <AppText numberOfLines={2} style={styles.name} testID="order-address-name">
+          {address ? (address.name ?? '') : t('select_address')}
+        </AppText>
+        <Reversible>
+          <MaterialIcons name="chevron-right" size={scaleSize(22)} color={colors.brand.primary} />
+        </Reversible>
+      </View>
+      {SHOW_NEW_BADGE ? <NewBadge /> : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  pin: { width: scaleSize(12), height: scaleSize(12) },
+  name: { flex: 1 },
+});

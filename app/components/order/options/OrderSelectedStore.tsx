@@ -1,0 +1,50 @@
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { useGetStoreQuery } from '../../../api/catalogApi';
+import i18n from '../../../i18n';
+import { scaleSize } from '../../../platform/scaling';
+import { getLastActiveOrder } from '../../../store/slices/ordersSlice';
+import images from '../../../theme/images';
+import { spacing } from '../../../theme/spacing';
+import AnimatedContainer from '../../common/AnimatedContainer';
+import AppImage from '../../common/AppImage';
+import AppText from '../../common/AppText';
+import { cardStyles } from './cardStyle';
+
+const LOGO_SIZE = scaleSize(30, 0.3);
+
+/** A method's name that happens to be a translation key shows that key's text. */
+const translatedPresentation = (presentation: string | undefined) =>
+  presentation && i18n.exists(presentation) ? i18n.t(presentation) : (presentation ?? '');
+
+/** Which store the cart comes from, and how it is received. */
+export default function OrderSelectedStore() {
+  const { t } = useTranslation();
+  const stored = useSelector(getLastActiveOrder);
+  const storeId = stored?.store?.id;
+  const { data } = useGetStoreQuery(storeId != null ? storeId : skipToken);
+  const presentation = translatedPresentation(stored?.delivery_method?.presentation);
+
+  return (
+    <AnimatedContainer style={cardStyles.card} testID="order-selected-store">
+      <AppText fontSize="sm" weight="bold">
+        {`${presentation} ${t('from')}`}
+      </AppText>
+      <View style={styles.store}>
+        <AppImage source={images.store_logo} resizeMode="contain" style={styles.logo} />
+        <AppText numberOfLines={2} style={styles.name} testID="order-selected-store-name">
+          {data?.stores?.name ?? ''}
+        </AppText>
+      </View>
+    </AnimatedContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  store: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
+  name: { flex: 1 },
+});

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import colors from '../../../theme/colors';
+
+/** A sheet's content, kept in place under a white cover with a spinner while it loads. */
+export function SheetLoading({ isLoading, children }: { isLoading: boolean; children: ReactNode }) {
+  return (
+    <View style={styles.area}>
+      {children}
+      {isLoading ? (
+        <View style={styles.cover} testID="sheet-loading">
+          <ActivityIndicator size="large" color={colors.brand.primary} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flexGrow: 1 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+});

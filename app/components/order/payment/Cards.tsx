@@ -1,0 +1,75 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { useCardsSheet } from '../../../hooks/order/payment/useCardsSheet';
+import { scaleSize } from '../../../platform/scaling';
+import colors from '../../../theme/colors';
+import { spacing } from '../../../theme/spacing';
+import AppText from '../../common/AppText';
+import Button from '../../common/Button';
+import RadioButton from '../../common/RadioButton';
+import { BrandMark, CardNumber, paymentStyles } from './cardParts';
+
+/** The sheet of saved cards: choose one (which closes it) or save a new one. */
+export default function Cards() {
+  const { t } = useTranslation();
+  const { cards, isLoadingCards, isSelected, choose, addCard, isChecking } = useCardsSheet();
+
+  const list = () => {
+    if (isLoadingCards) {
+      return <ActivityIndicator testID="cards-loading" color={colors.brand.primary} />;
+    }
+    if (cards.length === 0) {
+      return (
+        <View style={styles.empty} testID="cards-empty">
+          <MaterialCommunityIcons
+            name="credit-card-plus-outline"
+            size={scaleSize(48)}
+            color={colors.brand.primary}
+          />
+          <AppText>{t('add_your_first_card')}</AppText>
+        </View>
+      );
+    }
+    return cards.map((card) => (
+      <Pressable
+        key={String(card.id)}
+        testID={`card-${card.id}`}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: isSelected(card) }}
+        style={[paymentStyles.line, styles.row]}
+        onPress={() => choose(card)}
+      >
+        <RadioButton selected={isSelected(card)} />
+        <CardNumber card={card} />
+        <BrandMark card={card} />
+      </Pressable>
+    ));
+  };
+
+  return (
+    <View style={styles.sheet} testID="cards-sheet">
+      <AppText fontSize="lg" weight="bold" style={styles.title}>
+        {t('cards')}
+      </AppText>
+      {list()}
+      <View testID="add-card">
+        <Button
+          title={t('add_card')}
+          isLoading={isChecking}
+          onPress={() => void addCard()}
+          style={styles.add}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { padding: spacing.lg, gap: spacing.sm },
+  title: { textAlign: 'center', marginBottom: spacing.sm },
+  row: { paddingVertical: spacing.md },
+  empty: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.lg },
+  add: { marginTop: spacing.md },
+});

@@ -1,0 +1,65 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Keyboard } from 'react-native';
+import * as yup from 'yup';
+
+import type { ApiError } from '../../../api/baseQuery';
+import { useForgotPasswordMutation } from '../../../api/userApi';
+import type { Country } from '../../../components/common/CountriesDropDown';
+import { SCREENS } from '../../../navigation/routes';
+import { rules } from '../../../utils/formRules';
+import { getAuthErrorMessage } from '../getAuthErrorMessage';
+import { closeSheet, openAuthSheet, type AnyNavigation } from '../navigation';
+import { toMobileNumber } from '../phoneNumber';
+import { useFormFields } from '../useFormFields';
+import { usePhoneCountry } from '../usePhoneCountry';
+
+export interface ForgotPasswordForm {
+  phoneNumber: string;
+}
+
+/** Why the reset code could not be sent. */
+export function forgotPasswordErrorText(error: unknown, t: (key: string) => string): string {
+  if ((error as ApiError | undefined)?.status === 404) {
+    return t('there_is_no_account_registered_with_this_number');
+  }
+  return getAuthErrorMessage(error, t('verification_code_delivery_failed'), t);
+}
+
+/** The forgotten-password sheet: the number to text a reset code to. */
+export function useForgotPassword() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<AnyNavigation>();
+  const phone = usePhoneCountry();
+  const [forgotPassword, request] = useForgotPasswordMutation();
+
+  const form = useFormFields<ForgotPasswordForm>(
+    { phoneNumber: '' },
+    yup.object({ phoneNumber: rules('phoneNumber', { countryCode: phone.isoCode }) }),
+  );
+
+  const onSelectCountry = (country: Country) => {
+    phone.selectCountry(country.countryCode, country.callingCode);
+    form.setValue('phoneNumber', '');
+  };
+
+  const submit = form.handleSubmit(async ({ phoneNumber }) => {
+    const mobile_number = toMobileNumber(phoneNumber, phone.countryCode.current);
+    const result = await forgotPassword({ mobile_number });
+    Keyboard.dismiss();
+    if (result.error) return;
+    closeSheet(navigation);
+    openAuthSheet(navigation, SCREENS.RESET_PASSWORD, { mobile_number });
+  });
+
+  return {
+    ...form,
+    phone,
+    onSelectCountry,
+    submit,
+    isBusy: request.isLoading,
+    errorText: request.isError ? forgotPasswordErrorText(request.error, t) : undefined,
+  };
+}
+
+export default useForgotPassword;

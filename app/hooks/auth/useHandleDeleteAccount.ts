@@ -1,0 +1,68 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDispatch } from 'react-redux';
+
+import { CACHE_KEYS } from '../../api/cacheKeys';
+import { useDeleteCustomerMutation, usePublicTokenMutation } from '../../api/userApi';
+import type { BottomAlertParams } from '../../components/common/BottomAlert';
+import { showErrorAlert } from '../../components/common/alerts';
+import { navigateWhenReady } from '../../navigation/navigationRef';
+import { SCREENS, STACKS } from '../../navigation/routes';
+import type { AppDispatch } from '../../store/makeStore';
+import { signOutLocally } from '../../store/session/signOutLocally';
+import { setUserId } from '../../store/slices/userSlice';
+import colors from '../../theme/colors';
+import { failureText } from './security/fieldErrors';
+import { useBiometric } from './useBiometric';
+import { closeFrontSheet, resetNavigatorTo } from './security/resetNavigator';
+
+/**
+ * Account deletion after a confirmation. Everything of the customer on the device goes, the
+ * stored id and the device key included; a guest token comes and the app starts afresh on Home.
+ * Push topics stay as they are.
+ */
+export function useHandleDeleteAccount() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const [deleteCustomer] = useDeleteCustomerMutation({ fixedCacheKey: CACHE_KEYS.DELETE_ACCOUNT });
+  const [fetchPublicToken] = usePublicTokenMutation({ fixedCacheKey: CACHE_KEYS.PUBLIC_TOKEN });
+  const { isPublicKeyExist, deleteBiometricPublicKey } = useBiometric();
+  const hasKey = useRef(isPublicKeyExist);
+  useEffect(() => {
+    hasKey.current = isPublicKeyExist;
+  }, [isPublicKeyExist]);
+
+  const runDeletion = useCallback(async () => {
+    const result = await deleteCustomer();
+    if (result.error) {
+      showErrorAlert(failureText(result.error) ?? t('failed_to_delete_account'));
+      return;
+    }
+    signOutLocally(dispatch);
+    dispatch(setUserId(null));
+    if (hasKey.current) void deleteBiometricPublicKey();
+    await fetchPublicToken();
+    closeFrontSheet();
+    resetNavigatorTo(STACKS.MAIN, STACKS.APP, STACKS.HOME);
+  }, [deleteCustomer, dispatch, deleteBiometricPublicKey, fetchPublicToken, t]);
+
+  return useCallback(() => {
+    const params: BottomAlertParams = {
+      iconName: 'alert-outline',
+      title: t('delete_account'),
+      description: t('are_you_sure_you_want_to_delete_your_account'),
+      actions: [
+        {
+          title: t('delete'),
+          type: 'primary',
+          style: { backgroundColor: colors.error },
+          isAsync: true,
+          onPress: runDeletion,
+        },
+      ],
+    };
+    void navigateWhenReady(SCREENS.BOTTOM_ALERT, params);
+  }, [t, runDeletion]);
+}
+
+export default useHandleDeleteAccount;

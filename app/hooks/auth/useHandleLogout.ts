@@ -1,0 +1,61 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDispatch } from 'react-redux';
+
+import { CACHE_KEYS } from '../../api/cacheKeys';
+import { usePublicTokenMutation, useSignOutMutation } from '../../api/userApi';
+import type { BottomAlertParams } from '../../components/common/BottomAlert';
+import { showErrorAlert } from '../../components/common/alerts';
+import { navigateWhenReady } from '../../navigation/navigationRef';
+import { SCREENS, STACKS } from '../../navigation/routes';
+import { layoutDirection } from '../../platform/layoutDirection';
+import type { AppDispatch } from '../../store/makeStore';
+import { signOutLocally } from '../../store/session/signOutLocally';
+import colors from '../../theme/colors';
+import { failureText } from './security/fieldErrors';
+import { closeFrontSheet, resetNavigatorTo } from './security/resetNavigator';
+
+/**
+ * Sign-out after a confirmation. The customer's local state goes (the last customer's id and the
+ * device key stay, for a biometric sign-in later), a guest token comes and the tabs start afresh
+ * on Home. A refused sign-out changes nothing and the confirmation stays open.
+ */
+export function useHandleLogout() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const [signOut] = useSignOutMutation({ fixedCacheKey: CACHE_KEYS.LOGOUT });
+  const [fetchPublicToken] = usePublicTokenMutation({ fixedCacheKey: CACHE_KEYS.PUBLIC_TOKEN });
+
+  const runSignOut = useCallback(async () => {
+    const result = await signOut();
+    if (result.error) {
+      showErrorAlert(failureText(result.error) ?? t('something_went_wrong_try_again_later'));
+      return;
+    }
+    // The private token and the topics other than the language ones went with the answer.
+    signOutLocally(dispatch);
+    await fetchPublicToken();
+    closeFrontSheet();
+    resetNavigatorTo(STACKS.APP, STACKS.HOME);
+  }, [signOut, dispatch, fetchPublicToken, t]);
+
+  return useCallback(() => {
+    const params: BottomAlertParams = {
+      iconName: 'account-arrow-right',
+      title: t('sign_out'),
+      description: `${t('are_you_sure_you_want_to_sign_out')} ${layoutDirection.isRTL ? '؟' : '?'}`,
+      actions: [
+        {
+          title: t('sign_out'),
+          type: 'primary',
+          style: { backgroundColor: colors.brand.primary },
+          isAsync: true,
+          onPress: runSignOut,
+        },
+      ],
+    };
+    void navigateWhenReady(SCREENS.BOTTOM_ALERT, params);
+  }, [t, runSignOut]);
+}
+
+export default useHandleLogout;

@@ -1,0 +1,53 @@
+import { pointsCap, pointsValue } from '../../../api/orderDerivations';
+import type { Amount } from '../../../api/orderRecords';
+
+/** The step of the wheel, and the least balance that opens it. */
+export const POINTS_STEP = 100;
+
+export interface PointsWheelOption {
+  value: number;
+  label: string;
+}
+
+/** A money value of points, with two decimals, in Western digits. */
+export const pointsMoney = (points: Amount, rate: Amount | null | undefined) =>
+  pointsValue(points, rate).toFixed(2);
+
+/**
+ * The point amounts offered: every whole hundred up to the maximum (the balance, but no more
+ * than the points that pay the whole cart), then the maximum itself when it is not a hundred.
+ */
+export function pointsWheelValues(maximum: number): number[] {
+  const hundreds = Math.floor(maximum / POINTS_STEP);
+  const values = Array.from({ length: hundreds }, (_, index) => (index + 1) * POINTS_STEP);
+  if (maximum > 0 && maximum % POINTS_STEP !== 0) values.push(maximum);
+  return values;
+}
+
+/** Each amount with its money value: "250 = 2.50 SAR". */
+export const pointsWheelOptions = (
+  maximum: number,
+  rate: Amount | null | undefined,
+  currency: string,
+): PointsWheelOption[] =>
+  pointsWheelValues(maximum).map((value) => ({
+    value,
+    label: `${value} = ${pointsMoney(value, rate)} ${currency}`,
+  }));
+
+/** The most points the wheel offers for a balance, a cart total and a redeeming rate. */
+export const pointsWheelMaximum = (
+  balance: Amount | null | undefined,
+  totalAfterDiscounts: Amount | null | undefined,
+  rate: Amount | null | undefined,
+) => pointsCap(balance, totalAfterDiscounts, rate);
+
+/** What would be left of the balance, in money, once the chosen points are paid. */
+export const remainingMoney = (
+  balance: Amount | null | undefined,
+  chosen: number,
+  rate: Amount | null | undefined,
+) =>
+  pointsValue(balance ?? 0, rate)
+    .minus(pointsValue(chosen, rate))
+    .toFixed(2);

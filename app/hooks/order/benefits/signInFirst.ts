@@ -1,0 +1,10 @@
+import { openAuthSheet, type AnyNavigation } from '../../auth/navigation';
+import { SCREENS, STACKS } from '../../../navigation/routes';
+
+/** Sends a guest to sign in; signing in brings them back to the cart. */
+export function openSignInForCart(navigation: AnyNavigation): void {
+  openAuthSheet(navigation, SCREENS.LOGIN, {
+    returnScreen: SCREENS.ORDER,
+    returnStackName: STACKS.ORDER,
+  });
+}

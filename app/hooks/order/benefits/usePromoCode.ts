@@ -1,0 +1,70 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { firstPromoCode } from '../../../api/orderDerivations';
+import { useRedeemPromoMutation, useRemovePromoCodeMutation } from '../../../api/userLists';
+import { showErrorAlert } from '../../../components/common/alerts';
+import { getPrivateToken } from '../../../store/slices/authSlice';
+import type { AnyNavigation } from '../../auth/navigation';
+import { useGetActiveOrder } from '../useGetActiveOrder';
+import { failureText } from './failures';
+import { openSignInForCart } from './signInFirst';
+
+/**
+ * The promo-code row of the cart: a typed code is applied as typed, the first applied code is
+ * shown and removed. A guest is sent to sign in before anything is sent.
+ */
+export function usePromoCode() {
+  const navigation = useNavigation<AnyNavigation>();
+  const privateToken = useSelector(getPrivateToken);
+  const { order } = useGetActiveOrder();
+  const [promoCode, setPromoCode] = useState(() => firstPromoCode(order)?.code ?? '');
+  const [orderSeen, setOrderSeen] = useState(order);
+  const [redeemPromo, redeemState] = useRedeemPromoMutation();
+  const [removePromoCode, removeState] = useRemovePromoCodeMutation();
+
+  const applied = firstPromoCode(order);
+  const isPromoApplied = !!applied;
+  const isLoading = redeemState.isLoading || removeState.isLoading;
+  const shouldDisableApplyPromo = promoCode === '' || isLoading;
+
+  // An empty field shows the applied code; what the customer typed is never replaced.
+  if (orderSeen !== order) {
+    setOrderSeen(order);
+    const code = applied?.code;
+    if (code && promoCode === '') setPromoCode(code);
+  }
+
+  const onRedeem = async () => {
+    Keyboard.dismiss();
+    if (!privateToken) {
+      openSignInForCart(navigation);
+      return;
+    }
+    if (order?.id == null) return;
+    const result = await redeemPromo({ order_id: order.id, code: promoCode });
+    if (result.error) showErrorAlert(failureText(result.error, ['errors', 'error']));
+  };
+
+  const onRemove = async () => {
+    Keyboard.dismiss();
+    if (order?.id == null || !applied) return;
+    const result = await removePromoCode({ order_id: order.id, code: applied.code });
+    if (result.error) showErrorAlert(failureText(result.error, ['errors', 'error']));
+  };
+
+  return {
+    promoCode,
+    setPromoCode,
+    order,
+    shouldDisableApplyPromo,
+    isPromoApplied,
+    onRedeem,
+    onRemove,
+    isLoading,
+  };
+}
+
+export default usePromoCode;

@@ -1,0 +1,66 @@
+import { useNavigation } from '@react-navigation/native';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { Keyboard } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { CACHE_KEYS } from '../../../api/cacheKeys';
+import { useApplyPointsMutation, useRemovePointsMutation } from '../../../api/orderApi';
+import { hasRedeemedPoints, toDecimal } from '../../../api/orderDerivations';
+import { useGetCustomerQuery } from '../../../api/userApi';
+import { showErrorAlert } from '../../../components/common/alerts';
+import { getPrivateToken } from '../../../store/slices/authSlice';
+import type { AnyNavigation } from '../../auth/navigation';
+import { useGetActiveOrder } from '../useGetActiveOrder';
+import { failureText } from './failures';
+import { POINTS_STEP } from './pointsWheel';
+import { openSignInForCart } from './signInFirst';
+
+/**
+ * The points row of the cart: the customer's balance and the points redeemed on the cart. The
+ * row opens the wheel (a guest is sent to sign in first) and its button takes the points off.
+ */
+export function useRedeemPoints(onOpenPointsWheel?: () => void) {
+  const navigation = useNavigation<AnyNavigation>();
+  const isLoggedIn = useSelector(getPrivateToken);
+  const { data: user } = useGetCustomerQuery(isLoggedIn ? undefined : skipToken);
+  const { order } = useGetActiveOrder();
+  const [, applyState] = useApplyPointsMutation({ fixedCacheKey: CACHE_KEYS.APPLY_POINTS });
+  const [removePoints, removeState] = useRemovePointsMutation({
+    fixedCacheKey: CACHE_KEYS.REMOVE_POINTS,
+  });
+
+  const signedInUser = isLoggedIn ? user : undefined;
+  const isRedeemed = hasRedeemedPoints(order);
+  const isPointsValid = toDecimal(signedInUser?.points).greaterThanOrEqualTo(POINTS_STEP);
+  const isBelowStep = !!signedInUser && toDecimal(signedInUser.points).lessThan(POINTS_STEP);
+  const isLoading = applyState.isLoading || removeState.isLoading;
+
+  const onNavigateToPointsWheel = () => {
+    if (!isLoggedIn) {
+      openSignInForCart(navigation);
+      return;
+    }
+    onOpenPointsWheel?.();
+  };
+
+  const onRemove = async () => {
+    Keyboard.dismiss();
+    if (order?.id == null) return;
+    const result = await removePoints({ orderId: order.id });
+    if (result.error) showErrorAlert(failureText(result.error, ['error', 'errors']));
+  };
+
+  return {
+    onRemove,
+    isDisabled: !isRedeemed || isLoading,
+    isLoading,
+    shouldDisablePointsWheel: isRedeemed || isBelowStep,
+    onNavigateToPointsWheel,
+    user: signedInUser,
+    isPointsValid,
+    isLoggedIn,
+    order,
+  };
+}
+
+export default useRedeemPoints;

@@ -1,0 +1,326 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { CACHE_KEYS } from '../../../api/cacheKeys';
+import { useGetStoreQuery } from '../../../api/catalogApi';
+import {
+  useApplyWalletPaymentMutation,
+  useUpdateOrderAddressMutation,
+  useUpdateOrderMutation,
+  useUpdateOrderPlateNumberMutation,
+} from '../../../api/orderApi';
+import type { OrderRecord } from '../../../api/orderRecords';
+import {
+  useCheckoutMutation,
+  useCreatePaymentMutation,
+  useDeletePaymentMutation,
+  type PaymentBody,
+} from '../../../api/paymentApi';
+import { useGetCustomerQuery } from '../../../api/userApi';
+import { useGetUserCardsQuery, useGetWalletQuery } from '../../../api/userLists';
+import { showErrorAlert, showInfoAlert } from '../../../components/common/alerts';
+import { SCREENS, STACKS } from '../../../navigation/routes';
+import { inAppReview } from '../../../platform/review';
+import { getPrivateToken } from '../../../store/slices/authSlice';
+import {
+  getOrderNotes,
+  getOrderTable,
+  getPlateNumber,
+  setOrderNotes,
+  setOrderTable,
+  setPlateNumber,
+} from '../../../store/slices/orderUtilitiesSlice';
+import {
+  getIsPayWithWallet,
+  getPaymentMethod,
+  setIsPayWithWallet,
+} from '../../../store/slices/paymentMethodSlice';
+import {
+  getSelectedAddress,
+  getSelectedCard,
+  pushPlateNumber,
+} from '../../../store/slices/userSlice';
+import { getEntityId } from '../../../store/slices/entitySlice';
+import { openAuthSheet } from '../../auth/navigation';
+import { useOpenSignVerification } from '../../auth/useOpenSignVerification';
+import { useHandleAnalytics } from '../../shell/useHandleAnalytics';
+import { useHandleUserAddresses } from '../options/useHandleUserAddresses';
+import { useGetActiveOrder } from '../useGetActiveOrder';
+import {
+  PAYMENT_CODE,
+  WALLET_PAYMENT_KIND,
+  cardTypePaymentsOf,
+  failureMessage,
+  isAlreadyPaid,
+  isCardMethod,
+  isCompletedPayment,
+  isCoveredWithoutMethod,
+  tokenAmount,
+  walletPaymentOf,
+  type PaymentCode,
+  type WalletPaymentKind,
+} from './checkoutRules';
+import { requestWalletToken } from './walletToken';
+
+type Navigation = NavigationProp<ParamListBase> & { popToTop?: () => void };
+
+/** Where a guest lands after signing in from checkout. */
+export const CHECKOUT_RETURN_TARGET = Object.freeze({
+  returnScreen: SCREENS.ORDER,
+  returnStackName: STACKS.ORDER,
+});
+
+/** A refusal of the wallet sheet that means the customer closed it. */
+const WALLET_SHEET_CLOSED = 'RESULT_CANCELED';
+
+type Answer<T> = { data?: T; error?: unknown };
+
+/**
+ * Places the active cart. `authorizeOrder(code)` checks that the order can be placed and sends
+ * the customer to whatever fixes the first failed check; it then saves the typed extras,
+ * replaces the payments with the current choice and checks the order out. One attempt runs at a
+ * time: a press while one is settling, its wallet sheet and detached steps included, is ignored.
+ */
+export function useHandleCheckout() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<Navigation>();
+  const openSignVerification = useOpenSignVerification();
+
+  const { order } = useGetActiveOrder();
+  const privateToken = useSelector(getPrivateToken);
+  const signedIn = privateToken ? undefined : skipToken;
+  const { data: customer } = useGetCustomerQuery(signedIn);
+  const { data: wallet } = useGetWalletQuery(signedIn);
+  // Cards are read so that the selected card is the fresh one.
+  useGetUserCardsQuery(signedIn);
+  const entityId = useSelector(getEntityId);
+  const { data: storeAnswer } = useGetStoreQuery(entityId ?? skipToken);
+  const store = storeAnswer?.stores;
+
+  const isInBuildingDelivery = order?.delivery_method?.name === 'in_building_delivery';
+  const { addresses } = useHandleUserAddresses({ skip: !isInBuildingDelivery });
+
+  const paymentMethod = useSelector(getPaymentMethod);
+  const isPayWithWallet = useSelector(getIsPayWithWallet);
+  const selectedCard = useSelector(getSelectedCard);
+  const selectedAddress = useSelector(getSelectedAddress);
+  const orderNotes = useSelector(getOrderNotes);
+  const plateNumber = useSelector(getPlateNumber);
+  const orderTable = useSelector(getOrderTable);
+
+  const [updatePlateNumber] = useUpdateOrderPlateNumberMutation({
+    fixedCacheKey: CACHE_KEYS.UPDATE_PLATE_NUMBER,
+  });
+  const [updateOrder] = useUpdateOrderMutation({ fixedCacheKey: CACHE_KEYS.UPDATE_ORDER });
+  const [updateOrderAddress] = useUpdateOrderAddressMutation({
+    fixedCacheKey: CACHE_KEYS.UPDATE_ORDER_ADDRESS,
+  });
+  const [deletePayment] = useDeletePaymentMutation({
+    fixedCacheKey: CACHE_KEYS.DELETE_PAYMENT_METHOD,
+  });
+  const [applyWalletPayment] = useApplyWalletPaymentMutation({
+    fixedCacheKey: CACHE_KEYS.APPLY_WALLET,
+  });
+  const [createPayment, addPaymentState] = useCreatePaymentMutation({
+    fixedCacheKey: CACHE_KEYS.ADD_PAYMENT,
+  });
+  const [checkout] = useCheckoutMutation({ fixedCacheKey: CACHE_KEYS.CHECKOUT });
+
+  const { logInitCheckout, logPayFailed, logPurchase } = useHandleAnalytics(order);
+
+  const [isLoadingSDK, setLoadingSDK] = useState(false);
+  // Held from a press until everything that press started has settled.
+  const attempt = useRef(false);
+  const [isPlacing, setIsPlacing] = useState(false);
+
+  /** Clearing the wallet-sheet flag from outside waits while an attempt is still running. */
+  const setIsLoadingSDK = useCallback((value: boolean) => {
+    if (!value && attempt.current) return;
+    setLoadingSDK(value);
+  }, []);
+
+  // Each render's `authorizeOrder` works on what the customer saw at that render's press.
+  const authorizeOrder = async (code: PaymentCode) => {
+    if (attempt.current) return;
+    attempt.current = true;
+    try {
+      await runAttempt(code);
+    } finally {
+      attempt.current = false;
+      setIsPlacing(false);
+      setLoadingSDK(false);
+    }
+  };
+
+  async function runAttempt(code: PaymentCode) {
+    logInitCheckout();
+    Keyboard.dismiss();
+    if (!order) return;
+    const walletTotal = wallet?.user_wallet?.total;
+
+    if (!store?.open) {
+      showInfoAlert(t('store_is_closed_right_now'));
+      return;
+    }
+    if (!customer?.id) {
+      openAuthSheet(navigation, SCREENS.LOGIN, CHECKOUT_RETURN_TARGET);
+      return;
+    }
+    if (!customer.verified) {
+      openSignVerification(customer.mobile_number, () =>
+        navigation.navigate(STACKS.ORDER, { screen: SCREENS.ORDER, pop: true }),
+      );
+      return;
+    }
+    if (isInBuildingDelivery && addresses.length === 0) {
+      navigation.navigate(SCREENS.ADDRESSES);
+      return;
+    }
+    if (!paymentMethod && !isCoveredWithoutMethod(order, isPayWithWallet, walletTotal)) {
+      navigation.navigate(SCREENS.PAYMENT_METHODS);
+      return;
+    }
+    const payByCard = isCardMethod(paymentMethod);
+    if (payByCard && !selectedCard) {
+      navigation.navigate(SCREENS.CARDS);
+      return;
+    }
+
+    setIsPlacing(true);
+    const orderId = order.id;
+    const fallback = t('something_went_wrong_try_again_later');
+    const throwIfError = <T>(answer: Answer<T>): T => {
+      if ('error' in answer && answer.error !== undefined) {
+        throw new Error(failureMessage(answer.error, fallback));
+      }
+      return answer.data as T;
+    };
+
+    /** Removes the old wallet and card payments, then adds the wallet and the chosen method. */
+    const handleOrderPayment = async (token = '') => {
+      const cardPayments = cardTypePaymentsOf(order);
+      if (cardPayments.some(isCompletedPayment)) {
+        throw new Error(t('there_is_completed_payment_call_contact_support'));
+      }
+      const walletPayment = walletPaymentOf(order);
+      if (walletPayment) {
+        throwIfError(await deletePayment({ orderId, payment_id: walletPayment.id }));
+      }
+      for (const payment of cardPayments) {
+        throwIfError(await deletePayment({ orderId, payment_id: payment.id }));
+      }
+      if (isPayWithWallet) throwIfError(await applyWalletPayment(orderId));
+      if (paymentMethod) {
+        const body: PaymentBody = { payment_method_id: paymentMethod.id };
+        if (payByCard && selectedCard) body.card_id = selectedCard.id;
+        if (token) body.token_id = token;
+        throwIfError(await createPayment({ orderId, body }));
+      }
+    };
+
+    const onPlaced = (placed: OrderRecord) => {
+      const typedPlate = plateNumber.trim();
+      if (order.delivery_method?.name?.toLowerCase() === 'curbside' && typedPlate) {
+        dispatch(pushPlateNumber(typedPlate));
+      }
+      if (isPayWithWallet) dispatch(setIsPayWithWallet(false));
+      if (plateNumber) dispatch(setPlateNumber(''));
+      if (orderNotes) dispatch(setOrderNotes(''));
+      if (orderTable != null) dispatch(setOrderTable(null));
+      inAppReview.requestReview().catch(() => undefined);
+      logPurchase(placed);
+      navigation.popToTop?.();
+      navigation.navigate(STACKS.PROFILE, {
+        screen: SCREENS.ORDER_HISTORY_DETAILS,
+        params: { orderId: placed.id },
+      });
+    };
+
+    const placeOrder = async () => {
+      const answer = throwIfError(await checkout(orderId));
+      onPlaced(answer.orders);
+    };
+
+    /** Places an order whose payments are already made, or adds the wallet token first. */
+    const finalizeOrder = async (kind?: WalletPaymentKind, token = '') => {
+      try {
+        if (kind) await handleOrderPayment(token);
+        await placeOrder();
+      } catch (error) {
+        showErrorAlert((error as Error).message);
+      } finally {
+        setLoadingSDK(false);
+      }
+    };
+
+    /** Asks the phone's wallet for a token of what is left to pay, then places the order. */
+    const initPayment = async (walletCode: PaymentCode) => {
+      const country = store.zone?.country;
+      let tokenId: string;
+      try {
+        const token = await requestWalletToken(walletCode, {
+          amount: tokenAmount(order, isPayWithWallet, walletTotal),
+          currency: String(country?.currency_en ?? '').toUpperCase(),
+          countryCode: String(country?.iso_alpha2 ?? '').toUpperCase(),
+          merchantId: String(order.mid ?? ''),
+        });
+        tokenId = token.id;
+      } catch (refusal) {
+        const text = typeof refusal === 'string' ? refusal : (refusal as Error)?.message;
+        if (text !== WALLET_SHEET_CLOSED) showErrorAlert(text || undefined);
+        setLoadingSDK(false);
+        return;
+      }
+      await finalizeOrder(
+        walletCode === PAYMENT_CODE.APPLE_PAY
+          ? WALLET_PAYMENT_KIND.APPLE_PAY
+          : WALLET_PAYMENT_KIND.GOOGLE_PAY,
+        tokenId,
+      );
+    };
+
+    try {
+      if (plateNumber !== (order.car_plate_number ?? '') && isCurbside(order)) {
+        throwIfError(await updatePlateNumber({ orderId, body: { car_plate_number: plateNumber } }));
+      }
+      if (orderNotes) throwIfError(await updateOrder({ orderId, body: { notes: orderNotes } }));
+      if (selectedAddress && isInBuildingDelivery && !order.ship_address) {
+        throwIfError(
+          await updateOrderAddress({ orderId, body: { ship_address_id: selectedAddress.id } }),
+        );
+      }
+      if (isAlreadyPaid(order)) {
+        // Nothing is left to pay: its failures are shown where it runs, without the payment event.
+        await finalizeOrder();
+        return;
+      }
+      if (code === PAYMENT_CODE.DIRECT) await handleOrderPayment();
+      setLoadingSDK(true);
+      if (code === PAYMENT_CODE.APPLE_PAY || code === PAYMENT_CODE.GOOGLE_PAY) {
+        // The wallet path reports its own failures, without the payment event.
+        await initPayment(code);
+        return;
+      }
+      await placeOrder();
+    } catch (error) {
+      const message = (error as Error).message;
+      setLoadingSDK(false);
+      showErrorAlert(message);
+      logPayFailed(message);
+    }
+  }
+
+  const isChecking = addPaymentState.isLoading || isLoadingSDK || isPlacing;
+
+  return { authorizeOrder, isChecking, isLoadingSDK, setIsLoadingSDK };
+}
+
+const isCurbside = (order: OrderRecord) =>
+  (order.delivery_method?.name ?? '').toLowerCase() === 'curbside';
+
+export default useHandleCheckout;

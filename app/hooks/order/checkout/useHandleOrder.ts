@@ -1,0 +1,310 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import type { FlatList } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { CACHE_KEYS } from '../../../api/cacheKeys';
+import type { PositionHolder } from '../../../components/order/options/positionHolder';
+import { useGetStoreQuery } from '../../../api/catalogApi';
+import { useGetDeliveryTypesQuery } from '../../../api/lookupsApi';
+import {
+  useApplyPointsMutation,
+  useApplyWalletPaymentMutation,
+  useDeleteOrderItemMutation,
+  useRemovePointsMutation,
+  useUpdateOrderAddressMutation,
+  useUpdateOrderDeliveryMethodMutation,
+  useUpdateOrderMutation,
+  useUpdateOrderPlateNumberMutation,
+  useUpdateOrderTableMutation,
+} from '../../../api/orderApi';
+import { linesOf } from '../../../api/orderDerivations';
+import {
+  useCheckoutMutation,
+  useDeletePaymentMutation,
+  useGetPaymentMethodsQuery,
+} from '../../../api/paymentApi';
+import { useGetCustomerQuery } from '../../../api/userApi';
+import { useGetUserCardsQuery, useGetWalletQuery } from '../../../api/userLists';
+import { SCREENS } from '../../../navigation/routes';
+import { appLifecycle } from '../../../platform/appState';
+import { getPrivateToken } from '../../../store/slices/authSlice';
+import { getSelectedDeliveryMethod } from '../../../store/slices/deliveryMethodSlice';
+import { getEntityId } from '../../../store/slices/entitySlice';
+import { getPlateNumber } from '../../../store/slices/orderUtilitiesSlice';
+import { useChosenTable } from '../options/chosenTable';
+import {
+  getIsPayWithWallet,
+  getPaymentMethod,
+  setPaymentMethod,
+} from '../../../store/slices/paymentMethodSlice';
+import { useHandleAnalytics } from '../../shell/useHandleAnalytics';
+import { useHandleUserAddresses } from '../options/useHandleUserAddresses';
+import { useGetActiveOrder } from '../useGetActiveOrder';
+import { useUpdateOrderOwner } from '../useUpdateOrderOwner';
+import { defaultPaymentMethod, isCoveredWithoutMethod, paymentCodeOf } from './checkoutRules';
+import { useHandleCheckout } from './useHandleCheckout';
+
+/** Reads the progress of the latest request under a shared key, whoever started it. */
+function useSharedRequests() {
+  const key = <K extends string>(fixedCacheKey: K) => ({ fixedCacheKey });
+  const [, checkout] = useCheckoutMutation(key(CACHE_KEYS.CHECKOUT));
+  const [, deliveryMethod] = useUpdateOrderDeliveryMethodMutation(
+    key(CACHE_KEYS.UPDATE_ORDER_DELIVERY_METHOD),
+  );
+  const [, table] = useUpdateOrderTableMutation(key(CACHE_KEYS.UPDATE_ORDER_TABLE));
+  const [, deletePayment] = useDeletePaymentMutation(key(CACHE_KEYS.DELETE_PAYMENT_METHOD));
+  const [, plate] = useUpdateOrderPlateNumberMutation(key(CACHE_KEYS.UPDATE_PLATE_NUMBER));
+  const [, update] = useUpdateOrderMutation(key(CACHE_KEYS.UPDATE_ORDER));
+  const [, address] = useUpdateOrderAddressMutation(key(CACHE_KEYS.UPDATE_ORDER_ADDRESS));
+  const [, applyPoints] = useApplyPointsMutation(key(CACHE_KEYS.APPLY_POINTS));
+  const [, applyWallet] = useApplyWalletPaymentMutation(key(CACHE_KEYS.APPLY_WALLET));
+  const [, removePoints] = useRemovePointsMutation(key(CACHE_KEYS.REMOVE_POINTS));
+  const [, deleteLine] = useDeleteOrderItemMutation(key(CACHE_KEYS.DELETE_ORDER));
+  return {
+    checkout: checkout.isLoading,
+    deliveryMethod: deliveryMethod.isLoading,
+    table: table.isLoading,
+    deletePayment: deletePayment.isLoading,
+    plate: plate.isLoading,
+    update: update.isLoading,
+    address: address.isLoading,
+    applyPoints: applyPoints.isLoading,
+    applyWallet: applyWallet.isLoading,
+    removePoints: removePoints.isLoading,
+    deleteLine: deleteLine.isLoading,
+  };
+}
+
+/**
+ * Everything the Order screen shows of the active cart and its choices: the cart and the
+ * store, which sections apply, the busy flags of every request on the cart, the failed loads
+ * with their retry, and the order-now and continue-shopping actions.
+ */
+export function useHandleOrder() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  const privateToken = useSelector(getPrivateToken);
+  const isLoggedIn = !!privateToken;
+  const signedIn = isLoggedIn ? undefined : skipToken;
+  const entityId = useSelector(getEntityId);
+  const selectedDeliveryMethod = useSelector(getSelectedDeliveryMethod);
+  const paymentMethod = useSelector(getPaymentMethod);
+  const isPayWithWallet = useSelector(getIsPayWithWallet);
+  const plateNumber = useSelector(getPlateNumber);
+
+  const cart = useGetActiveOrder({ refetchOnMountOrArgChange: true, refetchOnReconnect: true });
+  const { order, subscription } = cart;
+  // A table chosen for another store's cart does not count for this one.
+  const orderTable = useChosenTable(order);
+  const customer = useGetCustomerQuery(signedIn);
+  const isInBuildingDelivery = selectedDeliveryMethod?.name === 'in_building_delivery';
+  const addresses = useHandleUserAddresses({ skip: !isInBuildingDelivery });
+  const paymentMethods = useGetPaymentMethodsQuery(undefined);
+  const deliveryTypes = useGetDeliveryTypesQuery(order?.id != null ? undefined : skipToken);
+  const cards = useGetUserCardsQuery(signedIn);
+  const wallet = useGetWalletQuery(signedIn, {
+    refetchOnMountOrArgChange: true,
+    refetchOnReconnect: true,
+  });
+  const storeQuery = useGetStoreQuery(entityId ?? skipToken);
+  const store = storeQuery.data?.stores;
+
+  const { authorizeOrder, isChecking, isLoadingSDK, setIsLoadingSDK } = useHandleCheckout();
+  const { isUpdatingOwner } = useUpdateOrderOwner();
+  const running = useSharedRequests();
+
+  const lines = linesOf(order);
+  const isEmpty = !order || lines.length === 0;
+  const isOrderHasItems = lines.length > 0;
+  const cartMethod = order?.delivery_method?.name;
+  const isCurbside = cartMethod === 'curbside';
+  const isDriveThru = cartMethod === 'drive_thru';
+  const isFastTrack = cartMethod === 'fast_track';
+  const walletTotal = wallet.data?.user_wallet?.total;
+  const shouldHideAppleOrCreditOrGoogle = isCoveredWithoutMethod(
+    order,
+    isPayWithWallet,
+    walletTotal,
+  );
+  const shouldShowUserCards = isLoggedIn && (paymentMethod?.name ?? '').toLowerCase() === 'credit';
+
+  const isLoading =
+    cart.isUninitialized ||
+    cart.isLoading ||
+    deliveryTypes.isFetching ||
+    paymentMethods.isFetching ||
+    customer.isFetching ||
+    addresses.isLoadingAddresses ||
+    cards.isLoading ||
+    wallet.isLoading ||
+    storeQuery.isFetching ||
+    isChecking ||
+    running.checkout ||
+    running.deliveryMethod ||
+    running.table ||
+    running.deletePayment ||
+    running.plate ||
+    isUpdatingOwner ||
+    running.update ||
+    running.address;
+  const shouldMount =
+    customer.isFetching ||
+    isChecking ||
+    running.checkout ||
+    running.deliveryMethod ||
+    running.table ||
+    running.deletePayment ||
+    running.plate ||
+    running.update ||
+    running.address ||
+    running.applyPoints ||
+    running.applyWallet;
+  const isOrderNowDisabled =
+    cart.isFetching ||
+    isChecking ||
+    running.checkout ||
+    running.deletePayment ||
+    running.plate ||
+    running.update ||
+    running.address ||
+    running.applyPoints ||
+    running.applyWallet ||
+    running.removePoints ||
+    running.deleteLine;
+
+  // Failed loads in the order their messages are preferred.
+  const loads = [
+    { failed: cart.isError, error: cart.error, refetch: cart.refetch },
+    { failed: deliveryTypes.isError, error: deliveryTypes.error, refetch: deliveryTypes.refetch },
+    {
+      failed: paymentMethods.isError,
+      error: paymentMethods.error,
+      refetch: paymentMethods.refetch,
+    },
+    { failed: customer.isError, error: customer.error, refetch: customer.refetch },
+    {
+      failed: addresses.isGettingAddressError,
+      error: addresses.gettingUserAddressesError,
+      refetch: addresses.refetchAddresses,
+    },
+    { failed: cards.isError, error: cards.error, refetch: cards.refetch },
+    { failed: wallet.isError, error: wallet.error, refetch: wallet.refetch },
+    { failed: storeQuery.isError, error: storeQuery.error, refetch: storeQuery.refetch },
+  ];
+  const failedLoads = loads.filter((load) => load.failed);
+  const hasError = failedLoads.length > 0;
+  const error = failedLoads[0]?.error;
+  const onRetry = () => failedLoads.forEach((load) => void load.refetch());
+
+  // The default payment method: never a method the store or this phone cannot take.
+  const methods = paymentMethods.data?.payment_methods;
+  const storeCountryName = store?.zone?.country?.name;
+  useEffect(() => {
+    if (shouldHideAppleOrCreditOrGoogle) {
+      if (paymentMethod) dispatch(setPaymentMethod(null));
+      return;
+    }
+    if (!methods?.length || paymentMethod) return;
+    dispatch(setPaymentMethod(defaultPaymentMethod(methods, storeCountryName)));
+  }, [dispatch, methods, paymentMethod, storeCountryName, shouldHideAppleOrCreditOrGoogle]);
+
+  // One view event per cart.
+  const { logViewOrder } = useHandleAnalytics(order);
+  const logView = useRef(logViewOrder);
+  useEffect(() => {
+    logView.current = logViewOrder;
+  });
+  const orderId = order?.id;
+  useEffect(() => {
+    if (orderId != null) logView.current();
+  }, [orderId]);
+
+  // Back from the phone's wallet sheet: the sheet's busy flag ends with it.
+  const sdkLoading = useRef(isLoadingSDK);
+  useEffect(() => {
+    sdkLoading.current = isLoadingSDK;
+  });
+  useEffect(
+    () =>
+      appLifecycle.addListener((state) => {
+        if (state === 'active' && sdkLoading.current) setIsLoadingSDK(false);
+      }),
+    [setIsLoadingSDK],
+  );
+
+  const flatListRef = useRef<FlatList>(null);
+  const plateNumberYOffset = useRef<number | null | undefined>(0);
+  const storeTableYOffset = useRef<number | null | undefined>(undefined);
+  // Where the footer sits in the list's content, and the section of choices in the footer.
+  const footerY = useRef(0);
+  const sectionY = useRef(0);
+  const onFooterLayout = useCallback((y: number) => {
+    footerY.current = y;
+  }, []);
+  const onSectionLayout = useCallback((y: number) => {
+    sectionY.current = y;
+  }, []);
+
+  // A row's position is within the section of choices: the scroll brings the row itself into view.
+  const scrollTo = (holder: PositionHolder) => {
+    const rowOffset = holder.current;
+    if (typeof rowOffset !== 'number') return;
+    flatListRef.current?.scrollToOffset({
+      offset: footerY.current + sectionY.current + rowOffset,
+      animated: true,
+    });
+  };
+
+  const onOrderNow = () => {
+    if ((isCurbside || isDriveThru) && plateNumber === '') {
+      scrollTo(plateNumberYOffset);
+      return;
+    }
+    if (isFastTrack && orderTable == null) {
+      scrollTo(storeTableYOffset);
+      return;
+    }
+    void authorizeOrder(paymentCodeOf(paymentMethod));
+  };
+
+  // Back to the menu under the cart, rather than a second menu over it.
+  const onContinueShopping = () =>
+    navigation.navigate(SCREENS.CATEGORIES, undefined, { pop: true });
+
+  const emptyStore = useMemo(() => ({}) as NonNullable<typeof store>, []);
+
+  return {
+    order,
+    subscription,
+    store: store ?? emptyStore,
+    isEmpty,
+    isOrderHasItems,
+    isLoggedIn,
+    isCurbside,
+    isDriveThru,
+    isFastTrack,
+    isInBuildingDelivery,
+    shouldHideAppleOrCreditOrGoogle,
+    shouldShowUserCards,
+    isLoading,
+    shouldMount,
+    isOrderNowDisabled,
+    hasError,
+    error,
+    onRetry,
+    flatListRef,
+    plateNumberYOffset,
+    storeTableYOffset,
+    onFooterLayout,
+    onSectionLayout,
+    onOrderNow,
+    onContinueShopping,
+  };
+}
+
+export type OrderScreenState = ReturnType<typeof useHandleOrder>;
+
+export default useHandleOrder;

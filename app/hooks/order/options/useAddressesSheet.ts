@@ -1,0 +1,82 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { CACHE_KEYS } from '../../../api/cacheKeys';
+import { useUpdateOrderAddressMutation } from '../../../api/orderApi';
+import type { Address } from '../../../api/types';
+import { useGetCustomerQuery } from '../../../api/userApi';
+import { showErrorAlert } from '../../../components/common/alerts';
+import { SCREENS, STACKS } from '../../../navigation/routes';
+import { getPrivateToken } from '../../../store/slices/authSlice';
+import { getSelectedAddress, setSelectedAddress } from '../../../store/slices/userSlice';
+import { closeSheet } from '../../auth/navigation';
+import { useGetActiveOrder } from '../useGetActiveOrder';
+import { failureText } from './failureText';
+import { useHandleUserAddresses } from './useHandleUserAddresses';
+
+const IN_BUILDING_DELIVERY = 'in_building_delivery';
+
+/** The address sheet: the saved addresses of an in-building cart and putting one on the cart. */
+export function useAddressesSheet() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const { order } = useGetActiveOrder();
+  const selectedAddress = useSelector(getSelectedAddress);
+  const privateToken = useSelector(getPrivateToken);
+  const customer = useGetCustomerQuery(privateToken ? undefined : skipToken);
+  const {
+    addresses,
+    isLoadingAddresses,
+    isFetchingAddresses,
+    isGettingAddressError,
+    gettingUserAddressesError,
+    refetchAddresses,
+    fetchMore,
+    hasNextPage,
+  } = useHandleUserAddresses({ skip: order?.delivery_method?.name !== IN_BUILDING_DELIVERY });
+  const [updateOrderAddress] = useUpdateOrderAddressMutation({
+    fixedCacheKey: CACHE_KEYS.UPDATE_ORDER_ADDRESS,
+  });
+
+  const onChooseAddress = async (address: Address) => {
+    closeSheet(navigation);
+    if (!order || address.id === order.ship_address?.id) return;
+    const result = await updateOrderAddress({
+      orderId: order.id,
+      body: { ship_address_id: address.id },
+    });
+    if ('error' in result) {
+      showErrorAlert(failureText(result.error));
+      return;
+    }
+    dispatch(setSelectedAddress(address));
+  };
+
+  const onAddAddress = () => {
+    closeSheet(navigation);
+    navigation.navigate(STACKS.APP, {
+      screen: STACKS.PROFILE,
+      params: { screen: SCREENS.ADD_ADDRESS },
+    });
+  };
+
+  const onRetry = () => {
+    if (customer.isError) void customer.refetch();
+    if (isGettingAddressError) refetchAddresses();
+  };
+
+  return {
+    addresses,
+    selectedAddress,
+    isLoading: isLoadingAddresses || customer.isFetching,
+    isFetchingAddresses,
+    hasNextPage,
+    fetchMore,
+    hasError: customer.isError || isGettingAddressError,
+    error: customer.error ?? gettingUserAddressesError,
+    onRetry,
+    onChooseAddress,
+    onAddAddress,
+  };
+}

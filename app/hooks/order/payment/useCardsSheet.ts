@@ -1,0 +1,43 @@
+import { useNavigation } from '@react-navigation/native';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { PaymentCard } from '../../../api/types';
+import { useGetUserCardsQuery } from '../../../api/userLists';
+import { getPrivateToken } from '../../../store/slices/authSlice';
+import { getSelectedCard, setSelectedCard } from '../../../store/slices/userSlice';
+import { isSameId } from '../../../store/ids';
+import { useHandleAddCard } from './useHandleAddCard';
+
+/** The card sheet: the saved cards, the selected one, the choice and saving a new card. */
+export function useCardsSheet() {
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const privateToken = useSelector(getPrivateToken);
+  const selected = useSelector(getSelectedCard);
+  const { data, isFetching } = useGetUserCardsQuery(privateToken ? undefined : skipToken);
+  const { addCard, isChecking } = useHandleAddCard();
+
+  const choose = useCallback(
+    (card: PaymentCard) => {
+      if (!isSameId(card.id, selected?.id)) dispatch(setSelectedCard(card));
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+    [dispatch, navigation, selected],
+  );
+
+  const isSelected = useCallback(
+    (card: PaymentCard) => !!selected && isSameId(card.id, selected.id),
+    [selected],
+  );
+
+  return {
+    cards: privateToken ? (data?.tap_payment_cards ?? []) : [],
+    isLoadingCards: isFetching,
+    isSelected,
+    choose,
+    addCard,
+    isChecking,
+  };
+}

@@ -1,0 +1,101 @@
+import { testBackend } from '../../../../jest/devBackend';
+import { nextEngineId, type OrderRow } from '../../../../dev-backend/orderEngine';
+import {
+  CURBSIDE_ID,
+  DELIVERY_ID,
+  DRIVE_THRU_ID,
+  FAST_TRACK_ID,
+  IN_BUILDING_DELIVERY_ID,
+  PICKUP_ID,
+} from '../../../../dev-backend/fixtures/stores';
+
+/** The delivery method ids of the dev backend, by name. */
+export const METHOD_IDS = {
+  pickup: PICKUP_ID,
+  delivery: DELIVERY_ID,
+  curbside: CURBSIDE_ID,
+  fast_track: FAST_TRACK_ID,
+  in_building_delivery: IN_BUILDING_DELIVERY_ID,
+  drive_thru: DRIVE_THRU_ID,
+} as const;
+
+export const OMAR = '971501234567';
+export const NOURA = '966551234567';
+export const YOUSEF = '97455123456';
+
+export interface PlacedOrderSetup extends Partial<OrderRow> {
+  method?: keyof typeof METHOD_IDS;
+  /** When it was placed, in days before now. */
+  daysAgo?: number;
+}
+
+/**
+ * Puts a placed order of Omar's (unless told otherwise) at the Dubai Marina store on the test
+ * backend: two lattes with an add-on and an espresso, in the given status. Seed before fake
+ * timers start: the backend keeps the real clock. Returns the order's id.
+ */
+export function seedPlacedOrder({
+  method = 'pickup',
+  daysAgo = 0,
+  ...row
+}: PlacedOrderSetup = {}): number {
+  const { state } = testBackend();
+  const id = nextEngineId(state);
+  const at = Date.now() - daysAgo * 24 * 60 * 60 * 1000;
+  state.orderEngine.orders.push({
+    id,
+    number: String(800000 + id),
+    store_id: 1001,
+    delivery_method_id: METHOD_IDS[method],
+    customer_id: 101,
+    guest_token: null,
+    guest_access: [],
+    source: 'app',
+    lines: [
+      {
+        id: nextEngineId(state),
+        product_id: 201,
+        variant_id: 2012,
+        quantity: 2,
+        addon_ids: [302],
+        box_selections: [],
+      },
+      {
+        id: nextEngineId(state),
+        product_id: 202,
+        variant_id: 2020,
+        quantity: 1,
+        addon_ids: [],
+        box_selections: [],
+      },
+    ],
+    payments: [],
+    promo_code_ids: [],
+    coupon_ids: [],
+    ship_address_id: null,
+    car_plate_number: '',
+    table_id: null,
+    notes: '',
+    preparation_timing_id: null,
+    schedule_time: null,
+    completion_status: 'completed',
+    status: 'initial',
+    // Statuses move on from now, on the backend's own clock.
+    status_since: Date.now(),
+    completed_at: new Date(at).toISOString(),
+    created_at: new Date(at - 600_000).toISOString(),
+    earned_points: 0,
+    rate: null,
+    subscription_id: null,
+    ...row,
+  });
+  return id;
+}
+
+/** Removes a customer's orders from the test backend, the seeded history included. */
+export function dropSeededOrders(customerId = 101) {
+  const { state } = testBackend();
+  state.orderEngine.orders = state.orderEngine.orders.filter(
+    (row) => row.customer_id !== customerId,
+  );
+}

@@ -1,0 +1,85 @@
+import { useCallback } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+
+import { toStoredOrder } from '../../../api/heldOrders';
+import { useReOrderMutation } from '../../../api/orderApi';
+import type { OrderRecord } from '../../../api/orderRecords';
+import type { BottomAlertParams } from '../../../components/common/BottomAlert';
+import { showErrorAlert } from '../../../components/common/alerts';
+import i18n from '../../../i18n';
+import { navigateWhenReady, navigationRef, openInTab } from '../../../navigation/navigationRef';
+import { SCREENS, STACKS } from '../../../navigation/routes';
+import { layoutDirection } from '../../../platform/layoutDirection';
+import type { RootState } from '../../../store/makeStore';
+import {
+  getLastActiveOrder,
+  setLastActiveOrderId,
+  updateOrder,
+} from '../../../store/slices/ordersSlice';
+import colors from '../../../theme/colors';
+import { failureMessage } from './failureMessage';
+
+/** Closes the alert: the screen below it, which asked, shows again as it was. */
+function closeAlert() {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+/** The cart inside the Order tab; going down to the tabs closes the alert. */
+const openCart = () => openInTab(STACKS.ORDER, SCREENS.ORDER);
+
+/**
+ * Ordering a past order again: a confirmation, then the backend copies the order into the
+ * active cart (or into a new cart, which becomes the active one) and the cart opens.
+ */
+export function useHandleReOrder() {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const [reOrder] = useReOrderMutation();
+
+  const confirm = useCallback(
+    async (orderId: OrderRecord['id']) => {
+      const active = getLastActiveOrder(store.getState());
+      const result = await reOrder({
+        prevOrder: orderId,
+        ...(active?.id != null ? { body: { cart_order_id: active.id } } : {}),
+      });
+      if ('error' in result && result.error) {
+        showErrorAlert(failureMessage(result.error));
+        return;
+      }
+      const cart = result.data?.orders;
+      if (!active && cart) {
+        dispatch(updateOrder({ order: toStoredOrder(cart) }));
+        dispatch(setLastActiveOrderId(cart.id));
+      }
+      openCart();
+    },
+    [dispatch, reOrder, store],
+  );
+
+  const onReorder = useCallback(
+    (order: Pick<OrderRecord, 'id'>) => {
+      const mark = layoutDirection.isRTL ? '؟' : '?';
+      const params: BottomAlertParams = {
+        iconName: 'cart',
+        description: `${i18n.t('are_you_sure_you_want_to_reorder')}${mark}`,
+        actions: [
+          {
+            title: i18n.t('reorder'),
+            type: 'primary',
+            style: { backgroundColor: colors.brand.primary },
+            isAsync: true,
+            onPress: () => confirm(order.id),
+          },
+          { title: i18n.t('cancel'), type: 'tertiary', onPress: closeAlert },
+        ],
+      };
+      void navigateWhenReady(SCREENS.BOTTOM_ALERT, params);
+    },
+    [confirm],
+  );
+
+  return { onReorder };
+}
+
+export default useHandleReOrder;

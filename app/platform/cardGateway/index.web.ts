@@ -1,0 +1,200 @@
+import Constants from 'expo-constants';
+
+import { settings } from '../settings';
+import { SDK_MODE, type CardGateway, type SaveCardResult, type SaveCardSession } from './types';
+
+export * from './types';
+
+/**
+ * The browser build has no card gateway: a stand-in plays it. Like the gateway it saves the card
+ * on its side and posts it to the session's `postURL`, signed with the session's secret key
+ * (header `hashstring`, HMAC-SHA256 of the body), then reports the outcome to the callback. A
+ * test chooses the outcome: a saved card (the default), a cancel, a refusal, an error of the
+ * component, a failure to start, or a 3-D Secure challenge that it then passes or fails.
+ */
+export type SaveCardOutcome =
+  'success' | 'cancel' | 'failure' | 'sdk_error' | 'challenge' | 'other';
+
+export interface StandInCard {
+  brand: string;
+  last_four: string;
+}
+
+interface Script {
+  outcome?: SaveCardOutcome;
+  /** The card that a success saves. */
+  card?: StandInCard;
+  /** `card_message` of a refusal, `sdk_error_message` of a component error. */
+  message?: string;
+  /** The component refuses to open with this message. */
+  startError?: string;
+}
+
+/** What a test may read of a started session: never its keys. */
+export interface StartedSession {
+  postURL: string;
+  merchantID: string;
+  amount: string;
+  transactionCurrency: string;
+  SDKMode: string;
+  supportedPaymentMethods: string[];
+  customer: SaveCardSession['sessionParameters']['customer'];
+  cardHolderName: string;
+  metadata: { client_id: string; user_id: string };
+  language: string;
+}
+
+interface Pending {
+  session: SaveCardSession;
+  onResult: (result: SaveCardResult) => void;
+}
+
+const DEFAULT_CARD: StandInCard = { brand: 'VISA', last_four: '1111' };
+
+let script: Script = {};
+let challenge: Pending | null = null;
+const started: StartedSession[] = [];
+const posted: number[] = [];
+let issued = 0;
+
+const hex = (buffer: ArrayBuffer) =>
+  [...new Uint8Array(buffer)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+
+async function sign(secret: string, body: string): Promise<string> {
+  const encoder = new TextEncoder();
+  const key = await crypto.subtle.importKey(
+    'raw',
+    encoder.encode(secret),
+    { name: 'HMAC', hash: 'SHA-256' },
+    false,
+    ['sign'],
+  );
+  return hex(await crypto.subtle.sign('HMAC', key, encoder.encode(body)));
+}
+
+/** The gateway's post of the saved card to the merchant; its answer never reaches the app. */
+async function postCard(session: SaveCardSession, card: StandInCard): Promise<void> {
+  const { appCredentials, sessionParameters: params } = session;
+  issued += 1;
+  const body = JSON.stringify({
+    tap_payment_card: {
+      card_id: `card_standin_${Date.now()}_${issued}`,
+      brand: card.brand,
+      last_four: card.last_four,
+      name: params.cardHolderName,
+      tap_customer_id: params.customer.customerId || `cus_standin_${params.paymenMetaData.user_id}`,
+    },
+    metadata: params.paymenMetaData,
+  });
+  const secret =
+    params.SDKMode === SDK_MODE.PRODUCTION
+      ? appCredentials.production_secrete_key
+      : appCredentials.sandbox_secrete_key;
+  try {
+    const response = await fetch(params.postURL, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', hashstring: await sign(secret, body) },
+      body,
+    });
+    posted.push(response.status);
+  } catch {
+    posted.push(0);
+  }
+}
+
+const later = (run: () => void) => setTimeout(run, 0);
+
+async function save(pending: Pending) {
+  await postCard(pending.session, script.card ?? DEFAULT_CARD);
+  pending.onResult({ sdk_result: 'SUCCESS' });
+}
+
+function answer(pending: Pending) {
+  const { outcome = 'success', message } = script;
+  switch (outcome) {
+    case 'success':
+      void save(pending);
+      return;
+    case 'challenge':
+      challenge = pending;
+      return;
+    case 'cancel':
+      pending.onResult({ sdk_result: 'CANCELLED' });
+      return;
+    case 'failure':
+      pending.onResult({ sdk_result: 'FAILED', card_message: message });
+      return;
+    case 'sdk_error':
+      pending.onResult({ sdk_result: 'SDK_ERROR', sdk_error_message: message });
+      return;
+    default:
+      pending.onResult({ sdk_result: 'TIMEOUT' });
+  }
+}
+
+const summary = ({ appCredentials, sessionParameters: p }: SaveCardSession): StartedSession => ({
+  postURL: p.postURL,
+  merchantID: p.merchantID,
+  amount: p.amount,
+  transactionCurrency: p.transactionCurrency,
+  SDKMode: p.SDKMode,
+  supportedPaymentMethods: [...p.supportedPaymentMethods],
+  customer: { ...p.customer },
+  cardHolderName: p.cardHolderName,
+  metadata: { ...p.paymenMetaData },
+  language: appCredentials.language,
+});
+
+export const cardGateway: CardGateway & {
+  setScript(next: Script): void;
+  /** Sessions started, oldest first, without their keys. */
+  sessions(): StartedSession[];
+  /** HTTP statuses of the card posts to the backend (0: not reached), oldest first. */
+  posts(): number[];
+  /** True while a 3-D Secure challenge waits for the customer. */
+  hasChallenge(): boolean;
+  /** The customer passes (the card is saved) or fails the waiting challenge. */
+  completeChallenge(passed: boolean): void;
+  reset(): void;
+} = {
+  // The browser build carries the Android app's identifier.
+  applicationId: () => Constants.expoConfig?.android?.package ?? '',
+  async startSaveCard(session, _mode, onResult) {
+    if (script.startError) throw new Error(script.startError);
+    started.push(summary(session));
+    const pending: Pending = { session, onResult: (result) => onResult(null, result) };
+    later(() => answer(pending));
+  },
+  setScript(next) {
+    script = { ...script, ...next };
+  },
+  sessions: () => started.map((entry) => ({ ...entry })),
+  posts: () => [...posted],
+  hasChallenge: () => challenge !== null,
+  completeChallenge(passed) {
+    const pending = challenge;
+    if (!pending) return;
+    challenge = null;
+    if (passed) void save(pending);
+    else {
+      pending.onResult({ sdk_result: 'FAILED', card_message: '3-D Secure authentication failed' });
+    }
+  },
+  reset() {
+    script = {};
+    challenge = null;
+    started.length = 0;
+    posted.length = 0;
+  },
+};
+
+// Browser test builds choose the gateway's answers from the page.
+if (settings.E2E_HOOKS && typeof window !== 'undefined') {
+  (window as unknown as { __cardGateway?: unknown }).__cardGateway = {
+    setScript: cardGateway.setScript,
+    hasChallenge: cardGateway.hasChallenge,
+    completeChallenge: cardGateway.completeChallenge,
+    posts: cardGateway.posts,
+    reset: cardGateway.reset,
+  };
+}

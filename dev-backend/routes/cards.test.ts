@@ -1,0 +1,111 @@
+import { gatewaySignature } from '../payments';
+import { createTestClient } from '../testing';
+
+const OMAR = { id: 101, number: '971501234567', gateway: 'cus_TS0512345678AE' };
+const NOURA = { id: 102, number: '966551234567' };
+
+const gatewayPost = (customerId: number, overrides: Record<string, unknown> = {}) => ({
+  tap_payment_card: {
+    card_id: 'card_abc123',
+    brand: 'visa',
+    last_four: '1111',
+    name: 'Noura Al Qahtani',
+    tap_customer_id: 'cus_new_102',
+    ...overrides,
+  },
+  metadata: { client_id: '7', user_id: String(customerId) },
+});
+
+/** Posts as the gateway does: the JSON body signed with the gateway's secret key. */
+async function postCard(
+  client: ReturnType<typeof createTestClient>,
+  pathId: number | string,
+  body: unknown,
+  signature?: string,
+) {
+  const text = JSON.stringify(body);
+  const response = await client.request(`api/v1/users/${pathId}/payment_cards`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      hashstring: signature ?? (await gatewaySignature(text)),
+    },
+    body: text,
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+const cardsOf = async (client: ReturnType<typeof createTestClient>, number: string) => {
+  const token = (await client.signIn(number)).access_token;
+  return (await client.call('GET', 'api/v1/payment_cards', token)).body.tap_payment_cards;
+};
+
+describe('POST api/v1/users/:id/payment_cards (the gateway saving a card)', () => {
+  test("saves a customer's first card as the default and gives them the gateway account", async () => {
+    const client = createTestClient();
+    const answer = await postCard(client, NOURA.id, gatewayPost(NOURA.id));
+
+    expect(answer.status).toBe(201);
+    expect(answer.body.tap_payment_card).toMatchObject({
+      brand: 'VISA',
+      last_four: '1111',
+      default: true,
+    });
+    expect(await cardsOf(client, NOURA.number)).toHaveLength(1);
+    const token = (await client.signIn(NOURA.number)).access_token;
+    const me = await client.call('GET', 'api/v1/users/me', token);
+    expect(me.body.tap_payment_customer).toEqual({ tap_payment_customer_number: 'cus_new_102' });
+  });
+
+  test.each([
+    ['no signature', NOURA.id, gatewayPost(NOURA.id), '', 401],
+    ['a signature of another body', NOURA.id, gatewayPost(NOURA.id), 'ab'.repeat(32), 401],
+    ['a session opened for another customer', OMAR.id, gatewayPost(NOURA.id), undefined, 403],
+    [
+      "another gateway account than the customer's",
+      OMAR.id,
+      gatewayPost(OMAR.id, { last_four: '9999', tap_customer_id: 'cus_someone_else' }),
+      undefined,
+      403,
+    ],
+    ['an unknown customer', 999, gatewayPost(999), undefined, 404],
+    ['a path id that is not digits', '102x', gatewayPost(102), undefined, 404],
+    [
+      'last four that are not four digits',
+      NOURA.id,
+      gatewayPost(NOURA.id, { last_four: '11a1' }),
+      undefined,
+      422,
+    ],
+    [
+      'a card that is already saved',
+      OMAR.id,
+      gatewayPost(OMAR.id, { last_four: '4242', tap_customer_id: OMAR.gateway }),
+      undefined,
+      422,
+    ],
+  ])('refuses %s', async (_case, pathId, body, signature, status) => {
+    const client = createTestClient();
+    const before = await cardsOf(client, OMAR.number);
+    const answer = await postCard(client, pathId, body, signature);
+
+    expect(answer.status).toBe(status);
+    expect(answer.body.error).toEqual(expect.any(String));
+    expect(await cardsOf(client, OMAR.number)).toEqual(before);
+    expect(await cardsOf(client, NOURA.number)).toEqual([]);
+  });
+
+  test("adds a card to the customer's gateway account beside the cards already there", async () => {
+    const client = createTestClient();
+    const answer = await postCard(
+      client,
+      OMAR.id,
+      gatewayPost(OMAR.id, { brand: 'MADA', last_four: '7777', tap_customer_id: OMAR.gateway }),
+    );
+    expect(answer.status).toBe(201);
+    expect(answer.body.tap_payment_card.default).toBe(false);
+    const cards = await cardsOf(client, OMAR.number);
+    expect(cards).toHaveLength(4);
+    expect(cards[0]).toMatchObject({ brand: 'MADA', last_four: '7777' });
+  });
+});
