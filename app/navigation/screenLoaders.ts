@@ -29,6 +29,7 @@ const SCREEN_LOADERS: Partial<Record<string, Loader>> = {
   [SCREENS.PRODUCT_REVIEWS]: () => require('../screens/order/ProductReviews').default,
   [SCREENS.PRODUCT_REVIEW]: () => require('../screens/order/ProductReview').default,
   [SCREENS.HOW_WORKS]: () => require('../components/order/HowWorks').default,
+  [SCREENS.IMAGE_PREVIEW]: () => require('../components/order/reviews/ImagePreview').default,
   [SCREENS.IMAGE_CHOICER]: () => require('../components/common/ImageChoicer').default,
   [SCREENS.PROMO_CODES]: () => require('../components/order/benefits/PromoCodes').default,
   [SCREENS.PRE_ORDER_TIMES]: () => require('../components/order/options/PreOrderTimes').default,
