@@ -150,9 +150,11 @@ export const openApp = async (browser: Browser, options: OpenOptions): Promise<A
       body: request.postData(),
     });
   });
-  page.on('requestfailed', (request) =>
-    note(`request failed: ${request.method()} ${new URL(request.url()).pathname}`),
-  );
+  page.on('requestfailed', (request) => {
+    // A reload (the app's restart) cancels what the page was still fetching.
+    if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
+    note(`request failed: ${request.method()} ${new URL(request.url()).pathname}`);
+  });
 
   // tsx compiles the functions a journey sends to the page (evaluate, waitForFunction) and wraps
   // named inner functions in a `__name` helper, which the page must therefore have too.

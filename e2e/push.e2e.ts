@@ -46,14 +46,11 @@ describe('push notifications', () => {
           'the build exposes no push hook: export the web build with E2E_HOOKS=true',
         );
         await app.page.waitForTimeout(500);
-        assert.equal(
-          await app.page.locator('[data-testid="screen-OrderHistoryDetails"]').count(),
-          0,
-        );
+        assert.equal(await app.page.locator('[data-testid="order-history-details"]').count(), 0);
 
         await tapPush(app.page, { data: { order_id: 1 } });
         await app.page
-          .locator('[data-testid="screen-OrderHistoryDetails"]')
+          .locator('[data-testid="order-history-details"]')
           .waitFor({ state: 'visible', timeout: 10_000 });
         await app.screenshot();
         assert.deepEqual(app.errors, []);

@@ -37,6 +37,14 @@ import { spacing } from '../../theme/spacing';
 
 /** One placed order, followed until it is final: status, store, lines, payments and totals. */
 export default function OrderHistoryDetails() {
+  return (
+    <View style={styles.route} testID="order-history-details">
+      <OrderDetailsContent />
+    </View>
+  );
+}
+
+function OrderDetailsContent() {
   const { t } = useTranslation();
   const { params } = useRoute() as { params?: { orderId?: Id } };
   const orderId = params?.orderId;
@@ -136,6 +144,7 @@ export default function OrderHistoryDetails() {
 }
 
 const styles = StyleSheet.create({
+  route: { flex: 1 },
   screen: { flex: 1, backgroundColor: colors.white },
   // The header floats over the content: the content starts below it.
   content: { paddingTop: scaleHeight(65), flexGrow: 1 },
