@@ -1,0 +1,319 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { AUTH_RECORD, signInThroughBackend, withStoredCountry } from './accounts';
+import {
+  backendUrl,
+  openApp,
+  startBrowser,
+  waitUntil,
+  type AppPage,
+  type SentRequest,
+} from './harness';
+
+const JOURNEY_TIMEOUT = { timeout: 180_000 };
+const DUBAI_MARINA = { latitude: 25.081, longitude: 55.141 };
+const MARINA_STORE = 1001;
+// A simple product of the seed menu: no variants, no add-ons.
+const ESPRESSO = 202;
+const ESPRESSO_PRICE = 12;
+// Omar's Mastercard; his default card is the VISA 701.
+const MASTERCARD = 702;
+const CREDIT = 1;
+const GOOGLE_PAY = 3;
+// Long enough for a banner to have slid in.
+const ALERT_SLIDE_IN_MS = 1_000;
+
+type WalletPayControls = {
+  setScript(script: { googlePay?: string }): void;
+  requests(): {
+    wallet: string;
+    amount: number;
+    transactionCurrency: string;
+    countryCode: string;
+  }[];
+};
+
+const sent = (app: AppPage, method: string, pattern: RegExp): SentRequest[] =>
+  app.backendRequests.filter((request) => request.method === method && pattern.test(request.path));
+
+const checkouts = (app: AppPage) => sent(app, 'PUT', /\/orders\/\d+\/checkout$/);
+const paymentsAdded = (app: AppPage) =>
+  sent(app, 'POST', /\/orders\/\d+\/payments$/).map(
+    (request) => JSON.parse(request.body ?? '{}') as Record<string, unknown>,
+  );
+
+const googlePayButton = (app: AppPage) =>
+  app.page.locator('[data-testid="order-now"] [data-testid="google-pay-button"]');
+
+const setGooglePay = (app: AppPage, outcome: 'success' | 'cancel') =>
+  app.page.evaluate(
+    (googlePay) =>
+      (window as unknown as { __walletPay: WalletPayControls }).__walletPay.setScript({
+        googlePay,
+      }),
+    outcome,
+  );
+
+const googlePayRequests = (app: AppPage) =>
+  app.page.evaluate(() =>
+    (window as unknown as { __walletPay: WalletPayControls }).__walletPay
+      .requests()
+      .filter((request) => request.wallet === 'google'),
+  );
+
+/** Opens the app signed in as Omar, on Home. */
+async function openSignedIn(browser: Browser, name: string, rtl: boolean): Promise<AppPage> {
+  const app = await openApp(browser, {
+    name,
+    rtl,
+    storage: withStoredCountry,
+    geolocation: DUBAI_MARINA,
+  });
+  // Home's first screen and its fonts settle before the restart, which would cut them off.
+  await app.page.locator('[data-testid="delivery-method-pickup"]').waitFor({ state: 'visible' });
+  await app.page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await signInThroughBackend(app.page);
+  await app.restart();
+  return app;
+}
+
+/**
+ * Home's pickup tile, the Marina store, one espresso, then the floating cart: the Order screen
+ * with that one line. Returns the cart's id.
+ */
+async function cartWithEspresso(app: AppPage): Promise<number> {
+  const { page } = app;
+  const cartsBefore = sent(app, 'POST', /\/orders\/create_cart$/).length;
+  const linesBefore = sent(app, 'POST', /\/orders\/\d+\/line_items$/).length;
+  await page.locator('[data-testid="tab-HomeStack"]').click();
+  await page.locator('[data-testid="delivery-method-pickup"]').click();
+  await page.locator(`[data-testid="store-${MARINA_STORE}"]`).click();
+  await page.locator('[data-testid="categories-screen"]').waitFor({ state: 'visible' });
+  await waitUntil(
+    () => sent(app, 'POST', /\/orders\/create_cart$/).length > cartsBefore,
+    'a new pickup cart',
+  );
+  assert.match(
+    sent(app, 'POST', /\/orders\/create_cart$/).at(-1)?.body ?? '',
+    /"delivery_method_id":1\b/,
+  );
+  await page.locator(`[data-testid="product-plus-${ESPRESSO}"]`).click();
+  await waitUntil(
+    () => sent(app, 'POST', /\/orders\/\d+\/line_items$/).length > linesBefore,
+    'the espresso line',
+  );
+  const line = sent(app, 'POST', /\/orders\/\d+\/line_items$/).at(-1);
+  const cartId = Number(/\/orders\/(\d+)\/line_items$/.exec(line?.path ?? '')?.[1]);
+  await page.locator('[data-testid="order-overlay"]').click();
+  await page.locator('[data-testid="order-lines"]').waitFor({ state: 'visible' });
+  await page.locator('[data-testid="order-now"]').waitFor({ state: 'visible' });
+  return cartId;
+}
+
+/** Chooses a payment method on its sheet; the sheet closes on the choice. */
+async function choosePaymentMethod(app: AppPage, name: string) {
+  const { page } = app;
+  await page.locator('[data-testid="order-payment-method"]').click();
+  await page.locator('[data-testid="payment-methods-sheet"]').waitFor({ state: 'visible' });
+  await page.locator(`[data-testid="payment-method-${name}"]`).click();
+  await page.locator('[data-testid="payment-methods-sheet"]').waitFor({ state: 'detached' });
+}
+
+/** The order as the backend now holds it, asked with the token the app holds now. */
+async function backendOrder(app: AppPage, orderId: number) {
+  const stored = await app.page.evaluate((key) => sessionStorage.getItem(key), AUTH_RECORD);
+  const record = JSON.parse(stored ?? '{}') as { privateToken?: string };
+  const { access_token: token } = JSON.parse(record.privateToken ?? '{}') as {
+    access_token?: string;
+  };
+  assert.ok(token, 'the app holds a private token');
+  const response = await fetch(new URL(`api/v1/orders/${orderId}`, backendUrl()), {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  assert.equal(response.status, 200);
+  const { orders } = (await response.json()) as {
+    orders: { number: string; completion_status: string; payments: { payment: Payment }[] };
+  };
+  return orders;
+}
+
+type Payment = { payment_method: { name: string }; amount: string };
+
+/** The details of the placed cart: its number on screen, fetched after the checkout. */
+async function expectOrderDetails(app: AppPage, cartId: number) {
+  const { page } = app;
+  await page.locator('[data-testid="order-details"]').waitFor({ state: 'visible' });
+  const placed = await backendOrder(app, cartId);
+  assert.equal(placed.completion_status, 'completed');
+  await page
+    .locator('[data-testid="order-number"]')
+    .filter({ hasText: `#${placed.number}` })
+    .waitFor();
+  const checkedOut = app.backendRequests.findIndex(
+    (request) => request.method === 'PUT' && request.path === `/api/v1/orders/${cartId}/checkout`,
+  );
+  assert.ok(
+    app.backendRequests
+      .slice(checkedOut + 1)
+      .some((request) => request.method === 'GET' && request.path === `/api/v1/orders/${cartId}`),
+    'the details fetch the placed order',
+  );
+  return placed;
+}
+
+describe('checkout', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await startBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  for (const rtl of [false, true]) {
+    const language = rtl ? 'Arabic' : 'English';
+    const suffix = rtl ? 'ar' : 'en';
+
+    it(
+      `places a pickup order with a saved card and opens its details, in ${language}`,
+      JOURNEY_TIMEOUT,
+      async () => {
+        const app = await openSignedIn(browser, `checkout-card-${suffix}`, rtl);
+        try {
+          const { page } = app;
+          const cartId = await cartWithEspresso(app);
+
+          await choosePaymentMethod(app, 'credit');
+          await page.locator('[data-testid="order-user-card"]').click();
+          await page.locator('[data-testid="cards-sheet"]').waitFor({ state: 'visible' });
+          await page.locator(`[data-testid="card-${MASTERCARD}"]`).click();
+          await page.locator('[data-testid="cards-sheet"]').waitFor({ state: 'detached' });
+          await page
+            .locator('[data-testid="order-user-card"]')
+            .filter({ hasText: '5100' })
+            .waitFor();
+          await app.screenshot('cart');
+
+          await page.locator('[data-testid="order-now"]').click();
+          await waitUntil(() => checkouts(app).length === 1, 'the checkout');
+          assert.equal(checkouts(app)[0].path, `/api/v1/orders/${cartId}/checkout`);
+          assert.deepEqual(paymentsAdded(app), [
+            { payment_method_id: CREDIT, card_id: MASTERCARD },
+          ]);
+          // The payment goes before the checkout.
+          const order = app.backendRequests.map((request) => request.path);
+          assert.ok(
+            order.lastIndexOf(`/api/v1/orders/${cartId}/payments`) <
+              order.indexOf(`/api/v1/orders/${cartId}/checkout`),
+          );
+
+          const placed = await expectOrderDetails(app, cartId);
+          assert.deepEqual(
+            placed.payments.map(({ payment }) => payment.payment_method.name),
+            ['credit'],
+          );
+          await app.screenshot('details');
+          assert.deepEqual(app.errors, []);
+        } finally {
+          await app.close();
+        }
+      },
+    );
+
+    it(`pays by Google Pay through the wallet sheet, in ${language}`, JOURNEY_TIMEOUT, async () => {
+      const app = await openSignedIn(browser, `checkout-gpay-${suffix}`, rtl);
+      try {
+        const cartId = await cartWithEspresso(app);
+        await choosePaymentMethod(app, 'google pay');
+        const pay = googlePayButton(app);
+        await pay.waitFor({ state: 'visible' });
+        await setGooglePay(app, 'success');
+        await pay.click();
+        await waitUntil(() => checkouts(app).length === 1, 'the Google Pay checkout');
+        assert.equal(checkouts(app)[0].path, `/api/v1/orders/${cartId}/checkout`);
+
+        // The token of the whole amount, in the store's currency, pays the order.
+        const [asked] = await googlePayRequests(app);
+        assert.deepEqual(
+          { amount: asked.amount, currency: asked.transactionCurrency, country: asked.countryCode },
+          { amount: ESPRESSO_PRICE, currency: 'AED', country: 'AE' },
+        );
+        const [payment] = paymentsAdded(app);
+        assert.equal(payment.payment_method_id, GOOGLE_PAY);
+        assert.match(String(payment.token_id), /^tok_gpay_/);
+        assert.equal(payment.card_id, undefined);
+        const placed = await expectOrderDetails(app, cartId);
+        assert.deepEqual(
+          placed.payments.map(({ payment }) => payment.payment_method.name),
+          ['google pay'],
+        );
+        await app.screenshot('details');
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+
+    it(
+      `keeps the cart when the Google Pay sheet is closed, and pays on the next press, in ${language}`,
+      JOURNEY_TIMEOUT,
+      async () => {
+        const app = await openSignedIn(browser, `checkout-gpay-cancel-${suffix}`, rtl);
+        try {
+          const { page } = app;
+          const cartId = await cartWithEspresso(app);
+          await choosePaymentMethod(app, 'google pay');
+          const pay = googlePayButton(app);
+          await pay.waitFor({ state: 'visible' });
+          const quantities = page.locator(
+            '[data-testid="order-lines"] [data-testid^="cart-line-"][data-testid$="-quantity"]',
+          );
+          const linesBefore = await quantities.allTextContents();
+          assert.deepEqual(linesBefore, [rtl ? '١' : '1']);
+
+          const requestsBefore = app.backendRequests.length;
+          await setGooglePay(app, 'cancel');
+          await pay.click();
+          await page.waitForFunction(() =>
+            (window as unknown as { __walletPay: WalletPayControls }).__walletPay
+              .requests()
+              .some((request) => request.wallet === 'google'),
+          );
+          // The button comes back, and no error banner slides in over the cart.
+          await pay.waitFor({ state: 'visible' });
+          assert.equal(await page.locator('[data-testid="order-now-busy"]').count(), 0);
+          await page.waitForTimeout(ALERT_SLIDE_IN_MS);
+          assert.equal(await page.getByText(rtl ? 'خطأ' : 'Error', { exact: true }).count(), 0);
+          await app.screenshot('cancelled');
+          assert.deepEqual(
+            app.backendRequests
+              .slice(requestsBefore)
+              .filter((request) => request.method !== 'GET')
+              .map((request) => `${request.method} ${request.path}`),
+            [],
+            'a closed sheet changes nothing on the order',
+          );
+          assert.deepEqual(await quantities.allTextContents(), linesBefore);
+          const kept = await backendOrder(app, cartId);
+          assert.equal(kept.completion_status, 'cart');
+          assert.deepEqual(kept.payments, []);
+
+          await setGooglePay(app, 'success');
+          await pay.click();
+          await waitUntil(() => checkouts(app).length === 1, 'the second press to check out');
+          assert.equal(checkouts(app)[0].path, `/api/v1/orders/${cartId}/checkout`);
+          assert.equal((await googlePayRequests(app)).length, 2);
+          await expectOrderDetails(app, cartId);
+          assert.deepEqual(app.errors, []);
+        } finally {
+          await app.close();
+        }
+      },
+    );
+  }
+});
