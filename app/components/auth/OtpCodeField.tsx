@@ -1,8 +1,8 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { forwardRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { scaleSize } from '../../platform/scaling';
+import { SheetTextInput } from '../../platform/sheetTextInput';
 import { borders } from '../../theme/borders';
 import colors from '../../theme/colors';
 import { radius } from '../../theme/radius';
@@ -41,7 +41,7 @@ export const OtpCodeField = forwardRef<TextInput, OtpCodeFieldProps>(function Ot
   },
   ref,
 ) {
-  const Field = useInSheet() ? BottomSheetTextInput : TextInput;
+  const Field = useInSheet() ? SheetTextInput : TextInput;
   const [focused, setFocused] = useState(false);
   const change = (text: string) => {
     const digits = (convertArabicToEnglish(text) ?? '').replace(/\D/g, '').slice(0, cellCount);

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { forwardRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
@@ -14,6 +13,7 @@ import {
 
 import { layoutDirection } from '../../platform/layoutDirection';
 import { scaleHeight, scaleSize } from '../../platform/scaling';
+import { SheetTextInput } from '../../platform/sheetTextInput';
 import colors from '../../theme/colors';
 import { typo } from '../../theme/fonts';
 import { radius } from '../../theme/radius';
@@ -80,7 +80,7 @@ const InputText = forwardRef<TextInput, InputTextProps>(function InputText(
   const [focused, setFocused] = useState(false);
   const inError = hasError(error) && Boolean(touched);
   const look = inError ? states.error : focused ? states.focused : states.normal;
-  const Field = isBottomSheet ? BottomSheetTextInput : TextInput;
+  const Field = isBottomSheet ? SheetTextInput : TextInput;
 
   const handleBlur = (event: NativeSyntheticEvent<unknown>) => {
     onBlur?.(event as Parameters<NonNullable<TextInputProps['onBlur']>>[0]);

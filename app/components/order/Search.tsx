@@ -1,6 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
@@ -16,6 +15,7 @@ import { navigateWhenReady, openInTab } from '../../navigation/navigationRef';
 import { SCREENS, STACKS } from '../../navigation/routes';
 import { layoutDirection } from '../../platform/layoutDirection';
 import { scaleHeight, scaleSize } from '../../platform/scaling';
+import { SheetTextInput } from '../../platform/sheetTextInput';
 import { speechRecognition } from '../../platform/speech';
 import colors from '../../theme/colors';
 import { typo } from '../../theme/fonts';
@@ -167,7 +167,7 @@ export default function Search({
     setSearchText,
     setInputValue,
   });
-  const Field = isBottomSheet ? BottomSheetTextInput : TextInput;
+  const Field = isBottomSheet ? SheetTextInput : TextInput;
 
   const onChangeText = (text: string) => {
     setInputValue(text);
