@@ -48,6 +48,8 @@ export interface DeleteOrderItemArgs extends OnOrder {
 
 export interface UpdateOwnerArgs extends OnOrder {
   user_id: Id;
+  /** The guest's token of the cart: it shows the backend that the new owner is that guest. */
+  guest_token?: string;
 }
 
 export interface OrderBodyArgs<Body extends object> extends OnOrder {
@@ -148,11 +150,12 @@ export const orderApi = api.injectEndpoints({
       invalidatesTags: [...ORDER],
     }),
     updateOwner: build.mutation<OrderAnswer, UpdateOwnerArgs>({
-      query: ({ orderId, user_id }) =>
+      query: ({ orderId, user_id, guest_token }) =>
         withId(orderId, (order) => ({
           url: `api/v1/orders/${order}`,
           method: 'PUT',
           body: { user_id },
+          ...(guest_token ? { params: { guest_token } } : {}),
         })),
       invalidatesTags: [...ORDER],
     }),

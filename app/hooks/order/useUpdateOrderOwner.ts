@@ -16,8 +16,13 @@ export function useUpdateOrderOwner() {
     fixedCacheKey: CACHE_KEYS.UPDATE_OWNER,
   });
 
+  // The signed-in session has never shown the backend the guest's cart: its guest token does.
   const onUpdateOwner = () =>
-    updateOrderOwner({ orderId: activeOrder?.id as number, user_id: customer?.id as number });
+    updateOrderOwner({
+      orderId: activeOrder?.id as number,
+      user_id: customer?.id as number,
+      ...(activeOrder?.guest_token ? { guest_token: activeOrder.guest_token } : {}),
+    });
 
   return {
     onUpdateOwner,

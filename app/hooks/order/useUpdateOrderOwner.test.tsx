@@ -1,0 +1,45 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { DEV_PASSWORD } from '../../../dev-backend/fixtures/customers';
+import { makeTestStore } from '../../../jest/store';
+import { userApi } from '../../api/userApi';
+import type { AuthToken } from '../../api/types';
+import type { RootState } from '../../store/makeStore';
+import { seedCart } from './cart/cartTesting';
+import { useUpdateOrderOwner } from './useUpdateOrderOwner';
+
+describe('useUpdateOrderOwner', () => {
+  it("hands a guest's cart to the customer who signs in, though the new session never fetched it", async () => {
+    const guest = await seedCart({ lines: [{ sku: 'ESP', quantity: 2 }] });
+    const { store: signIn } = makeTestStore();
+    const token = await signIn.dispatch(
+      userApi.endpoints.login.initiate({ mobile_number: '971501234567', password: DEV_PASSWORD }),
+    );
+    const { store } = makeTestStore({
+      ...guest.preloadedState,
+      auth: { privateToken: token.data as AuthToken, publicToken: null },
+    } as Partial<RootState>);
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const { result } = renderHook(() => useUpdateOrderOwner(), { wrapper });
+    await waitFor(() =>
+      expect(userApi.endpoints.getCustomer.select()(store.getState()).data).toBeTruthy(),
+    );
+
+    let handed: Awaited<ReturnType<typeof result.current.onUpdateOwner>> | undefined;
+    await act(async () => {
+      handed = await result.current.onUpdateOwner();
+    });
+
+    expect(handed?.error).toBeUndefined();
+    expect(handed?.data?.orders).toMatchObject({
+      id: guest.orderId,
+      user_id: 101,
+      total_quantity: 2,
+    });
+    expect(store.getState().orders[1001]).toMatchObject({ id: guest.orderId, user_id: 101 });
+  });
+});
