@@ -1,4 +1,5 @@
-import { errorResponse, HttpError, readBody, withCommonHeaders, type JsonBody } from './http';
+import { lastCodeSentTo } from './codes';
+import { errorResponse, HttpError, json, readBody, withCommonHeaders, type JsonBody } from './http';
 import { createRouter } from './router';
 import { routes } from './routes';
 import { createState, type DevBackendState } from './state';
@@ -13,7 +14,14 @@ export interface DevBackendOptions {
    * function: to it). Off by default, on when the environment sets `DEV_BACKEND_LOG_CODES=1`.
    */
   logCodes?: boolean | ((line: string) => void);
+  /**
+   * Answers `GET /__dev/sent_codes/<number>` with the code last texted to that number, for browser
+   * tests, which run apart from the backend's state. Off by default: it hands out every code.
+   */
+  revealCodes?: boolean;
 }
+
+const SENT_CODE_PATH = /^\/__dev\/sent_codes\/(\d{6,15})$/;
 
 export interface DevBackend {
   /** Answers one request. Never rejects: every failure becomes an error answer. */
@@ -39,6 +47,12 @@ export const createDevBackend = (options: DevBackendOptions = {}): DevBackend =>
       return new Response(null, { status: 204, headers: { 'Access-Control-Max-Age': '600' } });
     }
     const url = new URL(request.url);
+    const sentCodeOf = options.revealCodes ? SENT_CODE_PATH.exec(url.pathname) : null;
+    if (sentCodeOf && request.method === 'GET') {
+      const code = lastCodeSentTo(state, sentCodeOf[1]);
+      if (!code) throw new HttpError(404, 'No code was sent to this number');
+      return json({ code });
+    }
     const found = match(request.method, url.pathname);
     if (found.kind === 'none') throw new HttpError(404, 'Not found');
     if (found.kind === 'wrong-method') {

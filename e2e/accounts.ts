@@ -44,3 +44,10 @@ export async function signInThroughBackend(page: Page): Promise<{ access_token: 
   });
   return token;
 }
+
+/** The one-time code the dev backend last texted to a number, as the customer's phone shows it. */
+export async function sentCode(mobileNumber: string): Promise<string> {
+  const response = await fetch(new URL(`__dev/sent_codes/${mobileNumber}`, backendUrl()));
+  assert.equal(response.status, 200, `no code was sent to ${mobileNumber}`);
+  return ((await response.json()) as { code: string }).code;
+}

@@ -40,7 +40,8 @@ export const setUpRun = async (): Promise<E2eRun> => {
   }
 
   const stack = await startWebStack(
-    { webRoot, backendPort, webPort },
+    // The journeys read one-time codes from the backend, as a customer reads a text message.
+    { webRoot, backendPort, webPort, backendOptions: { revealCodes: true } },
     { backend: 'E2E_BACKEND_PORT', web: 'E2E_WEB_PORT' },
   );
   // What the journey files, which run in processes of their own, need of the run.

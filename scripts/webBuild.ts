@@ -2,6 +2,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
+import { createDevBackend, type DevBackendOptions } from '../dev-backend/core';
 import { startDevBackendServer } from '../dev-backend/server';
 import { startStaticServer, type RunningServer } from './static-server';
 
@@ -133,6 +134,8 @@ export interface WebStackOptions {
   backendPort: number;
   webPort: number;
   host?: string;
+  /** How the dev backend is made; a plain freshly seeded one by default. */
+  backendOptions?: DevBackendOptions;
 }
 
 export interface WebStack {
@@ -165,12 +168,12 @@ const closeAll = async (servers: RunningServer[]): Promise<void> => {
 
 /** The dev backend and a static server for the exported app, both on loopback. */
 export const startWebStack = async (
-  { webRoot, backendPort, webPort, host = '127.0.0.1' }: WebStackOptions,
+  { webRoot, backendPort, webPort, host = '127.0.0.1', backendOptions }: WebStackOptions,
   /** The settings that choose the ports, named when a port is taken. */
   portVariables: { backend?: string; web?: string } = {},
 ): Promise<WebStack> => {
   const backend = await listening('dev backend', portVariables.backend, () =>
-    startDevBackendServer({ port: backendPort, host }),
+    startDevBackendServer({ port: backendPort, host, backend: createDevBackend(backendOptions) }),
   );
   let web: RunningServer;
   try {

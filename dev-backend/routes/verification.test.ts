@@ -40,6 +40,21 @@ describe('one-time codes', () => {
     expect((await confirm(guest, latest)).status).toBe(422);
   });
 
+  test('the code last sent to a number is readable only from a backend started to reveal codes', async () => {
+    const revealing = createTestClient({ revealCodes: true });
+    const guest = (await revealing.guestToken()).access_token;
+    expect((await revealing.get(`__dev/sent_codes/${YOUSEF}`)).status).toBe(404);
+    await revealing.get(sendPath(YOUSEF), guest);
+    const answer = await revealing.get(`__dev/sent_codes/${YOUSEF}`);
+    expect(await answer.json()).toEqual({
+      code: revealing.backend.state.sentCodes.get(YOUSEF)!.code,
+    });
+
+    const { guestToken, get } = createTestClient();
+    await get(sendPath(YOUSEF), (await guestToken()).access_token);
+    expect((await get(`__dev/sent_codes/${YOUSEF}`)).status).toBe(404);
+  });
+
   test('codes are not logged unless asked for', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { guestToken, get } = createTestClient({ logCodes: false });
