@@ -145,7 +145,7 @@ describe('review details', () => {
 
   it.each([
     ['https://cdn.example/a.jpg', { uri: 'https://cdn.example/a.jpg' }],
-    ['file:///tmp/p.jpg', { uri: 'file:///tmp/p.jpg' }],
+    ['file:///data/user/0/cache/p.jpg', { uri: 'file:///data/user/0/cache/p.jpg' }],
     ['logo', 'logo'],
   ])('previews %s as %j', (image, source) => {
     expect(previewSource(image)).toEqual(source);
