@@ -9,7 +9,7 @@ import { showErrorAlert } from '../../../components/common/alerts';
 import i18n from '../../../i18n';
 import { getPrivateToken } from '../../../store/slices/authSlice';
 import { useGetActiveOrder } from '../useGetActiveOrder';
-import { failureText } from './failures';
+import { failureText } from '../../../api/failureText';
 import { pointsMoney, pointsWheelMaximum, pointsWheelOptions, remainingMoney } from './pointsWheel';
 
 /**

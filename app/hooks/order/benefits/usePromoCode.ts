@@ -9,7 +9,7 @@ import { showErrorAlert } from '../../../components/common/alerts';
 import { getPrivateToken } from '../../../store/slices/authSlice';
 import type { AnyNavigation } from '../../auth/navigation';
 import { useGetActiveOrder } from '../useGetActiveOrder';
-import { failureText } from './failures';
+import { failureText } from '../../../api/failureText';
 import { openSignInForCart } from './signInFirst';
 
 /**

@@ -13,7 +13,7 @@ import { useCountry } from '../../../store/useCountry';
 import { commonQueriesConfig } from '../../../utils/helpers';
 import type { AnyNavigation } from '../../auth/navigation';
 import { useGetActiveOrder } from '../useGetActiveOrder';
-import { failureText } from './failures';
+import { failureText } from '../../../api/failureText';
 
 /** A code card's record, or the cart's applied code, which carries the same id. */
 export type SelectedCoupon = { id?: Id | null; code?: string } | null;
@@ -53,7 +53,7 @@ export function usePromoCodes() {
     const applied = firstPromoCode(order);
     if (applied && isSameId(applied.id as Id, item.id)) {
       const result = await removePromoCode({ order_id: order.id, code: String(applied.code) });
-      if (result.error) showErrorAlert(failureText(result.error, ['error', 'errors']));
+      if (result.error) showErrorAlert(failureText(result.error));
       else setSelectedCoupon(null);
       return;
     }

@@ -11,7 +11,7 @@ import { showErrorAlert } from '../../../components/common/alerts';
 import { getPrivateToken } from '../../../store/slices/authSlice';
 import type { AnyNavigation } from '../../auth/navigation';
 import { useGetActiveOrder } from '../useGetActiveOrder';
-import { failureText } from './failures';
+import { failureText } from '../../../api/failureText';
 import { POINTS_STEP } from './pointsWheel';
 import { openSignInForCart } from './signInFirst';
 
@@ -47,7 +47,7 @@ export function useRedeemPoints(onOpenPointsWheel?: () => void) {
     Keyboard.dismiss();
     if (order?.id == null) return;
     const result = await removePoints({ orderId: order.id });
-    if (result.error) showErrorAlert(failureText(result.error, ['error', 'errors']));
+    if (result.error) showErrorAlert(failureText(result.error));
   };
 
   return {

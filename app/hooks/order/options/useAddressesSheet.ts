@@ -12,7 +12,7 @@ import { getPrivateToken } from '../../../store/slices/authSlice';
 import { getSelectedAddress, setSelectedAddress } from '../../../store/slices/userSlice';
 import { closeSheet } from '../../auth/navigation';
 import { useGetActiveOrder } from '../useGetActiveOrder';
-import { failureText } from './failureText';
+import { failureText } from '../../../api/failureText';
 import { useHandleUserAddresses } from './useHandleUserAddresses';
 
 const IN_BUILDING_DELIVERY = 'in_building_delivery';

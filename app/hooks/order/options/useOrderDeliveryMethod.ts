@@ -7,7 +7,7 @@ import { showErrorAlert } from '../../../components/common/alerts';
 import { isSameId } from '../../../store/ids';
 import { setSelectedDeliveryMethod } from '../../../store/slices/deliveryMethodSlice';
 import { useGetActiveOrder } from '../useGetActiveOrder';
-import { failureText } from './failureText';
+import { failureText } from '../../../api/failureText';
 
 /** The cart's store's delivery methods, the cart's own, and switching the cart to another. */
 export function useOrderDeliveryMethod() {

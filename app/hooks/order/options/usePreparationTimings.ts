@@ -13,7 +13,7 @@ import dayjs from '../../../dateTime';
 import { getSelectedDeliveryMethod } from '../../../store/slices/deliveryMethodSlice';
 import { getEntityId } from '../../../store/slices/entitySlice';
 import { getLastActiveOrder } from '../../../store/slices/ordersSlice';
-import { failureText } from './failureText';
+import { failureText } from '../../../api/failureText';
 
 /** One offered preparation delay, as the wheel shows it. */
 export interface PreparationTimingOption {
@@ -63,7 +63,7 @@ export function usePreparationTimings() {
       preparation_timing_id: selected.timing_id,
     });
     if ('error' in result) {
-      showErrorAlert(failureText(result.error, { withErrorsList: false }));
+      showErrorAlert(failureText(result.error, ['error']));
       return false;
     }
     return true;

@@ -13,7 +13,7 @@ import { setOrderTable } from '../../../store/slices/orderUtilitiesSlice';
 import { getLastActiveOrder } from '../../../store/slices/ordersSlice';
 import { useGetActiveOrder } from '../useGetActiveOrder';
 import { useChosenTable } from './chosenTable';
-import { failureText } from './failureText';
+import { failureText } from '../../../api/failureText';
 
 export interface TableOption {
   label: string;

@@ -1,7 +1,5 @@
 import type { AddonType, ProductRecord } from '../../../api/catalogRecords';
-import type { ApiError } from '../../../api/baseQuery';
 import type { Id } from '../../../api/types';
-import i18n from '../../../i18n';
 
 type AddonSource = Pick<ProductRecord, 'addon_types'>;
 
@@ -98,14 +96,4 @@ export function addonSections(product: AddonSource | null | undefined, filterReq
     ...kept.filter(({ type }) => type.required),
     ...kept.filter(({ type }) => !type.required),
   ];
-}
-
-/** The text of a refused request: its `error`, else its first `errors` entry, else `fallback`. */
-export function failureText(error: unknown, fallbackKey: string): string {
-  const failure = (error ?? {}) as ApiError;
-  if (typeof failure.error === 'string' && failure.error) return failure.error;
-  if (Array.isArray(failure.errors) && typeof failure.errors[0] === 'string') {
-    return failure.errors[0];
-  }
-  return i18n.t(fallbackKey);
 }

@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { ProductRecord } from '../../../api/catalogRecords';
+import { failureText } from '../../../api/failureText';
 import { linesOf } from '../../../api/orderDerivations';
 import type { OrderRecord } from '../../../api/orderRecords';
 import type { Id } from '../../../api/types';
 import { showErrorAlert } from '../../../components/common/alerts';
+import i18n from '../../../i18n';
 import { isSameId } from '../../../store/ids';
-import { failureText, nextAddonChoice, preselectedAddons } from './addons';
+import { nextAddonChoice, preselectedAddons } from './addons';
 
 /** The add-on save of a cart line: resolves with `{error}` when the backend refused it. */
 export type UpdateOrderItemAddon = (args: {
@@ -76,7 +78,7 @@ export function useAddonsSelection({
         line_item: { addon_ids: next },
       });
       if (result?.error) {
-        showErrorAlert(failureText(result.error, 'failed_to_update_product'));
+        showErrorAlert(failureText(result.error) ?? i18n.t('failed_to_update_product'));
         return;
       }
     }

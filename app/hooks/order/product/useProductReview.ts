@@ -4,6 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useGetProductQuery, useGetStoreQuery } from '../../../api/catalogApi';
+import { failureText } from '../../../api/failureText';
 import { toDecimal } from '../../../api/orderDerivations';
 import type { Id } from '../../../api/types';
 import { useAddProductReviewMutation } from '../../../api/userLists';
@@ -16,7 +17,6 @@ import { lastPathSegment, type PictureFile } from '../../../platform/imagePicker
 import { getEntityId } from '../../../store/slices/entitySlice';
 import { commonQueriesConfig } from '../../../utils/helpers';
 import { checkPoints, convertEnglishNumbersToArabic } from '../../../utils/rtl';
-import { failureText } from './addons';
 import { earnedPoints } from './pricing';
 import { useImagePicker } from './useImagePicker';
 
@@ -117,7 +117,7 @@ export function useProductReview(
       const body = await reviewBody(text, rate, pictures);
       const result = await addProductReview({ body, product_id: productId });
       if ('error' in result && result.error) {
-        showErrorAlert(failureText(result.error, 'something_went_wrong'));
+        showErrorAlert(failureText(result.error) ?? i18n.t('something_went_wrong'));
         return;
       }
       showInfoAlert(i18n.t('your_review_is_pending_approval_and_will_be_published_shortly'));

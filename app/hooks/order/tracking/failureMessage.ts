@@ -1,16 +1,16 @@
+import { failureText } from '../../../api/failureText';
+
 /**
  * What a failed request says: its `error` text, else the first entry of `errors` (a list, or the
- * first message of the first field). Anything else is passed on as it is, so the banner shows
- * its general message.
+ * first message of the first field). Nothing when none is a text, so the banner shows its general
+ * message.
  */
-export function failureMessage(failure: unknown): unknown {
-  if (!failure || typeof failure !== 'object') return undefined;
-  const { error, errors } = failure as { error?: unknown; errors?: unknown };
-  if (typeof error === 'string' && error) return error;
-  if (Array.isArray(errors)) return errors[0];
-  if (errors && typeof errors === 'object') {
-    const first = Object.values(errors as Record<string, unknown>)[0];
-    return Array.isArray(first) ? first[0] : first;
-  }
-  return error;
+export function failureMessage(failure: unknown): string | undefined {
+  const text = failureText(failure);
+  if (text !== undefined) return text;
+  const { errors } = (failure ?? {}) as { errors?: unknown };
+  if (!errors || typeof errors !== 'object' || Array.isArray(errors)) return undefined;
+  const first = Object.values(errors as Record<string, unknown>)[0];
+  const message: unknown = Array.isArray(first) ? first[0] : first;
+  return typeof message === 'string' && message ? message : undefined;
 }

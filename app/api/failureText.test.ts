@@ -1,0 +1,26 @@
+import { failureText } from './failureText';
+
+describe('failureText', () => {
+  it.each([
+    ['error first', { error: 'Closed', errors: ['Busy'] }, undefined, 'Closed'],
+    [
+      'the first errors entry when error is empty',
+      { error: '', errors: ['Busy'] },
+      undefined,
+      'Busy',
+    ],
+    ['errors first when asked', { error: 'Closed', errors: ['Busy'] }, ['errors', 'error'], 'Busy'],
+    ['only error when asked', { errors: ['Busy'] }, ['error'], undefined],
+    [
+      'no text from an empty or non-text entry',
+      { error: 7, errors: ['', 'Later'] },
+      undefined,
+      undefined,
+    ],
+    ['no text from field errors', { errors: { code: ['Expired'] } }, undefined, undefined],
+    ['no text from a non-object', 'FETCH_ERROR', undefined, undefined],
+    ['no text from nothing', null, undefined, undefined],
+  ] as const)('%s', (_, failure, order, expected) => {
+    expect(failureText(failure, order)).toBe(expected);
+  });
+});
