@@ -1,16 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
 import { AUTH_RECORD, signInThroughBackend, withStoredCountry } from './accounts';
 import {
-  backendUrl,
-  openApp,
-  startBrowser,
-  waitUntil,
   type AppPage,
+  backendUrl,
+  describeWithBrowser,
+  openApp,
   type SentRequest,
+  waitUntil,
 } from './harness';
 
 const JOURNEY_TIMEOUT = { timeout: 180_000 };
@@ -164,17 +164,7 @@ async function expectOrderDetails(app: AppPage, cartId: number) {
   return placed;
 }
 
-describe('checkout', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await startBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
-
+describeWithBrowser('checkout', (browser) => {
   for (const rtl of [false, true]) {
     const language = rtl ? 'Arabic' : 'English';
     const suffix = rtl ? 'ar' : 'en';
@@ -183,7 +173,7 @@ describe('checkout', () => {
       `places a pickup order with a saved card and opens its details, in ${language}`,
       JOURNEY_TIMEOUT,
       async () => {
-        const app = await openSignedIn(browser, `checkout-card-${suffix}`, rtl);
+        const app = await openSignedIn(browser(), `checkout-card-${suffix}`, rtl);
         try {
           const { page } = app;
           const cartId = await cartWithEspresso(app);
@@ -226,7 +216,7 @@ describe('checkout', () => {
     );
 
     it(`pays by Google Pay through the wallet sheet, in ${language}`, JOURNEY_TIMEOUT, async () => {
-      const app = await openSignedIn(browser, `checkout-gpay-${suffix}`, rtl);
+      const app = await openSignedIn(browser(), `checkout-gpay-${suffix}`, rtl);
       try {
         const cartId = await cartWithEspresso(app);
         await choosePaymentMethod(app, 'google pay');
@@ -263,7 +253,7 @@ describe('checkout', () => {
       `keeps the cart when the Google Pay sheet is closed, and pays on the next press, in ${language}`,
       JOURNEY_TIMEOUT,
       async () => {
-        const app = await openSignedIn(browser, `checkout-gpay-cancel-${suffix}`, rtl);
+        const app = await openSignedIn(browser(), `checkout-gpay-cancel-${suffix}`, rtl);
         try {
           const { page } = app;
           const cartId = await cartWithEspresso(app);

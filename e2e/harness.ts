@@ -4,6 +4,7 @@
  */
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, before, describe } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
@@ -62,6 +63,34 @@ const fromRun = (value: string | undefined): string => {
 /** Chromium for one journey file. */
 export const startBrowser = (): Promise<Browser> =>
   launchChromium(fromRun(process.env.E2E_CHROMIUM));
+
+/**
+ * A journey file's suite with one Chromium for all its journeys: started before the first, closed
+ * after the last. The journeys reach it through `browser()`.
+ */
+export const describeWithBrowser = (name: string, journeys: (browser: () => Browser) => void) =>
+  describe(name, () => {
+    let started: Browser | undefined;
+
+    before(async () => {
+      started = await startBrowser();
+    });
+
+    after(async () => {
+      await started?.close();
+    });
+
+    journeys(() => {
+      if (!started) throw new Error('The browser of this journey file has not started');
+      return started;
+    });
+  });
+
+/** From Home's order now to the menu of the nearest store. */
+export const orderNowToMenu = async (page: Page): Promise<void> => {
+  await page.locator('[data-testid="home-order-now"] [data-testid="button-primary"]').click();
+  await page.locator('[data-testid="categories-screen"]').waitFor({ state: 'visible' });
+};
 
 export interface OpenOptions {
   /** Names the screenshots. */

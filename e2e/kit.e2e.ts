@@ -1,30 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { openApp, startBrowser } from './harness';
+import { describeWithBrowser, openApp } from './harness';
 
 const JOURNEY_TIMEOUT = { timeout: 60_000 };
 const GALLERY = '[data-testid="kit-gallery"]';
 
-describe('UI kit gallery', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await startBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
-
+describeWithBrowser('UI kit gallery', (browser) => {
   for (const { name, rtl } of [
     { name: 'kit-en', rtl: false },
     { name: 'kit-ar', rtl: true },
   ]) {
     it(`draws every component in ${rtl ? 'Arabic' : 'English'}`, JOURNEY_TIMEOUT, async () => {
-      const app = await openApp(browser, {
+      const app = await openApp(browser(), {
         name,
         rtl,
         path: '/kit-gallery',

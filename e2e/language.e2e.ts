@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { withStoredCountry } from './accounts';
-import { openApp, startBrowser } from './harness';
+import { describeWithBrowser, openApp } from './harness';
 
 const JOURNEY_TIMEOUT = { timeout: 90_000 };
 
@@ -30,19 +30,9 @@ const switchTo = async (page: Page, label: string, dir: 'rtl' | 'ltr', homeTab: 
   await page.locator('[data-testid="tab-HomeStack"]').getByText(homeTab).waitFor();
 };
 
-describe('language', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await startBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
-
+describeWithBrowser('language', (browser) => {
   it('switches from English to Arabic and back, reloading each time', JOURNEY_TIMEOUT, async () => {
-    const app = await openApp(browser, { name: 'language', storage: withStoredCountry });
+    const app = await openApp(browser(), { name: 'language', storage: withStoredCountry });
     try {
       const { page } = app;
       assert.notEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');

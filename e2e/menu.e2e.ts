@@ -1,34 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { it } from 'node:test';
 
 import { withStoredCountry } from './accounts';
-import { openApp, startBrowser, waitUntil } from './harness';
+import { describeWithBrowser, openApp, orderNowToMenu, waitUntil } from './harness';
 
 const JOURNEY_TIMEOUT = { timeout: 120_000 };
 const DUBAI_MARINA = { latitude: 25.081, longitude: 55.141 };
 // A simple product of the seed menu: no variants, no add-ons.
 const ESPRESSO = 202;
 
-describe('menu', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await startBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
-
+describeWithBrowser('menu', (browser) => {
   for (const rtl of [false, true]) {
     const language = rtl ? 'Arabic' : 'English';
     it(
       `orders now from the nearest store, counts a product up, down and out, and finds it by search, in ${language}`,
       JOURNEY_TIMEOUT,
       async () => {
-        const app = await openApp(browser, {
+        const app = await openApp(browser(), {
           name: `menu-${rtl ? 'ar' : 'en'}`,
           rtl,
           storage: withStoredCountry,
@@ -42,10 +30,7 @@ describe('menu', () => {
           const plus = page.locator(`[data-testid="product-plus-${ESPRESSO}"]`);
           const minus = page.locator(`[data-testid="product-minus-${ESPRESSO}"]`);
 
-          await page
-            .locator('[data-testid="home-order-now"] [data-testid="button-primary"]')
-            .click();
-          await page.locator('[data-testid="categories-screen"]').waitFor({ state: 'visible' });
+          await orderNowToMenu(page);
           await plus.waitFor({ state: 'visible' });
           await waitUntil(
             () => sent('POST', /\/orders\/create_cart$/).length === 1,

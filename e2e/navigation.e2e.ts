@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { it } from 'node:test';
 
 import { withStoredCountry } from './accounts';
-import { openApp, startBrowser } from './harness';
+import { describeWithBrowser, openApp } from './harness';
 
 const JOURNEY_TIMEOUT = { timeout: 90_000 };
 
@@ -17,24 +15,14 @@ const TABS: [string, string][] = [
   ['MoreStack', 'screen-More'],
 ];
 
-describe('navigation', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await startBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
-
+describeWithBrowser('navigation', (browser) => {
   for (const rtl of [false, true]) {
     const language = rtl ? 'Arabic' : 'English';
     it(
       `opens every tab and a linked screen with its back arrow, in ${language}`,
       JOURNEY_TIMEOUT,
       async () => {
-        const app = await openApp(browser, {
+        const app = await openApp(browser(), {
           name: `tabs-${rtl ? 'ar' : 'en'}`,
           rtl,
           storage: withStoredCountry,

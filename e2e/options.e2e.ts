@@ -1,11 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
 import { Decimal } from 'decimal.js';
-import type { Browser, Locator } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { signInThroughBackend, withStoredCountry } from './accounts';
-import { backendUrl, openApp, startBrowser, waitUntil, type AppPage } from './harness';
+import {
+  type AppPage,
+  backendUrl,
+  describeWithBrowser,
+  openApp,
+  orderNowToMenu,
+  waitUntil,
+} from './harness';
 
 const JOURNEY_TIMEOUT = { timeout: 180_000 };
 const DUBAI_MARINA = { latitude: 25.081, longitude: 55.141 };
@@ -34,8 +41,7 @@ const orderUpdates = (app: AppPage, field: string) =>
 /** From Home's order now to the menu of the nearest store, with `count` espressos in the cart. */
 async function fillCart(app: AppPage, count: number) {
   const { page } = app;
-  await page.locator('[data-testid="home-order-now"] [data-testid="button-primary"]').click();
-  await page.locator('[data-testid="categories-screen"]').waitFor({ state: 'visible' });
+  await orderNowToMenu(page);
   const plus = page.locator(`[data-testid="product-plus-${ESPRESSO}"]`);
   const posted = sent(app, 'POST', /\/line_items$/).length;
   await plus.click();
@@ -132,24 +138,14 @@ async function chooseMethod(app: AppPage, methodId: number) {
   assert.equal(orderUpdates(app, 'delivery_method_id')[before].delivery_method_id, methodId);
 }
 
-describe('order options', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await startBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
-
+describeWithBrowser('order options', (browser) => {
   for (const rtl of [false, true]) {
     const language = rtl ? 'Arabic' : 'English';
     it(
       `places a scheduled curbside order paid with points, wallet and card, then a table-service order, in ${language}`,
       JOURNEY_TIMEOUT,
       async () => {
-        const app = await openApp(browser, {
+        const app = await openApp(browser(), {
           name: `options-${rtl ? 'ar' : 'en'}`,
           rtl,
           storage: withStoredCountry,

@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { it } from 'node:test';
 
 import { signInThroughBackend, withStoredCountry } from './accounts';
-import { openApp, startBrowser, waitUntil, type AppPage } from './harness';
+import { type AppPage, describeWithBrowser, openApp, orderNowToMenu, waitUntil } from './harness';
 
 const JOURNEY_TIMEOUT = { timeout: 120_000 };
 const DUBAI_MARINA = { latitude: 25.081, longitude: 55.141 };
@@ -46,24 +44,14 @@ async function openProduct(app: AppPage, productId: number) {
   await app.page.locator('[data-testid="product-detail"]').waitFor({ state: 'visible' });
 }
 
-describe('product details', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await startBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
-
+describeWithBrowser('product details', (browser) => {
   for (const rtl of [false, true]) {
     const language = rtl ? 'Arabic' : 'English';
     it(
       `puts a drink with variants and add-ons and a filled box into the cart, in ${language}`,
       JOURNEY_TIMEOUT,
       async () => {
-        const app = await openApp(browser, {
+        const app = await openApp(browser(), {
           name: `product-${rtl ? 'ar' : 'en'}`,
           rtl,
           storage: withStoredCountry,
@@ -71,10 +59,7 @@ describe('product details', () => {
         });
         try {
           const { page } = app;
-          await page
-            .locator('[data-testid="home-order-now"] [data-testid="button-primary"]')
-            .click();
-          await page.locator('[data-testid="categories-screen"]').waitFor({ state: 'visible' });
+          await orderNowToMenu(page);
 
           // A large oat latte with honey and an extra shot.
           await openProduct(app, LATTE);
@@ -167,7 +152,7 @@ describe('product details', () => {
   }
 
   it('writes a review with a picture', JOURNEY_TIMEOUT, async () => {
-    const app = await openApp(browser, {
+    const app = await openApp(browser(), {
       name: 'review',
       storage: withStoredCountry,
       geolocation: DUBAI_MARINA,
@@ -177,8 +162,7 @@ describe('product details', () => {
       await signInThroughBackend(page);
       await app.restart();
       // Reviews are read in the selected store: order now picks the nearest one.
-      await page.locator('[data-testid="home-order-now"] [data-testid="button-primary"]').click();
-      await page.locator('[data-testid="categories-screen"]').waitFor({ state: 'visible' });
+      await orderNowToMenu(page);
       await page.evaluate(
         (productId) =>
           (

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { signInThroughBackend, withStoredCountry } from './accounts';
-import { openApp, startBrowser } from './harness';
+import { describeWithBrowser, openApp } from './harness';
 
 const JOURNEY_TIMEOUT = { timeout: 60_000 };
 
@@ -19,23 +19,13 @@ const tapPush = (page: Page, payload: unknown) =>
     return true;
   }, JSON.stringify(payload));
 
-describe('push notifications', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await startBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
-
+describeWithBrowser('push notifications', (browser) => {
   for (const { name, rtl } of [
     { name: 'push-order-en', rtl: false },
     { name: 'push-order-ar', rtl: true },
   ]) {
     it(`opens the order's details from an order push (${name})`, JOURNEY_TIMEOUT, async () => {
-      const app = await openApp(browser, { name, rtl, storage: withStoredCountry });
+      const app = await openApp(browser(), { name, rtl, storage: withStoredCountry });
       try {
         await signInThroughBackend(app.page);
         await app.restart();

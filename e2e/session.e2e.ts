@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { AUTH_RECORD, signInThroughBackend } from './accounts';
-import { openApp, startBrowser, type AppPage } from './harness';
+import { type AppPage, describeWithBrowser, openApp } from './harness';
 
 const JOURNEY_TIMEOUT = { timeout: 60_000 };
 
@@ -19,19 +19,9 @@ const storedPrivateToken = (page: Page) =>
     return record.privateToken ? JSON.parse(record.privateToken) : null;
   }, AUTH_RECORD);
 
-describe('the session', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await startBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
-
+describeWithBrowser('the session', (browser) => {
   it('starts as a guest, and after a sign-in restarts signed in', JOURNEY_TIMEOUT, async () => {
-    const app = await openApp(browser, { name: 'session' });
+    const app = await openApp(browser(), { name: 'session' });
     try {
       assert.deepEqual(grantsSent(app), ['client_credentials']);
       assert.equal(await storedPrivateToken(app.page), null);

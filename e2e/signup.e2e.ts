@@ -1,27 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { it } from 'node:test';
 
 import { sentCode, withStoredCountry } from './accounts';
-import { openApp, startBrowser, waitUntil } from './harness';
+import { describeWithBrowser, openApp, waitUntil } from './harness';
 
 const JOURNEY_TIMEOUT = { timeout: 120_000 };
 const DUBAI_MARINA = { latitude: 25.081, longitude: 55.141 };
 // A simple product of the seed menu: no variants, no add-ons.
 const ESPRESSO = 202;
 
-describe('sign-up from the cart', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await startBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
-
+describeWithBrowser('sign-up from the cart', (browser) => {
   for (const rtl of [false, true]) {
     const language = rtl ? 'Arabic' : 'English';
     // A number no seeded customer has, one per run of the journey.
@@ -31,7 +19,7 @@ describe('sign-up from the cart', () => {
       `a guest with a cart signs up at order now, verifies the number and is back on the cart, in ${language}`,
       JOURNEY_TIMEOUT,
       async () => {
-        const app = await openApp(browser, {
+        const app = await openApp(browser(), {
           name: `signup-${rtl ? 'ar' : 'en'}`,
           rtl,
           storage: withStoredCountry,

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { openApp, startBrowser } from './harness';
+import { describeWithBrowser, openApp } from './harness';
 
 const JOURNEY_TIMEOUT = { timeout: 60_000 };
 
@@ -21,23 +21,13 @@ const storedRoot = (page: Page): Promise<StoredRecord | null> =>
     return raw ? (JSON.parse(raw) as Record<string, string>) : null;
   });
 
-describe('app start', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await startBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
-
+describeWithBrowser('app start', (browser) => {
   for (const { name, rtl, dir, lang } of [
     { name: 'start-en', rtl: false, dir: 'ltr', lang: 'en' },
     { name: 'start-ar', rtl: true, dir: 'rtl', lang: 'ar' },
   ]) {
     it(`gets past the persistence gate in ${lang} (${dir})`, JOURNEY_TIMEOUT, async () => {
-      const app = await openApp(browser, { name, rtl });
+      const app = await openApp(browser(), { name, rtl });
       try {
         assert.deepEqual(await documentLanguage(app.page), { dir, lang });
         await app.screenshot();
@@ -54,7 +44,7 @@ describe('app start', () => {
       carts: JSON.stringify({ lastActiveCart: 7, 12: cart }),
       _persist: JSON.stringify({ version: 1, rehydrated: true }),
     };
-    const app = await openApp(browser, {
+    const app = await openApp(browser(), {
       name: 'migrate-v1',
       storage: { 'persist:root': JSON.stringify(versionOne) },
     });

@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { it } from 'node:test';
 
 import { withStoredCountry } from './accounts';
-import { openApp, startBrowser, waitUntil } from './harness';
+import { describeWithBrowser, openApp, waitUntil } from './harness';
 
 const JOURNEY_TIMEOUT = { timeout: 120_000 };
 // A customer on Marina Walk in Dubai.
@@ -12,24 +10,14 @@ const DUBAI_MARINA = { latitude: 25.081, longitude: 55.141 };
 const PICKUP = 1;
 const DRIVE_THRU = 6;
 
-describe('store selection', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await startBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
-
+describeWithBrowser('store selection', (browser) => {
   for (const rtl of [false, true]) {
     const language = rtl ? 'Arabic' : 'English';
     it(
       `chooses a delivery method on Home, lists the nearest stores and opens one's menu, with the cart's method following, in ${language}`,
       JOURNEY_TIMEOUT,
       async () => {
-        const app = await openApp(browser, {
+        const app = await openApp(browser(), {
           name: `store-${rtl ? 'ar' : 'en'}`,
           rtl,
           storage: withStoredCountry,
