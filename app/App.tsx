@@ -5,6 +5,7 @@ import { useHandleOtaUpdate } from './hooks/shell/useHandleOtaUpdate';
 import { Providers } from './Providers';
 import { RootStack } from './navigation/RootStack';
 import { systemBars } from './platform/statusBar';
+import { persistor, store } from './store';
 import colors from './theme/colors';
 
 // Once, before anything is drawn: the brand colour under a light status bar, and the light look
@@ -12,7 +13,7 @@ import colors from './theme/colors';
 systemBars.setUp(colors.brand.primary);
 
 const tree = (
-  <Providers>
+  <Providers store={store} persistor={persistor}>
     <RootStack />
   </Providers>
 );

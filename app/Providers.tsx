@@ -18,12 +18,7 @@ import dateTime from './dateTime';
 import { ModalManagerProvider } from './navigation/ModalManager';
 import { NavigationProvider } from './navigation/NavigationProvider';
 import { layoutDirection } from './platform/layoutDirection';
-import {
-  persistor as appPersistor,
-  store as appStore,
-  type AppPersistor,
-  type AppStore,
-} from './store';
+import type { AppPersistor, AppStore } from './store/makeStore';
 import colors from './theme/colors';
 
 // The date locale follows the layout direction, once, for the whole run.
@@ -38,17 +33,20 @@ export function SafeAreaNotifierWrapper({ children }: { children: ReactNode }) {
 
 interface ProvidersProps {
   children: ReactNode;
-  /** Tests pass their own store and screen metrics; the app uses its one store. */
-  store?: AppStore;
-  persistor?: AppPersistor;
+  /**
+   * The app passes its one store; each test passes its own, so the app's store (which starts
+   * restoring and writing the device's record when its module loads) never runs beside it.
+   */
+  store: AppStore;
+  persistor: AppPersistor;
   initialMetrics?: Metrics | null;
 }
 
 /** The hosts every screen relies on, outermost first. */
 export function Providers({
   children,
-  store = appStore,
-  persistor = appPersistor,
+  store,
+  persistor,
   initialMetrics = initialWindowMetrics,
 }: ProvidersProps) {
   return (

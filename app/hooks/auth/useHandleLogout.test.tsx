@@ -27,6 +27,13 @@ describe('useHandleLogout', () => {
   test('asks first, then clears what is the customer’s and goes on as a guest on Home', async () => {
     await rnBiometrics.createKeys();
     const { store, route } = await renderAccountApp(useHandleLogout, OMAR);
+    // The device's record is in place (customer and topics) before the customer signs out.
+    await waitFor(() =>
+      expect(store.getState().user).toMatchObject({
+        userId: 101,
+        subscribedTopics: expect.arrayContaining(['en']),
+      }),
+    );
     const before = untouched(store.getState());
     fireEvent.press(screen.getByTestId('open-confirmation'));
     const sheet = await screen.findByTestId('bottom-alert');

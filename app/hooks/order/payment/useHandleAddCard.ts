@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import type { ClientCountry } from '../../../api/types';
 import { useGetCustomerQuery, useLazySendOtpQuery, userApi } from '../../../api/userApi';
@@ -10,7 +10,8 @@ import { useGetUserCardsQuery, userListsApi } from '../../../api/userLists';
 import { showErrorAlert } from '../../../components/common/alerts';
 import { SCREENS } from '../../../navigation/routes';
 import { cardGateway, type SaveCardResult } from '../../../platform/cardGateway';
-import { useAppDispatch } from '../../../store';
+
+import type { AppDispatch } from '../../../store/makeStore';
 import { getPrivateToken } from '../../../store/slices/authSlice';
 import { useCountry } from '../../../store/useCountry';
 import { countriesAuthorizationAmount } from '../../../utils/constants';
@@ -37,7 +38,7 @@ const messageOf = (failure: unknown): unknown =>
 export function useHandleAddCard() {
   const { t } = useTranslation();
   const navigation = useNavigation<AnyNavigation>();
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const privateToken = useSelector(getPrivateToken);
   const { data: customer } = useGetCustomerQuery(privateToken ? undefined : skipToken);
   const { data: cardsAnswer } = useGetUserCardsQuery(privateToken ? undefined : skipToken);
