@@ -4,7 +4,6 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
-import type { ApiError } from '../../api/baseQuery';
 import { useGetNearestStoresQuery } from '../../api/catalogApi';
 import type { Store } from '../../api/catalogRecords';
 import { useUpdateOrderMutation } from '../../api/orderApi';
@@ -20,6 +19,7 @@ import { useGetActiveOrder } from './useGetActiveOrder';
 import { useNearbyStoresArgs } from './useNearbyStoresArgs';
 import { storeCoordinate } from './storeCoordinate';
 import type { UpdateOrderTrigger } from './useSelectStoreItem';
+import { failureText } from '../../api/failureText';
 
 /** The latitude span of the store map around the customer. */
 export const STORE_MAP_LATITUDE_DELTA = 0.05;
@@ -34,14 +34,6 @@ const fitPadding = () => ({
   bottom: scaleHeight(100),
   left: scaleHeight(20),
 });
-
-/** The backend's text of a failed request: `error`, else the first of `errors`. */
-function failureText(error: unknown): string | undefined {
-  const { error: text, errors } = (error ?? {}) as Partial<ApiError>;
-  const first = Array.isArray(errors) ? errors[0] : undefined;
-  const taken = text || first;
-  return typeof taken === 'string' && taken ? taken : undefined;
-}
 
 /**
  * Store selection: the stores around the stored position for the chosen method, country and

@@ -17,6 +17,7 @@ import {
   type PaymentMethod,
 } from '../../../api/orderRecords';
 import { paymentMethodKind, paymentMethodsForStore } from '../payment/paymentMethods';
+import { failureText } from '../../../api/failureText';
 
 /** The payment step of a press: Apple Pay, Google Pay, or direct (any other method, or none). */
 export const PAYMENT_CODE = Object.freeze({ APPLE_PAY: 1, GOOGLE_PAY: 6, DIRECT: 7 } as const);
@@ -99,16 +100,7 @@ export const defaultPaymentMethod = (
   storeCountryName: string | null | undefined,
 ): PaymentMethod | null => paymentMethodsForStore(methods, storeCountryName)[0] ?? null;
 
-type Failure = { error?: unknown; errors?: unknown } | null | undefined;
-
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /** The message of a failed request: its `error`, else its first `errors` entry, else `fallback`. */
 export function failureMessage(failure: unknown, fallback: string): string {
-  const { error, errors } = (
-    failure && typeof failure === 'object' ? failure : {}
-  ) as NonNullable<Failure>;
-  if (isText(error)) return error;
-  if (Array.isArray(errors) && isText(errors[0])) return errors[0];
-  return fallback;
+  return failureText(failure) ?? fallback;
 }
