@@ -163,13 +163,14 @@ describe('Search voice input', () => {
   });
 
   it('a second press stops the recogniser, whose end clears listening', async () => {
+    // The recogniser's end comes later than the stop settles, by its own clock.
+    const stop = jest.spyOn(speech, 'stop').mockResolvedValue(undefined);
     render(<Owner />);
     await pressMicrophone();
     await pressMicrophone();
+    expect(stop).toHaveBeenCalledTimes(1);
     expect(listening()).toBe(true);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    act(() => speech.emitEnd());
     expect(listening()).toBe(false);
   });
 
