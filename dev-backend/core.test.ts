@@ -74,3 +74,26 @@ describe('every answer', () => {
     expect(second.backend.state.tokens.size).toBe(0);
   });
 });
+
+describe('the movable order clock', () => {
+  test('moves only on a backend started with it, and only by a whole, bounded amount', async () => {
+    const { call, backend } = createTestClient({ movableOrderClock: true });
+    expect(await call('POST', '__dev/order_clock', undefined, { advance_ms: 60_000 })).toEqual({
+      status: 200,
+      body: { offset_ms: 60_000 },
+    });
+    await call('POST', '__dev/order_clock', undefined, { advance_ms: 120_000 });
+    expect(backend.state.orderEngine.clockOffsetMs).toBe(180_000);
+
+    for (const advance_ms of [-1, 1.5, '60000', 86_400_001, undefined]) {
+      expect((await call('POST', '__dev/order_clock', undefined, { advance_ms })).status).toBe(422);
+    }
+    expect((await call('GET', '__dev/order_clock')).status).toBe(405);
+    expect(backend.state.orderEngine.clockOffsetMs).toBe(180_000);
+
+    const fixed = createTestClient();
+    const answer = await fixed.call('POST', '__dev/order_clock', undefined, { advance_ms: 60_000 });
+    expect(answer.status).toBe(404);
+    expect(fixed.backend.state.orderEngine.clockOffsetMs).toBe(0);
+  });
+});

@@ -1,5 +1,6 @@
 import { lastCodeSentTo } from './codes';
 import { errorResponse, HttpError, json, readBody, withCommonHeaders, type JsonBody } from './http';
+import { advanceOrderClock } from './orderEngine';
 import { createRouter } from './router';
 import { routes } from './routes';
 import { createState, type DevBackendState } from './state';
@@ -19,9 +20,18 @@ export interface DevBackendOptions {
    * tests, which run apart from the backend's state. Off by default: it hands out every code.
    */
   revealCodes?: boolean;
+  /**
+   * Answers `POST /__dev/order_clock` with a JSON body `{ "advance_ms": <ms> }` by moving the order
+   * engine's clock that far forward, so browser tests can follow an order through its statuses.
+   * Off by default.
+   */
+  movableOrderClock?: boolean;
 }
 
 const SENT_CODE_PATH = /^\/__dev\/sent_codes\/(\d{6,15})$/;
+const ORDER_CLOCK_PATH = '/__dev/order_clock';
+/** The longest single move of the order clock: a day. */
+const MAX_CLOCK_MOVE_MS = 86_400_000;
 
 export interface DevBackend {
   /** Answers one request. Never rejects: every failure becomes an error answer. */
@@ -52,6 +62,20 @@ export const createDevBackend = (options: DevBackendOptions = {}): DevBackend =>
       const code = lastCodeSentTo(state, sentCodeOf[1]);
       if (!code) throw new HttpError(404, 'No code was sent to this number');
       return json({ code });
+    }
+    if (options.movableOrderClock && url.pathname === ORDER_CLOCK_PATH) {
+      if (request.method !== 'POST') {
+        throw new HttpError(405, 'Method not allowed', { headers: { Allow: 'POST, OPTIONS' } });
+      }
+      const { advance_ms: ms } = (await readBody(request)) as { advance_ms?: unknown };
+      if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > MAX_CLOCK_MOVE_MS) {
+        throw new HttpError(
+          422,
+          `advance_ms must be a whole number from 0 to ${MAX_CLOCK_MOVE_MS}`,
+        );
+      }
+      advanceOrderClock(state, ms);
+      return json({ offset_ms: state.orderEngine.clockOffsetMs });
     }
     const found = match(request.method, url.pathname);
     if (found.kind === 'none') throw new HttpError(404, 'Not found');

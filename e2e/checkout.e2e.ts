@@ -1,23 +1,18 @@
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { AUTH_RECORD, signInThroughBackend, withStoredCountry } from './accounts';
+import { type AppPage, describeWithBrowser, waitUntil } from './harness';
 import {
-  type AppPage,
-  backendUrl,
-  describeWithBrowser,
-  openApp,
-  type SentRequest,
-  waitUntil,
-} from './harness';
+  checkouts,
+  cartWithEspresso,
+  choosePaymentMethod,
+  backendOrder,
+  expectOrderDetails,
+  openSignedIn,
+  sent,
+} from './ordering';
 
 const JOURNEY_TIMEOUT = { timeout: 180_000 };
-const DUBAI_MARINA = { latitude: 25.081, longitude: 55.141 };
-const MARINA_STORE = 1001;
-// A simple product of the seed menu: no variants, no add-ons.
-const ESPRESSO = 202;
 const ESPRESSO_PRICE = 12;
 // Omar's Mastercard; his default card is the VISA 701.
 const MASTERCARD = 702;
@@ -36,10 +31,6 @@ type WalletPayControls = {
   }[];
 };
 
-const sent = (app: AppPage, method: string, pattern: RegExp): SentRequest[] =>
-  app.backendRequests.filter((request) => request.method === method && pattern.test(request.path));
-
-const checkouts = (app: AppPage) => sent(app, 'PUT', /\/orders\/\d+\/checkout$/);
 const paymentsAdded = (app: AppPage) =>
   sent(app, 'POST', /\/orders\/\d+\/payments$/).map(
     (request) => JSON.parse(request.body ?? '{}') as Record<string, unknown>,
@@ -63,106 +54,6 @@ const googlePayRequests = (app: AppPage) =>
       .requests()
       .filter((request) => request.wallet === 'google'),
   );
-
-/** Opens the app signed in as Omar, on Home. */
-async function openSignedIn(browser: Browser, name: string, rtl: boolean): Promise<AppPage> {
-  const app = await openApp(browser, {
-    name,
-    rtl,
-    storage: withStoredCountry,
-    geolocation: DUBAI_MARINA,
-  });
-  // Home's first screen and its fonts settle before the restart, which would cut them off.
-  await app.page.locator('[data-testid="delivery-method-pickup"]').waitFor({ state: 'visible' });
-  await app.page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await signInThroughBackend(app.page);
-  await app.restart();
-  return app;
-}
-
-/**
- * Home's pickup tile, the Marina store, one espresso, then the floating cart: the Order screen
- * with that one line. Returns the cart's id.
- */
-async function cartWithEspresso(app: AppPage): Promise<number> {
-  const { page } = app;
-  const cartsBefore = sent(app, 'POST', /\/orders\/create_cart$/).length;
-  const linesBefore = sent(app, 'POST', /\/orders\/\d+\/line_items$/).length;
-  await page.locator('[data-testid="tab-HomeStack"]').click();
-  await page.locator('[data-testid="delivery-method-pickup"]').click();
-  await page.locator(`[data-testid="store-${MARINA_STORE}"]`).click();
-  await page.locator('[data-testid="categories-screen"]').waitFor({ state: 'visible' });
-  await waitUntil(
-    () => sent(app, 'POST', /\/orders\/create_cart$/).length > cartsBefore,
-    'a new pickup cart',
-  );
-  assert.match(
-    sent(app, 'POST', /\/orders\/create_cart$/).at(-1)?.body ?? '',
-    /"delivery_method_id":1\b/,
-  );
-  await page.locator(`[data-testid="product-plus-${ESPRESSO}"]`).click();
-  await waitUntil(
-    () => sent(app, 'POST', /\/orders\/\d+\/line_items$/).length > linesBefore,
-    'the espresso line',
-  );
-  const line = sent(app, 'POST', /\/orders\/\d+\/line_items$/).at(-1);
-  const cartId = Number(/\/orders\/(\d+)\/line_items$/.exec(line?.path ?? '')?.[1]);
-  await page.locator('[data-testid="order-overlay"]').click();
-  await page.locator('[data-testid="order-lines"]').waitFor({ state: 'visible' });
-  await page.locator('[data-testid="order-now"]').waitFor({ state: 'visible' });
-  return cartId;
-}
-
-/** Chooses a payment method on its sheet; the sheet closes on the choice. */
-async function choosePaymentMethod(app: AppPage, name: string) {
-  const { page } = app;
-  await page.locator('[data-testid="order-payment-method"]').click();
-  await page.locator('[data-testid="payment-methods-sheet"]').waitFor({ state: 'visible' });
-  await page.locator(`[data-testid="payment-method-${name}"]`).click();
-  await page.locator('[data-testid="payment-methods-sheet"]').waitFor({ state: 'detached' });
-}
-
-/** The order as the backend now holds it, asked with the token the app holds now. */
-async function backendOrder(app: AppPage, orderId: number) {
-  const stored = await app.page.evaluate((key) => sessionStorage.getItem(key), AUTH_RECORD);
-  const record = JSON.parse(stored ?? '{}') as { privateToken?: string };
-  const { access_token: token } = JSON.parse(record.privateToken ?? '{}') as {
-    access_token?: string;
-  };
-  assert.ok(token, 'the app holds a private token');
-  const response = await fetch(new URL(`api/v1/orders/${orderId}`, backendUrl()), {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  assert.equal(response.status, 200);
-  const { orders } = (await response.json()) as {
-    orders: { number: string; completion_status: string; payments: { payment: Payment }[] };
-  };
-  return orders;
-}
-
-type Payment = { payment_method: { name: string }; amount: string };
-
-/** The details of the placed cart: its number on screen, fetched after the checkout. */
-async function expectOrderDetails(app: AppPage, cartId: number) {
-  const { page } = app;
-  await page.locator('[data-testid="order-details"]').waitFor({ state: 'visible' });
-  const placed = await backendOrder(app, cartId);
-  assert.equal(placed.completion_status, 'completed');
-  await page
-    .locator('[data-testid="order-number"]')
-    .filter({ hasText: `#${placed.number}` })
-    .waitFor();
-  const checkedOut = app.backendRequests.findIndex(
-    (request) => request.method === 'PUT' && request.path === `/api/v1/orders/${cartId}/checkout`,
-  );
-  assert.ok(
-    app.backendRequests
-      .slice(checkedOut + 1)
-      .some((request) => request.method === 'GET' && request.path === `/api/v1/orders/${cartId}`),
-    'the details fetch the placed order',
-  );
-  return placed;
-}
 
 describeWithBrowser('checkout', (browser) => {
   for (const rtl of [false, true]) {

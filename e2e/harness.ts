@@ -41,8 +41,14 @@ export const setUpRun = async (): Promise<E2eRun> => {
   }
 
   const stack = await startWebStack(
-    // The journeys read one-time codes from the backend, as a customer reads a text message.
-    { webRoot, backendPort, webPort, backendOptions: { revealCodes: true } },
+    // The journeys read one-time codes from the backend, as a customer reads a text message,
+    // and move its order clock to follow an order through its statuses.
+    {
+      webRoot,
+      backendPort,
+      webPort,
+      backendOptions: { revealCodes: true, movableOrderClock: true },
+    },
     { backend: 'E2E_BACKEND_PORT', web: 'E2E_WEB_PORT' },
   );
   // What the journey files, which run in processes of their own, need of the run.
@@ -105,6 +111,11 @@ export interface OpenOptions {
   readySelector?: string;
   /** Where the device is, with the location permission granted; no position by default. */
   geolocation?: { latitude: number; longitude: number };
+  /**
+   * The page's timers and dates run on Playwright's clock, installed before the first script: it
+   * flows as usual until the journey moves it (`page.clock.fastForward`).
+   */
+  clock?: boolean;
 }
 
 export interface SentRequest {
@@ -159,6 +170,7 @@ export const openApp = async (browser: Browser, options: OpenOptions): Promise<A
   await context.route(`${PICTURE_CDN}/**`, (route) =>
     route.fulfill({ contentType: 'image/png', body: BLANK_PIXEL }),
   );
+  if (options.clock) await context.clock.install();
   const page = await context.newPage();
   const errors: string[] = [];
   const note = (text: string) => {
