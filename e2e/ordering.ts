@@ -44,26 +44,30 @@ export async function openSignedIn(
   return app;
 }
 
+/** Home's delivery-method tiles that journeys order with, and the methods' ids. */
+const DELIVERY_METHOD_IDS = { pickup: 1, curbside: 3 } as const;
+
 /**
- * Home's pickup tile, the Marina store, one espresso, then the floating cart: the Order screen
- * with that one line. Returns the cart's id.
+ * Home's tile of the delivery method, the Marina store, one espresso, then the floating cart:
+ * the Order screen with that one line. Returns the cart's id.
  */
-export async function cartWithEspresso(app: AppPage): Promise<number> {
+export async function cartWithEspresso(
+  app: AppPage,
+  method: keyof typeof DELIVERY_METHOD_IDS = 'pickup',
+): Promise<number> {
   const { page } = app;
   const cartsBefore = sent(app, 'POST', /\/orders\/create_cart$/).length;
   const linesBefore = sent(app, 'POST', /\/orders\/\d+\/line_items$/).length;
   await page.locator('[data-testid="tab-HomeStack"]').click();
-  await page.locator('[data-testid="delivery-method-pickup"]').click();
+  await page.locator(`[data-testid="delivery-method-${method}"]`).click();
   await page.locator(`[data-testid="store-${MARINA_STORE}"]`).click();
   await page.locator('[data-testid="categories-screen"]').waitFor({ state: 'visible' });
   await waitUntil(
     () => sent(app, 'POST', /\/orders\/create_cart$/).length > cartsBefore,
-    'a new pickup cart',
+    `a new ${method} cart`,
   );
-  assert.match(
-    sent(app, 'POST', /\/orders\/create_cart$/).at(-1)?.body ?? '',
-    /"delivery_method_id":1\b/,
-  );
+  const created = JSON.parse(sent(app, 'POST', /\/orders\/create_cart$/).at(-1)?.body ?? '{}');
+  assert.equal(created.delivery_method_id, DELIVERY_METHOD_IDS[method]);
   await page.locator(`[data-testid="product-plus-${ESPRESSO}"]`).click();
   await waitUntil(
     () => sent(app, 'POST', /\/orders\/\d+\/line_items$/).length > linesBefore,
