@@ -98,6 +98,9 @@ jest.mock('../app/platform/cardGateway', () =>
 jest.mock('../app/platform/walletPay', () =>
   jest.requireActual('../app/platform/walletPay/index.web'),
 );
+jest.mock('../app/platform/inAppBrowser', () =>
+  jest.requireActual('../app/platform/inAppBrowser/index.web'),
+);
 
 // Icon fonts count as loaded, so no icon sets state after its test has ended.
 jest.mock('expo-font', () => ({
@@ -142,6 +145,7 @@ afterEach(() => {
   require('../app/platform/biometrics/index.web').rnBiometrics.reset();
   require('../app/platform/cardGateway/index.web').cardGateway.reset();
   require('../app/platform/walletPay/index.web').walletPay.reset();
+  require('../app/platform/inAppBrowser/index.web').inAppBrowser.reset();
   require('../app/hooks/shell/useUpdateUserLocale').resetLocaleUpdates?.();
 });
 
