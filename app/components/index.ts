@@ -1,5 +1,7 @@
-// Every component by its exported name: the common components, the ordering ones, then the
-// skeletons.
+// Every component by its exported name: the common components, the ordering ones, the More
+// tab's, then the skeletons.
 export * from './common';
 export * from './order';
+// The More index also names the order-history row, which the ordering index already gives.
+export { LanguageSheet, MoreButton } from './more';
 export * from './skeletons';

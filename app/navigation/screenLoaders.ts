@@ -40,6 +40,7 @@ const SCREEN_LOADERS: Partial<Record<string, Loader>> = {
   [SCREENS.ORDER_HISTORY_DETAILS]: () => require('../screens/profile/OrderHistoryDetails').default,
   [SCREENS.CURBSIDE_CONFIRMATION]: () =>
     require('../components/order/tracking/CurbsideConfirmation').default,
+  [SCREENS.MORE]: () => require('../screens/more/More').default,
 };
 
 /** The loader of a route's screen: the built one, or the placeholder that names the route. */
