@@ -18,9 +18,9 @@ export const withStoredCountry = {
   }),
 };
 
-/** Signs Omar in with the password grant and stores his token where the app keeps it. */
-export async function signInThroughBackend(page: Page): Promise<{ access_token: string }> {
-  const response = await fetch(new URL('oauth/token', backendUrl()), {
+/** Asks the backend for a customer's token with the password grant, as the sign-in sheet does. */
+const passwordGrant = (mobileNumber: string, password: string) =>
+  fetch(new URL('oauth/token', backendUrl()), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({
@@ -29,10 +29,14 @@ export async function signInThroughBackend(page: Page): Promise<{ access_token: 
       client_secret: buildSettings.client_secret,
       resource_owner: 'User',
       user_client_id: buildSettings.source_id,
-      mobile_number: '971501234567',
-      password: DEV_PASSWORD,
+      mobile_number: mobileNumber,
+      password,
     }),
   });
+
+/** Signs Omar in with the password grant and stores his token where the app keeps it. */
+export async function signInThroughBackend(page: Page): Promise<{ access_token: string }> {
+  const response = await passwordGrant('971501234567', DEV_PASSWORD);
   assert.equal(response.status, 200);
   const token = (await response.json()) as { access_token: string };
   await page.evaluate(({ key, value }) => sessionStorage.setItem(key, value), {
@@ -50,4 +54,39 @@ export async function sentCode(mobileNumber: string): Promise<string> {
   const response = await fetch(new URL(`__dev/sent_codes/${mobileNumber}`, backendUrl()));
   assert.equal(response.status, 200, `no code was sent to ${mobileNumber}`);
   return ((await response.json()) as { code: string }).code;
+}
+
+/** Registers a new customer in the UAE with the backend, as a sign-up does; returns the number. */
+export async function registerThroughBackend(nationalNumber: string, password: string) {
+  const tokenAnswer = await fetch(new URL('oauth/token', backendUrl()), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      grant_type: 'client_credentials',
+      client_id: buildSettings.client_id,
+      client_secret: buildSettings.client_secret,
+    }),
+  });
+  assert.equal(tokenAnswer.status, 200);
+  const { access_token: guest } = (await tokenAnswer.json()) as { access_token: string };
+  const mobileNumber = `971${nationalNumber}`;
+  const registered = await fetch(new URL('api/v1/users', backendUrl()), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${guest}` },
+    body: JSON.stringify({
+      name: 'Mariam Saeed',
+      email: `mariam.${nationalNumber}@example.com`,
+      mobile_number: mobileNumber,
+      password,
+      client_id: buildSettings.source_id,
+      client_country_id: 1,
+    }),
+  });
+  assert.equal(registered.status, 201, `registering ${mobileNumber}`);
+  return mobileNumber;
+}
+
+/** Whether the backend grants a token for the number and password. */
+export async function passwordAccepted(mobileNumber: string, password: string): Promise<boolean> {
+  return (await passwordGrant(mobileNumber, password)).status === 200;
 }

@@ -12,7 +12,7 @@ const TABS: [string, string][] = [
   ['OrderStack', 'select-store'],
   ['ProfileStack', 'screen-Profile'],
   ['rewardsStack', 'screen-Rewards'],
-  ['MoreStack', 'screen-More'],
+  ['MoreStack', 'more-screen'],
 ];
 
 describeWithBrowser('navigation', (browser) => {

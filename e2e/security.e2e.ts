@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+import { it } from 'node:test';
+
+import ar from '../app/i18n/locales/ar';
+import { DEV_PASSWORD } from '../dev-backend/fixtures/customers';
+import {
+  AUTH_RECORD,
+  passwordAccepted,
+  registerThroughBackend,
+  sentCode,
+  withStoredCountry,
+} from './accounts';
+import { type AppPage, describeWithBrowser, openApp, waitUntil } from './harness';
+import { DUBAI_MARINA, openSignedIn, sent } from './ordering';
+
+const JOURNEY_TIMEOUT = { timeout: 180_000 };
+const OMAR = 101;
+
+/** Whether the app holds a customer's token (the tab's session storage). */
+const holdsPrivateToken = async (app: AppPage) => {
+  const stored = await app.page.evaluate((key) => sessionStorage.getItem(key), AUTH_RECORD);
+  const { privateToken } = JSON.parse(stored ?? '{}') as { privateToken?: string };
+  return Boolean(privateToken && JSON.parse(privateToken));
+};
+
+/** From any tab to the sign-in sheet, through More's sign-in button. */
+async function openSignIn(app: AppPage) {
+  await app.page.locator('[data-testid="tab-MoreStack"]').click();
+  await app.page.locator('[data-testid="more-sign-in"]').click();
+  await app.page.locator('[data-testid="login-phone"]').waitFor({ state: 'visible' });
+}
+
+describeWithBrowser('account security', (browser) => {
+  it(
+    'enrols biometrics on More, signs out, and signs back in by biometrics, in Arabic',
+    JOURNEY_TIMEOUT,
+    async () => {
+      const app = await openSignedIn(browser(), 'biometrics-ar', true);
+      try {
+        const { page } = app;
+        const biometricRow = page.locator('[data-testid="more-biometric"]');
+        await page.locator('[data-testid="tab-MoreStack"]').click();
+        await page.locator('[data-testid="more-screen"]').waitFor({ state: 'visible' });
+        await biometricRow.filter({ hasText: ar.enable_biometric }).waitFor();
+
+        // Enrolment: the current password, the prompt, then the device's public key uploaded.
+        await page.locator('[data-testid="more-biometric-switch"]').click();
+        await page.locator('[data-testid="biometric-password"]').fill(DEV_PASSWORD);
+        await page
+          .locator('[data-testid="biometric-submit"] [data-testid="button-primary"]')
+          .click();
+        await waitUntil(
+          () => sent(app, 'POST', /^\/api\/v1\/users\/biometric_keys$/).length === 1,
+          'the public key upload',
+        );
+        await page.locator('[data-testid="biometric-password"]').waitFor({ state: 'detached' });
+        await biometricRow.filter({ hasText: ar.disable_biometric }).waitFor();
+
+        // Sign-out asks first, then leaves the customer a guest on Home.
+        await page.locator('[data-testid="more-sign-out"]').click();
+        await page
+          .locator('[data-testid="bottom-alert"]')
+          .filter({ hasText: `${ar.are_you_sure_you_want_to_sign_out} ؟` })
+          .waitFor();
+        await page.locator('[data-testid="bottom-alert"] [data-testid="button-primary"]').click();
+        await waitUntil(
+          () => sent(app, 'DELETE', /^\/api\/v1\/users\/sign_out$/).length === 1,
+          'the sign-out',
+        );
+        await page.locator('[data-testid="screen-Home"]').waitFor({ state: 'visible' });
+        assert.equal(await holdsPrivateToken(app), false);
+        await app.screenshot('signed-out');
+
+        // The device key outlived the sign-out: the sign-in sheet offers biometrics.
+        await page.locator('[data-testid="tab-MoreStack"]').click();
+        assert.equal(await biometricRow.count(), 0, 'a guest has no biometric row');
+        await page.locator('[data-testid="more-sign-in"]').click();
+        await page.locator('[data-testid="biometric-login"]').click();
+        await waitUntil(
+          () => sent(app, 'POST', /^\/api\/v1\/users\/biometric_keys\/check$/).length === 1,
+          'the signature check',
+        );
+        const [challenge] = sent(app, 'POST', /^\/api\/v1\/users\/biometric_keys\/challenge$/);
+        assert.equal(JSON.parse(challenge.body ?? '{}').user_id, OMAR);
+        await page.locator('[data-testid="welcome-name"]').waitFor({ state: 'visible' });
+        assert.equal(await holdsPrivateToken(app), true);
+        await app.screenshot('welcome');
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+
+  it(
+    'a customer who forgot the password sets a new one with a texted code and signs in with it',
+    JOURNEY_TIMEOUT,
+    async () => {
+      const nationalNumber = '509990021';
+      const oldPassword = 'Forg0tten!';
+      const newPassword = 'N3wPassw0rd!';
+      const mobileNumber = await registerThroughBackend(nationalNumber, oldPassword);
+      const app = await openApp(browser(), {
+        name: 'password',
+        storage: withStoredCountry,
+        geolocation: DUBAI_MARINA,
+      });
+      try {
+        const { page } = app;
+        await openSignIn(app);
+        await page
+          .locator('[data-testid="login-forgot-password"] [data-testid="button-tertiary"]')
+          .click();
+        await page.locator('[data-testid="forgot-phone"]').fill(nationalNumber);
+        await page.locator('[data-testid="forgot-submit"] [data-testid="button-primary"]').click();
+        await page.locator('[data-testid="reset-code"]').waitFor({ state: 'visible' });
+        await page.locator('[data-testid="reset-code"]').fill(await sentCode(mobileNumber));
+        await page.locator('[data-testid="reset-password"]').fill(newPassword);
+        await page.locator('[data-testid="reset-submit"] [data-testid="button-primary"]').click();
+        await page.locator('[data-testid="welcome-show-rewards"]').waitFor({ state: 'visible' });
+        // The reset signs nobody in; the old password is gone.
+        assert.equal(await holdsPrivateToken(app), false);
+        assert.equal(await passwordAccepted(mobileNumber, oldPassword), false);
+        await app.screenshot('reset');
+
+        await app.restart();
+        await openSignIn(app);
+        await page.locator('[data-testid="login-phone"]').fill(nationalNumber);
+        await page.locator('[data-testid="login-password"]').fill(newPassword);
+        await page.locator('[data-testid="login-submit"] [data-testid="button-primary"]').click();
+        await waitUntil(
+          () =>
+            sent(app, 'POST', /^\/oauth\/token$/).some((request) =>
+              (request.body ?? '').includes('"grant_type":"password"'),
+            ),
+          'the password sign-in',
+        );
+        await page.locator('[data-testid="welcome-name"]').waitFor({ state: 'visible' });
+        assert.equal(await holdsPrivateToken(app), true);
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+});
