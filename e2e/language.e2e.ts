@@ -5,20 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { withStoredCountry } from './accounts';
 import { describeWithBrowser, openApp } from './harness';
+import { DUBAI_MARINA } from './ordering';
 
 const JOURNEY_TIMEOUT = { timeout: 90_000 };
 
-/**
- * Opens the language sheet by its route name: the More tab's row that leads to it comes with
- * that tab.
- */
+/** Opens the language sheet from its row on the More tab. */
 const openLanguageSheet = async (page: Page) => {
-  await page.evaluate(() =>
-    (window as unknown as { __navigate(name: string, params: object): Promise<void> }).__navigate(
-      'MainStack',
-      { screen: 'Language' },
-    ),
-  );
+  await page.locator('[data-testid="tab-MoreStack"]').click();
+  await page.locator('[data-testid="more-language"]').click();
   await page.locator('[data-testid="language-sheet"]').waitFor({ state: 'visible' });
 };
 
@@ -32,7 +26,12 @@ const switchTo = async (page: Page, label: string, dir: 'rtl' | 'ltr', homeTab: 
 
 describeWithBrowser('language', (browser) => {
   it('switches from English to Arabic and back, reloading each time', JOURNEY_TIMEOUT, async () => {
-    const app = await openApp(browser(), { name: 'language', storage: withStoredCountry });
+    const app = await openApp(browser(), {
+      name: 'language',
+      storage: withStoredCountry,
+      // With a position at hand the app asks for none over the tabs.
+      geolocation: DUBAI_MARINA,
+    });
     try {
       const { page } = app;
       assert.notEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
