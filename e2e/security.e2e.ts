@@ -93,12 +93,13 @@ describeWithBrowser('account security', (browser) => {
   );
 
   it(
-    'a customer who forgot the password sets a new one with a texted code and signs in with it',
+    'a customer who forgot the password sets a new one with a texted code, signs in with it, then changes it',
     JOURNEY_TIMEOUT,
     async () => {
       const nationalNumber = '509990021';
       const oldPassword = 'Forg0tten!';
       const newPassword = 'N3wPassw0rd!';
+      const changedPassword = 'Chang3dAgain!';
       const mobileNumber = await registerThroughBackend(nationalNumber, oldPassword);
       const app = await openApp(browser(), {
         name: 'password',
@@ -137,6 +138,21 @@ describeWithBrowser('account security', (browser) => {
         );
         await page.locator('[data-testid="welcome-name"]').waitFor({ state: 'visible' });
         assert.equal(await holdsPrivateToken(app), true);
+
+        // Signed in, the customer changes it once more. The sheet's entry is on the profile
+        // editor, so the journey opens it by its route.
+        await page.evaluate(() =>
+          (
+            window as unknown as { __navigate(name: string, params: object): Promise<void> }
+          ).__navigate('AuthStack', { screen: 'ChangePassword' }),
+        );
+        await page.locator('[data-testid="change-old"]').fill(newPassword);
+        await page.locator('[data-testid="change-new"]').fill(changedPassword);
+        await page.locator('[data-testid="change-confirm"]').fill(changedPassword);
+        await page.locator('[data-testid="change-submit"] [data-testid="button-primary"]').click();
+        await page.locator('[data-testid="change-old"]').waitFor({ state: 'detached' });
+        assert.equal(await passwordAccepted(mobileNumber, changedPassword), true);
+        assert.equal(await passwordAccepted(mobileNumber, newPassword), false);
         assert.deepEqual(app.errors, []);
       } finally {
         await app.close();
