@@ -34,6 +34,18 @@ const passwordGrant = (mobileNumber: string, password: string) =>
     }),
   });
 
+interface StoredToken {
+  access_token?: string;
+  refresh_token?: string;
+}
+
+/** The customer's token record that the app holds (the tab's session storage), or null. */
+export async function storedPrivateToken(page: Page): Promise<StoredToken | null> {
+  const stored = await page.evaluate((key) => sessionStorage.getItem(key), AUTH_RECORD);
+  const { privateToken } = JSON.parse(stored ?? '{}') as { privateToken?: string | null };
+  return privateToken ? (JSON.parse(privateToken) as StoredToken | null) : null;
+}
+
 /** Signs Omar in with the password grant and stores his token where the app keeps it. */
 export async function signInThroughBackend(page: Page): Promise<{ access_token: string }> {
   const response = await passwordGrant('971501234567', DEV_PASSWORD);

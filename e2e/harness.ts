@@ -238,6 +238,19 @@ export const openApp = async (browser: Browser, options: OpenOptions): Promise<A
   return { page, context, errors, backendRequests, restart, screenshot, close };
 };
 
+/**
+ * Opens a route by its name through the test build's hook, for screens whose entry the app does
+ * not have yet (nested routes as `('OrderStack', { screen, params })`).
+ */
+export const navigateInApp = (page: Page, name: string, params?: object): Promise<void> =>
+  page.evaluate(
+    ({ name, params }) =>
+      (
+        window as unknown as { __navigate(name: string, params?: object): Promise<void> }
+      ).__navigate(name, params),
+    { name, params },
+  );
+
 /** Waits for a condition of the test's own records (such as the requests sent so far). */
 export async function waitUntil(check: () => boolean, what: string, timeoutMs = 10_000) {
   const until = Date.now() + timeoutMs;

@@ -9,14 +9,14 @@ import {
   type AppPage,
   backendUrl,
   describeWithBrowser,
+  navigateInApp,
   openApp,
   orderNowToMenu,
   waitUntil,
 } from './harness';
+import { DUBAI_MARINA, ESPRESSO } from './seed';
 
 const JOURNEY_TIMEOUT = { timeout: 180_000 };
-const DUBAI_MARINA = { latitude: 25.081, longitude: 55.141 };
-const ESPRESSO = 202;
 const CURBSIDE = 3;
 const TABLE_SERVICE = 4;
 const FIRST_TABLE = 10011;
@@ -117,15 +117,6 @@ async function waitForView(app: AppPage, locator: Locator) {
     await app.page.waitForTimeout(100);
   }
 }
-
-const navigate = (app: AppPage, name: string, params?: object) =>
-  app.page.evaluate(
-    ({ name, params }) =>
-      (
-        window as unknown as { __navigate(name: string, params?: object): Promise<void> }
-      ).__navigate(name, params),
-    { name, params },
-  );
 
 /** Switches the cart's delivery method and waits for the cart to carry it. */
 async function chooseMethod(app: AppPage, methodId: number) {
@@ -271,7 +262,7 @@ describeWithBrowser('order options', (browser) => {
           // Back from the placed order to the profile, then to Home for a second order.
           await page.locator('[data-testid="back-button"]:visible').click();
           await page.locator('[data-testid="order-details"]').waitFor({ state: 'detached' });
-          await navigate(app, 'HomeStack');
+          await navigateInApp(app.page, 'HomeStack');
 
           // Table service: refused until a table is chosen.
           await fillCart(app, 1);

@@ -3,13 +3,9 @@ import assert from 'node:assert/strict';
 
 import type { Browser } from 'playwright-core';
 
-import { AUTH_RECORD, signInThroughBackend, withStoredCountry } from './accounts';
+import { signInThroughBackend, storedPrivateToken, withStoredCountry } from './accounts';
 import { type AppPage, backendUrl, openApp, type SentRequest, waitUntil } from './harness';
-
-export const DUBAI_MARINA = { latitude: 25.081, longitude: 55.141 };
-export const MARINA_STORE = 1001;
-// A simple product of the seed menu: no variants, no add-ons.
-export const ESPRESSO = 202;
+import { DUBAI_MARINA, ESPRESSO, MARINA_STORE } from './seed';
 
 /** The requests of a method whose path matches, oldest first. */
 export const sent = (app: AppPage, method: string, pattern: RegExp): SentRequest[] =>
@@ -94,11 +90,7 @@ type Payment = { payment_method: { name: string }; amount: string };
 
 /** The order as the backend now holds it, asked with the token the app holds now. */
 export async function backendOrder(app: AppPage, orderId: number) {
-  const stored = await app.page.evaluate((key) => sessionStorage.getItem(key), AUTH_RECORD);
-  const record = JSON.parse(stored ?? '{}') as { privateToken?: string };
-  const { access_token: token } = JSON.parse(record.privateToken ?? '{}') as {
-    access_token?: string;
-  };
+  const token = (await storedPrivateToken(app.page))?.access_token;
   assert.ok(token, 'the app holds a private token');
   const response = await fetch(new URL(`api/v1/orders/${orderId}`, backendUrl()), {
     headers: { Authorization: `Bearer ${token}` },

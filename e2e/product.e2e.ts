@@ -2,10 +2,17 @@ import assert from 'node:assert/strict';
 import { it } from 'node:test';
 
 import { signInThroughBackend, withStoredCountry } from './accounts';
-import { type AppPage, describeWithBrowser, openApp, orderNowToMenu, waitUntil } from './harness';
+import {
+  type AppPage,
+  describeWithBrowser,
+  navigateInApp,
+  openApp,
+  orderNowToMenu,
+  waitUntil,
+} from './harness';
+import { DUBAI_MARINA } from './seed';
 
 const JOURNEY_TIMEOUT = { timeout: 120_000 };
-const DUBAI_MARINA = { latitude: 25.081, longitude: 55.141 };
 const LATTE = 201;
 const BOXES = 15;
 const COFFEE_BOX = 210;
@@ -163,16 +170,10 @@ describeWithBrowser('product details', (browser) => {
       await app.restart();
       // Reviews are read in the selected store: order now picks the nearest one.
       await orderNowToMenu(page);
-      await page.evaluate(
-        (productId) =>
-          (
-            window as unknown as { __navigate(name: string, params: object): Promise<void> }
-          ).__navigate('OrderStack', {
-            screen: 'ProductReviews',
-            params: { product_id: productId },
-          }),
-        LATTE,
-      );
+      await navigateInApp(page, 'OrderStack', {
+        screen: 'ProductReviews',
+        params: { product_id: LATTE },
+      });
       await page.locator('[data-testid="product-reviews"]').waitFor({ state: 'visible' });
       await app.screenshot('reviews');
       await page.locator('[data-testid="write-review"]').click();

@@ -4,24 +4,22 @@ import { it } from 'node:test';
 import ar from '../app/i18n/locales/ar';
 import { DEV_PASSWORD } from '../dev-backend/fixtures/customers';
 import {
-  AUTH_RECORD,
   passwordAccepted,
   registerThroughBackend,
   sentCode,
+  storedPrivateToken,
   withStoredCountry,
 } from './accounts';
-import { type AppPage, describeWithBrowser, openApp, waitUntil } from './harness';
-import { DUBAI_MARINA, openSignedIn, sent } from './ordering';
+import { type AppPage, describeWithBrowser, navigateInApp, openApp, waitUntil } from './harness';
+import { openSignedIn, sent } from './ordering';
+import { DUBAI_MARINA } from './seed';
 
 const JOURNEY_TIMEOUT = { timeout: 180_000 };
 const OMAR = 101;
 
-/** Whether the app holds a customer's token (the tab's session storage). */
-const holdsPrivateToken = async (app: AppPage) => {
-  const stored = await app.page.evaluate((key) => sessionStorage.getItem(key), AUTH_RECORD);
-  const { privateToken } = JSON.parse(stored ?? '{}') as { privateToken?: string };
-  return Boolean(privateToken && JSON.parse(privateToken));
-};
+/** Whether the app holds a customer's token. */
+const holdsPrivateToken = async (app: AppPage) =>
+  Boolean((await storedPrivateToken(app.page))?.access_token);
 
 /** From any tab to the sign-in sheet, through More's sign-in button. */
 async function openSignIn(app: AppPage) {
@@ -141,11 +139,7 @@ describeWithBrowser('account security', (browser) => {
 
         // Signed in, the customer changes it once more. The sheet's entry is on the profile
         // editor, so the journey opens it by its route.
-        await page.evaluate(() =>
-          (
-            window as unknown as { __navigate(name: string, params: object): Promise<void> }
-          ).__navigate('AuthStack', { screen: 'ChangePassword' }),
-        );
+        await navigateInApp(page, 'AuthStack', { screen: 'ChangePassword' });
         await page.locator('[data-testid="change-old"]').fill(newPassword);
         await page.locator('[data-testid="change-new"]').fill(changedPassword);
         await page.locator('[data-testid="change-confirm"]').fill(changedPassword);

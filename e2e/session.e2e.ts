@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { AUTH_RECORD, signInThroughBackend } from './accounts';
+import { AUTH_RECORD, signInThroughBackend, storedPrivateToken } from './accounts';
 import { type AppPage, describeWithBrowser, openApp } from './harness';
 
 const JOURNEY_TIMEOUT = { timeout: 60_000 };
@@ -12,12 +10,6 @@ const grantsSent = (app: AppPage) =>
   app.backendRequests
     .filter((request) => request.path === '/oauth/token')
     .map((request) => JSON.parse(request.body ?? '{}').grant_type as string);
-
-const storedPrivateToken = (page: Page) =>
-  page.evaluate((key) => {
-    const record = JSON.parse(sessionStorage.getItem(key) ?? '{}') as Record<string, string>;
-    return record.privateToken ? JSON.parse(record.privateToken) : null;
-  }, AUTH_RECORD);
 
 describeWithBrowser('the session', (browser) => {
   it('starts as a guest, and after a sign-in restarts signed in', JOURNEY_TIMEOUT, async () => {

@@ -3,11 +3,9 @@ import { it } from 'node:test';
 
 import { sentCode, withStoredCountry } from './accounts';
 import { describeWithBrowser, openApp, waitUntil } from './harness';
+import { DUBAI_MARINA, ESPRESSO } from './seed';
 
 const JOURNEY_TIMEOUT = { timeout: 120_000 };
-const DUBAI_MARINA = { latitude: 25.081, longitude: 55.141 };
-// A simple product of the seed menu: no variants, no add-ons.
-const ESPRESSO = 202;
 
 describeWithBrowser('sign-up from the cart', (browser) => {
   for (const rtl of [false, true]) {

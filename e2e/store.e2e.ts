@@ -3,10 +3,9 @@ import { it } from 'node:test';
 
 import { withStoredCountry } from './accounts';
 import { describeWithBrowser, openApp, waitUntil } from './harness';
+import { DUBAI_MARINA } from './seed';
 
 const JOURNEY_TIMEOUT = { timeout: 120_000 };
-// A customer on Marina Walk in Dubai.
-const DUBAI_MARINA = { latitude: 25.081, longitude: 55.141 };
 const PICKUP = 1;
 const DRIVE_THRU = 6;
 
