@@ -126,6 +126,46 @@ export interface OrderEngineState {
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
+/**
+ * A placed order of the UAE regular (101) at the Dubai Marina store, picked up, completed at
+ * `placedAt` and in that status since then; `extra` overrides any field.
+ */
+export const placedOrderRow = (
+  id: number,
+  placedAt: number,
+  status: string,
+  lines: LineRow[],
+  extra: Partial<OrderRow> = {},
+): OrderRow => ({
+  id,
+  number: String(700000 + id),
+  store_id: 1001,
+  delivery_method_id: PICKUP_ID,
+  customer_id: 101,
+  guest_token: null,
+  guest_access: [],
+  source: 'app',
+  lines,
+  payments: [],
+  promo_code_ids: [],
+  coupon_ids: [],
+  ship_address_id: null,
+  car_plate_number: '',
+  table_id: null,
+  notes: '',
+  preparation_timing_id: null,
+  schedule_time: null,
+  completion_status: 'completed',
+  status,
+  status_since: placedAt,
+  completed_at: new Date(placedAt).toISOString(),
+  created_at: new Date(placedAt - 600_000).toISOString(),
+  earned_points: 0,
+  rate: null,
+  subscription_id: null,
+  ...extra,
+});
+
 /** Past orders of the UAE regular (101): this month, last month and a cancelled one before. */
 export const seedOrderEngine = (now: number): OrderEngineState => {
   const placed = (
@@ -134,35 +174,7 @@ export const seedOrderEngine = (now: number): OrderEngineState => {
     status: string,
     lines: LineRow[],
     extra: Partial<OrderRow> = {},
-  ): OrderRow => ({
-    id,
-    number: String(700000 + id),
-    store_id: 1001,
-    delivery_method_id: PICKUP_ID,
-    customer_id: 101,
-    guest_token: null,
-    guest_access: [],
-    source: 'app',
-    lines,
-    payments: [],
-    promo_code_ids: [],
-    coupon_ids: [],
-    ship_address_id: null,
-    car_plate_number: '',
-    table_id: null,
-    notes: '',
-    preparation_timing_id: null,
-    schedule_time: null,
-    completion_status: 'completed',
-    status,
-    status_since: now - daysAgo * DAY_MS,
-    completed_at: new Date(now - daysAgo * DAY_MS).toISOString(),
-    created_at: new Date(now - daysAgo * DAY_MS - 600_000).toISOString(),
-    earned_points: 0,
-    rate: null,
-    subscription_id: null,
-    ...extra,
-  });
+  ): OrderRow => placedOrderRow(id, now - daysAgo * DAY_MS, status, lines, extra);
   const line = (id: number, productId: number, variantId: number, quantity: number) => ({
     id,
     product_id: productId,

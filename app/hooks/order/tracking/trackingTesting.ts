@@ -1,5 +1,5 @@
 import { testBackend } from '../../../../jest/devBackend';
-import { nextEngineId, type OrderRow } from '../../../../dev-backend/orderEngine';
+import { nextEngineId, placedOrderRow, type OrderRow } from '../../../../dev-backend/orderEngine';
 import {
   CURBSIDE_ID,
   DELIVERY_ID,
@@ -42,53 +42,33 @@ export function seedPlacedOrder({
   const { state } = testBackend();
   const id = nextEngineId(state);
   const at = Date.now() - daysAgo * 24 * 60 * 60 * 1000;
-  state.orderEngine.orders.push({
-    id,
-    number: String(800000 + id),
-    store_id: 1001,
-    delivery_method_id: METHOD_IDS[method],
-    customer_id: 101,
-    guest_token: null,
-    guest_access: [],
-    source: 'app',
-    lines: [
-      {
-        id: nextEngineId(state),
-        product_id: 201,
-        variant_id: 2012,
-        quantity: 2,
-        addon_ids: [302],
-        box_selections: [],
-      },
-      {
-        id: nextEngineId(state),
-        product_id: 202,
-        variant_id: 2020,
-        quantity: 1,
-        addon_ids: [],
-        box_selections: [],
-      },
-    ],
-    payments: [],
-    promo_code_ids: [],
-    coupon_ids: [],
-    ship_address_id: null,
-    car_plate_number: '',
-    table_id: null,
-    notes: '',
-    preparation_timing_id: null,
-    schedule_time: null,
-    completion_status: 'completed',
-    status: 'initial',
-    // Statuses move on from now, on the backend's own clock.
-    status_since: Date.now(),
-    completed_at: new Date(at).toISOString(),
-    created_at: new Date(at - 600_000).toISOString(),
-    earned_points: 0,
-    rate: null,
-    subscription_id: null,
-    ...row,
-  });
+  const lines = [
+    {
+      id: nextEngineId(state),
+      product_id: 201,
+      variant_id: 2012,
+      quantity: 2,
+      addon_ids: [302],
+      box_selections: [],
+    },
+    {
+      id: nextEngineId(state),
+      product_id: 202,
+      variant_id: 2020,
+      quantity: 1,
+      addon_ids: [],
+      box_selections: [],
+    },
+  ];
+  state.orderEngine.orders.push(
+    placedOrderRow(id, at, 'initial', lines, {
+      number: String(800000 + id),
+      delivery_method_id: METHOD_IDS[method],
+      // Statuses move on from now, on the backend's own clock.
+      status_since: Date.now(),
+      ...row,
+    }),
+  );
   return id;
 }
 
