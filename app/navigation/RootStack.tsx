@@ -33,7 +33,7 @@ const rootOptions = {
 const getFullScreenStack = lazyScreen(() => require('./stacks/featureStacks').FullScreenStack);
 const getBottomAlert = lazySheet(() => require('../components/common/BottomAlert').default);
 
-/** The membership-ID modal floats over every route; built with its issue. */
+/** The membership-ID modal's place over every route; it draws nothing until it has a screen. */
 const MembershipIdModal = () => null;
 
 /** The root navigator: runs the start-up duties and starts where the stored country says. */

@@ -1,5 +1,5 @@
 /**
- * Draws the app's own pictures into this folder: `npx tsx app/assets/images/draw.ts`.
+ * Draws the app's own pictures into app/assets/images: `npx tsx scripts/drawImages.ts`.
  *
  * Every picture of the image registry is drawn here from a short recipe (a glyph of the
  * Material Design community icon font on a shape, a flag, a card mark, a word mark), in headless
@@ -9,9 +9,10 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { launchChromium } from '../../../scripts/browser';
+import { launchChromium } from './browser';
 
-const root = resolve(__dirname, '../../..');
+const root = resolve(__dirname, '..');
+const imagesDir = join(root, 'app/assets/images');
 const fontDir = join(
   root,
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons',
@@ -290,7 +291,7 @@ async function main() {
       )
       .replace('GLYPH_apple', String(glyphs.apple))
       .replace('GLYPH_google', String(glyphs.google));
-    const file = join(__dirname, '.draw.html');
+    const file = join(imagesDir, '.draw.html');
     writeFileSync(file, html);
     await page.goto(`file://${file}`);
     for (const [key, [name, recipe]] of Object.entries(pictures)) {
@@ -303,9 +304,8 @@ async function main() {
           (window as unknown as { draw: (r: unknown, t: string) => Promise<string> }).draw(r, t),
         [withCode, type] as const,
       );
-      writeFileSync(join(__dirname, name), Buffer.from(url.split(',')[1], 'base64'));
+      writeFileSync(join(imagesDir, name), Buffer.from(url.split(',')[1], 'base64'));
     }
-    // eslint-disable-next-line no-console -- a developer's script, not app code
     console.log(`Drew ${Object.keys(pictures).length} pictures`);
   } finally {
     await browser.close();
