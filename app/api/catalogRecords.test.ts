@@ -1,20 +1,13 @@
 import {
-  addonCounter,
   bannerAction,
-  chosenVariant,
   countryTableEntry,
   couponText,
-  pointsForPrice,
   ratingBars,
   readLatLng,
-  requiredAddonsChosen,
   storePosition,
   storeTagNames,
-  tapAddon,
   tapQuestionOption,
-  type AddonType,
   type Banner,
-  type ProductRecord,
 } from './catalogRecords';
 import {
   topReactions,
@@ -53,71 +46,6 @@ test('store tags outside the known names and country names outside a table find 
   expect(countryTableEntry(table, { name: 'UAE' })).toBe(3.86);
   expect(countryTableEntry(table, { name: 'MARS' })).toBeUndefined();
   expect(countryTableEntry(table, { name: 'constructor' })).toBeUndefined();
-});
-
-test('points are earned on the price without tax, in decimals', () => {
-  // 21 including 5% tax is 20 before tax; at 1.5 points a unit that is 30.
-  expect(pointsForPrice('21.00', { vat_percentage: '5.0', earning_rate: '1.5' }).toString()).toBe(
-    '30',
-  );
-  expect(pointsForPrice(0.3, { vat_percentage: 0 }, { earning_rate: '10' }).toString()).toBe('3');
-});
-
-describe('product choices', () => {
-  const size = (name: string) => ({ option_type_id: 1, name, presentation: name });
-  const milk = (name: string) => ({ option_type_id: 2, name, presentation: name });
-  const variant = (id: number, values: ReturnType<typeof size>[]) => ({
-    id,
-    sku: `S${id}`,
-    name: `V${id}`,
-    price: '1',
-    currency: 'AED',
-    available_quantity: 1,
-    option_values: values,
-  });
-  const product = {
-    master: variant(10, [size('medium'), milk('full')]),
-    variants: [
-      variant(11, [size('small'), milk('oat')]),
-      variant(12, [size('medium'), milk('oat')]),
-    ],
-  } as Pick<ProductRecord, 'master' | 'variants'>;
-
-  test('the chosen variant matches every chosen value by name', () => {
-    expect(chosenVariant(product, { '1': 'medium', '2': 'oat' })?.id).toBe(12);
-    expect(chosenVariant(product, { '1': 'large', '2': 'oat' })).toBeUndefined();
-  });
-
-  const group = (over: Partial<AddonType>): AddonType => ({
-    presentation: 'G',
-    required: true,
-    multiselect: true,
-    limit: 2,
-    addons: [1, 2, 3].map((id) => ({ id, presentation: `A${id}`, price: 0 })),
-    ...over,
-  });
-
-  test('taps toggle in a multi-choice group and replace in a single-choice one', () => {
-    expect(tapAddon(group({}), [1], 2)).toEqual([1, 2]);
-    expect(tapAddon(group({}), [1, 2], 1)).toEqual([2]);
-    expect(tapAddon(group({ multiselect: false }), [1], 3)).toEqual([3]);
-    expect(tapAddon(group({ multiselect: false }), [1], 1)).toEqual([1]);
-  });
-
-  test.each([
-    [group({}), 1, { shown: true, text: '( 1/3 )', complete: false }],
-    [group({}), 2, { shown: true, text: '( 2/3 )', complete: true }],
-    [group({ multiselect: false, limit: 1 }), 1, { shown: true, text: '( 1/1 )', complete: true }],
-    [group({ limit: 0, required: false }), 0, { shown: false, text: '( 0/3 )', complete: true }],
-  ])('the counter of a group', (addonGroup, chosen, counter) => {
-    expect(addonCounter(addonGroup, chosen)).toEqual(counter);
-  });
-
-  test('a required group counts as chosen only once it holds its limit', () => {
-    const withGroups = { addon_types: [group({}), group({ required: false })] };
-    expect(requiredAddonsChosen(withGroups, [[1], []])).toBe(false);
-    expect(requiredAddonsChosen(withGroups, [[1, 2], []])).toBe(true);
-  });
 });
 
 test('rating bars are shares of the sum, and all 0 when nothing is counted', () => {

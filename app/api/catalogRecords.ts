@@ -1,14 +1,15 @@
 /**
  * Records of the catalog and lookup endpoints, and the readers that screens share: a store's
- * position, hours and methods, a product's variants, add-ons and box slots, review bars, banner
- * actions and the like. Wire decimals arrive as numbers or texts and are read with decimal.js.
+ * position, hours and methods, review bars, banner actions and the like. Wire decimals arrive as
+ * numbers or texts and are read with decimal.js. The rules of a product's variants, add-ons, box
+ * slots, price and points live with the product screen's hooks (`hooks/order/product/`).
  */
 import { Decimal } from 'decimal.js';
 
 import { storeTags } from '../utils/constants';
 import { parseLatLng, readLatLng } from '../utils/latLng';
 import type { WorkingHoursEntry } from '../utils/storeHours';
-import type { ClientCountry, CountryRecord, Id, Pagination } from './types';
+import type { CountryRecord, Id, Pagination } from './types';
 
 export type DecimalValue = number | string;
 
@@ -329,22 +330,6 @@ const readDecimal = (value: DecimalValue | null | undefined): Decimal | null => 
 };
 
 /**
- * Points earned on a price: the price without tax (price / (1 + vat / 100)) times the store's
- * earning rate, else the client country's. Whole points, rounded down.
- */
-export function pointsForPrice(
-  price: DecimalValue,
-  store: Pick<Store, 'vat_percentage' | 'earning_rate'> | null | undefined,
-  country?: Pick<ClientCountry, 'earning_rate'> | null,
-): Decimal {
-  const amount = readDecimal(price) ?? new Decimal(0);
-  const vat = readDecimal(store?.vat_percentage) ?? new Decimal(0);
-  const rate =
-    readDecimal(store?.earning_rate) ?? readDecimal(country?.earning_rate) ?? new Decimal(0);
-  return amount.dividedBy(vat.dividedBy(100).plus(1)).times(rate).floor();
-}
-
-/**
  * The entry of a per-country table for a country, by its code name; a name that is not a key of
  * the table (including the names of an object's own machinery) finds nothing.
  */
@@ -357,149 +342,6 @@ export function countryTableEntry<T>(
     ? table[name]
     : undefined;
 }
-
-// ---------------------------------------------------------------------------------------------
-// Products
-
-/** The product's shown name: `presentation`, else `name`. */
-export const productLabel = (product: Pick<ProductRecord, 'name' | 'presentation'>) =>
-  product.presentation || product.name;
-
-/** A card with variants, add-ons or box slots opens the product screen instead of adding. */
-export const opensProductScreen = (
-  product: Pick<ProductRecord, 'has_variants' | 'has_addons' | 'is_box'>,
-) => Boolean(product.has_variants || product.has_addons || product.is_box);
-
-export const productCalories = (product: Pick<ProductRecord, 'nutrition_facts'>) =>
-  (product.nutrition_facts ?? []).find((fact) => fact.slug === 'calories')?.value;
-
-export const productCardImage = (product: Pick<ProductRecord, 'images_urls'>) =>
-  product.images_urls?.[0];
-
-/** A type named "size" (any case) is drawn as one row of choices. */
-export const isSizeOptionType = (type: Pick<OptionType, 'name'>) =>
-  type.name.toLowerCase() === 'size';
-
-/** The chosen options: value name by option type id. */
-export type OptionChoice = Record<string, string>;
-
-/** The options preselected on a new line: the master's values. */
-export function preselectedOptions(product: Pick<ProductRecord, 'master'>): OptionChoice {
-  const choice: OptionChoice = {};
-  (product.master?.option_values ?? []).forEach((value) => {
-    choice[String(value.option_type_id)] = value.name;
-  });
-  return choice;
-}
-
-/** The variant whose values match every chosen value by name; the master when none is chosen. */
-export function chosenVariant(
-  product: Pick<ProductRecord, 'master' | 'variants'>,
-  choice: OptionChoice,
-): Variant | undefined {
-  const chosen = Object.entries(choice);
-  if (chosen.length === 0 || product.variants.length === 0) return product.master;
-  return product.variants.find((variant) =>
-    chosen.every(([typeId, name]) =>
-      variant.option_values.some(
-        (value) => String(value.option_type_id) === typeId && value.name === name,
-      ),
-    ),
-  );
-}
-
-/** The presentation shown beside the product's name, when it differs from it. */
-export function variantSuffix(
-  product: Pick<ProductRecord, 'name' | 'presentation'>,
-  variant: Pick<Variant, 'name' | 'presentation'>,
-): string | undefined {
-  const text = variant.presentation || variant.name;
-  return text && text !== productLabel(product) && text !== product.name ? text : undefined;
-}
-
-export const canAddVariant = (variant: Pick<Variant, 'available_quantity'> | null | undefined) =>
-  (variant?.available_quantity ?? 0) > 0;
-
-/** Chosen add-on ids by group index. */
-export type AddonChoice = Id[][];
-
-/** For a new line, the first add-on of each required group. */
-export function initialAddons(product: Pick<ProductRecord, 'addon_types'>): AddonChoice {
-  return (product.addon_types ?? []).map((group) =>
-    group.required && group.addons.length > 0 ? [group.addons[0].id] : [],
-  );
-}
-
-/** A tap on an add-on: toggles it in a multi-choice group, replaces the choice otherwise. */
-export function tapAddon(group: AddonType, chosen: Id[], addonId: Id): Id[] {
-  const has = chosen.some((id) => String(id) === String(addonId));
-  if (!group.multiselect) return [addonId];
-  return has ? chosen.filter((id) => String(id) !== String(addonId)) : [...chosen, addonId];
-}
-
-/**
- * The group's counter "( chosen/of )": `of` is the number of add-ons, 1 for a single-choice
- * group. Hidden when `limit` is 0; complete once the choices reach `limit`.
- */
-export function addonCounter(group: AddonType, chosenCount: number) {
-  const of = group.multiselect ? group.addons.length : 1;
-  return {
-    shown: group.limit !== 0,
-    text: `( ${chosenCount}/${of} )`,
-    complete: chosenCount >= group.limit,
-  };
-}
-
-/** Every required group holds at least `limit` choices (at least one when the limit is 0). */
-export function requiredAddonsChosen(
-  product: Pick<ProductRecord, 'addon_types'>,
-  choice: AddonChoice,
-): boolean {
-  return (product.addon_types ?? []).every((group, index) => {
-    if (!group.required) return true;
-    return (choice[index]?.length ?? 0) >= Math.max(group.limit, 1);
-  });
-}
-
-/** The total of a line's unit: the variant's price and the chosen add-ons' prices. */
-export function unitPrice(
-  variant: Pick<Variant, 'price'>,
-  product: Pick<ProductRecord, 'addon_types'>,
-  choice: AddonChoice,
-): Decimal {
-  let total = readDecimal(variant.price) ?? new Decimal(0);
-  (product.addon_types ?? []).forEach((group, index) => {
-    (choice[index] ?? []).forEach((id) => {
-      const addon = group.addons.find((entry) => String(entry.id) === String(id));
-      total = total.plus(readDecimal(addon?.price) ?? 0);
-    });
-  });
-  return total;
-}
-
-/** An add-on's price is shown only above 0. */
-export const showsAddonPrice = (addon: Pick<AddonRecord, 'price'>) =>
-  (readDecimal(addon.price) ?? new Decimal(0)).gt(0);
-
-/** The variant a box pick adds: its `variant_id`, else the option's own id. */
-export const boxOptionVariantId = (option: Pick<BoxOption, 'id' | 'variant_id'>) =>
-  option.variant_id ?? option.id;
-
-export const boxSlotsTotal = (product: Pick<ProductRecord, 'box_slot_groups'>) =>
-  (product.box_slot_groups ?? []).reduce((sum, group) => sum + (group.slots ?? 0), 0);
-
-/** A box can be added when the number of picks equals the sum of all groups' slots. */
-export const isBoxComplete = (product: Pick<ProductRecord, 'box_slot_groups'>, pickCount: number) =>
-  pickCount === boxSlotsTotal(product);
-
-export const PRODUCT_TAG_FALLBACK_COLOR = '#D3D3D3';
-
-export const productTagColor = (tag: Pick<ProductTag, 'color'>) =>
-  tag.color || PRODUCT_TAG_FALLBACK_COLOR;
-
-/** The tag's picture URL, when `icon` is a text. */
-export const productTagIcon = (tag: Pick<ProductTag, 'icon'>) =>
-  typeof tag.icon === 'string' && tag.icon !== '' ? tag.icon : undefined;
 
 // ---------------------------------------------------------------------------------------------
 // Reviews

@@ -198,6 +198,8 @@ describe('price and points', () => {
     // 21 / 1.15 = 18.26 → × 2 = 36.52 → 36
     ['21.00', { vat_percentage: '15', earning_rate: '2' }, 36],
     ['23', { vat_percentage: 15, earning_rate: 2 }, 40],
+    // 21 / 1.05 = 20 → × 1.5 = 30, a fractional rate read from text
+    ['21.00', { vat_percentage: '5.0', earning_rate: '1.5' }, 30],
     ['10', { vat_percentage: null, earning_rate: null }, 0],
     ['10', undefined, 0],
   ])('earns on %s in %j: %i points', (price, store, expected) => {
