@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 
 import type { AddonType, DecimalValue, Store, Variant } from '../../../api/catalogRecords';
-import { toDecimal } from '../../../api/orderDerivations';
+import { linePoints, toDecimal } from '../../../api/orderDerivations';
 import type { Id } from '../../../api/types';
 
 const amountOf = (value: DecimalValue | null | undefined) =>
@@ -23,17 +23,23 @@ export function priceWithAddons(
 }
 
 /**
- * Whole points earned on an amount in a store: the amount without VAT, rounded to two decimals,
- * times the store's earning rate, rounded down. A missing VAT or rate counts as 0.
+ * Whole points earned on an amount in a store, by the one rule of a cart line's points: the
+ * amount without VAT, rounded to two decimals, times the store's earning rate, rounded down. A
+ * missing VAT or rate counts as 0.
  */
-export function earnedPoints(
+export const earnedPoints = (
   amount: Decimal,
   store: Pick<Store, 'vat_percentage' | 'earning_rate'> | null | undefined,
-): Decimal {
-  const vat = amountOf(store?.vat_percentage);
-  const net = amount.dividedBy(vat.dividedBy(100).plus(1)).toDecimalPlaces(2);
-  return net.times(amountOf(store?.earning_rate)).floor();
-}
+): Decimal =>
+  new Decimal(
+    linePoints(
+      { price: amount.toString(), quantity: 1 },
+      {
+        vat_percentage: store?.vat_percentage ?? undefined,
+        earning_rate: store?.earning_rate ?? undefined,
+      },
+    ),
+  );
 
 /** A product name for display: every word but the last, and the last word. */
 export function splitProductName(presentation: string | null | undefined) {
