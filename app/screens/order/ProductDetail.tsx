@@ -1,16 +1,11 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useReducedMotion } from 'react-native-reanimated';
-import { useSelector } from 'react-redux';
 
-import { CACHE_KEYS } from '../../api/cacheKeys';
-import { useGetProductQuery } from '../../api/catalogApi';
-import { useAddOrderItemMutation, useUpdateOrderItemAddonsMutation } from '../../api/orderApi';
 import AppImage from '../../components/common/AppImage';
 import AppText from '../../components/common/AppText';
 import { Back } from '../../components/common/Back';
@@ -26,29 +21,15 @@ import { BoxSlotSelector } from '../../components/order/productDetails/BoxSlotSe
 import { ProductDetailsActions } from '../../components/order/productDetails/ProductDetailsActions';
 import { ProductVariants } from '../../components/order/productDetails/ProductVariants';
 import ProductDetailsSkeleton from '../../components/skeletons/ProductDetailsSkeleton';
-import {
-  boxSelectionsOfPicks,
-  pickCount,
-  picksOfSavedLine,
-  slotTotal,
-  type BoxPicks,
-} from '../../hooks/order/product/boxSlots';
-import {
-  useHandleProduct,
-  type ProductDetailParams,
-} from '../../hooks/order/product/useHandleProduct';
-import { useGetActiveOrder } from '../../hooks/order/useGetActiveOrder';
+import { useHandleProduct } from '../../hooks/order/product/useHandleProduct';
 import { SCREENS } from '../../navigation/routes';
 import { scaleHeight, scaleSize } from '../../platform/scaling';
-import { getPrivateToken } from '../../store/slices/authSlice';
-import { getEntityId } from '../../store/slices/entitySlice';
 import colors from '../../theme/colors';
 import { components } from '../../theme/components';
 import { typo } from '../../theme/fonts';
 import images from '../../theme/images';
 import { radius } from '../../theme/radius';
 import { spacing } from '../../theme/spacing';
-import { commonQueriesConfig } from '../../utils/helpers';
 
 const SNAP_POINTS = ['50%', '60%', '80%'];
 const TOP_STOP = SNAP_POINTS.length - 1;
@@ -57,58 +38,18 @@ const TOP_STOP = SNAP_POINTS.length - 1;
 export default function ProductDetail() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as ProductDetailParams;
-  const storeId = useSelector(getEntityId);
-  const privateToken = useSelector(getPrivateToken);
   const reducedMotion = useReducedMotion();
   const sheetRef = useRef<BottomSheet>(null);
-
-  const productQuery = useGetProductQuery(
-    params.productId != null
-      ? { productId: params.productId, store_id: storeId ?? undefined }
-      : skipToken,
-    commonQueriesConfig,
-  );
-  const product = productQuery.data?.product;
-  const { reportSectionPosition, scrollViewRef, ...details } = useHandleProduct({
-    product,
-    params,
-  });
-  const cart = useGetActiveOrder();
-  const [, addState] = useAddOrderItemMutation({ fixedCacheKey: CACHE_KEYS.ADD_TO_ORDER });
-  const [updateAddons, addonsState] = useUpdateOrderItemAddonsMutation();
-
-  // The picks of a box line being changed seed the picker, again whenever the route brings others.
-  const [initial, setInitial] = useState<BoxPicks>({});
-  const [seededFrom, setSeededFrom] = useState<ProductDetailParams['boxSelection']>(undefined);
-  if (seededFrom !== params.boxSelection) {
-    setSeededFrom(params.boxSelection);
-    if (Array.isArray(params.boxSelection) && params.boxSelection.length > 0) {
-      setInitial(picksOfSavedLine(params.boxSelection));
-    }
-  }
-  const boxSelections = useMemo(() => boxSelectionsOfPicks(initial), [initial]);
-  const total = slotTotal(product?.box_slot_groups);
-  const picks = pickCount(initial);
-  const parentIsComplete = picks >= total;
+  const { reportSectionPosition, scrollViewRef, params, product, ...details } = useHandleProduct();
 
   useEffect(() => {
     if (product?.is_box) sheetRef.current?.snapToIndex(TOP_STOP);
   }, [product?.is_box]);
 
-  if (productQuery.isError || cart.isError) {
-    return (
-      <ErrorView
-        hasError
-        error={cart.isError ? cart.error : productQuery.error}
-        onRetry={() => {
-          if (productQuery.isError) productQuery.refetch();
-          if (cart.isError) cart.refetch();
-        }}
-      />
-    );
+  if (details.hasError) {
+    return <ErrorView hasError error={details.error} onRetry={details.retry} />;
   }
-  if (cart.isLoading) return <Loader isLoading backgroundColor={colors.white} />;
+  if (details.isCartLoading) return <Loader isLoading backgroundColor={colors.white} />;
 
   const variant = details.selectedVariant;
   const commonAddons = {
@@ -117,7 +58,7 @@ export default function ProductDetail() {
     setSelectedAddonsOptions: details.setSelectedAddonsOptions,
     currency: details.currency,
     selectedVariant: variant,
-    updateOrderItemAddon: (args: Parameters<typeof updateAddons>[0]) => updateAddons(args),
+    updateOrderItemAddon: details.updateOrderItemAddon,
     reportSectionPosition,
     highlightedSection: details.highlightedSection,
     setHighlightedSection: details.setHighlightedSection,
@@ -150,14 +91,12 @@ export default function ProductDetail() {
     </View>
   );
   const hasAddons = details.isAddonsExist;
-  const showBar = variant != null && !(details.isBoxProduct && picks !== total);
-  const inStock = (variant?.available_quantity ?? 0) > 0;
 
   return (
     <View style={styles.screen} testID="product-detail">
       <View style={styles.topRow}>
         <Back />
-        {privateToken ? <FavHeartIcon productId={params.productId} /> : null}
+        {details.isSignedIn ? <FavHeartIcon productId={params.productId} /> : null}
       </View>
       <AppImage
         source={product?.images_urls?.[0] ? { uri: product.images_urls[0] } : images.second_logo}
@@ -183,7 +122,7 @@ export default function ProductDetail() {
           ref={scrollViewRef as never}
           onScroll={() => sheetRef.current?.snapToIndex(TOP_STOP)}
         >
-          {productQuery.isFetching || !product ? (
+          {details.isProductLoading || !product ? (
             <ProductDetailsSkeleton isBoxProduct={details.isBoxProduct} />
           ) : (
             <>
@@ -225,9 +164,9 @@ export default function ProductDetail() {
                 <>
                   <BoxSlotSelector
                     slotGroups={product.box_slot_groups ?? []}
-                    initial={initial}
-                    onSelectionChange={setInitial}
-                    parentIsComplete={parentIsComplete}
+                    initial={details.boxPicks}
+                    onSelectionChange={details.setBoxPicks}
+                    parentIsComplete={details.isBoxFilled}
                   />
                   {hasAddons ? (
                     <ScreenContainer>
@@ -246,7 +185,7 @@ export default function ProductDetail() {
           <View style={styles.endSpace} />
         </BottomSheetScrollView>
       </BottomSheet>
-      {showBar && product ? (
+      {details.showBar && variant && product ? (
         <View style={styles.bar} testID="product-detail-bar">
           <View style={styles.priceSection}>
             <AppText weight="bold" testID="product-detail-price">
@@ -256,14 +195,14 @@ export default function ProductDetail() {
           <View style={styles.dividerSection}>
             <View style={styles.barDivider} />
           </View>
-          {inStock ? (
+          {details.inStock ? (
             <View style={styles.actionSection}>
               <ProductDetailsActions
                 product={product}
                 variantId={variant.id}
-                boxSelections={boxSelections}
+                boxSelections={details.boxSelections}
                 bottomSheetRef={sheetRef}
-                isDisabled={variant.id == null || addState.isLoading || details.isUnmatchedChoice}
+                isDisabled={variant.id == null || details.isAdding || details.isUnmatchedChoice}
                 selectedAddonsOptions={details.selectedAddonsOptions}
                 allRequiredAddonsSelected={details.isAllRequiredAddonsSelected}
                 handleAllRequiredAddonsNotSelected={details.handleAllRequiredAddonsNotSelected}
@@ -278,7 +217,7 @@ export default function ProductDetail() {
           )}
         </View>
       ) : null}
-      {addonsState.isLoading ? (
+      {details.isSavingAddons ? (
         <View style={StyleSheet.absoluteFill} testID="product-detail-saving">
           <Loader isLoading backgroundColor={colors.mid_transparent} />
         </View>

@@ -4,18 +4,29 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import type { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { AddonType, ProductRecord, Variant } from '../../../api/catalogRecords';
-import { useGetStoreQuery } from '../../../api/catalogApi';
+import { CACHE_KEYS } from '../../../api/cacheKeys';
+import type { AddonType, Variant } from '../../../api/catalogRecords';
+import { useGetProductQuery, useGetStoreQuery } from '../../../api/catalogApi';
+import { useAddOrderItemMutation, useUpdateOrderItemAddonsMutation } from '../../../api/orderApi';
 import { linesOf } from '../../../api/orderDerivations';
 import type { Id } from '../../../api/types';
 import { scaleHeight } from '../../../platform/scaling';
 import { isSameId } from '../../../store/ids';
+import { getPrivateToken } from '../../../store/slices/authSlice';
 import { getSelectedDeliveryMethod } from '../../../store/slices/deliveryMethodSlice';
 import { getEntityId } from '../../../store/slices/entitySlice';
+import { commonQueriesConfig } from '../../../utils/helpers';
 import { convertEnglishNumbersToArabic } from '../../../utils/rtl';
 import { logItem } from '../../shell/useHandleAnalytics';
 import { useGetActiveOrder } from '../useGetActiveOrder';
 import { areRequiredAddonsSelected, firstIncompleteRequired } from './addons';
+import {
+  boxSelectionsOfPicks,
+  pickCount,
+  picksOfSavedLine,
+  slotTotal,
+  type BoxPicks,
+} from './boxSlots';
 import { earnedPoints, priceWithAddons, splitProductName } from './pricing';
 
 /** The route parameters of the product details screen. */
@@ -32,23 +43,30 @@ export interface ProductDetailParams {
 export type SectionPositions = Record<number, { y: number }>;
 
 /**
- * The state of the product details screen: the selected variant, the chosen add-ons, the price
- * and points with them, the required-add-on check and the way to the first missing one. On a
- * cart line (not a new line) the add-ons follow what the cart holds for that line.
+ * The state of the product details screen: the product of the route in the chosen store, the
+ * selected variant, the chosen add-ons, the price and points with them, the required-add-on
+ * check and the way to the first missing one, and the picks of a box. On a cart line (not a new
+ * line) the add-ons follow what the cart holds for that line, and a box line's picks seed the
+ * picker.
  */
-export function useHandleProduct({
-  product,
-  params: given,
-}: {
-  product?: ProductRecord | null;
-  params?: ProductDetailParams;
-}) {
+export function useHandleProduct({ params: given }: { params?: ProductDetailParams } = {}) {
   const route = useContext(NavigationRouteContext);
   const params = (given ?? route?.params ?? {}) as ProductDetailParams;
   const storeId = useSelector(getEntityId);
+  const privateToken = useSelector(getPrivateToken);
   const deliveryMethod = useSelector(getSelectedDeliveryMethod);
+  const productQuery = useGetProductQuery(
+    params.productId != null
+      ? { productId: params.productId, store_id: storeId ?? undefined }
+      : skipToken,
+    commonQueriesConfig,
+  );
+  const product = productQuery.data?.product;
   const { data: storeAnswer } = useGetStoreQuery(storeId ?? skipToken);
-  const { order } = useGetActiveOrder();
+  const cart = useGetActiveOrder();
+  const { order } = cart;
+  const [, addState] = useAddOrderItemMutation({ fixedCacheKey: CACHE_KEYS.ADD_TO_ORDER });
+  const [updateAddons, addonsState] = useUpdateOrderItemAddonsMutation();
 
   const [selectedVariant, setSelectedVariant] = useState<Variant | undefined>(undefined);
   const [selectedAddonsOptions, setSelectedAddonsOptions] = useState<Id[]>([]);
@@ -91,6 +109,28 @@ export function useHandleProduct({
     };
   }, [selectedVariant, product?.addon_types, selectedAddonsOptions, store]);
 
+  // The picks of a box line being changed seed the picker, again whenever the route brings others.
+  const [boxPicks, setBoxPicks] = useState<BoxPicks>({});
+  const [seededFrom, setSeededFrom] = useState<ProductDetailParams['boxSelection']>(undefined);
+  if (seededFrom !== params.boxSelection) {
+    setSeededFrom(params.boxSelection);
+    if (Array.isArray(params.boxSelection) && params.boxSelection.length > 0) {
+      setBoxPicks(picksOfSavedLine(params.boxSelection));
+    }
+  }
+  const boxSelections = useMemo(() => boxSelectionsOfPicks(boxPicks), [boxPicks]);
+  const slotsToPick = slotTotal(product?.box_slot_groups);
+  const picked = pickCount(boxPicks);
+
+  const updateOrderItemAddon = useCallback(
+    (args: Parameters<typeof updateAddons>[0]) => updateAddons(args),
+    [updateAddons],
+  );
+  const retry = () => {
+    if (productQuery.isError) productQuery.refetch();
+    if (cart.isError) cart.refetch();
+  };
+
   const handleAllRequiredAddonsNotSelected = useCallback(() => {
     const index = firstIncompleteRequired(product, selectedAddonsOptions);
     if (index === -1 || !product) return;
@@ -104,7 +144,27 @@ export function useHandleProduct({
   }, []);
 
   const name = splitProductName(product?.presentation);
+  const isBoxProduct = Boolean(product?.is_box);
   return {
+    params,
+    product,
+    isSignedIn: Boolean(privateToken),
+    /** The product is being fetched, or has not arrived yet. */
+    isProductLoading: productQuery.isFetching || !product,
+    isCartLoading: cart.isLoading,
+    hasError: productQuery.isError || cart.isError,
+    error: cart.isError ? cart.error : productQuery.error,
+    retry,
+    isAdding: addState.isLoading,
+    isSavingAddons: addonsState.isLoading,
+    updateOrderItemAddon,
+    boxPicks,
+    setBoxPicks,
+    boxSelections,
+    isBoxFilled: picked >= slotsToPick,
+    /** The bar shows once a variant is selected, and on a box once every slot is picked. */
+    showBar: selectedVariant != null && !(isBoxProduct && picked !== slotsToPick),
+    inStock: (selectedVariant?.available_quantity ?? 0) > 0,
     selectedVariant,
     setSelectedVariant,
     selectedAddonsOptions,
@@ -119,7 +179,7 @@ export function useHandleProduct({
     currency: product?.master?.currency ?? '',
     isAllRequiredAddonsSelected: areRequiredAddonsSelected(product, selectedAddonsOptions),
     isAddonsExist: (product?.addon_types?.length ?? 0) > 0,
-    isBoxProduct: Boolean(product?.is_box),
+    isBoxProduct,
     isNameSplit: name.isSplit,
     ProductNameExceptLastWord: name.ProductNameExceptLastWord,
     lastProductWord: name.lastProductWord,
