@@ -20,7 +20,7 @@ import AppImage from '../../common/AppImage';
 import AppText from '../../common/AppText';
 import Button from '../../common/Button';
 import { BottomSheetBackground } from '../../common/sheets';
-import PointsWheel from './PointsWheel';
+import Wheel from '../../common/Wheel';
 
 /** What the host of the points sheet can do with it. */
 export interface PointsWheelPickerHandle {
@@ -45,7 +45,7 @@ const PointsWheelPicker = forwardRef<PointsWheelPickerHandle>(function PointsWhe
     user,
     currency,
     options,
-    chosen,
+    chosenIndex,
     onChoose,
     onMaxPoints,
     onApply,
@@ -99,7 +99,13 @@ const PointsWheelPicker = forwardRef<PointsWheelPickerHandle>(function PointsWhe
           {` ${currency}`}
         </AppText>
         {options.length > 0 ? (
-          <PointsWheel options={options} selectedValue={chosen} onChange={onChoose} />
+          <Wheel
+            testID="points-wheel"
+            options={options}
+            selectedIndex={chosenIndex}
+            onChange={onChoose}
+            rowTestID={(option) => `points-wheel-option-${option.value}`}
+          />
         ) : null}
         <TouchableOpacity
           testID="points-wheel-max"

@@ -11,8 +11,8 @@ import { getLiquidGlassBackgroundColor } from '../../../utils/screens';
 import AppText from '../../common/AppText';
 import Button from '../../common/Button';
 import { ErrorView } from '../../common/ErrorView';
+import Wheel from '../../common/Wheel';
 import { SheetLoading } from './SheetLoading';
-import TimesWheel from './TimesWheel';
 
 /** The sheet on which a signed-in customer picks how much later the order is prepared. */
 export default function PreOrderTimes() {
@@ -49,11 +49,12 @@ export default function PreOrderTimes() {
                 {`${t('estimated_pickup_time')} : ${estimatedPickupTime}`}
               </AppText>
             </View>
-            <TimesWheel
+            <Wheel
               options={times}
-              value={selectedIndex}
+              selectedIndex={selectedIndex}
               onChange={setSelectedIndex}
-              testIDPrefix="pre-order-time"
+              rowTestID={(_, index) => `pre-order-time-${index}`}
+              chosenFontSize="lg"
             />
             <Button
               title={t('continue')}

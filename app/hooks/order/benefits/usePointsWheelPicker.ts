@@ -69,6 +69,8 @@ export function usePointsWheelPicker(onApplied?: () => void) {
     currency,
     options,
     chosen,
+    /** The position of the chosen amount among the options, -1 without one. */
+    chosenIndex: options.findIndex((option) => option.value === chosen),
     onChoose,
     onMaxPoints,
     onApply,
