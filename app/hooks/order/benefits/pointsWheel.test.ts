@@ -1,4 +1,5 @@
 import {
+  POINTS_WHEEL_MAX_HUNDREDS,
   pointsWheelMaximum,
   pointsWheelOptions,
   pointsWheelValues,
@@ -30,6 +31,23 @@ describe('the amounts of the points wheel', () => {
     ['a cap worked out in decimals', 1250, '4.35', '100', [100, 200, 300, 400, 435]],
   ])('%s', (_case, balance, total, rate, values) => {
     expect(pointsWheelValues(pointsWheelMaximum(balance, total, rate))).toEqual(values);
+  });
+
+  test.each([
+    ['a huge balance on a huge cart', '1e15', 1e15, '1000000000000000 = 10000000000000.00 SAR'],
+    [
+      'a balance past what a number holds exactly',
+      '1e400',
+      Number.MAX_SAFE_INTEGER,
+      '9007199254740991 = 90071992547409.91 SAR',
+    ],
+  ])('%s: the hundreds stop at their cap, the maximum ends the list', (_c, points, max, label) => {
+    const maximum = pointsWheelMaximum(points, points, '100');
+    expect(maximum).toBe(max);
+    const values = pointsWheelValues(maximum);
+    expect(values).toHaveLength(POINTS_WHEEL_MAX_HUNDREDS + 1);
+    expect(values.slice(-2)).toEqual([POINTS_WHEEL_MAX_HUNDREDS * 100, max]);
+    expect(pointsWheelOptions(maximum, '100', 'SAR').at(-1)?.label).toBe(label);
   });
 
   test('each amount reads as its money value with two decimals and the currency', () => {

@@ -14,13 +14,22 @@ export const pointsMoney = (points: Amount, rate: Amount | null | undefined) =>
   pointsValue(points, rate).toFixed(2);
 
 /**
+ * The most whole hundreds the wheel lists (a million points). A larger maximum still ends the
+ * list as its last amount, so that the most points can be chosen; building a row for every
+ * hundred of a huge balance would not fit in memory or time.
+ */
+export const POINTS_WHEEL_MAX_HUNDREDS = 10_000;
+
+/**
  * The point amounts offered: every whole hundred up to the maximum (the balance, but no more
  * than the points that pay the whole cart), then the maximum itself when it is not a hundred.
+ * Past `POINTS_WHEEL_MAX_HUNDREDS` hundreds the list goes on with the maximum alone.
  */
 export function pointsWheelValues(maximum: number): number[] {
-  const hundreds = Math.floor(maximum / POINTS_STEP);
+  if (!Number.isFinite(maximum) || maximum <= 0) return [];
+  const hundreds = Math.min(Math.floor(maximum / POINTS_STEP), POINTS_WHEEL_MAX_HUNDREDS);
   const values = Array.from({ length: hundreds }, (_, index) => (index + 1) * POINTS_STEP);
-  if (maximum > 0 && maximum % POINTS_STEP !== 0) values.push(maximum);
+  if (values[values.length - 1] !== maximum) values.push(maximum);
   return values;
 }
 
@@ -35,12 +44,15 @@ export const pointsWheelOptions = (
     label: `${value} = ${pointsMoney(value, rate)} ${currency}`,
   }));
 
-/** The most points the wheel offers for a balance, a cart total and a redeeming rate. */
+/**
+ * The most points the wheel offers for a balance, a cart total and a redeeming rate, whole and
+ * no larger than a number can hold exactly.
+ */
 export const pointsWheelMaximum = (
   balance: Amount | null | undefined,
   totalAfterDiscounts: Amount | null | undefined,
   rate: Amount | null | undefined,
-) => pointsCap(balance, totalAfterDiscounts, rate);
+) => Math.min(pointsCap(balance, totalAfterDiscounts, rate), Number.MAX_SAFE_INTEGER);
 
 /** What would be left of the balance, in money, once the chosen points are paid. */
 export const remainingMoney = (
