@@ -157,7 +157,8 @@ export const orderApi = api.injectEndpoints({
           body: { user_id },
           ...(guest_token ? { params: { guest_token } } : {}),
         })),
-      invalidatesTags: [...ORDER],
+      // A refused handover changed nothing; reading the cart again would store it back.
+      invalidatesTags: (_answer, error) => (error ? [] : [...ORDER]),
     }),
     updateOrderAddress: build.mutation<OrderAnswer, OrderBodyArgs<{ ship_address_id: Id }>>({
       query: ({ orderId, body }) =>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { jsonResponse } from '../../../jest/scriptFetch';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { useGetActiveOrder } from '../../hooks/order/useGetActiveOrder';
 import type { RootState } from '../../store/makeStore';
 import { navigationRef } from '../navigationRef';
 import { SCREENS } from '../routes';
@@ -22,6 +23,12 @@ function serve(routes: Record<string, Handler>) {
   return (method: string, path: string) =>
     sent.filter((r) => r.method === method && new URL(r.url).pathname.endsWith(path)).length;
 }
+
+/** The reads still waiting for an answer. */
+const inFlight = (state: RootState) =>
+  Object.values(state.api.queries)
+    .filter((entry) => entry?.status === 'pending')
+    .map((entry) => entry?.endpointName);
 
 const countries = () => jsonResponse(200, { client_countries: [] });
 /** The guest's cart: its owner changes only by a handover's PUT that succeeds. */
@@ -111,6 +118,36 @@ describe('MainStack', () => {
     // The tabs stand: no error view has taken the place of the whole app.
     expect(screen.getByTestId('tab-OrderStack')).toBeTruthy();
   });
+
+  it.each([403, 422])(
+    'drops for good a guest cart whose handover is refused with %i while it can still be read',
+    async (status) => {
+      const count = serve({
+        '/client_countries': countries,
+        '/users/me': customer,
+        '/orders/7': guestCart(() => jsonResponse(status, { error: 'Not your cart' })),
+      });
+      // The floating cart keeps the active cart's record subscribed the whole time.
+      function ActiveCart() {
+        useGetActiveOrder();
+        return null;
+      }
+      const { store } = renderWithProviders(
+        <>
+          <MainStack />
+          <ActiveCart />
+        </>,
+        { preloadedState: signedInWithGuestCart },
+      );
+      await waitFor(() => expect(count('PUT', '/orders/7')).toBe(1));
+      await waitFor(() => expect(store.getState().orders).toEqual({ lastActiveOrder: null }));
+      await waitFor(() => expect(inFlight(store.getState())).toEqual([]));
+
+      expect(store.getState().orders).toEqual({ lastActiveOrder: null });
+      expect(count('GET', '/orders/7')).toBe(1);
+      expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+    },
+  );
 });
 
 describe('sheet routes', () => {

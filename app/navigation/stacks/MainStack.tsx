@@ -1,23 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { useGetCountriesQuery } from '../../api/lookupsApi';
 import { useGetCustomerQuery } from '../../api/userApi';
-import type { ApiError } from '../../api/baseQuery';
 import { AppTabBar, ErrorView } from '../../components/common';
-import { showErrorAlert } from '../../components/common/alerts';
 import type { SheetSettings } from '../../components/common/sheets';
-import { useUpdateOrderOwner } from '../../hooks/order/useUpdateOrderOwner';
+import { useGuestCartHandover } from '../../hooks/order/useGuestCartHandover';
 import { getActiveSession, getPrivateToken } from '../../store/slices/authSlice';
-import {
-  getLastActiveOrder,
-  removeOrder,
-  setLastActiveOrderId,
-} from '../../store/slices/ordersSlice';
 import images from '../../theme/images';
 import { getScreensOptions } from '../../utils/screens';
 import { lazyScreen, lazySheet, transparentModalOptions } from '../lazy';
@@ -135,55 +128,27 @@ const sheetRoutes = SHEETS.map(([name, settings]) => ({
 }));
 const getAuthStack = lazyScreen(() => require('./featureStacks').AuthStack);
 
-/** Answers after which a handover can never succeed: the cart is gone or is not the guest's. */
-const CART_GONE = new Set<unknown>([403, 404, 410, 422]);
-
 /**
  * The signed-in or guest app: the customer and the client countries must load, and a guest's
  * cart passes to the customer who signs in; else the error view takes the place of everything,
  * with a retry of what failed.
  */
 export function MainStack() {
-  const dispatch = useDispatch();
   const privateToken = useSelector(getPrivateToken);
   const session = useSelector(getActiveSession);
-  const activeOrder = useSelector(getLastActiveOrder);
   const customer = useGetCustomerQuery(privateToken ? undefined : skipToken);
   const countries = useGetCountriesQuery(session ? undefined : skipToken);
-  const owner = useUpdateOrderOwner();
+  const handover = useGuestCartHandover();
 
-  const handOver = async () => {
-    const result = await owner.onUpdateOwner();
-    const failure = result.error as ApiError | undefined;
-    if (!failure || !CART_GONE.has(failure.status)) return;
-    // A cart that cannot be handed over is dropped rather than locking the app.
-    if (activeOrder?.store?.id != null) dispatch(removeOrder(activeOrder.store.id));
-    dispatch(setLastActiveOrderId(null));
-    owner.resetOwnerUpdate();
-    showErrorAlert(
-      failure.error || (Array.isArray(failure.errors) ? failure.errors[0] : undefined),
-    );
-  };
-
-  const customerId = customer.data?.id;
-  const guestCart = activeOrder && !activeOrder.user_id ? activeOrder.id : undefined;
-  useEffect(() => {
-    if (!customerId || guestCart == null) return;
-    if (owner.isUpdatingOwner || owner.isUpdatingOrderOwnerError) return;
-    handOver();
-    // The handover follows the customer, the cart and the request's own state.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [customerId, guestCart, owner.isUpdatingOwner]);
-
-  const hasError = customer.isError || countries.isError || owner.isUpdatingOrderOwnerError;
+  const hasError = customer.isError || countries.isError || handover.isError;
   const error = customer.isError
     ? customer.error
     : countries.isError
       ? countries.error
-      : owner.updateOrderOwnerError;
+      : handover.error;
   const retry = () => {
     if (customer.isError) customer.refetch();
-    if (owner.isUpdatingOrderOwnerError) handOver();
+    if (handover.isError) handover.retry();
     if (countries.isError) countries.refetch();
   };
 
