@@ -1,5 +1,13 @@
 import type { OrderRecord, PaymentMethod } from '../../../api/orderRecords';
-import { defaultPaymentMethod, failureMessage, isCoveredWithoutMethod } from './checkoutRules';
+import {
+  CHECKOUT_STOP,
+  checkoutStop,
+  defaultPaymentMethod,
+  failureMessage,
+  isCoveredWithoutMethod,
+  isLostAnswer,
+  type CheckoutGate,
+} from './checkoutRules';
 
 const order = (total: string, payments: object[] = [], redeemed = 0) =>
   ({
@@ -16,6 +24,73 @@ const pendingCard = {
   status: 'pending',
   payment_method: { id: 1, name: 'credit' },
 };
+
+describe('what stops a press', () => {
+  // A verified customer paying 10 by a saved card at an open store, for pick-up.
+  const ready: CheckoutGate = {
+    store: { open: true },
+    customer: { id: 101, verified: true },
+    isInBuildingDelivery: false,
+    addressCount: 0,
+    order: order('10'),
+    paymentMethod: { name: 'credit' },
+    isPayWithWallet: false,
+    walletTotal: '0',
+    hasSelectedCard: true,
+  };
+  const { STORE_CLOSED, SIGN_IN, VERIFY, ADDRESS, PAYMENT_METHOD, CARD } = CHECKOUT_STOP;
+
+  it.each<[string, Partial<CheckoutGate>, string | null]>([
+    ['nothing', {}, null],
+    ['a closed store', { store: { open: false } }, STORE_CLOSED],
+    ['a store still loading', { store: undefined }, STORE_CLOSED],
+    [
+      'a closed store, before a guest is asked to sign in',
+      { store: {}, customer: {} },
+      STORE_CLOSED,
+    ],
+    ['a guest', { customer: {} }, SIGN_IN],
+    ['a customer record still loading', { customer: undefined }, SIGN_IN],
+    ['an unverified customer', { customer: { id: 101, verified: false } }, VERIFY],
+    [
+      'an unverified customer, before a missing card',
+      { customer: { id: 101, verified: false }, hasSelectedCard: false },
+      VERIFY,
+    ],
+    [
+      'in-building delivery with no address (or still loading)',
+      { isInBuildingDelivery: true },
+      ADDRESS,
+    ],
+    ['in-building delivery with an address', { isInBuildingDelivery: true, addressCount: 1 }, null],
+    ['no address for pick-up', { addressCount: 0 }, null],
+    [
+      'no address, before a missing method',
+      { isInBuildingDelivery: true, paymentMethod: null },
+      ADDRESS,
+    ],
+    ['no method while something is due', { paymentMethod: null }, PAYMENT_METHOD],
+    ['no method, nothing due', { paymentMethod: null, order: order('0') }, null],
+    [
+      'no method, the wallet covers it',
+      { paymentMethod: null, isPayWithWallet: true, walletTotal: '10' },
+      null,
+    ],
+    ['card payment without a card', { hasSelectedCard: false }, CARD],
+    [
+      'another method without a card',
+      { paymentMethod: { name: 'cash' }, hasSelectedCard: false },
+      null,
+    ],
+    [
+      'a method whose name only contains "credit"',
+      { paymentMethod: { name: 'credit card' }, hasSelectedCard: false },
+      null,
+    ],
+  ])('%s', (_, change, stop) => {
+    expect(checkoutStop({ ...ready, ...change })).toBe(stop);
+  });
+});
 
 describe('an order covered without a payment method', () => {
   it.each([
@@ -61,5 +136,19 @@ describe('the message of a failed request', () => {
     [undefined, 'Fallback'],
   ])('%j', (failure, message) => {
     expect(failureMessage(failure, 'Fallback')).toBe(message);
+  });
+});
+
+describe('a checkout failure that says nothing of what the backend did', () => {
+  it.each([
+    ['no answer', { status: 'FETCH_ERROR', error: 'TypeError: Network request failed' }, true],
+    ['no answer in time', { status: 'TIMEOUT_ERROR' }, true],
+    ['an answer of the wrong shape', { status: 'CUSTOM_ERROR' }, true],
+    ['a gateway page', { status: 502 }, true],
+    ["the backend's own server error", { status: 500, error: 'Kitchen printer down' }, false],
+    ['a refusal', { status: 422, error: 'Kitchen closed' }, false],
+    ['a refusal without a text', { status: 422 }, false],
+  ])('%s', (_, failure, lost) => {
+    expect(isLostAnswer(failure)).toBe(lost);
   });
 });

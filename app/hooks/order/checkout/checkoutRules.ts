@@ -1,7 +1,7 @@
 /**
- * The rules of placing an order that do not need the screen: which payment step a chosen method
- * leads to, when the amount is covered without a method, which payments are replaced, and the
- * default payment method. Every amount is compared through `toDecimal`.
+ * The rules of placing an order that do not need the screen: what stops a press, which payment
+ * step a chosen method leads to, when the amount is covered without a method, which payments are
+ * replaced, and the default payment method. Every amount is compared through `toDecimal`.
  */
 import {
   amountDue,
@@ -16,6 +16,7 @@ import {
   type Payment,
   type PaymentMethod,
 } from '../../../api/orderRecords';
+import type { Id } from '../../../api/types';
 import { paymentMethodKind, paymentMethodsForStore } from '../payment/paymentMethods';
 import { failureText } from '../../../api/failureText';
 
@@ -59,6 +60,48 @@ export function isCoveredWithoutMethod(
   return isPayWithWallet && toDecimal(walletTotal).greaterThanOrEqualTo(due);
 }
 
+/** What keeps a press from placing the order, each sending the customer to what fixes it. */
+export const CHECKOUT_STOP = Object.freeze({
+  STORE_CLOSED: 'storeClosed',
+  SIGN_IN: 'signIn',
+  VERIFY: 'verify',
+  ADDRESS: 'address',
+  PAYMENT_METHOD: 'paymentMethod',
+  CARD: 'card',
+} as const);
+export type CheckoutStop = (typeof CHECKOUT_STOP)[keyof typeof CHECKOUT_STOP];
+
+export interface CheckoutGate {
+  /** The selected store; missing while it loads. */
+  store: { open?: boolean | null } | null | undefined;
+  /** The signed-in customer; missing for a guest or while the record loads. */
+  customer: { id?: Id | null; verified?: boolean | null } | null | undefined;
+  isInBuildingDelivery: boolean;
+  /** The customer's addresses loaded so far. */
+  addressCount: number;
+  order: DueOrder;
+  paymentMethod: Named;
+  isPayWithWallet: boolean;
+  walletTotal: Amount | null | undefined;
+  hasSelectedCard: boolean;
+}
+
+/** The first check a press fails, in the order the customer meets them; none when all pass. */
+export function checkoutStop(gate: CheckoutGate): CheckoutStop | null {
+  if (!gate.store?.open) return CHECKOUT_STOP.STORE_CLOSED;
+  if (!gate.customer?.id) return CHECKOUT_STOP.SIGN_IN;
+  if (!gate.customer.verified) return CHECKOUT_STOP.VERIFY;
+  if (gate.isInBuildingDelivery && gate.addressCount === 0) return CHECKOUT_STOP.ADDRESS;
+  if (
+    !gate.paymentMethod &&
+    !isCoveredWithoutMethod(gate.order, gate.isPayWithWallet, gate.walletTotal)
+  ) {
+    return CHECKOUT_STOP.PAYMENT_METHOD;
+  }
+  if (isCardMethod(gate.paymentMethod) && !gate.hasSelectedCard) return CHECKOUT_STOP.CARD;
+  return null;
+}
+
 /** The completed payments add up exactly to the amount after discounts. */
 export const isAlreadyPaid = (order: Pick<OrderRecord, 'payments' | 'total_after_discounts'>) =>
   completedPaymentsTotal(order).equals(toDecimal(order.total_after_discounts));
@@ -99,6 +142,23 @@ export const defaultPaymentMethod = (
   methods: readonly PaymentMethod[],
   storeCountryName: string | null | undefined,
 ): PaymentMethod | null => paymentMethodsForStore(methods, storeCountryName)[0] ?? null;
+
+/** The placed order of a checkout answer: its `orders` record, when that carries an id. */
+export function placedOrderOf(answer: unknown): OrderRecord | undefined {
+  const record = (answer as { orders?: unknown } | null | undefined)?.orders;
+  if (!record || typeof record !== 'object') return undefined;
+  return (record as OrderRecord).id == null ? undefined : (record as OrderRecord);
+}
+
+/**
+ * A failed request that says nothing of what the backend did: no answer came, the answer could
+ * not be read, or a gateway's page stood in for the backend's own (a server status, no text).
+ */
+export function isLostAnswer(failure: unknown): boolean {
+  const status = (failure as { status?: unknown } | null | undefined)?.status;
+  if (typeof status !== 'number') return true;
+  return status >= 500 && failureText(failure) === undefined;
+}
 
 /** The message of a failed request: its `error`, else its first `errors` entry, else `fallback`. */
 export function failureMessage(failure: unknown, fallback: string): string {

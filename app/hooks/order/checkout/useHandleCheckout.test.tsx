@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { gatewayCharges } from '../../../../dev-backend/payments';
 import { testBackend } from '../../../../jest/devBackend';
 import { jsonResponse } from '../../../../jest/scriptFetch';
 import { SCREENS, STACKS } from '../../../navigation/routes';
@@ -227,6 +228,75 @@ describe('placing the order directly', () => {
   });
 });
 
+describe('a checkout whose answer is lost', () => {
+  const gatewayPage = () =>
+    new Response('<html><body>502 Bad Gateway</body></html>', {
+      status: 502,
+      headers: { 'Content-Type': 'text/html' },
+    });
+  const lost: [string, () => Response][] = [
+    [
+      'no answer',
+      () => {
+        throw new TypeError('Network request failed');
+      },
+    ],
+    ['a gateway page', gatewayPage],
+    ['an empty 200', () => new Response('', { status: 200 })],
+    ['a 200 without the record', () => jsonResponse(200, {})],
+  ];
+
+  /** A card checkout whose answer `replace` stands in for, once the backend has had it or not. */
+  async function checkOutLosingAnswer(replace: () => Response, { placed }: { placed: boolean }) {
+    const probe = await mountCheckout(OMAR);
+    act(() => {
+      probe.store.dispatch(setPaymentMethod(CREDIT));
+      probe.store.dispatch(setSelectedCard({ id: 701 } as never));
+    });
+    const backend = globalThis.fetch;
+    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      const request = new Request(input, init);
+      if (!request.url.endsWith('/checkout')) return backend(request);
+      if (placed) await backend(request);
+      return replace();
+    }) as typeof fetch;
+    await press(probe);
+    return probe;
+  }
+
+  it.each(lost)('goes on to the placed order after %s', async (_, replace) => {
+    const probe = await checkOutLosingAnswer(replace, { placed: true });
+
+    expect(probe.route()?.name).toBe(STACKS.PROFILE);
+    expect(probe.route()?.params).toEqual({
+      screen: SCREENS.ORDER_HISTORY_DETAILS,
+      params: { orderId: probe.orderId },
+    });
+    expect(gatewayCharges(testBackend().state)).toHaveLength(1);
+    expect(paymentWrites(probe.sent).filter((w) => w === 'PUT /checkout')).toHaveLength(1);
+    expect(banners.shown()).toEqual([]);
+    expect(eventNames()).toEqual(['init_checkout', 'purchase']);
+    expect(probe.store.getState().orders.lastActiveOrder).toBeNull();
+    expect(probe.result().isChecking).toBe(false);
+  });
+
+  it.each(lost)(
+    'keeps the cart and shows the general text after %s when nothing was placed',
+    async (_, replace) => {
+      const probe = await checkOutLosingAnswer(replace, { placed: false });
+
+      expect(probe.route()?.name).toBe(SCREENS.ORDER);
+      expect(banners.shown().map((b) => b.description)).toEqual([
+        'Something went wrong. Try again later.',
+      ]);
+      expect(gatewayCharges(testBackend().state)).toEqual([]);
+      expect(eventNames()).toEqual(['init_checkout', 'payment_failed']);
+      expect(probe.store.getState().orders.lastActiveOrder).toBe(probe.orderId);
+      expect(probe.result().isChecking).toBe(false);
+    },
+  );
+});
+
 describe('paying with Google Pay', () => {
   async function mountGooglePay() {
     testBackend().state.lists.wallets[0].total = '5.00';
@@ -278,6 +348,18 @@ describe('paying with Google Pay', () => {
     expect(banners.shown().map((b) => b.description)).toEqual(['The payment was declined']);
     expect(eventNames()).toEqual(['init_checkout', 'init_checkout']);
     expect(probe.route()?.name).toBe(SCREENS.ORDER);
+  });
+
+  it('shows the general text, never the message, when the wallet step fails in our own code', async () => {
+    const probe = await mountGooglePay();
+    jest
+      .spyOn(walletPay, 'requestGooglePayToken')
+      .mockRejectedValueOnce(new TypeError("Cannot read properties of null (reading 'orders')"));
+    await press(probe, PAYMENT_CODE.GOOGLE_PAY);
+
+    expect(banners.shown().map((b) => b.description)).toEqual(['Something went wrong']);
+    expect(paymentWrites(probe.sent)).toEqual([]);
+    expect(probe.result().isChecking).toBe(false);
   });
 
   it('keeps one attempt at a time while the sheet is open, also when the app comes back to the foreground', async () => {

@@ -1,19 +1,20 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { skipToken } from '@reduxjs/toolkit/query/react';
+import { QueryStatus, skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { CACHE_KEYS } from '../../../api/cacheKeys';
 import { useGetStoreQuery } from '../../../api/catalogApi';
 import {
+  orderApi,
   useApplyWalletPaymentMutation,
   useUpdateOrderAddressMutation,
   useUpdateOrderMutation,
   useUpdateOrderPlateNumberMutation,
 } from '../../../api/orderApi';
-import type { OrderRecord } from '../../../api/orderRecords';
+import { COMPLETED, type OrderRecord } from '../../../api/orderRecords';
 import {
   useCheckoutMutation,
   useCreatePaymentMutation,
@@ -25,6 +26,7 @@ import { useGetUserCardsQuery, useGetWalletQuery } from '../../../api/userLists'
 import { showErrorAlert, showInfoAlert } from '../../../components/common/alerts';
 import { SCREENS, STACKS } from '../../../navigation/routes';
 import { inAppReview } from '../../../platform/review';
+import type { AppDispatch, RootState } from '../../../store/makeStore';
 import { getPrivateToken } from '../../../store/slices/authSlice';
 import {
   getOrderNotes,
@@ -53,12 +55,15 @@ import { useGetActiveOrder } from '../useGetActiveOrder';
 import {
   PAYMENT_CODE,
   WALLET_PAYMENT_KIND,
+  CHECKOUT_STOP,
   cardTypePaymentsOf,
+  checkoutStop,
   failureMessage,
   isAlreadyPaid,
+  isLostAnswer,
+  placedOrderOf,
   isCardMethod,
   isCompletedPayment,
-  isCoveredWithoutMethod,
   tokenAmount,
   walletPaymentOf,
   type PaymentCode,
@@ -79,6 +84,9 @@ const WALLET_SHEET_CLOSED = 'RESULT_CANCELED';
 
 type Answer<T> = { data?: T; error?: unknown };
 
+/** A refusal whose text the customer is shown. */
+class CheckoutRefusal extends Error {}
+
 /**
  * Places the active cart. `authorizeOrder(code)` checks that the order can be placed and sends
  * the customer to whatever fixes the first failed check; it then saves the typed extras,
@@ -87,7 +95,8 @@ type Answer<T> = { data?: T; error?: unknown };
  */
 export function useHandleCheckout() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
+  const appStore = useStore<RootState>();
   const navigation = useNavigation<Navigation>();
   const openSignVerification = useOpenSignVerification();
 
@@ -163,49 +172,59 @@ export function useHandleCheckout() {
     if (!order) return;
     const walletTotal = wallet?.user_wallet?.total;
 
-    if (!store?.open) {
-      showInfoAlert(t('store_is_closed_right_now'));
-      return;
-    }
-    if (!customer?.id) {
-      openAuthSheet(navigation, SCREENS.LOGIN, CHECKOUT_RETURN_TARGET);
-      return;
-    }
-    if (!customer.verified) {
-      openSignVerification(customer.mobile_number, () =>
-        navigation.navigate(STACKS.ORDER, { screen: SCREENS.ORDER, pop: true }),
-      );
-      return;
-    }
-    if (isInBuildingDelivery && addresses.length === 0) {
-      navigation.navigate(SCREENS.ADDRESSES);
-      return;
-    }
-    if (!paymentMethod && !isCoveredWithoutMethod(order, isPayWithWallet, walletTotal)) {
-      navigation.navigate(SCREENS.PAYMENT_METHODS);
-      return;
+    const stop = checkoutStop({
+      store,
+      customer,
+      isInBuildingDelivery,
+      addressCount: addresses.length,
+      order,
+      paymentMethod,
+      isPayWithWallet,
+      walletTotal,
+      hasSelectedCard: Boolean(selectedCard),
+    });
+    switch (stop) {
+      case CHECKOUT_STOP.STORE_CLOSED:
+        showInfoAlert(t('store_is_closed_right_now'));
+        return;
+      case CHECKOUT_STOP.SIGN_IN:
+        openAuthSheet(navigation, SCREENS.LOGIN, CHECKOUT_RETURN_TARGET);
+        return;
+      case CHECKOUT_STOP.VERIFY:
+        openSignVerification(customer?.mobile_number ?? '', () =>
+          navigation.navigate(STACKS.ORDER, { screen: SCREENS.ORDER, pop: true }),
+        );
+        return;
+      case CHECKOUT_STOP.ADDRESS:
+        navigation.navigate(SCREENS.ADDRESSES);
+        return;
+      case CHECKOUT_STOP.PAYMENT_METHOD:
+        navigation.navigate(SCREENS.PAYMENT_METHODS);
+        return;
+      case CHECKOUT_STOP.CARD:
+        navigation.navigate(SCREENS.CARDS);
+        return;
     }
     const payByCard = isCardMethod(paymentMethod);
-    if (payByCard && !selectedCard) {
-      navigation.navigate(SCREENS.CARDS);
-      return;
-    }
 
     setIsPlacing(true);
     const orderId = order.id;
     const fallback = t('something_went_wrong_try_again_later');
     const throwIfError = <T>(answer: Answer<T>): T => {
       if ('error' in answer && answer.error !== undefined) {
-        throw new Error(failureMessage(answer.error, fallback));
+        throw new CheckoutRefusal(failureMessage(answer.error, fallback));
       }
       return answer.data as T;
     };
+    // Only the backend's texts and our own reach the customer, never a fault of the code.
+    const shownText = (error: unknown) =>
+      error instanceof CheckoutRefusal ? error.message : fallback;
 
     /** Removes the old wallet and card payments, then adds the wallet and the chosen method. */
     const handleOrderPayment = async (token = '') => {
       const cardPayments = cardTypePaymentsOf(order);
       if (cardPayments.some(isCompletedPayment)) {
-        throw new Error(t('there_is_completed_payment_call_contact_support'));
+        throw new CheckoutRefusal(t('there_is_completed_payment_call_contact_support'));
       }
       const walletPayment = walletPaymentOf(order);
       if (walletPayment) {
@@ -241,9 +260,34 @@ export function useHandleCheckout() {
       });
     };
 
+    /** The order as the backend now holds it, when it has been placed. */
+    const readBackPlaced = async (): Promise<OrderRecord | undefined> => {
+      const read = () =>
+        dispatch(
+          orderApi.endpoints.getOrder.initiate(orderId, { subscribe: false, forceRefetch: true }),
+        );
+      // A read still running may have left before the checkout did: let it end, then read anew.
+      const running = orderApi.endpoints.getOrder.select(orderId)(appStore.getState());
+      if (running.status === QueryStatus.pending) await read();
+      const record = (await read()).data?.orders;
+      return record?.completion_status === COMPLETED ? record : undefined;
+    };
+
+    /**
+     * Checks the order out. When the answer is lost on the way (none came, or not the placed
+     * record), the order is read again: the backend may have placed it all the same.
+     */
     const placeOrder = async () => {
-      const answer = throwIfError(await checkout(orderId));
-      onPlaced(answer.orders);
+      const answer = await checkout(orderId);
+      const placed = placedOrderOf(answer.data);
+      if (placed) {
+        onPlaced(placed);
+        return;
+      }
+      if (answer.error !== undefined && !isLostAnswer(answer.error)) throwIfError(answer);
+      const placedAfterAll = await readBackPlaced();
+      if (!placedAfterAll) throw new CheckoutRefusal(fallback);
+      onPlaced(placedAfterAll);
     };
 
     /** Places an order whose payments are already made, or adds the wallet token first. */
@@ -252,7 +296,7 @@ export function useHandleCheckout() {
         if (kind) await handleOrderPayment(token);
         await placeOrder();
       } catch (error) {
-        showErrorAlert((error as Error).message);
+        showErrorAlert(shownText(error));
       } finally {
         setLoadingSDK(false);
       }
@@ -260,7 +304,7 @@ export function useHandleCheckout() {
 
     /** Asks the phone's wallet for a token of what is left to pay, then places the order. */
     const initPayment = async (walletCode: PaymentCode) => {
-      const country = store.zone?.country;
+      const country = store?.zone?.country;
       let tokenId: string;
       try {
         const token = await requestWalletToken(walletCode, {
@@ -271,7 +315,8 @@ export function useHandleCheckout() {
         });
         tokenId = token.id;
       } catch (refusal) {
-        const text = typeof refusal === 'string' ? refusal : (refusal as Error)?.message;
+        // The wallet refuses with a text; anything else is a fault and shows the general text.
+        const text = typeof refusal === 'string' ? refusal : undefined;
         if (text !== WALLET_SHEET_CLOSED) showErrorAlert(text || undefined);
         setLoadingSDK(false);
         return;
@@ -308,7 +353,7 @@ export function useHandleCheckout() {
       }
       await placeOrder();
     } catch (error) {
-      const message = (error as Error).message;
+      const message = shownText(error);
       setLoadingSDK(false);
       showErrorAlert(message);
       logPayFailed(message);
