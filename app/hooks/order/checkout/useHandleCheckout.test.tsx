@@ -76,6 +76,24 @@ const press = async (probe: { result(): ReturnType<typeof useHandleCheckout> }, 
   await act(() => probe.result().authorizeOrder(code as never));
 };
 
+/** A press that pays by a saved card, whose checkout request `answer` handles. */
+async function checkOutByCard(
+  answer: (request: Request, backend: typeof fetch) => Response | Promise<Response>,
+) {
+  const probe = await mountCheckout(OMAR);
+  act(() => {
+    probe.store.dispatch(setPaymentMethod(CREDIT));
+    probe.store.dispatch(setSelectedCard({ id: 701 } as never));
+  });
+  const backend = globalThis.fetch;
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const request = new Request(input, init);
+    return request.url.endsWith('/checkout') ? answer(request, backend) : backend(request);
+  }) as typeof fetch;
+  await press(probe);
+  return probe;
+}
+
 const paymentWrites = (sent: { method: string; path: string }[]) =>
   sent
     .filter((request) => request.method !== 'GET' && request.path.includes('/orders/'))
@@ -208,18 +226,7 @@ describe('placing the order directly', () => {
   });
 
   it("shows a refused checkout's message and logs the failed payment", async () => {
-    const probe = await mountCheckout(OMAR);
-    act(() => {
-      probe.store.dispatch(setPaymentMethod(CREDIT));
-      probe.store.dispatch(setSelectedCard({ id: 701 } as never));
-    });
-    const backend = globalThis.fetch;
-    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-      const request = new Request(input, init);
-      if (request.url.endsWith('/checkout')) return jsonResponse(422, { error: 'Kitchen closed' });
-      return backend(request);
-    }) as typeof fetch;
-    await press(probe);
+    const probe = await checkOutByCard(() => jsonResponse(422, { error: 'Kitchen closed' }));
 
     expect(banners.shown().map((b) => b.description)).toEqual(['Kitchen closed']);
     expect(eventNames()).toEqual(['init_checkout', 'payment_failed']);
@@ -246,23 +253,12 @@ describe('a checkout whose answer is lost', () => {
     ['a 200 without the record', () => jsonResponse(200, {})],
   ];
 
-  /** A card checkout whose answer `replace` stands in for, once the backend has had it or not. */
-  async function checkOutLosingAnswer(replace: () => Response, { placed }: { placed: boolean }) {
-    const probe = await mountCheckout(OMAR);
-    act(() => {
-      probe.store.dispatch(setPaymentMethod(CREDIT));
-      probe.store.dispatch(setSelectedCard({ id: 701 } as never));
-    });
-    const backend = globalThis.fetch;
-    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-      const request = new Request(input, init);
-      if (!request.url.endsWith('/checkout')) return backend(request);
+  /** `replace` stands in for the checkout's answer, once the backend has had it or not. */
+  const checkOutLosingAnswer = (replace: () => Response, { placed }: { placed: boolean }) =>
+    checkOutByCard(async (request, backend) => {
       if (placed) await backend(request);
       return replace();
-    }) as typeof fetch;
-    await press(probe);
-    return probe;
-  }
+    });
 
   it.each(lost)('goes on to the placed order after %s', async (_, replace) => {
     const probe = await checkOutLosingAnswer(replace, { placed: true });
