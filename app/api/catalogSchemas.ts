@@ -60,7 +60,7 @@ export const store = record({
   ),
 });
 
-const category = record({
+export const category = record({
   id,
   name: maybe(text),
   presentation: maybe(text),
@@ -144,7 +144,7 @@ export const productCard = record({
 });
 
 /** A product as its details screen reads it. */
-const product = record({
+export const product = record({
   ...productCard.entries,
   description: maybe(text),
   master: variant,
