@@ -155,6 +155,12 @@ export const product = record({
   can_review: maybe(flag),
 });
 
+/** A page of product cards: the menu, and the cart's recommendations. */
+export const productsPage = record({
+  products: listOf(productCard),
+  pagination: maybe(pagination),
+});
+
 const review = record({
   id,
   created_at: maybe(text),
@@ -168,9 +174,7 @@ const review = record({
 export const catalogSchemas = {
   nearestStores: answer<{ stores: Store[] }>(record({ stores: listOf(store) })),
   categories: answer<{ categories: Category[] }>(record({ categories: listOf(category) })),
-  productsPage: answer<MenuProductsPage>(
-    record({ products: listOf(productCard), pagination: maybe(pagination) }),
-  ),
+  productsPage: answer<MenuProductsPage>(productsPage),
   product: answer<{ product: ProductRecord }>(record({ product })),
   reviews: answer<ProductReviewsAnswer>(
     record({

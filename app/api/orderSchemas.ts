@@ -1,5 +1,5 @@
 /** Answer schemas of the cart and order endpoints. */
-import { addon, deliveryMethod, productCard, store } from './catalogSchemas';
+import { addon, deliveryMethod, productsPage, store } from './catalogSchemas';
 import type { OrdersPage, ProductsPage } from './orderApi';
 import type { GetOrderAnswer, OrderAnswer, PreparationTiming } from './orderRecords';
 import {
@@ -118,9 +118,7 @@ export const orderSchemas = {
   ordersPage: answer<OrdersPage>(
     record({ orders: listOf(orderRecord), pagination: maybe(pagination) }),
   ),
-  productsPage: answer<ProductsPage>(
-    record({ products: listOf(productCard), pagination: maybe(pagination) }),
-  ),
+  productsPage: answer<ProductsPage>(productsPage),
   preparationTimings: answer<{ preparation_timings: PreparationTiming[] }>(
     record({
       preparation_timings: listOf(
