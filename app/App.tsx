@@ -3,6 +3,7 @@ import './i18n';
 import { useAppFonts } from './assets/fonts/useAppFonts';
 import { useHandleOtaUpdate } from './hooks/shell/useHandleOtaUpdate';
 import { Providers } from './Providers';
+import { ErrorBoundary } from './navigation/ErrorBoundary';
 import { RootStack } from './navigation/RootStack';
 import { systemBars } from './platform/statusBar';
 import { persistor, store } from './store';
@@ -14,7 +15,9 @@ systemBars.setUp(colors.brand.primary);
 
 const tree = (
   <Providers store={store} persistor={persistor}>
-    <RootStack />
+    <ErrorBoundary>
+      <RootStack />
+    </ErrorBoundary>
   </Providers>
 );
 

@@ -1,6 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { baseQueryWithInterceptor } from './baseQuery';
+import { invalidAnswer } from './invalidAnswer';
 
 export const TAG_TYPES = [
   'Customer',
@@ -29,5 +30,7 @@ export const api = createApi({
   reducerPath: 'api',
   baseQuery: baseQueryWithInterceptor,
   tagTypes: TAG_TYPES,
+  // An answer that fails its endpoint's schema is a failed request, like any other.
+  catchSchemaFailure: invalidAnswer,
   endpoints: () => ({}),
 });

@@ -7,6 +7,7 @@ import type {
   ProductReviewsAnswer,
   Store,
 } from './catalogRecords';
+import { catalogSchemas } from './catalogSchemas';
 import { nextPageAfterLastAsked, pageParams } from './paging';
 import { withId } from './requestPaths';
 import type { Id, Pagination } from './types';
@@ -85,15 +86,18 @@ export const catalogApi = api.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     getNearestStores: build.query<{ stores: Store[] }, NearestStoresArgs>({
+      responseSchema: catalogSchemas.nearestStores,
       query: (arg) => ({
         url: 'api/v1/stores/country_stores',
         params: { client_id: settings.source_id, ...arg },
       }),
     }),
     getCategories: build.query<{ categories: Category[] }, { store_id: Id }>({
+      responseSchema: catalogSchemas.categories,
       query: (arg) => ({ url: 'api/v1/categories', params: arg }),
     }),
     getProducts: build.infiniteQuery<MenuProductsPage, ProductsArgs, number>({
+      responseSchema: catalogSchemas.productsPage,
       infiniteQueryOptions: { initialPageParam: 1, getNextPageParam: nextPageAfterLastAsked },
       query: ({ queryArg, pageParam }) => ({
         url: 'api/v1/products',
@@ -101,11 +105,13 @@ export const catalogApi = api.injectEndpoints({
       }),
     }),
     getProduct: build.query<{ product: ProductRecord }, ProductArgs>({
+      responseSchema: catalogSchemas.product,
       query: (arg) =>
         withId(arg.productId, (id) => ({ url: `api/v1/products/${id}`, params: arg })),
       providesTags: ['Product'],
     }),
     getProductReviews: build.query<ProductReviewsAnswer, ProductReviewsArgs>({
+      rawResponseSchema: catalogSchemas.reviews,
       query: (arg) => ({ url: 'api/v1/product_reviews', params: arg }),
       // One entry per product: every page and every order of the list joins into it.
       serializeQueryArgs: ({ endpointName, queryArgs }) =>
@@ -118,6 +124,7 @@ export const catalogApi = api.injectEndpoints({
       }),
     }),
     getStore: build.query<{ stores: Store }, Id>({
+      responseSchema: catalogSchemas.store,
       query: (id) => withId(id, (segment) => ({ url: `api/v1/stores/${segment}` })),
     }),
   }),

@@ -8,6 +8,7 @@ import type {
   OrderRecord,
   PreparationTiming,
 } from './orderRecords';
+import { orderSchemas } from './orderSchemas';
 import { nextPageAfterLastAsked, pageParams } from './paging';
 import { withId } from './requestPaths';
 import type { Id, Pagination } from './types';
@@ -87,9 +88,11 @@ export const orderApi = api.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     createOrder: build.mutation<OrderAnswer, CreateOrderArgs>({
+      responseSchema: orderSchemas.order,
       query: (body) => ({ url: 'api/v1/orders/create_cart', method: 'POST', body }),
     }),
     getOrder: build.query<GetOrderAnswer, Id>({
+      responseSchema: orderSchemas.getOrder,
       async queryFn(id, { getState, dispatch }, extraOptions, baseQuery) {
         const held = findLastActiveOrder((getState() as { orders?: HeldOrders }).orders);
         const guestToken = held?.guest_token;
@@ -120,6 +123,7 @@ export const orderApi = api.injectEndpoints({
       keepUnusedDataFor: 0,
     }),
     addOrderItem: build.mutation<OrderAnswer, AddOrderItemArgs>({
+      responseSchema: orderSchemas.order,
       query: ({ orderId, line_item }) =>
         withId(orderId, (order) => ({
           url: `api/v1/orders/${order}/line_items`,
@@ -129,6 +133,7 @@ export const orderApi = api.injectEndpoints({
       invalidatesTags: [...ORDER],
     }),
     updateOrderItem: build.mutation<OrderAnswer, UpdateOrderItemArgs>({
+      responseSchema: orderSchemas.order,
       query: ({ orderId, line_item_id, line_item }) =>
         withId(orderId, (order) =>
           withId(line_item_id, (line) => ({
@@ -150,6 +155,7 @@ export const orderApi = api.injectEndpoints({
       invalidatesTags: [...ORDER],
     }),
     updateOwner: build.mutation<OrderAnswer, UpdateOwnerArgs>({
+      responseSchema: orderSchemas.order,
       query: ({ orderId, user_id, guest_token }) =>
         withId(orderId, (order) => ({
           url: `api/v1/orders/${order}`,
@@ -161,6 +167,7 @@ export const orderApi = api.injectEndpoints({
       invalidatesTags: (_answer, error) => (error ? [] : [...ORDER]),
     }),
     updateOrderAddress: build.mutation<OrderAnswer, OrderBodyArgs<{ ship_address_id: Id }>>({
+      responseSchema: orderSchemas.order,
       query: ({ orderId, body }) =>
         withId(orderId, (order) => ({ url: `api/v1/orders/${order}`, method: 'PUT', body })),
       invalidatesTags: [...ORDER],
@@ -170,6 +177,7 @@ export const orderApi = api.injectEndpoints({
       { order_id: Id; store_id: Id; [param: string]: unknown },
       number
     >({
+      responseSchema: orderSchemas.productsPage,
       infiniteQueryOptions: { initialPageParam: 1, getNextPageParam: nextPageAfterLastAsked },
       query: ({ queryArg, pageParam }) => ({
         url: 'api/v1/products/recommend',
@@ -177,6 +185,7 @@ export const orderApi = api.injectEndpoints({
       }),
     }),
     getAllOrders: build.infiniteQuery<OrdersPage, PagedListArgs, number>({
+      responseSchema: orderSchemas.ordersPage,
       infiniteQueryOptions: { initialPageParam: 1, getNextPageParam: nextPageAfterLastAsked },
       query: ({ queryArg, pageParam }) => ({
         url: 'api/v1/orders',
@@ -188,6 +197,7 @@ export const orderApi = api.injectEndpoints({
       OrderAnswer,
       OrderBodyArgs<{ notes?: string; delivery_method_id?: Id; [member: string]: unknown }>
     >({
+      responseSchema: orderSchemas.order,
       query: ({ orderId, body }) =>
         withId(orderId, (order) => ({ url: `api/v1/orders/${order}`, method: 'PUT', body })),
       invalidatesTags: [...ORDER],
@@ -200,6 +210,7 @@ export const orderApi = api.injectEndpoints({
       OrderAnswer,
       OrderBodyArgs<{ car_plate_number: string }>
     >({
+      responseSchema: orderSchemas.order,
       query: ({ orderId, body }) =>
         withId(orderId, (order) => ({ url: `api/v1/orders/${order}`, method: 'PUT', body })),
     }),
@@ -207,6 +218,7 @@ export const orderApi = api.injectEndpoints({
       OrderAnswer,
       OrderBodyArgs<{ delivery_method_id: Id }>
     >({
+      responseSchema: orderSchemas.order,
       query: ({ orderId, body }) =>
         withId(orderId, (order) => ({ url: `api/v1/orders/${order}`, method: 'PUT', body })),
       invalidatesTags: [...ORDER],
@@ -215,6 +227,7 @@ export const orderApi = api.injectEndpoints({
       OrderAnswer,
       OnOrder & { line_item_id: Id; line_item: { addon_ids: Id[] } }
     >({
+      responseSchema: orderSchemas.order,
       query: ({ orderId, line_item_id, line_item }) =>
         withId(orderId, (order) =>
           withId(line_item_id, (line) => ({
@@ -230,6 +243,7 @@ export const orderApi = api.injectEndpoints({
         withId(zoneId, (zone) => ({ url: `api/v1/zones/${zone}/check_address`, params })),
     }),
     updateOrderStatus: build.mutation<OrderAnswer, OrderBodyArgs<{ status: string }>>({
+      responseSchema: orderSchemas.order,
       query: ({ orderId, body }) =>
         withId(orderId, (order) => ({
           url: `api/v1/orders/update_status/${order}`,
@@ -238,6 +252,7 @@ export const orderApi = api.injectEndpoints({
         })),
     }),
     applyPoints: build.mutation<OrderAnswer, OrderBodyArgs<{ points: number }>>({
+      responseSchema: orderSchemas.order,
       query: ({ orderId, body }) =>
         withId(orderId, (order) => ({
           url: `api/v1/orders/${order}/apply_points`,
@@ -247,6 +262,7 @@ export const orderApi = api.injectEndpoints({
       invalidatesTags: [...ORDER],
     }),
     removePoints: build.mutation<OrderAnswer, OnOrder & { body?: object }>({
+      responseSchema: orderSchemas.order,
       query: ({ orderId, body }) =>
         withId(orderId, (order) => ({
           url: `api/v1/orders/${order}/undo_points`,
@@ -256,10 +272,12 @@ export const orderApi = api.injectEndpoints({
       invalidatesTags: [...ORDER],
     }),
     updateOrderTable: build.mutation<OrderAnswer, OrderBodyArgs<{ table_id: Id | null }>>({
+      responseSchema: orderSchemas.order,
       query: ({ orderId, body }) =>
         withId(orderId, (order) => ({ url: `api/v1/orders/${order}`, method: 'PUT', body })),
     }),
     applyWalletPayment: build.mutation<OrderAnswer, Id>({
+      responseSchema: orderSchemas.order,
       query: (orderId) =>
         withId(orderId, (order) => ({
           url: `api/v1/orders/${order}/apply_wallet_payment`,
@@ -268,6 +286,7 @@ export const orderApi = api.injectEndpoints({
       invalidatesTags: [...ORDER],
     }),
     reOrder: build.mutation<OrderAnswer, { prevOrder: Id; body?: { cart_order_id?: Id } }>({
+      responseSchema: orderSchemas.order,
       query: ({ prevOrder, body }) =>
         withId(prevOrder, (order) => ({
           url: `api/v1/orders/${order}/reorder`,
@@ -280,12 +299,14 @@ export const orderApi = api.injectEndpoints({
       { preparation_timings: PreparationTiming[] },
       { store_id: Id; delivery_method_id: Id }
     >({
+      responseSchema: orderSchemas.preparationTimings,
       query: (params) => ({ url: 'api/v1/preparation_timings', params }),
     }),
     updateOrderPreparationTiming: build.mutation<
       OrderAnswer,
       OnOrder & { preparation_timing_id: Id | null }
     >({
+      responseSchema: orderSchemas.order,
       query: ({ orderId, preparation_timing_id }) =>
         withId(orderId, (order) => ({
           url: `api/v1/orders/${order}`,

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { withErrorBoundary } from './ErrorBoundary';
 import { placeholderScreen } from './placeholder';
 import { SCREENS } from './routes';
 
@@ -43,6 +44,11 @@ const SCREEN_LOADERS: Partial<Record<string, Loader>> = {
   [SCREENS.MORE]: () => require('../screens/more/More').default,
 };
 
-/** The loader of a route's screen: the built one, or the placeholder that names the route. */
-export const screenLoader = (name: string): Loader =>
-  SCREEN_LOADERS[name] ?? (() => placeholderScreen(name));
+/**
+ * The loader of a route's screen: the built one inside its own error boundary, or the
+ * placeholder that names the route.
+ */
+export const screenLoader = (name: string): Loader => {
+  const load = SCREEN_LOADERS[name];
+  return load ? () => withErrorBoundary(load()) : () => placeholderScreen(name);
+};

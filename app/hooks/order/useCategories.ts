@@ -82,6 +82,16 @@ export function shownPageIndex(
 const NO_CATEGORIES: Category[] = [];
 
 /**
+ * The category a link or a banner asks for, when it has the form of an id (a whole number, or
+ * digits); anything else asks for none. A value that never equals itself, such as NaN, would
+ * otherwise restart the page choice on every render.
+ */
+export function askedCategoryId(value: unknown): Id | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
+  return typeof value === 'string' && /^\d+$/.test(value) ? value : null;
+}
+
+/**
  * The menu of the chosen store: it gives the store a cart, keeps the store, its categories and
  * the nearby stores loaded, chooses the page to show, opens a product link once and tells
  * whether the store is closed.
@@ -90,7 +100,8 @@ export function useCategories() {
   const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
   const route = useRoute();
   const params = (route.params ?? {}) as CategoriesRouteParams;
-  const { initialCategoryId, productId, searchText } = params;
+  const { productId, searchText, initialCategoryId: askedFor } = params;
+  const initialCategoryId = askedCategoryId(askedFor);
 
   const storeId = useSelector(getEntityId);
   const lastActiveOrder = useSelector(getLastActiveOrder);
@@ -158,7 +169,7 @@ export function useCategories() {
   );
   const onIndexChange = useCallback(
     (next: number) => setSelection((was) => ({ ...was, index: next })),
-    [],
+    [setSelection],
   );
 
   // A product link opens the product's details once, when it has a price.

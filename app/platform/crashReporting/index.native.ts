@@ -7,4 +7,9 @@ import type { CrashReporting } from './types';
  */
 const done = async () => undefined;
 
-export const crashReporting: CrashReporting = { log: done, setUserId: done, setAttributes: done };
+export const crashReporting: CrashReporting = {
+  log: done,
+  setUserId: done,
+  setAttributes: done,
+  recordError: done,
+};

@@ -49,6 +49,17 @@ describe('the menu', () => {
     expect(screen.queryByTestId('closed-store-card')).toBeNull();
   });
 
+  it('opens on the first page when the asked-for category is not an id', async () => {
+    const preloadedState = await guestIn(1001);
+    renderScreen(SCREENS.CATEGORIES, Categories, {
+      params: { initialCategoryId: Number.NaN },
+      preloadedState,
+    });
+    await shows(() => screen.queryByTestId('category-11'));
+    expect(selected(11)).toBe(true);
+    expect(await screen.findByTestId('product-202')).toBeTruthy();
+  });
+
   it('opens a linked product that has a price once, and clears the link', async () => {
     const preloadedState = await guestIn(1001);
     const { route } = renderScreen(SCREENS.CATEGORIES, Categories, {
