@@ -15,11 +15,18 @@ const esm = [
   '@open-draft',
 ];
 const expoPreset = require('jest-expo/android/jest-preset');
+const gestureHandler = '<rootDir>/node_modules/react-native-gesture-handler';
 
 module.exports = {
   preset: 'jest-expo/android',
   transform: { '^.+\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
-  moduleNameMapper: { '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js' },
+  moduleNameMapper: {
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    // The gesture library's sources, as the app's bundler reads them: its worklets plugin marks
+    // every gesture callback there, and none in the prebuilt copy.
+    '^react-native-gesture-handler$': `${gestureHandler}/src/index.ts`,
+    '^react-native-gesture-handler/ReanimatedSwipeable$': `${gestureHandler}/src/components/ReanimatedSwipeable`,
+  },
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testTimeout: 15000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/.build/'],

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { buildSettings } from '../app.config';
 import { DEV_PASSWORD } from '../dev-backend/fixtures/customers';
-import { backendUrl } from './harness';
+import { backendUrl, waitUntil } from './harness';
 
 // Where the browser build keeps the customer's token: the tab's session storage.
 export const AUTH_RECORD = 'corvella.secure.persist.auth';
@@ -45,6 +45,16 @@ export async function storedPrivateToken(page: Page): Promise<StoredToken | null
   const { privateToken } = JSON.parse(stored ?? '{}') as { privateToken?: string | null };
   return privateToken ? (JSON.parse(privateToken) as StoredToken | null) : null;
 }
+
+/**
+ * Waits until the stored auth record holds a customer's token, or holds none: the app writes the
+ * record a moment after its state changes, and a restart reads what was written.
+ */
+export const waitForStoredToken = (page: Page, held: boolean) =>
+  waitUntil(
+    async () => Boolean((await storedPrivateToken(page))?.access_token) === held,
+    held ? 'the stored customer token' : 'the customer token to leave storage',
+  );
 
 /** Signs Omar in with the password grant and stores his token where the app keeps it. */
 export async function signInThroughBackend(page: Page): Promise<{ access_token: string }> {

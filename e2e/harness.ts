@@ -251,10 +251,14 @@ export const navigateInApp = (page: Page, name: string, params?: object): Promis
     { name, params },
   );
 
-/** Waits for a condition of the test's own records (such as the requests sent so far). */
-export async function waitUntil(check: () => boolean, what: string, timeoutMs = 10_000) {
+/** Waits for a condition of the test's own records (the requests sent so far) or of the page. */
+export async function waitUntil(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  timeoutMs = 10_000,
+) {
   const until = Date.now() + timeoutMs;
-  while (!check()) {
+  while (!(await check())) {
     if (Date.now() > until) throw new Error(`Timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }

@@ -8,6 +8,7 @@ import {
   registerThroughBackend,
   sentCode,
   storedPrivateToken,
+  waitForStoredToken,
   withStoredCountry,
 } from './accounts';
 import { type AppPage, describeWithBrowser, navigateInApp, openApp, waitUntil } from './harness';
@@ -66,7 +67,7 @@ describeWithBrowser('account security', (browser) => {
           'the sign-out',
         );
         await page.locator('[data-testid="screen-Home"]').waitFor({ state: 'visible' });
-        assert.equal(await holdsPrivateToken(app), false);
+        await waitForStoredToken(page, false);
         await app.screenshot('signed-out');
 
         // The device key outlived the sign-out: the sign-in sheet offers biometrics.
@@ -81,7 +82,7 @@ describeWithBrowser('account security', (browser) => {
         const [challenge] = sent(app, 'POST', /^\/api\/v1\/users\/biometric_keys\/challenge$/);
         assert.equal(JSON.parse(challenge.body ?? '{}').user_id, OMAR);
         await page.locator('[data-testid="welcome-name"]').waitFor({ state: 'visible' });
-        assert.equal(await holdsPrivateToken(app), true);
+        await waitForStoredToken(page, true);
         await app.screenshot('welcome');
         assert.deepEqual(app.errors, []);
       } finally {
@@ -135,7 +136,7 @@ describeWithBrowser('account security', (browser) => {
           'the password sign-in',
         );
         await page.locator('[data-testid="welcome-name"]').waitFor({ state: 'visible' });
-        assert.equal(await holdsPrivateToken(app), true);
+        await waitForStoredToken(page, true);
 
         // Signed in, the customer changes it once more. The sheet's entry is on the profile
         // editor, so the journey opens it by its route.

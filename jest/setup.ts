@@ -2,7 +2,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { cleanup, configure } from '@testing-library/react-native';
+import { act, cleanup, configure } from '@testing-library/react-native';
 
 import '../app/i18n';
 import { secureStore } from '../app/platform/secureStore';
@@ -110,6 +110,30 @@ jest.mock('expo-font', () => ({
 }));
 
 configure({ asyncUtilTimeout: 5000 });
+
+// Animations move the screen on their own, after the event that started them has been handled (a
+// stack card's slide, a sheet's rise, the store's batched notification): each animation frame, and
+// each end the stand-in of the native animation driver reports a frame after a start, is an
+// update of the screen and runs as one.
+const { NativeModules } = jest.requireActual('react-native');
+NativeModules.NativeAnimatedModule?.startAnimatingNode.mockImplementation(
+  (_id: number, _node: number, _config: object, onEnd: (result: object) => void) =>
+    setTimeout(() => act(() => onEnd({ finished: true })), 16),
+);
+// The animation libraries install their own frame source when loaded: each is wrapped in turn.
+type FrameSource = typeof requestAnimationFrame;
+const inUpdates =
+  (nextFrame: FrameSource): FrameSource =>
+  (callback) =>
+    nextFrame((time) => act(() => callback(time)));
+let frameSource = inUpdates(globalThis.requestAnimationFrame);
+Object.defineProperty(globalThis, 'requestAnimationFrame', {
+  configurable: true,
+  get: () => frameSource,
+  set: (next: FrameSource) => {
+    frameSource = inUpdates(next);
+  },
+});
 
 // Deprecation notices that libraries raise about their own use of React Native.
 const LIBRARY_NOTICES = [

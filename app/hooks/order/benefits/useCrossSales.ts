@@ -19,7 +19,10 @@ import { useGetActiveOrder } from '../useGetActiveOrder';
 
 type Recommended = ProductsPage['products'][number];
 
-/** The recommended products of every loaded page, less those in the cart or out of stock. */
+/**
+ * The recommended products of every loaded page, less those in the cart or out of stock; a product
+ * that a later page repeats (the pages shift as the cart changes) is shown once, where it came first.
+ */
 export function crossSalesToShow(
   pages: readonly ProductsPage[] | undefined,
   order: Pick<OrderRecord, 'line_items'> | null | undefined,
@@ -28,8 +31,10 @@ export function crossSalesToShow(
   return (pages ?? [])
     .flatMap((page) => page?.products ?? [])
     .filter(
-      (product) =>
-        !product.out_of_stock && !inCart.some((productId) => isSameId(productId, product.id)),
+      (product, index, all) =>
+        !product.out_of_stock &&
+        !inCart.some((productId) => isSameId(productId, product.id)) &&
+        all.findIndex((other) => isSameId(other.id, product.id)) === index,
     );
 }
 
