@@ -45,6 +45,9 @@ async function showStrip({ rule, withCart = true }: { rule?: Rule; withCart?: bo
 
 const recommendAsked = (sent: Request[]) => queriesTo(sent, '/products/recommend');
 
+/** A recommended product card with the fields every card carries. */
+const card = (id: number | string, more: object = {}) => ({ id, name: `Product ${id}`, ...more });
+
 /** One scripted page of recommendations. */
 const page =
   (products: object[], pages = 1) =>
@@ -80,12 +83,12 @@ describe('CrossSalesList', () => {
   test.each([
     [
       'leaves out products in the cart (an id given as text matches) and out of stock',
-      [{ id: String(ESPRESSO) }, { id: 205, out_of_stock: true }, { id: 206 }],
+      [card(String(ESPRESSO)), card(205, { out_of_stock: true }), card(206)],
       ['206'],
     ],
     [
       'vanishes with its header when nothing is left',
-      [{ id: ESPRESSO }, { id: 205, out_of_stock: true }],
+      [card(ESPRESSO), card(205, { out_of_stock: true })],
       [],
     ],
   ])('%s', async (_case, products, expected) => {
@@ -108,7 +111,7 @@ describe('CrossSalesList', () => {
     ['a second page exists: it is asked for at the end of the row', 2, ['1', '2']],
     ['the only page: nothing more is asked for', 1, ['1']],
   ])('%s', async (_case, pages, asked) => {
-    const { watched } = await showStrip({ rule: page([{ id: 206 }, { id: 207 }], pages) });
+    const { watched } = await showStrip({ rule: page([card(206), card(207)], pages) });
     await waitFor(() => expect(shown()).toEqual(['206', '207']));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(recommendAsked(watched.sent).map((query) => query.page)).toEqual(['1']);
