@@ -94,7 +94,17 @@ export interface DevBackendState {
   subscriptionEngine: SubscriptionEngineState;
   /** Which terms each customer accepted, and when (milliseconds). */
   termsAcceptances: { customerId: number; termsId: number; at: number }[];
+  /**
+   * The key with which the simulated card gateway signs its posts to the backend. Made afresh for
+   * every backend and known to nobody else: the app holds no key that can sign a post.
+   */
+  gatewaySigningSecret: string;
 }
+
+const freshSecret = () =>
+  [...crypto.getRandomValues(new Uint8Array(32))]
+    .map((byte) => byte.toString(16).padStart(2, '0'))
+    .join('');
 
 export const biometricKeyId = (customerId: number, deviceId: string) => `${customerId}/${deviceId}`;
 
@@ -114,4 +124,5 @@ export const createState = (now: number): DevBackendState => ({
   orderEngine: seedOrderEngine(now),
   subscriptionEngine: seedSubscriptionEngine(now),
   termsAcceptances: [],
+  gatewaySigningSecret: freshSecret(),
 });
