@@ -73,6 +73,8 @@ export interface DevBackendState {
   tokens: Map<string, TokenRecord>;
   /** Live tokens by refresh token; a refresh token leaves this map when it is used. */
   refreshTokens: Map<string, TokenRecord>;
+  /** Refresh tokens spent by a renewal, with the pair that replaced them and when (milliseconds). */
+  replacedRefreshTokens: Map<string, { replacement: TokenRecord; at: number }>;
   /** The last one-time code sent to each mobile number. */
   sentCodes: Map<string, SentCode>;
   /** Enrolled biometric keys by `biometricKeyId(customerId, deviceId)`. */
@@ -113,6 +115,7 @@ export const createState = (now: number): DevBackendState => ({
   customers: seedCustomers(now),
   tokens: new Map(),
   refreshTokens: new Map(),
+  replacedRefreshTokens: new Map(),
   sentCodes: new Map(),
   biometricKeys: new Map(),
   biometricChallenges: new Map(),
