@@ -20,9 +20,8 @@ export const buildSettings = {
   ),
   TAP_PAYMENT_PUBLIC_KEY: env('TAP_PAYMENT_PUBLIC_KEY', 'pk_test_dev'),
   TAP_PAYMENT_PUBLIC_KEY_PRODUCTION: env('TAP_PAYMENT_PUBLIC_KEY_PRODUCTION', 'pk_live_unset'),
-  TAP_PAYMENT_SECRET: env('TAP_PAYMENT_SECRET', 'sk_test_dev'),
-  TAP_PAYMENT_SECRET_PRODUCTION: env('TAP_PAYMENT_SECRET_PRODUCTION', 'sk_live_unset'),
-  IS_PRODUCTION: ['true', '1'].includes(env('IS_PRODUCTION', 'false')),
+  // The text "1" selects the card gateway's production environment; anything else its sandbox.
+  IS_PRODUCTION: env('IS_PRODUCTION', '0'),
   APPLE_PAY_MERCHANT_ID: env('APPLE_PAY_MERCHANT_ID', 'merchant.com.corvella.dev'),
   DEEP_LINK_PREFIX_STAGING: env('DEEP_LINK_PREFIX_STAGING', 'https://staging.corvella.example'),
   DEEP_LINK_PREFIX_PRODUCTION: env('DEEP_LINK_PREFIX_PRODUCTION', 'https://corvella.example'),
@@ -45,7 +44,37 @@ export const buildSettings = {
 
 export type BuildSettings = typeof buildSettings;
 
+/**
+ * The card gateway's secret keys. Only the gateway's Android SDK takes them, so they travel in the
+ * Android section of the config, which the web manifest leaves out: the web build plays the
+ * gateway and the wallets with stand-ins and carries no key it does not use.
+ */
+export const gatewaySecrets = {
+  TAP_PAYMENT_SECRET: env('TAP_PAYMENT_SECRET', 'sk_test_dev'),
+  TAP_PAYMENT_SECRET_PRODUCTION: env('TAP_PAYMENT_SECRET_PRODUCTION', 'sk_live_unset'),
+};
+
+export type GatewaySecrets = typeof gatewaySecrets;
+
+/** The Android section with the settings that only the Android build carries. */
+export type AndroidConfig = NonNullable<ExpoConfig['android']> & { gatewaySecrets: GatewaySecrets };
+
 const APP_ID = env('APP_ID', 'com.corvella.app');
+
+const android: AndroidConfig = {
+  package: APP_ID,
+  // The app's records (cart ids, the guest token, saved plates) stay on the phone.
+  allowBackup: false,
+  adaptiveIcon: {
+    backgroundColor: '#CB142E',
+    foregroundImage: './assets/android-icon-foreground.png',
+    backgroundImage: './assets/android-icon-background.png',
+    monochromeImage: './assets/android-icon-monochrome.png',
+  },
+  predictiveBackGestureEnabled: false,
+  config: { googleMaps: { apiKey: buildSettings.GOOGLE_MAPS_KEY } },
+  gatewaySecrets,
+};
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -60,17 +89,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: false,
     bundleIdentifier: APP_ID,
   },
-  android: {
-    package: APP_ID,
-    adaptiveIcon: {
-      backgroundColor: '#CB142E',
-      foregroundImage: './assets/android-icon-foreground.png',
-      backgroundImage: './assets/android-icon-background.png',
-      monochromeImage: './assets/android-icon-monochrome.png',
-    },
-    predictiveBackGestureEnabled: false,
-    config: { googleMaps: { apiKey: buildSettings.GOOGLE_MAPS_KEY } },
-  },
+  android,
   web: {
     favicon: './assets/favicon.png',
     bundler: 'metro',

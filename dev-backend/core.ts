@@ -93,6 +93,7 @@ export const createDevBackend = (options: DevBackendOptions = {}): DevBackend =>
       now,
       body: () => (body ??= readBody(request)),
       logCode,
+      dispatch: handle,
     });
   };
 

@@ -2,11 +2,10 @@
  * Taking money: a saved card, a wallet-payment token (Apple Pay, Google Pay) or the prepaid
  * wallet. The card gateway is simulated: a card or token the customer holds is charged in full;
  * a token whose text begins "declined" is refused, as the gateway would refuse it. The gateway's
- * posts to the backend (a saved card) are signed with its secret key.
+ * posts to the backend (a saved card) are signed with a key that only the gateway holds.
  */
 import { Decimal } from 'decimal.js';
 
-import { buildSettings } from '../app.config';
 import { fieldErrors, HttpError } from './http';
 import { findPaymentMethod, type PaymentMethodRow } from './paymentMethods';
 import type { CustomerRow } from './records';
@@ -81,10 +80,7 @@ const hex = (buffer: ArrayBuffer) =>
   [...new Uint8Array(buffer)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
 
 /** The gateway's signature of a post (header `hashstring`): HMAC-SHA256 of the body, in hex. */
-export const gatewaySignature = async (
-  body: string,
-  secret: string = buildSettings.TAP_PAYMENT_SECRET,
-): Promise<string> => {
+export const gatewaySignature = async (body: string, secret: string): Promise<string> => {
   const encoder = new TextEncoder();
   const key = await crypto.subtle.importKey(
     'raw',
@@ -97,9 +93,13 @@ export const gatewaySignature = async (
 };
 
 /** True when the post carries the gateway's signature of exactly this body. */
-export const isSignedByGateway = async (body: string, signature: string | null) => {
+export const isSignedByGateway = async (
+  state: DevBackendState,
+  body: string,
+  signature: string | null,
+) => {
   if (!signature) return false;
-  const expected = await gatewaySignature(body);
+  const expected = await gatewaySignature(body, state.gatewaySigningSecret);
   let difference = expected.length ^ signature.length;
   for (let index = 0; index < expected.length; index += 1) {
     difference |= expected.charCodeAt(index) ^ (signature.charCodeAt(index) || 0);

@@ -15,6 +15,8 @@ export interface RouteContext {
   body(): Promise<JsonBody>;
   /** Reports a one-time code on the console when the backend was started with code logging. */
   logCode(mobileNumber: string, code: string): void;
+  /** Answers another request inside this backend, as a server-side post to it would be. */
+  dispatch(request: Request): Promise<Response>;
 }
 
 export type RouteHandler = (context: RouteContext) => Response | Promise<Response>;

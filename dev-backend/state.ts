@@ -73,6 +73,8 @@ export interface DevBackendState {
   tokens: Map<string, TokenRecord>;
   /** Live tokens by refresh token; a refresh token leaves this map when it is used. */
   refreshTokens: Map<string, TokenRecord>;
+  /** Refresh tokens spent by a renewal, with the pair that replaced them and when (milliseconds). */
+  replacedRefreshTokens: Map<string, { replacement: TokenRecord; at: number }>;
   /** The last one-time code sent to each mobile number. */
   sentCodes: Map<string, SentCode>;
   /** Enrolled biometric keys by `biometricKeyId(customerId, deviceId)`. */
@@ -94,7 +96,17 @@ export interface DevBackendState {
   subscriptionEngine: SubscriptionEngineState;
   /** Which terms each customer accepted, and when (milliseconds). */
   termsAcceptances: { customerId: number; termsId: number; at: number }[];
+  /**
+   * The key with which the simulated card gateway signs its posts to the backend. Made afresh for
+   * every backend and known to nobody else: the app holds no key that can sign a post.
+   */
+  gatewaySigningSecret: string;
 }
+
+const freshSecret = () =>
+  [...crypto.getRandomValues(new Uint8Array(32))]
+    .map((byte) => byte.toString(16).padStart(2, '0'))
+    .join('');
 
 export const biometricKeyId = (customerId: number, deviceId: string) => `${customerId}/${deviceId}`;
 
@@ -103,6 +115,7 @@ export const createState = (now: number): DevBackendState => ({
   customers: seedCustomers(now),
   tokens: new Map(),
   refreshTokens: new Map(),
+  replacedRefreshTokens: new Map(),
   sentCodes: new Map(),
   biometricKeys: new Map(),
   biometricChallenges: new Map(),
@@ -114,4 +127,5 @@ export const createState = (now: number): DevBackendState => ({
   orderEngine: seedOrderEngine(now),
   subscriptionEngine: seedSubscriptionEngine(now),
   termsAcceptances: [],
+  gatewaySigningSecret: freshSecret(),
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
 
+import { gatewaySecrets } from '../app.config';
 import ar from '../app/i18n/locales/ar';
 import { DEV_PASSWORD } from '../dev-backend/fixtures/customers';
 import {
@@ -30,6 +31,33 @@ async function openSignIn(app: AppPage) {
 }
 
 describeWithBrowser('account security', (browser) => {
+  it('the web build carries none of the card gateway secret keys', JOURNEY_TIMEOUT, async () => {
+    const app = await openApp(browser(), { name: 'bundle-secrets' });
+    try {
+      const scripts = await app.page.evaluate(async () =>
+        Promise.all(
+          [...document.scripts]
+            .filter((script) => script.src)
+            .map(async (script) => (await fetch(script.src)).text()),
+        ),
+      );
+      assert.ok(scripts.length > 0, 'the page loads its bundle');
+      assert.ok(
+        scripts.some((text) => text.includes('"settings"')),
+        'the bundle holds the build settings',
+      );
+      for (const secret of Object.values(gatewaySecrets)) {
+        assert.equal(
+          scripts.some((text) => text.includes(secret)),
+          false,
+          'a gateway secret key is in the web bundle',
+        );
+      }
+    } finally {
+      await app.close();
+    }
+  });
+
   it(
     'enrols biometrics on More, signs out, and signs back in by biometrics, in Arabic',
     JOURNEY_TIMEOUT,

@@ -17,10 +17,11 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 
-// Build settings: the development defaults of app.config.ts.
-jest.mock('../app/platform/settings', () => ({
-  settings: jest.requireActual('../app.config').buildSettings,
-}));
+// Build settings: the development defaults of app.config.ts, as the Android build holds them.
+jest.mock('../app/platform/settings', () => {
+  const { buildSettings, gatewaySecrets } = jest.requireActual('../app.config');
+  return { settings: { ...buildSettings, ...gatewaySecrets } };
+});
 
 // The installed app's version name.
 jest.mock('../app/platform/device', () => ({ deviceInfo: { appVersion: () => 'v1.4.2' } }));

@@ -1,4 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { testBackend } from '../../jest/devBackend';
 import { jsonResponse, scriptFetch } from '../../jest/scriptFetch';
+import { authAs, watchRequests } from '../../jest/watchRequests';
 import { api } from './api';
 import type { ApiError } from './baseQuery';
 import { makeTestStore } from '../../jest/store';
@@ -10,6 +14,9 @@ const probe = api.injectEndpoints({
     }),
     write: build.mutation<unknown, void>({
       query: () => ({ url: 'api/v1/things', method: 'POST', body: { a: 1 } }),
+    }),
+    markDefault: build.mutation<unknown, number>({
+      query: (id) => ({ url: `api/v1/payment_cards/${id}/mark_as_default`, method: 'PUT' }),
     }),
     upload: build.mutation<unknown, FormData>({
       query: (body) => ({ url: 'api/v1/stories', method: 'POST', body }),
@@ -136,5 +143,99 @@ describe('every request', () => {
       ['per_page', '5'],
       ['page', '2'],
     ]);
+  });
+});
+
+describe('a customer token that expires mid-session', () => {
+  // Request ids come from Math.random: concurrent requests need distinct ones.
+  beforeEach(() => jest.mocked(Math.random).mockRestore());
+  const OMAR = '971501234567';
+  const expire = (accessToken: string) => {
+    const record = testBackend().state.tokens.get(accessToken)!;
+    record.createdAt -= (record.expiresIn + 1) * 1000;
+  };
+  const signedIn = async () => {
+    ({ store } = makeTestStore((await authAs(OMAR)) as never));
+    const token = store.getState().auth.privateToken!;
+    expire(token.access_token);
+    return token;
+  };
+  const grants = (sent: Request[]) =>
+    sent.filter((request) => new URL(request.url).pathname === '/oauth/token');
+
+  it('is renewed once for every waiting request, and each request, write included, is sent again once', async () => {
+    const old = await signedIn();
+    const { sent } = watchRequests();
+    const [me, cards, made] = await Promise.all([
+      read('api/v1/users/me'),
+      read('api/v1/payment_cards'),
+      store.dispatch(probe.endpoints.markDefault.initiate(702)),
+    ]);
+
+    expect(me.data).toMatchObject({ id: 101 });
+    expect(cards.data).toMatchObject({ tap_payment_cards: expect.any(Array) });
+    expect(made.data).toMatchObject({ tap_payment_card: { id: 702, default: true } });
+    expect(grants(sent)).toHaveLength(1);
+    expect(await grants(sent)[0].clone().json()).toMatchObject({
+      grant_type: 'refresh_token',
+      refresh_token: old.refresh_token,
+    });
+    const renewed = store.getState().auth.privateToken!;
+    expect(renewed.access_token).not.toBe(old.access_token);
+    const writes = sent.filter((request) => request.method === 'PUT');
+    expect(writes.map((request) => request.headers.get('Authorization'))).toEqual([
+      `Bearer ${old.access_token}`,
+      `Bearer ${renewed.access_token}`,
+    ]);
+  });
+
+  it('fails with the second 401 when the renewed token is turned away too', async () => {
+    await signedIn();
+    const { sent, answerWhen } = watchRequests();
+    answerWhen((request) =>
+      new URL(request.url).pathname === '/api/v1/users/me' ? jsonResponse(401, {}) : undefined,
+    );
+    expect((await read('api/v1/users/me')).error).toMatchObject({ status: 401 });
+    expect(grants(sent)).toHaveLength(1);
+    expect(sent.filter((request) => request.url.endsWith('/users/me'))).toHaveLength(2);
+  });
+
+  it.each([400, 401, 403])(
+    'signs the device out and fetches a guest token when the renewal is refused with %i',
+    async (status) => {
+      await signedIn();
+      const { sent, answerWhen } = watchRequests();
+      answerWhen((request) =>
+        new URL(request.url).pathname === '/oauth/token' && grants(sent).length === 1
+          ? jsonResponse(status, { error: 'invalid_grant' })
+          : undefined,
+      );
+      await read('api/v1/users/me');
+      expect(store.getState().auth.privateToken).toBeNull();
+      await waitFor(() =>
+        expect(store.getState().auth.publicToken?.access_token).toEqual(expect.any(String)),
+      );
+    },
+  );
+
+  it('keeps the customer when the renewal gets no answer', async () => {
+    const old = await signedIn();
+    const { answerWhen } = watchRequests();
+    answerWhen((request) => {
+      if (new URL(request.url).pathname === '/oauth/token') throw new TypeError('Network down');
+      return undefined;
+    });
+    expect((await read('api/v1/users/me')).error).toMatchObject({ status: 401 });
+    expect(store.getState().auth.privateToken).toEqual(old);
+  });
+
+  it('leaves a guest token alone: a 401 with it is not renewed', async () => {
+    ({ store } = makeTestStore((await authAs()) as never));
+    const { sent } = watchRequests();
+    expect((await read('api/v1/users/me')).error).toMatchObject({ status: 403 });
+    sent.length = 0;
+    scriptFetch(jsonResponse(401, {}));
+    expect((await read('api/v1/addresses')).error).toMatchObject({ status: 401 });
+    expect(grants(sent)).toHaveLength(0);
   });
 });

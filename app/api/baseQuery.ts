@@ -1,6 +1,7 @@
 import {
   fetchBaseQuery,
   retry,
+  type BaseQueryApi,
   type BaseQueryFn,
   type FetchBaseQueryError,
   type FetchBaseQueryMeta,
@@ -95,14 +96,41 @@ export function toApiError(error: FetchBaseQueryError, response?: Response): Api
   return { ...members, ...(headers ? { headers } : {}), status } as ApiError;
 }
 
-/** Every request's pipeline: the base query, the retry rule, then the reshaped result. */
+/** What the store hands the pipeline: the session's renewal of an expired customer token. */
+export interface PipelineExtra {
+  renewSession?: (
+    store: { dispatch: BaseQueryApi['dispatch']; getState: () => unknown },
+    sentAccessToken: string,
+  ) => Promise<boolean>;
+}
+
+const TOKEN_PATH = 'oauth/token';
+const urlOf = (args: string | RequestArgs) => (typeof args === 'string' ? args : args.url);
+
+/**
+ * Every request's pipeline: the base query, the retry rule, then the reshaped result. A request
+ * sent with the customer's token and answered 401 waits for the session's renewal (one for all
+ * such requests) and is sent once more with the renewed token; this is the only repeat a write
+ * gets. The token requests themselves are never renewed.
+ */
 export const baseQueryWithInterceptor: BaseQueryFn<
   string | RequestArgs,
   unknown,
   ApiError
 > = async (args, baseApi, extraOptions) => {
   if (typeof args === 'object' && args.invalidId) return { error: { status: 'INVALID_ID' } };
-  const result = await retryingQuery(args, baseApi, extraOptions ?? {});
+  const sentWith = (baseApi.getState() as TokenState).auth?.privateToken?.access_token;
+  let result = await retryingQuery(args, baseApi, extraOptions ?? {});
+  const { renewSession } = (baseApi.extra ?? {}) as PipelineExtra;
+  if (
+    result.error?.status === 401 &&
+    sentWith &&
+    renewSession &&
+    urlOf(args).replace(/^\//, '') !== TOKEN_PATH &&
+    (await renewSession(baseApi, sentWith))
+  ) {
+    result = await retryingQuery(args, baseApi, extraOptions ?? {});
+  }
   if (result.error) {
     const meta = result.meta as FetchBaseQueryMeta | undefined;
     return { error: toApiError(result.error, meta?.response) };

@@ -14,6 +14,7 @@ import {
 
 import { api } from '../api/api';
 import { authPersistConfig, rootPersistConfig } from './persistence';
+import { renewSession } from './session/renewSession';
 import {
   appSettingsReducer,
   deliveryMethodReducer,
@@ -53,6 +54,8 @@ export function makeStore(preloadedState?: Partial<RootState>) {
     preloadedState: preloadedState as ReturnType<typeof persistedReducer> | undefined,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
+        // The request pipeline renews an expired customer token through the session.
+        thunk: { extraArgument: { renewSession } },
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       }).concat(api.middleware),
   });

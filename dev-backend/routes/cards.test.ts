@@ -1,3 +1,4 @@
+import { buildSettings, gatewaySecrets } from '../../app.config';
 import { gatewaySignature } from '../payments';
 import { createTestClient } from '../testing';
 
@@ -28,7 +29,8 @@ async function postCard(
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',
-      hashstring: signature ?? (await gatewaySignature(text)),
+      hashstring:
+        signature ?? (await gatewaySignature(text, client.backend.state.gatewaySigningSecret)),
     },
     body: text,
   });
@@ -59,6 +61,13 @@ describe('POST api/v1/users/:id/payment_cards (the gateway saving a card)', () =
 
   test.each([
     ['no signature', NOURA.id, gatewayPost(NOURA.id), '', 401],
+    [
+      'a signature made with the gateway key that the app carries',
+      NOURA.id,
+      gatewayPost(NOURA.id),
+      'app-key',
+      401,
+    ],
     ['a signature of another body', NOURA.id, gatewayPost(NOURA.id), 'ab'.repeat(32), 401],
     ['a session opened for another customer', OMAR.id, gatewayPost(NOURA.id), undefined, 403],
     [
@@ -87,7 +96,11 @@ describe('POST api/v1/users/:id/payment_cards (the gateway saving a card)', () =
   ])('refuses %s', async (_case, pathId, body, signature, status) => {
     const client = createTestClient();
     const before = await cardsOf(client, OMAR.number);
-    const answer = await postCard(client, pathId, body, signature);
+    const forged =
+      signature === 'app-key'
+        ? await gatewaySignature(JSON.stringify(body), gatewaySecrets.TAP_PAYMENT_SECRET)
+        : signature;
+    const answer = await postCard(client, pathId, body, forged);
 
     expect(answer.status).toBe(status);
     expect(answer.body.error).toEqual(expect.any(String));
@@ -107,5 +120,61 @@ describe('POST api/v1/users/:id/payment_cards (the gateway saving a card)', () =
     const cards = await cardsOf(client, OMAR.number);
     expect(cards).toHaveLength(4);
     expect(cards[0]).toMatchObject({ brand: 'MADA', last_four: '7777' });
+  });
+});
+
+describe('POST gateway/v2/card/save (the simulated gateway)', () => {
+  const save = (
+    client: ReturnType<typeof createTestClient>,
+    fields: Record<string, unknown>,
+    key: string = buildSettings.TAP_PAYMENT_PUBLIC_KEY,
+  ) =>
+    client.request('gateway/v2/card/save', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${key}` },
+      body: JSON.stringify({
+        post_url: `http://127.0.0.1:4010/api/v1/users/${NOURA.id}/payment_cards`,
+        card: { brand: 'MADA', last_four: '5555' },
+        cardholder_name: 'Noura Al Qahtani',
+        metadata: { client_id: '7', user_id: String(NOURA.id) },
+        ...fields,
+      }),
+    });
+
+  test('saves the card and posts it, signed with its own key, to the customer', async () => {
+    const client = createTestClient();
+    const response = await save(client, {});
+    expect(response.status).toBe(200);
+    expect((await response.json()).post_status).toBe(201);
+    expect(await cardsOf(client, NOURA.number)).toEqual([
+      expect.objectContaining({ brand: 'MADA', last_four: '5555', default: true }),
+    ]);
+  });
+
+  test.each([
+    ['an unknown merchant key', {}, gatewaySecrets.TAP_PAYMENT_SECRET, 401],
+    [
+      'a post URL on another host',
+      { post_url: 'http://evil.example/api/v1/users/102/payment_cards' },
+      undefined,
+      422,
+    ],
+    [
+      'a post URL of another route',
+      { post_url: 'http://127.0.0.1:4010/api/v1/orders/5/payments' },
+      undefined,
+      422,
+    ],
+    [
+      'last four that are not digits',
+      { card: { brand: 'VISA', last_four: '12ab' } },
+      undefined,
+      422,
+    ],
+  ])('refuses %s and posts nothing', async (_case, fields, key, status) => {
+    const client = createTestClient();
+    const response = await save(client, fields, key);
+    expect(response.status).toBe(status);
+    expect(await cardsOf(client, NOURA.number)).toEqual([]);
   });
 });

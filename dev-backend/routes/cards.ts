@@ -63,14 +63,14 @@ const member = (body: JsonBody, name: string): JsonBody => {
 
 /**
  * The card gateway posts a card it has saved (the save-card session's `postURL`), signed with
- * its secret key. The card is bound to the customer that the session was opened for: the path's
+ * the signing key that only the gateway holds. The card is bound to the customer that the session was opened for: the path's
  * customer, named again in the session's metadata, and owner of the gateway account when the
  * customer already has one. The customer's first card makes that gateway account theirs and
  * becomes the default.
  */
 const saveGatewayCard = async (context: RouteContext): Promise<Response> => {
   const raw = await context.request.clone().text();
-  if (!(await isSignedByGateway(raw, context.request.headers.get('hashstring')))) {
+  if (!(await isSignedByGateway(context.state, raw, context.request.headers.get('hashstring')))) {
     throw new HttpError(401, 'The gateway signature is invalid');
   }
   const pathId = context.params.id ?? '';

@@ -6,6 +6,7 @@ import { catalogRoutes } from './catalog';
 import { contactMessageRoutes } from './contactMessages';
 import { couponRoutes } from './coupons';
 import { favoriteRoutes } from './favorites';
+import { gatewayRoutes } from './gateway';
 import { biometricRoutes } from './biometrics';
 import { lookupRoutes } from './lookups';
 import { oauthRoutes } from './oauth';
@@ -44,4 +45,5 @@ export const routes: Route[] = [
   ...termsRoutes,
   ...subscriptionRoutes,
   ...placesRoutes,
+  ...gatewayRoutes,
 ];

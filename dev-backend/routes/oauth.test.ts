@@ -136,7 +136,7 @@ describe('POST oauth/token', () => {
   });
 
   describe('refresh grant', () => {
-    test('rotates the pair: the new one works, the old refresh and access tokens are dead', async () => {
+    test('rotates the pair: the new one works, the old access token is dead', async () => {
       const { postToken, signIn, get } = createTestClient();
       const old = await signIn();
       const response = await postToken({
@@ -150,13 +150,29 @@ describe('POST oauth/token', () => {
       expect(fresh.refresh_token).not.toBe(old.refresh_token);
       expect((await (await get('api/v1/users/me', fresh.access_token)).json()).id).toBe(101);
       expect((await get('api/v1/users/me', old.access_token)).status).toBe(401);
+    });
 
-      const reuse = await postToken({
-        grant_type: 'refresh_token',
-        refresh_token: old.refresh_token,
-      });
-      expect(reuse.status).toBe(400);
-      expect((await reuse.json()).error).toBe('invalid_grant');
+    test.each([
+      ['within the grace period', 29, null, 200],
+      ['after the grace period', 31, null, 400],
+      ['once its replacement has been renewed too', 1, 'renew', 400],
+      ['once the customer signed out', 1, 'sign-out', 400],
+    ])('a spent refresh token sent again %s', async (_case, seconds, then, status) => {
+      const { postToken, advance, call, signIn } = withClock();
+      const old = await signIn();
+      const refresh = (token: string) =>
+        postToken({ grant_type: 'refresh_token', refresh_token: token });
+      const first = await (await refresh(old.refresh_token)).json();
+      if (then === 'renew') await refresh(first.refresh_token);
+      if (then === 'sign-out') await call('DELETE', 'api/v1/users/sign_out', first.access_token);
+      advance(seconds);
+
+      const again = await refresh(old.refresh_token);
+      expect(again.status).toBe(status);
+      const body = await again.json();
+      // The lost answer, given again: the same pair, still working.
+      if (status === 200) expect(body).toEqual(first);
+      else expect(body.error).toBe('invalid_grant');
     });
 
     test('a guest token refreshes into a guest token', async () => {

@@ -84,10 +84,34 @@ const passwordGrant = (context: RouteContext, body: JsonBody, clientId: string) 
   return issueToken(context.state, context.now(), clientId, customer.id);
 };
 
+/**
+ * How long a spent refresh token still gets the answer of its renewal: a client whose renewal
+ * answer was lost on the way sends the same token again, and gets the same pair, not a sign-out.
+ */
+export const REFRESH_GRACE_SECONDS = 30;
+
+/** The pair that replaced a refresh token spent within the grace period, while it is still live. */
+const replacementOf = (context: RouteContext, refreshToken: string, clientId: string) => {
+  const { replacedRefreshTokens, refreshTokens } = context.state;
+  const spent = replacedRefreshTokens.get(refreshToken);
+  if (!spent) return undefined;
+  if (context.now() >= spent.at + REFRESH_GRACE_SECONDS * 1000) {
+    replacedRefreshTokens.delete(refreshToken);
+    return undefined;
+  }
+  const { replacement } = spent;
+  const live = refreshTokens.get(replacement.refreshToken) === replacement;
+  return live && replacement.clientId === clientId ? replacement : undefined;
+};
+
 const refreshGrant = (context: RouteContext, body: JsonBody, clientId: string) => {
   requireParameters(body, ['refresh_token']);
   const refreshToken = text(body, 'refresh_token') ?? '';
   const previous = context.state.refreshTokens.get(refreshToken);
+  if (!previous) {
+    const replacement = replacementOf(context, refreshToken, clientId);
+    if (replacement) return replacement;
+  }
   if (!previous || previous.clientId !== clientId) {
     throw oauthError(400, 'invalid_grant', BAD_REFRESH_TOKEN);
   }
@@ -95,9 +119,12 @@ const refreshGrant = (context: RouteContext, body: JsonBody, clientId: string) =
   if (customerId !== null && !context.state.customers.some((row) => row.id === customerId)) {
     throw oauthError(400, 'invalid_grant', BAD_REFRESH_TOKEN);
   }
-  // The old pair is consumed: its refresh token cannot be used again and its access token ends.
+  // The old pair is consumed: its access token ends, and its refresh token only repeats this
+  // answer for the grace period.
   revokeToken(context.state, previous);
-  return issueToken(context.state, context.now(), clientId, customerId);
+  const replacement = issueToken(context.state, context.now(), clientId, customerId);
+  context.state.replacedRefreshTokens.set(refreshToken, { replacement, at: context.now() });
+  return replacement;
 };
 
 const token = async (context: RouteContext): Promise<Response> => {

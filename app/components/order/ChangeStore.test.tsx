@@ -56,7 +56,8 @@ const rowValues = () =>
 
 describe('ChangeStore', () => {
   it('offers the current store alone, without a search field, after a deep link', async () => {
-    await mount('1003', { isFromDeepLink: true }, { location: null });
+    // A link's query pairs arrive as texts.
+    await mount('1003', { storeId: '1003', isFromDeepLink: 'true' }, { location: null });
     fireEvent.press(await screen.findByTestId('change-store'));
     expect(rowValues()).toEqual(['1003']);
     expect(screen.queryByTestId('change-store-search')).toBeNull();

@@ -19,7 +19,8 @@ export interface StoreOption {
 }
 
 interface MenuParams {
-  isFromDeepLink?: boolean;
+  /** A link gives its query pairs as texts ("true"); a screen may pass the flag itself. */
+  isFromDeepLink?: boolean | string;
   searchText?: string;
 }
 
@@ -59,7 +60,7 @@ export function useChangeStore() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as MenuParams;
-  const isFromDeepLink = params.isFromDeepLink === true;
+  const isFromDeepLink = params.isFromDeepLink === true || params.isFromDeepLink === 'true';
   const entityId = useSelector(getEntityId);
   const { args, hasToken, hasLocation, deliveryMethod } = useNearbyStoresArgs(params.searchText);
 

@@ -6,11 +6,12 @@ import { SDK_MODE, type CardGateway, type SaveCardResult, type SaveCardSession }
 export * from './types';
 
 /**
- * The browser build has no card gateway: a stand-in plays it. Like the gateway it saves the card
- * on its side and posts it to the session's `postURL`, signed with the session's secret key
- * (header `hashstring`, HMAC-SHA256 of the body), then reports the outcome to the callback. A
- * test chooses the outcome: a saved card (the default), a cancel, a refusal, an error of the
- * component, a failure to start, or a 3-D Secure challenge that it then passes or fails.
+ * The browser build has no card gateway SDK: a stand-in plays the card entry. Like the SDK it
+ * hands the card to the gateway (the dev backend's simulated gateway, under `gateway/`), named by
+ * the merchant's publishable key; the gateway saves it and posts it to the session's `postURL`
+ * itself, signed with a key the app never holds. A test chooses the outcome: a saved card (the
+ * default), a cancel, a refusal, an error of the component, a failure to start, or a 3-D Secure
+ * challenge that it then passes or fails.
  */
 export type SaveCardOutcome =
   'success' | 'cancel' | 'failure' | 'sdk_error' | 'challenge' | 'other';
@@ -55,48 +56,34 @@ let script: Script = {};
 let challenge: Pending | null = null;
 const started: StartedSession[] = [];
 const posted: number[] = [];
-let issued = 0;
 
-const hex = (buffer: ArrayBuffer) =>
-  [...new Uint8Array(buffer)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+const GATEWAY_SAVE_CARD = 'gateway/v2/card/save';
 
-async function sign(secret: string, body: string): Promise<string> {
-  const encoder = new TextEncoder();
-  const key = await crypto.subtle.importKey(
-    'raw',
-    encoder.encode(secret),
-    { name: 'HMAC', hash: 'SHA-256' },
-    false,
-    ['sign'],
-  );
-  return hex(await crypto.subtle.sign('HMAC', key, encoder.encode(body)));
-}
+const publishableKey = (mode: string) =>
+  mode === SDK_MODE.PRODUCTION
+    ? settings.TAP_PAYMENT_PUBLIC_KEY_PRODUCTION
+    : settings.TAP_PAYMENT_PUBLIC_KEY;
 
-/** The gateway's post of the saved card to the merchant; its answer never reaches the app. */
+/** Hands the card to the gateway, which posts it on to the merchant; that post's status is kept. */
 async function postCard(session: SaveCardSession, card: StandInCard): Promise<void> {
-  const { appCredentials, sessionParameters: params } = session;
-  issued += 1;
-  const body = JSON.stringify({
-    tap_payment_card: {
-      card_id: `card_standin_${Date.now()}_${issued}`,
-      brand: card.brand,
-      last_four: card.last_four,
-      name: params.cardHolderName,
-      tap_customer_id: params.customer.customerId || `cus_standin_${params.paymenMetaData.user_id}`,
-    },
-    metadata: params.paymenMetaData,
-  });
-  const secret =
-    params.SDKMode === SDK_MODE.PRODUCTION
-      ? appCredentials.production_secrete_key
-      : appCredentials.sandbox_secrete_key;
+  const params = session.sessionParameters;
   try {
-    const response = await fetch(params.postURL, {
+    const response = await fetch(`${settings.API_URL}${GATEWAY_SAVE_CARD}`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', hashstring: await sign(secret, body) },
-      body,
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${publishableKey(params.SDKMode)}`,
+      },
+      body: JSON.stringify({
+        post_url: params.postURL,
+        card: { brand: card.brand, last_four: card.last_four },
+        cardholder_name: params.cardHolderName,
+        customer_id: params.customer.customerId,
+        metadata: params.paymenMetaData,
+      }),
     });
-    posted.push(response.status);
+    const answer = response.ok ? ((await response.json()) as { post_status?: number }) : {};
+    posted.push(answer.post_status ?? 0);
   } catch {
     posted.push(0);
   }

@@ -1,9 +1,15 @@
 import Constants from 'expo-constants';
 
-import type { BuildSettings } from '../../../app.config';
+import type { AndroidConfig, BuildSettings, GatewaySecrets } from '../../../app.config';
+
+const config = Constants.expoConfig;
 
 /**
  * Build settings, fixed when the app is built (see app.config.ts). Read them here, never from the
- * environment at run time, and never print them.
+ * environment at run time, and never print them. The card gateway's secret keys are present only
+ * in the Android build.
  */
-export const settings: BuildSettings = Constants.expoConfig?.extra?.settings as BuildSettings;
+export const settings: BuildSettings & Partial<GatewaySecrets> = {
+  ...(config?.extra?.settings as BuildSettings),
+  ...(config?.android as Partial<AndroidConfig> | undefined)?.gatewaySecrets,
+};

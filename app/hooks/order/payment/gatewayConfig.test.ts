@@ -30,8 +30,8 @@ describe('the card gateway records', () => {
 
   test.each([
     ['1', true],
-    [' 1 ', true],
-    [true, true],
+    [' 1 ', false],
+    [true, false],
     ['0', false],
     ['', false],
     [undefined, false],

@@ -31,9 +31,9 @@ import {
   type GooglePayConfig,
 } from '../../../platform/walletPay';
 
-/** The gateway's production environment is chosen by the setting "1" (or true); else sandbox. */
+/** The gateway's production environment is chosen by the setting "1" alone; else sandbox. */
 export function isProductionGateway(value: unknown = settings.IS_PRODUCTION): boolean {
-  return value === true || (typeof value === 'string' && value.trim() === '1');
+  return value === '1';
 }
 
 /** Visa, Mastercard and American Express everywhere; mada too in Saudi Arabia. */
@@ -45,8 +45,8 @@ export function getAllowedCards(countryCode: string | null | undefined): CardNet
 
 // Read once, when the module is first loaded, as the gateway expects.
 const appCredentials: GatewayAppCredentials = {
-  production_secrete_key: settings.TAP_PAYMENT_SECRET_PRODUCTION,
-  sandbox_secrete_key: settings.TAP_PAYMENT_SECRET,
+  production_secrete_key: settings.TAP_PAYMENT_SECRET_PRODUCTION ?? '',
+  sandbox_secrete_key: settings.TAP_PAYMENT_SECRET ?? '',
   language: layoutDirection.isRTL ? SDK_LANGUAGE.AR : SDK_LANGUAGE.EN,
   bundleID: cardGateway.applicationId(),
 };
@@ -152,9 +152,10 @@ export function geGooglePayConfig(
   gatewayMerchantId: string | number | null | undefined,
 ): GooglePayConfig {
   return {
-    secretKey: isProductionGateway()
-      ? settings.TAP_PAYMENT_SECRET_PRODUCTION
-      : settings.TAP_PAYMENT_SECRET,
+    secretKey:
+      (isProductionGateway()
+        ? settings.TAP_PAYMENT_SECRET_PRODUCTION
+        : settings.TAP_PAYMENT_SECRET) ?? '',
     bundleID: cardGateway.applicationId(),
     countryCode,
     transactionCurrency: walletPay.currencyEntry(currency),
