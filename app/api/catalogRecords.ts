@@ -1,14 +1,13 @@
 /**
  * Records of the catalog and lookup endpoints, and the readers that screens share: a store's
  * position, hours and methods, review bars, banner actions and the like. Wire decimals arrive as
- * numbers or texts and are read with decimal.js. The rules of a product's variants, add-ons, box
+ * numbers or texts and are read with `toDecimal`. The rules of a product's variants, add-ons, box
  * slots, price and points live with the product screen's hooks (`hooks/order/product/`).
  */
-import { Decimal } from 'decimal.js';
-
 import { storeTags } from '../utils/constants';
 import { parseLatLng, readLatLng } from '../utils/latLng';
 import type { WorkingHoursEntry } from '../utils/storeHours';
+import { toDecimal } from '../utils/amounts';
 import type { CountryRecord, Id, Pagination } from './types';
 
 export type DecimalValue = number | string;
@@ -319,16 +318,6 @@ export const hasDoublePoints = (
   store: Partial<Pick<Store, 'zone'>> | null | undefined,
 ) => Boolean(product?.double_points || store?.zone?.client?.double_points);
 
-const readDecimal = (value: DecimalValue | null | undefined): Decimal | null => {
-  if (value === null || value === undefined || value === '') return null;
-  try {
-    const number = new Decimal(value);
-    return number.isFinite() ? number : null;
-  } catch {
-    return null;
-  }
-};
-
 /**
  * The entry of a per-country table for a country, by its code name; a name that is not a key of
  * the table (including the names of an object's own machinery) finds nothing.
@@ -363,7 +352,7 @@ export function ratingBars(counts: RateCounts | null | undefined): Record<string
 
 /** The average rating with one decimal ("4.2"); "0.0" for an unreadable value. */
 export const averageRatingText = (totalRate: DecimalValue | null | undefined) =>
-  (readDecimal(totalRate) ?? new Decimal(0)).toFixed(1);
+  toDecimal(totalRate).toFixed(1);
 
 // ---------------------------------------------------------------------------------------------
 // Banners, coupons, questions

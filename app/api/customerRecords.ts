@@ -7,6 +7,7 @@ import { Decimal } from 'decimal.js';
 import type { DecimalValue, ProductRecord, Store } from './catalogRecords';
 import { readLatLng } from './catalogRecords';
 import type { Id, Pagination } from './types';
+import { toDecimal } from '../utils/amounts';
 
 export interface Address {
   id: Id;
@@ -167,26 +168,16 @@ export const cardHolderName = (name: string | null | undefined) =>
     .toLowerCase()
     .replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
 
-const decimalOf = (value: DecimalValue | null | undefined): Decimal => {
-  if (value === null || value === undefined || value === '') return new Decimal(0);
-  try {
-    const number = new Decimal(value);
-    return number.isFinite() ? number : new Decimal(0);
-  } catch {
-    return new Decimal(0);
-  }
-};
-
 /** An amount with two decimals. */
-export const amountText = (value: DecimalValue | null | undefined) => decimalOf(value).toFixed(2);
+export const amountText = (value: DecimalValue | null | undefined) => toDecimal(value).toFixed(2);
 
 /** Money in is above 0. */
 export const isMoneyIn = (transaction: Pick<WalletTransaction, 'amount'>) =>
-  decimalOf(transaction.amount).gt(0);
+  toDecimal(transaction.amount).gt(0);
 
 /** A movement's signed amount: "+5.00" for money in, "-12.50" for money out. */
 export function walletMovementText(transaction: Pick<WalletTransaction, 'amount'>): string {
-  const amount = decimalOf(transaction.amount);
+  const amount = toDecimal(transaction.amount);
   return amount.gt(0) ? `+${amount.toFixed(2)}` : amount.toFixed(2);
 }
 
@@ -195,12 +186,12 @@ export function walletRemainder(
   transaction: Pick<WalletTransaction, 'amount' | 'used_amount' | 'expires_at'>,
 ): Decimal | null {
   if (!transaction.expires_at) return null;
-  return decimalOf(transaction.amount).minus(decimalOf(transaction.used_amount));
+  return toDecimal(transaction.amount).minus(toDecimal(transaction.used_amount));
 }
 
 /** Whether the wallet can pay: its total is above 0. */
 export const walletCanPay = (wallet: Pick<WalletRecord, 'total'> | null | undefined) =>
-  decimalOf(wallet?.total).gt(0);
+  toDecimal(wallet?.total).gt(0);
 
 /** The picture of a points movement: "Purchase" shows the package, every other kind the sign-in. */
 export const pointsMovementPicture = (transaction: Pick<PointsTransaction, 'transaction_type'>) =>

@@ -16,19 +16,7 @@ import {
   type OrderStore,
   type Payment,
 } from './orderRecords';
-
-/** An amount as a decimal; a missing or unreadable amount counts as 0. */
-export function toDecimal(value: Amount | null | undefined): Decimal {
-  if (value === null || value === undefined) return new Decimal(0);
-  const text = typeof value === 'string' ? value.trim() : value;
-  if (text === '') return new Decimal(0);
-  try {
-    const decimal = new Decimal(text);
-    return decimal.isFinite() ? decimal : new Decimal(0);
-  } catch {
-    return new Decimal(0);
-  }
-}
+import { toDecimal } from '../utils/amounts';
 
 type WithPayments = Pick<OrderRecord, 'payments'> | null | undefined;
 

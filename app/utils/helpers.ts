@@ -2,6 +2,7 @@ import type { Dayjs } from 'dayjs';
 import { Decimal } from 'decimal.js';
 
 import images from '../theme/images';
+import { toDecimal } from './amounts';
 import dateTime from '../dateTime';
 import i18n from '../i18n';
 import { deviceInfo } from '../platform/device';
@@ -58,22 +59,13 @@ export interface PointsAnalysis<T extends PointsEntry> {
   annual: PointsWindow<T>;
 }
 
-const readDecimal = (value: unknown): Decimal => {
-  try {
-    const amount = new Decimal(value as Decimal.Value);
-    return amount.isFinite() ? amount : new Decimal(0);
-  } catch {
-    return new Decimal(0);
-  }
-};
-
 function pointsWindow<T extends PointsEntry>(transactions: T[], start: Dayjs) {
   const entries = transactions.filter((entry) => dateTime(entry.created_at).isSameOrAfter(start));
-  const total = entries.reduce((sum, entry) => sum.plus(readDecimal(entry.points)), new Decimal(0));
+  const total = entries.reduce((sum, entry) => sum.plus(toDecimal(entry.points)), new Decimal(0));
   const byType = new Map<string, Decimal>();
   for (const entry of entries) {
     const type = String(entry.points_type);
-    byType.set(type, (byType.get(type) ?? new Decimal(0)).plus(readDecimal(entry.points)));
+    byType.set(type, (byType.get(type) ?? new Decimal(0)).plus(toDecimal(entry.points)));
   }
   const activities: Record<string, number> = {};
   byType.forEach((sum, type) => {
@@ -125,8 +117,7 @@ export function sumAddonPrices(
   let sum = new Decimal(0);
   for (const group of groups) {
     for (const addon of group.addons ?? []) {
-      if (selectedIds.some((id) => idsEqual(id, addon.id)))
-        sum = sum.plus(readDecimal(addon.price));
+      if (selectedIds.some((id) => idsEqual(id, addon.id))) sum = sum.plus(toDecimal(addon.price));
     }
   }
   return sum.toNumber();

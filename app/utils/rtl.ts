@@ -1,6 +1,7 @@
 import { Decimal } from 'decimal.js';
 
 import i18n from '../i18n';
+import { toDecimal } from './amounts';
 import { layoutDirection } from '../platform/layoutDirection';
 
 /** Right-to-left mark and left-to-right mark: they keep a number and its currency in order. */
@@ -54,17 +55,6 @@ export interface PlanPricing {
   discountPercent: number;
 }
 
-/** A backend amount as a decimal, or null when it is absent, empty or not a number. */
-function readAmount(value: string | number | null | undefined): Decimal | null {
-  if (value === null || value === undefined || value === '') return null;
-  try {
-    const amount = new Decimal(value);
-    return amount.isFinite() ? amount : null;
-  } catch {
-    return null;
-  }
-}
-
 function priceText(amount: Decimal, currency: string | null | undefined): string {
   const fixed = amount.toFixed(2);
   if (isRTL()) {
@@ -79,8 +69,8 @@ function priceText(amount: Decimal, currency: string | null | undefined): string
  */
 export function getSubscriptionPlanPricing(plan: PlanPricingSource): PlanPricing {
   const currency = plan.country?.currency;
-  const base = readAmount(plan.base_price) ?? new Decimal(0);
-  const before = readAmount(plan.original_price);
+  const base = toDecimal(plan.base_price);
+  const before = toDecimal(plan.original_price, null);
   const discounted = before !== null && before.gt(base) && before.gt(0);
 
   return {

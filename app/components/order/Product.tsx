@@ -11,7 +11,8 @@ import {
   type ProductTag,
   type Store,
 } from '../../api/catalogRecords';
-import { linesOf, toDecimal } from '../../api/orderDerivations';
+import { linesOf } from '../../api/orderDerivations';
+import { toDecimal } from '../../utils/amounts';
 import type { OrderRecord } from '../../api/orderRecords';
 import type { Id } from '../../api/types';
 import { SCREENS } from '../../navigation/routes';

@@ -1,4 +1,3 @@
-import { Decimal } from 'decimal.js';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -17,6 +16,7 @@ import { scaleHeight, scaleSize } from '../../platform/scaling';
 import colors from '../../theme/colors';
 import images from '../../theme/images';
 import { spacing } from '../../theme/spacing';
+import { toDecimal } from '../../utils/amounts';
 import { getLiquidGlassBottomSpacing } from '../../utils/screens';
 import AnimatedContainer from '../common/AnimatedContainer';
 import AppImage from '../common/AppImage';
@@ -37,13 +37,7 @@ export interface SelectDeliveryMethodsProps {
 }
 
 /** Whether an amount (a number or a decimal text) is above zero; unreadable counts as zero. */
-const isPositive = (amount: unknown) => {
-  try {
-    return new Decimal(amount as Decimal.Value).greaterThan(0);
-  } catch {
-    return false;
-  }
-};
+const isPositive = (amount: unknown) => toDecimal(amount).greaterThan(0);
 
 const keyOf = (method: DeliveryMethod) => String(method.id);
 

@@ -12,7 +12,7 @@ import {
   useLazyGetProductQuery,
 } from '../../api/catalogApi';
 import type { Category } from '../../api/catalogRecords';
-import { toDecimal } from '../../api/orderDerivations';
+import { toDecimal } from '../../utils/amounts';
 import { orderApi } from '../../api/orderApi';
 import type { Id } from '../../api/types';
 import { usePublicTokenMutation } from '../../api/userApi';

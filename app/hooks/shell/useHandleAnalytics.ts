@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { linesOf, pointsPaymentOf, toDecimal } from '../../api/orderDerivations';
+import { linesOf, pointsPaymentOf } from '../../api/orderDerivations';
+import { toDecimal } from '../../utils/amounts';
 import type { Amount, OrderRecord } from '../../api/orderRecords';
 import type { Customer, DeliveryMethod, Id } from '../../api/types';
 import {

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Switch, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { toDecimal } from '../../../api/orderDerivations';
+import { toDecimal } from '../../../utils/amounts';
 import { usePayWithWallet } from '../../../hooks/order/benefits/usePayWithWallet';
 import { scaleSize } from '../../../platform/scaling';
 import { setIsPayWithWallet } from '../../../store/slices/paymentMethodSlice';

@@ -8,7 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { toDecimal } from '../../../api/orderDerivations';
+import { toDecimal } from '../../../utils/amounts';
 import { useOrderOverlay } from '../../../hooks/order/cart/useOrderOverlay';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { SCREENS, STACKS } from '../../../navigation/routes';

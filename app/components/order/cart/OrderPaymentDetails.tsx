@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { toDecimal } from '../../../api/orderDerivations';
+import { toDecimal } from '../../../utils/amounts';
 import type { OrderRecord } from '../../../api/orderRecords';
 import { money, shownPayments } from '../../../hooks/order/cart/orderTotals';
 import { spacing } from '../../../theme/spacing';

@@ -3,7 +3,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { ActivityIndicator, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { linePoints, toDecimal } from '../../../api/orderDerivations';
+import { linePoints } from '../../../api/orderDerivations';
+import { toDecimal } from '../../../utils/amounts';
 import type { Amount, LineItem } from '../../../api/orderRecords';
 import { useDeleteCartLine } from '../../../hooks/order/cart/useDeleteCartLine';
 import { SCREENS } from '../../../navigation/routes';

@@ -2,7 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { orderCurrency, toDecimal } from '../../../api/orderDerivations';
+import { orderCurrency } from '../../../api/orderDerivations';
+import { toDecimal } from '../../../utils/amounts';
 import type { AppliedSubscription, OrderRecord } from '../../../api/orderRecords';
 import { scaleSize } from '../../../platform/scaling';
 import { borders } from '../../../theme/borders';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { hasDoublePoints, type ProductRecord, type Store } from '../../../api/catalogRecords';
-import { toDecimal } from '../../../api/orderDerivations';
+import { toDecimal } from '../../../utils/amounts';
 import { SCREENS } from '../../../navigation/routes';
 import { scaleHeight, scaleSize } from '../../../platform/scaling';
 import colors from '../../../theme/colors';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AddonRecord, AddonType, ProductRecord, Variant } from '../../../api/catalogRecords';
-import { toDecimal } from '../../../api/orderDerivations';
+import { toDecimal } from '../../../utils/amounts';
 import type { Id } from '../../../api/types';
 import {
   addonCount,

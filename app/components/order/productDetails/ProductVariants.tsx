@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ProductRecord, Variant } from '../../../api/catalogRecords';
-import { toDecimal } from '../../../api/orderDerivations';
+import { toDecimal } from '../../../utils/amounts';
 import type { Id } from '../../../api/types';
 import { useGetProductVariants } from '../../../hooks/order/product/useGetProductVariants';
 import { cupSize, valuePriceVariant } from '../../../hooks/order/product/variants';

@@ -2,7 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { orderCurrency, toDecimal } from '../../../api/orderDerivations';
+import { orderCurrency } from '../../../api/orderDerivations';
+import { toDecimal } from '../../../utils/amounts';
 import type { OrderRecord } from '../../../api/orderRecords';
 import dateTime from '../../../dateTime';
 import { canReorder } from '../../../hooks/order/tracking/orderStatus';

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
-import { boxSelectionsOf, toDecimal } from '../../../api/orderDerivations';
+import { boxSelectionsOf } from '../../../api/orderDerivations';
+import { toDecimal } from '../../../utils/amounts';
 import type { LineItem, OrderRecord } from '../../../api/orderRecords';
 import { scaleSize } from '../../../platform/scaling';
 import colors from '../../../theme/colors';

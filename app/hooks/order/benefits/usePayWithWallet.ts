@@ -3,7 +3,8 @@ import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useGetStoreQuery } from '../../../api/catalogApi';
-import { amountDue, toDecimal } from '../../../api/orderDerivations';
+import { amountDue } from '../../../api/orderDerivations';
+import { toDecimal } from '../../../utils/amounts';
 import type { ClientCountry } from '../../../api/types';
 import { useGetWalletQuery } from '../../../api/userLists';
 import { getPrivateToken } from '../../../store/slices/authSlice';

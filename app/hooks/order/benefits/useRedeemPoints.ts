@@ -5,7 +5,8 @@ import { useSelector } from 'react-redux';
 
 import { CACHE_KEYS } from '../../../api/cacheKeys';
 import { useApplyPointsMutation, useRemovePointsMutation } from '../../../api/orderApi';
-import { hasRedeemedPoints, toDecimal } from '../../../api/orderDerivations';
+import { hasRedeemedPoints } from '../../../api/orderDerivations';
+import { toDecimal } from '../../../utils/amounts';
 import { useGetCustomerQuery } from '../../../api/userApi';
 import { showErrorAlert } from '../../../components/common/alerts';
 import { getPrivateToken } from '../../../store/slices/authSlice';

@@ -9,8 +9,8 @@ import {
   orderCurrency,
   paymentsOf,
   pointsPaymentOf,
-  toDecimal,
 } from '../../../api/orderDerivations';
+import { toDecimal } from '../../../utils/amounts';
 import { PAYMENT_STATUS, type OrderRecord, type Payment } from '../../../api/orderRecords';
 import { convertEnglishNumbersToArabic } from '../../../utils/rtl';
 

@@ -3,7 +3,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useGetRunningOrderQuery } from '../../../api/lookupsApi';
-import { amountDue, linesOf, toDecimal } from '../../../api/orderDerivations';
+import { amountDue, linesOf } from '../../../api/orderDerivations';
+import { toDecimal } from '../../../utils/amounts';
 import type { OrderRecord } from '../../../api/orderRecords';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { getPrivateToken } from '../../../store/slices/authSlice';

@@ -3,12 +3,8 @@
  * step a chosen method leads to, when the amount is covered without a method, which payments are
  * replaced, and the default payment method. Every amount is compared through `toDecimal`.
  */
-import {
-  amountDue,
-  completedPaymentsTotal,
-  paymentsOf,
-  toDecimal,
-} from '../../../api/orderDerivations';
+import { amountDue, completedPaymentsTotal, paymentsOf } from '../../../api/orderDerivations';
+import { toDecimal } from '../../../utils/amounts';
 import {
   PAYMENT_STATUS,
   type Amount,

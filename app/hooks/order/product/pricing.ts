@@ -1,11 +1,9 @@
 import { Decimal } from 'decimal.js';
 
-import type { AddonType, DecimalValue, Store, Variant } from '../../../api/catalogRecords';
-import { linePoints, toDecimal } from '../../../api/orderDerivations';
+import type { AddonType, Store, Variant } from '../../../api/catalogRecords';
+import { linePoints } from '../../../api/orderDerivations';
+import { toDecimal } from '../../../utils/amounts';
 import type { Id } from '../../../api/types';
-
-const amountOf = (value: DecimalValue | null | undefined) =>
-  toDecimal(value as string | number | null | undefined);
 
 /** The variant's price with the chosen add-ons of every type; unreadable prices count as 0. */
 export function priceWithAddons(
@@ -13,10 +11,10 @@ export function priceWithAddons(
   addonTypes: readonly Pick<AddonType, 'addons'>[] | null | undefined,
   choice: readonly Id[],
 ): Decimal {
-  let total = amountOf(variant?.price);
+  let total = toDecimal(variant?.price);
   for (const type of addonTypes ?? []) {
     for (const addon of type.addons ?? []) {
-      if (choice.includes(addon.id)) total = total.plus(amountOf(addon.price));
+      if (choice.includes(addon.id)) total = total.plus(toDecimal(addon.price));
     }
   }
   return total;

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { useGetProductQuery, useGetStoreQuery } from '../../../api/catalogApi';
 import { failureText } from '../../../api/failureText';
-import { toDecimal } from '../../../api/orderDerivations';
+import { toDecimal } from '../../../utils/amounts';
 import type { Id } from '../../../api/types';
 import { useAddProductReviewMutation } from '../../../api/userLists';
 import { showErrorAlert, showInfoAlert } from '../../../components/common/alerts';
