@@ -7,6 +7,7 @@ import { Decimal } from 'decimal.js';
 import type { DecimalValue, ProductRecord, Store } from './catalogRecords';
 import { readLatLng } from './catalogRecords';
 import type { Id, Pagination } from './types';
+import { isSameId } from '../store/ids';
 import { toDecimal } from '../utils/amounts';
 
 export interface Address {
@@ -222,4 +223,4 @@ export function topReactions(statistics: StoryStatistics | null | undefined, lim
 
 /** Whether a story is the customer's own. */
 export const isOwnStory = (story: Pick<Story, 'user'>, customerId: Id | null | undefined) =>
-  customerId !== null && customerId !== undefined && String(story.user?.id) === String(customerId);
+  isSameId(story.user?.id, customerId);

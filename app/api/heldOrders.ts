@@ -1,5 +1,6 @@
 import type { OrderRecord } from './orderRecords';
 import type { DeliveryMethod, Id } from './types';
+import { isSameId } from '../store/ids';
 
 /** The copy of an open order (the cart) that the app keeps per store. */
 export interface StoredOrder {
@@ -15,9 +16,6 @@ export interface StoredOrder {
 /** Carts keyed by store id, beside the id of the order worked on last. */
 export type HeldOrders = { lastActiveOrder: Id | null } & { [storeId: string]: unknown };
 
-const sameId = (a: Id | null | undefined, b: Id | null | undefined) =>
-  a != null && b != null && String(a) === String(b);
-
 /** Every held cart, whatever store it is under. */
 export const heldCarts = (orders: HeldOrders | null | undefined): StoredOrder[] =>
   Object.entries(orders ?? {})
@@ -28,7 +26,7 @@ export const heldCarts = (orders: HeldOrders | null | undefined): StoredOrder[] 
 export const findLastActiveOrder = (orders: HeldOrders | null | undefined): StoredOrder | null =>
   orders?.lastActiveOrder == null
     ? null
-    : (heldCarts(orders).find((cart) => sameId(cart.id, orders.lastActiveOrder)) ?? null);
+    : (heldCarts(orders).find((cart) => isSameId(cart.id, orders.lastActiveOrder)) ?? null);
 
 /** The part of an order that the device keeps for its store. */
 export function toStoredOrder(order: OrderRecord): StoredOrder {

@@ -12,6 +12,7 @@ import { orderSchemas } from './orderSchemas';
 import { nextPageAfterLastAsked, pageParams } from './paging';
 import { withId } from './requestPaths';
 import type { Id, Pagination } from './types';
+import { isSameId } from '../store/ids';
 
 export interface CreateOrderArgs {
   store_id?: Id;
@@ -106,7 +107,7 @@ export const orderApi = api.injectEndpoints({
           const error = result.error as ApiError;
           // The active cart is gone on the backend: start a new one in its place. Other orders,
           // missing tokens, and answers that never came leave the cart alone.
-          if (held && String(held.id) === String(id) && isRefusal(error)) {
+          if (held && isSameId(held.id, id) && isRefusal(error)) {
             const body: CreateOrderArgs = {
               store_id: held.store?.id,
               delivery_method_id: held.delivery_method?.id,

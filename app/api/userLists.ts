@@ -28,6 +28,7 @@ import type {
 import { nextPageAfterLastAsked, pageParams } from './paging';
 import { withId } from './requestPaths';
 import type { Id } from './types';
+import { isSameId } from '../store/ids';
 
 export interface UserAddressesArgs {
   addressable_type: 'User';
@@ -58,9 +59,6 @@ const sortedNewestFirst = { sorts: 'created_at desc' };
 const ADDRESSES_TAG = { type: 'Customer', id: 'ADDRESSES' } as const;
 const FAVORITES_TAG = { type: 'Customer', id: 'FAVORITES' } as const;
 const STORIES_TAG = { type: 'Customer', id: 'USER_STORIES' } as const;
-
-const sameId = (a: Id | null | undefined, b: Id | null | undefined) =>
-  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
 /** The lists that the optimistic changes below patch. */
 const listReads = api.injectEndpoints({
@@ -111,7 +109,7 @@ const addressesPatch = (getState: () => unknown, change: (pages: AddressesPage[]
 const clearDefaults = (pages: AddressesPage[], keep?: Id) =>
   pages.forEach((page) =>
     page.addresses.forEach((address) => {
-      if (!sameId(address.id, keep)) address.default = false;
+      if (!isSameId(address.id, keep)) address.default = false;
     }),
   );
 
@@ -146,7 +144,7 @@ export const userListsApi = listReads.injectEndpoints({
         const patches = applyAddresses(getState, dispatch, (pages) => {
           pages.forEach((page) => {
             page.addresses = page.addresses.map((address) =>
-              sameId(address.id, addressId) ? { ...address, ...params, id: address.id } : address,
+              isSameId(address.id, addressId) ? { ...address, ...params, id: address.id } : address,
             );
           });
           if (params.default) clearDefaults(pages, addressId);
@@ -160,7 +158,7 @@ export const userListsApi = listReads.injectEndpoints({
       async onQueryStarted({ id }, { getState, dispatch, queryFulfilled }) {
         const patches = applyAddresses(getState, dispatch, (pages) => {
           pages.forEach((page) => {
-            page.addresses = page.addresses.filter((address) => !sameId(address.id, id));
+            page.addresses = page.addresses.filter((address) => !isSameId(address.id, id));
           });
         });
         await undoOnFailure(patches, queryFulfilled);
@@ -173,7 +171,7 @@ export const userListsApi = listReads.injectEndpoints({
       async onQueryStarted(id, { dispatch, queryFulfilled }) {
         const patch = dispatch(
           listReads.util.updateQueryData('getUserCards', undefined, (draft) => ({
-            tap_payment_cards: draft.tap_payment_cards.filter((card) => !sameId(card.id, id)),
+            tap_payment_cards: draft.tap_payment_cards.filter((card) => !isSameId(card.id, id)),
             pagination: draft.pagination,
           })),
         );
@@ -191,7 +189,7 @@ export const userListsApi = listReads.injectEndpoints({
           listReads.util.updateQueryData('getUserCards', undefined, (draft) => {
             draft.tap_payment_cards.forEach((card) => {
               if (card.default) card.default = false;
-              if (sameId(card.id, id)) card.default = true;
+              if (isSameId(card.id, id)) card.default = true;
             });
           }),
         );
@@ -216,7 +214,7 @@ export const userListsApi = listReads.injectEndpoints({
         const patches = args.map((arg) =>
           dispatch(
             listReads.util.updateQueryData('getUserFavorites', arg, (draft) => ({
-              favorites: draft.favorites.filter((favorite) => !sameId(favorite.id, id)),
+              favorites: draft.favorites.filter((favorite) => !isSameId(favorite.id, id)),
               pagination: draft.pagination,
             })),
           ),

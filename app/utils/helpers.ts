@@ -6,6 +6,7 @@ import { toDecimal } from './amounts';
 import dateTime from '../dateTime';
 import i18n from '../i18n';
 import { deviceInfo } from '../platform/device';
+import { isSameId } from '../store/ids';
 import { deviceName } from '../platform/deviceName';
 import { imageDownload } from '../platform/imageDownload';
 import { otaUpdates } from '../platform/updates';
@@ -93,17 +94,6 @@ export function categorizePoints<T extends PointsEntry>(
 
 type Id = number | string;
 
-/** Ids from the backend are equal when they name the same number, as a number or as text. */
-function idsEqual(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (a === null || a === undefined || b === null || b === undefined) {
-    return (a === null || a === undefined) && (b === null || b === undefined);
-  }
-  if (typeof a === 'number' && typeof b === 'string') return b.trim() !== '' && Number(b) === a;
-  if (typeof a === 'string' && typeof b === 'number') return a.trim() !== '' && Number(a) === b;
-  return false;
-}
-
 export interface AddonGroup {
   addons?: { id: Id; price?: string | number | null }[] | null;
 }
@@ -117,7 +107,7 @@ export function sumAddonPrices(
   let sum = new Decimal(0);
   for (const group of groups) {
     for (const addon of group.addons ?? []) {
-      if (selectedIds.some((id) => idsEqual(id, addon.id))) sum = sum.plus(toDecimal(addon.price));
+      if (selectedIds.some((id) => isSameId(id, addon.id))) sum = sum.plus(toDecimal(addon.price));
     }
   }
   return sum.toNumber();
@@ -175,13 +165,19 @@ export function findValueByKey<V = string>(
   return index === -1 ? undefined : list![index][key];
 }
 
-/** The first item whose field `key` equals `value` (a number and its text are equal). */
+/**
+ * The first item whose field `key` equals `value` loosely: ids by value (a number and its text
+ * are equal), and a missing value matches a missing field.
+ */
 export function getFirstItemOnFilter<T>(
   list: readonly T[] | null | undefined,
   key: keyof T & string,
   value: unknown,
 ): T | undefined {
-  return (list ?? []).find((item) => idsEqual(item?.[key], value));
+  return (list ?? []).find((item) => {
+    const field = item?.[key];
+    return field == null ? value == null : isSameId(field as Id, value as Id);
+  });
 }
 
 /** The items of the given user first, then the others, each in input order. */

@@ -11,6 +11,7 @@ import {
   useGetUserFavoritesQuery,
 } from '../../api/userLists';
 import { scaleSize } from '../../platform/scaling';
+import { isSameId } from '../../store/ids';
 import { getPrivateToken } from '../../store/slices/authSlice';
 import colors from '../../theme/colors';
 import { spacing } from '../../theme/spacing';
@@ -25,10 +26,6 @@ export interface FavHeartIconProps {
   productId?: Id;
   favContainer?: StyleProp<ViewStyle>;
 }
-
-// A store id from a deep link is text; the backend's are numbers.
-const sameId = (a: Id | null | undefined, b: Id | null | undefined) =>
-  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
 /**
  * The favourite heart of a store or a product. It answers each tap at once; 1500 ms after the
@@ -53,7 +50,7 @@ export default function FavHeartIcon({
 
   const favorites = data?.favorites;
   const matching: Favorite | undefined = (favorites ?? []).find((favorite) =>
-    sameId(isStore ? favorite.store?.id : favorite.product?.id, favoritableId),
+    isSameId(isStore ? favorite.store?.id : favorite.product?.id, favoritableId),
   );
   const [isFavorite, setIsFavorite] = useState(Boolean(matching));
   // The heart follows the list whenever the list or its matching favourite changes.
