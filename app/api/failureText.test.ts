@@ -17,6 +17,7 @@ describe('failureText', () => {
       undefined,
       undefined,
     ],
+    ['no text from a blank error', { error: '  ', errors: [' '] }, undefined, undefined],
     ['no text from field errors', { errors: { code: ['Expired'] } }, undefined, undefined],
     ['no text from a non-object', 'FETCH_ERROR', undefined, undefined],
     ['no text from nothing', null, undefined, undefined],

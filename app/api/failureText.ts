@@ -2,8 +2,8 @@ type Field = 'error' | 'errors';
 
 /**
  * The backend's own text in a failed request, looked up in the given order: the answer's `error`,
- * or the first entry of its `errors` list. Nothing when neither holds a text, so the caller falls
- * back on its own message.
+ * or the first entry of its `errors` list. Nothing when neither holds a text (a blank one counts
+ * as none), so the caller falls back on its own message.
  */
 export function failureText(
   failure: unknown,
@@ -13,7 +13,7 @@ export function failureText(
   const { error, errors } = failure as { error?: unknown; errors?: unknown };
   for (const field of order) {
     const taken = field === 'error' ? error : Array.isArray(errors) ? errors[0] : undefined;
-    if (typeof taken === 'string' && taken) return taken;
+    if (typeof taken === 'string' && taken.trim() !== '') return taken;
   }
   return undefined;
 }

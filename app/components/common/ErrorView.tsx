@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { ApiError } from '../../api/baseQuery';
+import { failureText } from '../../api/failureText';
 import { clipboard } from '../../platform/clipboard';
 import { scaleHeight } from '../../platform/scaling';
 import colors from '../../theme/colors';
@@ -36,14 +37,13 @@ const isMaintenance = (status: unknown) => status === 502 || status === '502';
  * text.
  */
 export function errorMessage(error: unknown, t: (key: string) => string): string {
-  const { status, error: text, errors } = asFailure(error);
+  const { status } = asFailure(error);
   if (status === 'FETCH_ERROR') return t('check_your_internet_connection');
   if (status === 502) return t('we_are_updating_our_services_thanks_for_your_patience');
   if (status === 504) {
     return t('oops_we_are_having_some_technical_issues_please_try_again_in_a_little_while');
   }
-  const taken: unknown = text || (Array.isArray(errors) ? errors[0] : undefined);
-  return typeof taken === 'string' && taken ? taken : t('something_went_wrong');
+  return failureText(error) ?? t('something_went_wrong');
 }
 
 const requestIdOf = (error: unknown): string | undefined => {

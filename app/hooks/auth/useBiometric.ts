@@ -17,11 +17,11 @@ import { useCountry } from '../../store/useCountry';
 import { logLogin } from '../shell/useHandleAnalytics';
 import { closeSheet, landAfterSignIn, type AnyNavigation } from './navigation';
 import { countryTopic, dropCountryTopic } from './security/countryTopic';
-import { failureText } from './security/fieldErrors';
+import { refusalText } from './security/fieldErrors';
 
 /** The text of a refused biometric request: its own words, else the general fallback. */
 export const biometricErrorText = (error: unknown, t: (key: string) => string): string =>
-  failureText(error) ?? t('something_went_wrong_try_again_later');
+  refusalText(error) ?? t('something_went_wrong_try_again_later');
 
 /** Navigation from outside any screen, for the units that run beside the navigators. */
 const rootNavigation: AnyNavigation = {

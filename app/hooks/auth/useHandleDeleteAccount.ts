@@ -12,7 +12,7 @@ import type { AppDispatch } from '../../store/makeStore';
 import { signOutLocally } from '../../store/session/signOutLocally';
 import { setUserId } from '../../store/slices/userSlice';
 import colors from '../../theme/colors';
-import { failureText } from './security/fieldErrors';
+import { refusalText } from './security/fieldErrors';
 import { useBiometric } from './useBiometric';
 import { closeFrontSheet, resetNavigatorTo } from './security/resetNavigator';
 
@@ -35,7 +35,7 @@ export function useHandleDeleteAccount() {
   const runDeletion = useCallback(async () => {
     const result = await deleteCustomer();
     if (result.error) {
-      showErrorAlert(failureText(result.error) ?? t('failed_to_delete_account'));
+      showErrorAlert(refusalText(result.error) ?? t('failed_to_delete_account'));
       return;
     }
     signOutLocally(dispatch);

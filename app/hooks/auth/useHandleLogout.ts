@@ -12,7 +12,7 @@ import { layoutDirection } from '../../platform/layoutDirection';
 import type { AppDispatch } from '../../store/makeStore';
 import { signOutLocally } from '../../store/session/signOutLocally';
 import colors from '../../theme/colors';
-import { failureText } from './security/fieldErrors';
+import { refusalText } from './security/fieldErrors';
 import { closeFrontSheet, resetNavigatorTo } from './security/resetNavigator';
 
 /**
@@ -29,7 +29,7 @@ export function useHandleLogout() {
   const runSignOut = useCallback(async () => {
     const result = await signOut();
     if (result.error) {
-      showErrorAlert(failureText(result.error) ?? t('something_went_wrong_try_again_later'));
+      showErrorAlert(refusalText(result.error) ?? t('something_went_wrong_try_again_later'));
       return;
     }
     // The private token and the topics other than the language ones went with the answer.

@@ -3,6 +3,7 @@ import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { ApiError } from '../../api/baseQuery';
+import { failureText } from '../../api/failureText';
 import { CACHE_KEYS } from '../../api/cacheKeys';
 import type { ProductRecord, Variant } from '../../api/catalogRecords';
 import {
@@ -60,12 +61,10 @@ type Failure = Partial<ApiError> | undefined;
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value ? value : undefined;
 
-/** The first entry of the answer's `errors` list, or of one member of an `errors` record. */
-const firstError = (failure: Failure, member?: string): string | undefined => {
+/** The first message of one member of an `errors` record. */
+const fieldError = (failure: Failure, member: string): string | undefined => {
   const errors = failure?.errors;
-  if (!errors) return undefined;
-  if (member) return Array.isArray(errors) ? undefined : textOf(errors[member]?.[0]);
-  return Array.isArray(errors) ? textOf(errors[0]) : undefined;
+  return errors && !Array.isArray(errors) ? textOf(errors[member]?.[0]) : undefined;
 };
 
 /** The cart line the control stands for: by line id when one is known, else by variant. */
@@ -140,9 +139,7 @@ export function useHandleProductActions({
       );
       if (!('error' in result)) return;
       const failure = result.error as Failure;
-      showErrorAlert(
-        textOf(failure?.error) ?? firstError(failure) ?? i18n.t('failed_to_update_product'),
-      );
+      showErrorAlert(failureText(failure) ?? i18n.t('failed_to_update_product'));
       setQuantity(payload.currentQuantity);
     })();
   });
@@ -204,9 +201,7 @@ export function useHandleProductActions({
         void addOrderItem(payload).then((result) => {
           if (!('error' in result)) return;
           const failure = result.error as Failure;
-          showErrorAlert(
-            firstError(failure, 'addons') ?? textOf(failure?.error) ?? firstError(failure),
-          );
+          showErrorAlert(fieldError(failure, 'addons') ?? failureText(failure));
           setQuantity(currentQuantity);
         });
       } else {
@@ -219,7 +214,7 @@ export function useHandleProductActions({
             (result) => {
               if (!('error' in result)) return;
               const failure = result.error as Failure;
-              showErrorAlert(textOf(failure?.error) ?? i18n.t('failed_to_delete_product'));
+              showErrorAlert(failureText(failure, ['error']) ?? i18n.t('failed_to_delete_product'));
               setQuantity(currentQuantity);
             },
           );

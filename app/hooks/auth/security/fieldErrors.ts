@@ -1,3 +1,5 @@
+import { failureText } from '../../../api/failureText';
+
 /** The backend's `errors` when they come by field: each field's first message. */
 export function backendFieldError(error: unknown, field: string): string | undefined {
   const errors = (error as { errors?: unknown } | undefined)?.errors;
@@ -17,18 +19,11 @@ export function backendErrorLines(error: unknown): string[] {
 }
 
 /**
- * A refused request's own words: its `error`, else the first entry of its `errors` list. A
- * request that never reached the backend (offline, timed out) has none: its transport error is
- * no text for a customer.
+ * A refused request's own words (`failureText`). A request that never reached the backend
+ * (offline, timed out) has none: its transport error is no text for a customer.
  */
-export function failureText(error: unknown): string | undefined {
-  const failure = (error && typeof error === 'object' ? error : {}) as {
-    status?: unknown;
-    error?: unknown;
-    errors?: unknown;
-  };
-  if (failure.status !== undefined && typeof failure.status !== 'number') return undefined;
-  if (typeof failure.error === 'string' && failure.error.trim() !== '') return failure.error;
-  const first = Array.isArray(failure.errors) ? failure.errors[0] : undefined;
-  return typeof first === 'string' && first.trim() !== '' ? first : undefined;
+export function refusalText(error: unknown): string | undefined {
+  const { status } = (error && typeof error === 'object' ? error : {}) as { status?: unknown };
+  if (status !== undefined && typeof status !== 'number') return undefined;
+  return failureText(error);
 }

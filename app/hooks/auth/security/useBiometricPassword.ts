@@ -7,7 +7,7 @@ import { useSendBiometricPublicKeyMutation } from '../../../api/biometrics';
 import { showErrorAlert } from '../../../components/common/alerts';
 import { rnBiometrics } from '../../../platform/biometrics';
 import { closeSheet, type AnyNavigation } from '../navigation';
-import { failureText } from './fieldErrors';
+import { refusalText } from './fieldErrors';
 
 export const BIOMETRIC_STEPS = Object.freeze({ PASSWORD: 1, VERIFY: 2 } as const);
 export type BiometricStep = (typeof BIOMETRIC_STEPS)[keyof typeof BIOMETRIC_STEPS];
@@ -84,7 +84,7 @@ export function useBiometricPassword() {
     canContinue: currentPassword !== '' && step === BIOMETRIC_STEPS.PASSWORD,
     submit,
     uploadFailed,
-    uploadErrorText: uploadFailed ? failureText(upload.error) : undefined,
+    uploadErrorText: uploadFailed ? refusalText(upload.error) : undefined,
   };
 }
 

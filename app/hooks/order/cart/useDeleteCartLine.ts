@@ -1,16 +1,10 @@
 import { useSelector } from 'react-redux';
 
-import type { ApiError } from '../../../api/baseQuery';
+import { failureText } from '../../../api/failureText';
 import { useDeleteOrderItemMutation } from '../../../api/orderApi';
 import type { Id } from '../../../api/types';
 import { showErrorAlert } from '../../../components/common/alerts';
 import { getLastActiveOrder } from '../../../store/slices/ordersSlice';
-
-const firstText = (failure: Partial<ApiError> | undefined): string | undefined => {
-  if (typeof failure?.error === 'string' && failure.error) return failure.error;
-  const { errors } = failure ?? {};
-  return Array.isArray(errors) && typeof errors[0] === 'string' ? errors[0] : undefined;
-};
 
 /**
  * The swipe delete of one cart line: its own request, under no shared key and without an
@@ -23,7 +17,7 @@ export function useDeleteCartLine(lineId: Id) {
   const onDelete = async () => {
     if (activeOrder?.id == null) return;
     const result = await deleteOrderItem({ orderId: activeOrder.id, line_item_id: lineId });
-    if (result.error) showErrorAlert(firstText(result.error as Partial<ApiError>));
+    if (result.error) showErrorAlert(failureText(result.error));
   };
 
   return { onDelete, isDeleting: isLoading };
