@@ -1,5 +1,6 @@
 import { testBackend } from '../../jest/devBackend';
 import { DEV_PASSWORD } from '../../dev-backend/fixtures/customers';
+import { jsonResponse, scriptFetch } from '../../jest/scriptFetch';
 import { makeTestStore } from '../../jest/store';
 import { catalogApi } from './catalogApi';
 import type { AddressBody } from './customerRecords';
@@ -115,6 +116,14 @@ describe('addresses', () => {
     expect(result.error).toBeUndefined();
     expect(addresses().map((address) => address.id)).not.toContain(506);
     expect(store.getState().user).toMatchObject({ selectedAddress: null, defaultAddress: null });
+  });
+
+  test('an answer that says it is the last page ends the list, whatever page was asked', async () => {
+    scriptFetch(jsonResponse(200, { addresses: [], pagination: { current_page: 2, pages: 2 } }));
+    const { store } = makeTestStore();
+    const list = userListsApi.endpoints.getUserAddresses;
+    await store.dispatch(list.initiate(ADDRESSES, { subscribe: false }));
+    expect(list.select(ADDRESSES)(store.getState()).hasNextPage).toBe(false);
   });
 
   test('a refused delete puts the address back and keeps the choice', async () => {

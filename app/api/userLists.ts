@@ -25,7 +25,7 @@ import type {
   WalletRefillBody,
   WalletTransaction,
 } from './customerRecords';
-import { nextPageAfterLastAsked, pageParams } from './paging';
+import { nextPageAfterCurrent, nextPageAfterLastAsked, pageParams } from './paging';
 import { withId } from './requestPaths';
 import type { Id } from './types';
 import { isSameId } from '../store/ids';
@@ -65,7 +65,7 @@ const listReads = api.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     getUserAddresses: build.infiniteQuery<AddressesPage, UserAddressesArgs, number>({
-      infiniteQueryOptions: { initialPageParam: 1, getNextPageParam: nextPageAfterLastAsked },
+      infiniteQueryOptions: { initialPageParam: 1, getNextPageParam: nextPageAfterCurrent },
       query: ({ queryArg, pageParam }) => ({
         url: 'api/v1/addresses',
         params: pageParams(queryArg, pageParam),
