@@ -25,8 +25,9 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { RootStack } from '../../navigation/RootStack';
 import { SCREENS, STACKS } from '../../navigation/routes';
 import { appLifecycle } from '../../platform/appState/index.web';
+import { inAppBrowser as browser } from '../../platform/inAppBrowser/index.web';
 import images from '../../theme/images';
-import { RATE_US_LINK } from '../../utils/constants';
+import { IN_APP_BROWSER_OPTIONS, RATE_US_LINK } from '../../utils/constants';
 import OrderHistoryDetails from './OrderHistoryDetails';
 
 // The sheet's own placement needs measured layouts; its stand-in renders the content at once.
@@ -108,16 +109,33 @@ describe('OrderHistoryDetails', () => {
     expect(screen.queryByTestId('rate-order') !== null).toBe(rate);
   });
 
-  it('opens the rating page, and says so in a banner when it cannot', async () => {
+  it('opens the rating page in the in-app browser, and says so in a banner when it cannot', async () => {
+    const open = jest.spyOn(Linking, 'openURL');
+    await openDetails({ status: 'delivered' });
+    fireEvent.press(screen.getByTestId('rate-order'));
+    await waitFor(() =>
+      expect(browser.opened()).toEqual([{ url: RATE_US_LINK, options: IN_APP_BROWSER_OPTIONS }]),
+    );
+    expect(open).not.toHaveBeenCalled();
+    expect(banners).toEqual([]);
+
+    browser.setScript({ openError: new Error('No browser activity') });
+    fireEvent.press(screen.getByTestId('rate-order'));
+    await waitFor(() => expect(banners).toEqual(['No browser activity']));
+  });
+
+  it('without an in-app browser hands the rating page to the system opener', async () => {
+    browser.setScript({ available: false });
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(true);
     await openDetails({ status: 'delivered' });
     fireEvent.press(screen.getByTestId('rate-order'));
-    expect(open).toHaveBeenCalledWith(RATE_US_LINK);
+    await waitFor(() => expect(open).toHaveBeenCalledWith(RATE_US_LINK));
     expect(banners).toEqual([]);
 
-    open.mockRejectedValueOnce(new Error('No browser'));
+    open.mockRejectedValueOnce(new Error('No app for it'));
     fireEvent.press(screen.getByTestId('rate-order'));
-    await waitFor(() => expect(banners).toEqual(['No browser']));
+    await waitFor(() => expect(banners).toEqual(['No app for it']));
+    expect(browser.opened()).toEqual([]);
   });
 
   it('folds the order lines away until the items header is tapped', async () => {

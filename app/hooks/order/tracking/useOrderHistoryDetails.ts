@@ -1,7 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useState } from 'react';
-import { Linking } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { ApiError } from '../../../api/baseQuery';
@@ -9,12 +8,12 @@ import { isFinalStatus } from '../../../api/orderDerivations';
 import { orderApi, useGetOrderQuery } from '../../../api/orderApi';
 import type { OrderRecord } from '../../../api/orderRecords';
 import type { Id } from '../../../api/types';
-import { showErrorAlert } from '../../../components/common/alerts';
 import { usePullToRefresh } from '../../../components/common/usePullToRefresh';
 import { navigateWhenReady } from '../../../navigation/navigationRef';
 import { SCREENS } from '../../../navigation/routes';
 import type { RootState } from '../../../store/makeStore';
 import { POLLING_INTERVAL_IN_SECONDS, RATE_US_LINK } from '../../../utils/constants';
+import { openOutsidePage } from '../../shell/openOutsidePage';
 import { useAppState } from '../../shell/useAppState';
 import { useHandleReOrder } from './useHandleReOrder';
 
@@ -32,20 +31,11 @@ export function orderPollingInterval(
     : 0;
 }
 
-const messageOf = (error: unknown) =>
-  error && typeof error === 'object' ? (error as { message?: unknown }).message : undefined;
-
 /**
- * Opens the outside order-rating page with the system's link opener (this build carries no
- * in-app browser); a page that cannot be opened shows the error banner.
+ * Opens the outside order-rating page, inside the app where it can; a page that cannot be opened
+ * shows the error banner.
  */
-export async function onRateOrder(): Promise<void> {
-  try {
-    await Linking.openURL(RATE_US_LINK);
-  } catch (error) {
-    showErrorAlert(messageOf(error));
-  }
-}
+export const onRateOrder = () => openOutsidePage(RATE_US_LINK, { reportOpenerFailure: true });
 
 /**
  * One placed order, followed until it is final: the order and its subscription benefit, the
