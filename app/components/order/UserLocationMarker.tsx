@@ -1,0 +1,32 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+
+import { scaleSize } from '../../platform/scaling';
+import { getLocation } from '../../store/slices/locationSlice';
+import colors from '../../theme/colors';
+import { isValidCoordinate } from '../../utils/helpers';
+import { Marker } from '../common/Map';
+import { useTracksViewChanges } from './useTracksViewChanges';
+
+/** The customer's stored position on the map, when it is one. */
+export function UserLocationMarker() {
+  const { t } = useTranslation();
+  const location = useSelector(getLocation);
+  const valid = isValidCoordinate(location);
+  const tracksViewChanges = useTracksViewChanges(
+    location?.latitude ?? NaN,
+    location?.longitude ?? NaN,
+  );
+  if (!valid || !location) return null;
+  return (
+    <Marker
+      testID="user-location-marker"
+      coordinate={{ latitude: location.latitude, longitude: location.longitude }}
+      title={t('your_location')}
+      tracksViewChanges={tracksViewChanges}
+    >
+      <MaterialIcons name="location-on" size={scaleSize(35)} color={colors.cornflower_blue} />
+    </Marker>
+  );
+}
