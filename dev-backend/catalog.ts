@@ -18,6 +18,7 @@ import type {
 import { categories, productTags, products } from './fixtures/catalog';
 import { deliveryMethods } from './fixtures/stores';
 import type { ClientCountry } from './records';
+import { picturePath, pictureStyles } from './pictures';
 import type { DevBackendState } from './state';
 
 /** The language of a request: Arabic when `Accept-Language` asks for it first, else English. */
@@ -270,11 +271,7 @@ export const categoryRecord = (row: (typeof categories)[number], locale: Locale)
   id: row.id,
   name: row.name,
   presentation: localize(row.presentation, locale),
-  image_styles: {
-    small: `https://cdn.corvella.example/categories/${row.image}-small.png`,
-    medium: `https://cdn.corvella.example/categories/${row.image}-medium.png`,
-    large: `https://cdn.corvella.example/categories/${row.image}-large.png`,
-  },
+  image_styles: pictureStyles(picturePath('categories', row.image)),
 });
 
 /** "latitude, longitude" as two numbers; null for an empty or unreadable position. */

@@ -1,6 +1,7 @@
 import { lastCodeSentTo } from './codes';
 import { errorResponse, HttpError, json, readBody, withCommonHeaders, type JsonBody } from './http';
 import { advanceOrderClock } from './orderEngine';
+import { isPictureRequest, servePicture, withPictureAddresses } from './pictures';
 import { createRouter } from './router';
 import { routes } from './routes';
 import { createState, type DevBackendState } from './state';
@@ -77,6 +78,9 @@ export const createDevBackend = (options: DevBackendOptions = {}): DevBackend =>
       advanceOrderClock(state, ms);
       return json({ offset_ms: state.orderEngine.clockOffsetMs });
     }
+    if (request.method === 'GET' && isPictureRequest(url.pathname)) {
+      return servePicture(url.pathname);
+    }
     const found = match(request.method, url.pathname);
     if (found.kind === 'none') throw new HttpError(404, 'Not found');
     if (found.kind === 'wrong-method') {
@@ -109,7 +113,7 @@ export const createDevBackend = (options: DevBackendOptions = {}): DevBackend =>
         response = errorResponse(new HttpError(500, 'Something went wrong on our side'));
       }
     }
-    return withCommonHeaders(request, response);
+    return withCommonHeaders(request, await withPictureAddresses(request, response));
   };
 
   return { handle, state };

@@ -16,6 +16,15 @@ export interface FormParts {
 export const isFormFile = (part: unknown): part is FormFile =>
   typeof part === 'object' && part !== null && 'arrayBuffer' in part && 'size' in part;
 
+/** Picture bytes as a `data:` address, which the backend hands back in place of a stored file. */
+export const dataAddress = (type: string, bytes: Uint8Array): string => {
+  let binary = '';
+  bytes.forEach((byte) => {
+    binary += String.fromCharCode(byte);
+  });
+  return `data:${type};base64,${btoa(binary)}`;
+};
+
 /** The parts of a multipart form body; another type of body gets 415. */
 export const readMultipart = async (request: Request): Promise<FormParts> => {
   const type = request.headers.get('Content-Type') ?? '';

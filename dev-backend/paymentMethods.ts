@@ -17,28 +17,28 @@ export const PAYMENT_METHODS = [
     name: 'credit',
     presentation: { en: 'Credit card', ar: 'بطاقة ائتمان' },
     description: { en: 'Pay with a saved card', ar: 'ادفع ببطاقة محفوظة' },
-    image: 'https://cdn.corvella.example/payment-methods/credit.png',
+    image: '/pictures/payment-methods/credit.png',
   },
   {
     id: 2,
     name: 'apple pay',
     presentation: { en: 'Apple Pay', ar: 'Apple Pay' },
     description: { en: 'Pay with Apple Pay', ar: 'ادفع عبر Apple Pay' },
-    image: 'https://cdn.corvella.example/payment-methods/apple-pay.png',
+    image: '/pictures/payment-methods/apple-pay.png',
   },
   {
     id: 3,
     name: 'google pay',
     presentation: { en: 'Google Pay', ar: 'Google Pay' },
     description: { en: 'Pay with Google Pay', ar: 'ادفع عبر Google Pay' },
-    image: 'https://cdn.corvella.example/payment-methods/google-pay.png',
+    image: '/pictures/payment-methods/google-pay.png',
   },
   {
     id: 4,
     name: 'wallet',
     presentation: { en: 'Wallet', ar: 'المحفظة' },
     description: { en: 'Pay from your Corvella wallet', ar: 'ادفع من محفظة كورفيلا' },
-    image: 'https://cdn.corvella.example/payment-methods/wallet.png',
+    image: '/pictures/payment-methods/wallet.png',
   },
 ] as const;
 

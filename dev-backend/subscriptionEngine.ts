@@ -15,11 +15,11 @@ import {
 } from './fixtures/subscriptionPlans';
 import type { OrderRow } from './orderEngine';
 import { findPaymentMethod, paymentMethodRecords } from './paymentMethods';
+import { picturePath, pictureStyles } from './pictures';
 import { chargeGateway, debitWallet } from './payments';
 import type { DevBackendState } from './state';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const PICTURES = 'https://cdn.corvella.example/subscriptions';
 
 export type SubscriptionStatus = 'pending' | 'active' | 'expired' | 'canceled' | 'renewal_failed';
 
@@ -150,11 +150,7 @@ export const planRecord = (
     id: plan.id,
     name: localize(plan.name, locale),
     description: localize(plan.description, locale),
-    image_styles: {
-      small: `${PICTURES}/${plan.image}-small.jpg`,
-      medium: `${PICTURES}/${plan.image}-medium.jpg`,
-      large: `${PICTURES}/${plan.image}-large.jpg`,
-    },
+    image_styles: pictureStyles(picturePath('subscriptions', plan.image)),
     duration_days: plan.duration_days,
     daily_limit: plan.daily_limit,
     duration_usage_limit: plan.duration_usage_limit,
@@ -299,11 +295,7 @@ export const categoryTree = (
       id: row.id,
       name: localize(row.name, locale),
       description: localize(row.description, locale),
-      image_styles: {
-        small: `${PICTURES}/categories/${row.image}-small.jpg`,
-        medium: `${PICTURES}/categories/${row.image}-medium.jpg`,
-        large: `${PICTURES}/categories/${row.image}-large.jpg`,
-      },
+      image_styles: pictureStyles(picturePath('subscription-categories', row.image)),
       leaf,
       subscription_plans: leaf
         ? subscriptionPlans

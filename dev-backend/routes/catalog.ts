@@ -18,7 +18,7 @@ import type { ProductReviewRow, StoreRow } from '../catalogRecords';
 import { categories, products } from '../fixtures/catalog';
 import { fieldErrors, HttpError, json } from '../http';
 import { byNumber, contains, pageOf, pathId, queryId, readFilters, sortBy } from '../listing';
-import { isFormFile, readMultipart } from '../multipart';
+import { dataAddress, isFormFile, readMultipart } from '../multipart';
 import type { Route, RouteContext } from '../router';
 import type { DevBackendState } from '../state';
 import { isChainId } from '../validation';
@@ -288,8 +288,10 @@ const addProductReview = async (context: RouteContext): Promise<Response> => {
     reviewer_avatar: customer.avatar ?? '',
     text: (text as string).trim(),
     rate: Number(rate),
-    images: pictures.map(
-      (_, index) => `https://cdn.corvella.example/reviews/${id}-${index + 1}.jpg`,
+    images: await Promise.all(
+      pictures.map(async (file) =>
+        dataAddress(file.type, new Uint8Array(await file.arrayBuffer())),
+      ),
     ),
     created_at: now,
     updated_at: now,

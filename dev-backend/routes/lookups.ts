@@ -50,8 +50,8 @@ const bannerRecord = (context: RouteContext, row: BannerRow, locale: Locale) => 
     id: row.id,
     title: localize(row.title, locale),
     content: localize(row.content, locale),
-    localized_image_url: `${HOME_PICTURES}/banners/${row.image}-${locale}.jpg`,
-    images_urls: [`${HOME_PICTURES}/banners/${row.image}.jpg`],
+    localized_image_url: `${HOME_PICTURES}/banners/${row.image}-${locale}.png`,
+    images_urls: [`${HOME_PICTURES}/banners/${row.image}.png`],
     ...(row.action_type ? { action_type: row.action_type } : {}),
     ...(row.category_id === undefined ? {} : { category: { id: row.category_id } }),
     ...(row.product_id === undefined ? {} : { product: { id: row.product_id } }),
@@ -94,7 +94,7 @@ const eventRecord = (row: EventRow, locale: Locale) => ({
   title: localize(row.title, locale),
   short_description: localize(row.short_description, locale),
   description: localize(row.description, locale),
-  image_url: `${HOME_PICTURES}/events/${row.image}.jpg`,
+  image_url: `${HOME_PICTURES}/events/${row.image}.png`,
 });
 
 const getEvents = (context: RouteContext): Response => {

@@ -3,7 +3,7 @@ import { REACTION_TYPES, type ReactionType, type StoryRow } from '../customerLis
 import { newestFirst, nextListId, removeRow } from '../customerLists';
 import { fieldErrors, HttpError, json } from '../http';
 import { pageOf, pathId } from '../listing';
-import { isFormFile, readMultipart } from '../multipart';
+import { dataAddress, isFormFile, readMultipart } from '../multipart';
 import type { Route, RouteContext } from '../router';
 import type { DevBackendState } from '../state';
 import { isChainId } from '../validation';
@@ -73,15 +73,11 @@ const uploadStory = async (context: RouteContext): Promise<Response> => {
   if (!jpeg) throw fieldErrors({ base: ['The story picture must be a JPEG'] });
   if (bytes.length > MAX_PICTURE_BYTES)
     throw fieldErrors({ base: ['The story picture is too large'] });
-  let binary = '';
-  bytes.forEach((byte) => {
-    binary += String.fromCharCode(byte);
-  });
   const { state } = context;
   const row: StoryRow = {
     id: nextListId(state),
     customer_id: customer.id,
-    image: `data:image/jpeg;base64,${btoa(binary)}`,
+    image: dataAddress('image/jpeg', bytes),
     approved: false,
     featured: false,
     created_at: new Date(context.now()).toISOString(),
