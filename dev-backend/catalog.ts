@@ -17,7 +17,7 @@ import type {
 } from './catalogRecords';
 import { categories, productTags, products } from './fixtures/catalog';
 import { deliveryMethods } from './fixtures/stores';
-import type { ClientCountry } from './records';
+import { countryRecord, type ClientCountry } from './records';
 import { picturePath, pictureStyles } from './pictures';
 import type { DevBackendState } from './state';
 
@@ -143,7 +143,7 @@ export const storeRecord = (state: DevBackendState, store: StoreRow, locale: Loc
     zone: {
       id: store.client_country_id,
       client: { id: clientCountry.client.id, double_points: store.zone_double_points },
-      country: clientCountry.country,
+      country: countryRecord(clientCountry.country, locale),
       client_country: { id: clientCountry.id },
     },
   };

@@ -2,6 +2,8 @@
  * Wire records of the backend, as the app reads them. Rates and other decimals travel as decimal
  * texts, the way the production API serialises them.
  */
+import type { Locale } from './catalogRecords';
+import { arabicCountryTexts } from './fixtures/clientCountries';
 
 export interface ImageStyles {
   small: string;
@@ -64,6 +66,17 @@ export interface Customer {
   tap_payment_customer?: { tap_payment_customer_number: string };
 }
 
+/** A country in the request's language: its shown name and currency. */
+export const countryRecord = (country: CountryRecord, locale: Locale): CountryRecord => {
+  const arabic = locale === 'ar' ? arabicCountryTexts[country.iso_alpha2] : undefined;
+  return arabic ? { ...country, ...arabic } : country;
+};
+
+export const clientCountryRecord = (entry: ClientCountry, locale: Locale): ClientCountry => ({
+  ...entry,
+  country: countryRecord(entry.country, locale),
+});
+
 /** A customer as the backend stores it: the record's own fields, its client country by id and its password. */
 export type CustomerRow = Omit<Customer, 'client' | 'client_country'> & {
   client_country_id: number;
@@ -71,7 +84,11 @@ export type CustomerRow = Omit<Customer, 'client' | 'client_country'> & {
 };
 
 /** The customer record as `users/me` answers it; the password never leaves the backend. */
-export const customerRecord = (row: CustomerRow, countries: ClientCountry[]): Customer => {
+export const customerRecord = (
+  row: CustomerRow,
+  countries: ClientCountry[],
+  locale: Locale,
+): Customer => {
   const { password: _password, client_country_id, ...fields } = row;
   const clientCountry = countries.find((country) => country.id === client_country_id);
   if (!clientCountry) throw new Error(`Customer ${row.id} has no known client country`);
@@ -82,6 +99,6 @@ export const customerRecord = (row: CustomerRow, countries: ClientCountry[]): Cu
         questionnaire_points: clientCountry.client.client_points.questionnaire_points,
       },
     },
-    client_country: clientCountry,
+    client_country: clientCountryRecord(clientCountry, locale),
   };
 };

@@ -1,4 +1,5 @@
 import { requireAnyToken, requireCustomer, revokeCustomerTokens, revokeToken } from '../auth';
+import { requestLocale } from '../catalog';
 import { sendCode, takeCode } from '../codes';
 import { addPoints, findCustomerByNumber, nextCustomerId } from '../customers';
 import { fieldErrors, HttpError, json, sameText } from '../http';
@@ -78,7 +79,7 @@ const register = async (context: RouteContext): Promise<Response> => {
   };
   addPoints(row, country!.client.client_points.sign_up_points);
   state.customers.push(row);
-  return json(customerRecord(row, state.clientCountries), 201);
+  return json(customerRecord(row, state.clientCountries, requestLocale(context.request)), 201);
 };
 
 /** Ends the request's own token pair. */

@@ -14,6 +14,7 @@ import {
 } from '../fixtures/lookups';
 import { HttpError, json } from '../http';
 import { pathId, queryId, readFilters } from '../listing';
+import { clientCountryRecord } from '../records';
 import type { Route, RouteContext } from '../router';
 import { isChainId } from '../validation';
 
@@ -28,7 +29,8 @@ const clientCountries = (context: RouteContext): Response => {
   const countries = context.state.clientCountries.filter(
     (entry) => chain === null || String(entry.client.id) === chain,
   );
-  return json({ client_countries: countries });
+  const locale = requestLocale(context.request);
+  return json({ client_countries: countries.map((entry) => clientCountryRecord(entry, locale)) });
 };
 
 /** The client country of the request: the signed-in customer's, else `client_country_id`. */

@@ -1,4 +1,5 @@
 import { refuseOtherCustomer, requireAnyToken, requireCustomer } from '../auth';
+import { requestLocale } from '../catalog';
 import { addPoints, clientCountryOf, requireOwnId } from '../customers';
 import { fieldErrors, HttpError, json } from '../http';
 import { customerRecord, type CustomerRow } from '../records';
@@ -95,7 +96,7 @@ const updateCustomer = async (context: RouteContext): Promise<Response> => {
     if (value !== undefined) Object.assign(customer, { [name]: value });
   }
   for (const name of remove) delete customer[name];
-  return json(customerRecord(customer, state.clientCountries));
+  return json(customerRecord(customer, state.clientCountries, requestLocale(context.request)));
 };
 
 /** Awards the app-rating points of the customer's country, once per customer. */
