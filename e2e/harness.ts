@@ -4,7 +4,7 @@
  */
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe } from 'node:test';
+import { after, afterEach, before, describe } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
@@ -86,6 +86,16 @@ export const describeWithBrowser = (name: string, journeys: (browser: () => Brow
       await started?.close();
     });
 
+    // Every picture a screen shows must load: a broken one fails the journey that met it.
+    afterEach(() => {
+      const failed = failedPictures.splice(0);
+      if (failed.length > 0) {
+        throw new Error(
+          `Pictures failed to load:\n${failed.map((line) => `  - ${line}`).join('\n')}`,
+        );
+      }
+    });
+
     journeys(() => {
       if (!started) throw new Error('The browser of this journey file has not started');
       return started;
@@ -144,11 +154,8 @@ export interface AppPage {
 
 const MAX_REPORTED = 20;
 
-const PICTURE_CDN = 'https://cdn.corvella.example';
-const BLANK_PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=',
-  'base64',
-);
+/** Pictures that failed to load in the current journey, reported when it ends. */
+const failedPictures: string[] = [];
 
 /**
  * Opens the app in a fresh context (no storage, no cache) and waits for its first screen.
@@ -166,10 +173,6 @@ export const openApp = async (browser: Browser, options: OpenOptions): Promise<A
     locale: options.rtl ? 'ar' : 'en-US',
     ...(options.geolocation && { geolocation: options.geolocation, permissions: ['geolocation'] }),
   });
-  // The seed data's pictures live on a CDN this machine cannot reach: each is a blank pixel.
-  await context.route(`${PICTURE_CDN}/**`, (route) =>
-    route.fulfill({ contentType: 'image/png', body: BLANK_PIXEL }),
-  );
   if (options.clock) await context.clock.install();
   const page = await context.newPage();
   const errors: string[] = [];
@@ -194,8 +197,16 @@ export const openApp = async (browser: Browser, options: OpenOptions): Promise<A
   });
   page.on('requestfailed', (request) => {
     // A reload (the app's restart) cancels what the page was still fetching.
-    if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
+    const failure = request.failure()?.errorText;
+    if (failure === 'net::ERR_ABORTED') return;
     note(`request failed: ${request.method()} ${new URL(request.url()).pathname}`);
+    if (request.resourceType() === 'image') failedPictures.push(`${request.url()} (${failure})`);
+  });
+  page.on('response', (response) => {
+    const request = response.request();
+    if (request.resourceType() === 'image' && response.status() >= 400) {
+      failedPictures.push(`${request.url()} (${response.status()})`);
+    }
   });
 
   // tsx compiles the functions a journey sends to the page (evaluate, waitForFunction) and wraps
