@@ -4,6 +4,9 @@
  */
 import { backendUrlFor, envPort, exportWeb, startWebStack } from './webBuild';
 
+/** How often the demo checks that the process that started it still runs. */
+const PARENT_CHECK_MS = 1000;
+
 const main = async (): Promise<void> => {
   // In the demo, one-time codes "sent" by text message are printed here to be typed in.
   process.env.DEV_BACKEND_LOG_CODES ??= '1';
@@ -40,6 +43,13 @@ const main = async (): Promise<void> => {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  process.on('SIGHUP', stop);
+  // Started through npm and tsx, this process is a grandchild: when what started it is gone
+  // (stopped without passing the signal on), the servers stop too rather than keep the ports.
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) stop();
+  }, PARENT_CHECK_MS).unref();
 };
 
 main().catch((error: unknown) => {
