@@ -7,6 +7,8 @@
  * Texts use two font families that the drawing page loads: `Word` (Latin) and `Arabic`.
  */
 
+import { banners } from './fixtures/lookups';
+
 export interface PictureDesign {
   width: number;
   height: number;
@@ -220,16 +222,34 @@ const categoryPicture = (drawing: string, color: string) =>
 // ---------------------------------------------------------------------------------------------
 // Flags, in their real proportions, in simple geometry.
 
+/** A field of colour whose white band at the hoist ends in `points` serrations. */
+const serratedFlag = (
+  width: number,
+  height: number,
+  color: string,
+  points: number,
+  band: number,
+) => {
+  const step = height / points;
+  const teeth = Array.from({ length: points }, (_, i): [number, number][] => [
+    [band + width * 0.11, step * (i + 0.5)],
+    [band, step * (i + 1)],
+  ]).flat();
+  return svg(
+    width,
+    height,
+    rect(0, 0, width, height, '#FFFFFF') +
+      poly([[width, 0], [band, 0], ...teeth, [width, height]], color),
+  );
+};
+
+/** Three equal stripes, top first, on a 1:2 flag. */
+const stripes = (top: string, middle: string, bottom: string) =>
+  rect(0, 0, 300, 50, top) + rect(0, 50, 300, 50, middle) + rect(0, 100, 300, 50, bottom);
+
 const flags: Record<string, PictureDesign> = {
   // 1:2; a red band at the hoist, green, white and black stripes.
-  ae: svg(
-    300,
-    150,
-    rect(0, 0, 300, 50, '#00732F') +
-      rect(0, 50, 300, 50, '#FFFFFF') +
-      rect(0, 100, 300, 50, '#000000') +
-      rect(0, 0, 75, 150, '#FF0000'),
-  ),
+  ae: svg(300, 150, stripes('#00732F', '#FFFFFF', '#000000') + rect(0, 0, 75, 150, '#FF0000')),
   // 2:3; green with the creed in white script above a sword whose point faces the hoist.
   sa: svg(
     300,
@@ -248,30 +268,12 @@ const flags: Record<string, PictureDesign> = {
       rect(230, 126, 8, 20, '#FFFFFF', 2),
   ),
   // 11:28; maroon with a white band of nine serrations at the hoist.
-  qa: svg(
-    336,
-    132,
-    rect(0, 0, 336, 132, '#FFFFFF') +
-      poly(
-        [
-          [336, 0],
-          [96, 0],
-          ...Array.from({ length: 9 }, (_, i): [number, number][] => [
-            [132, (132 / 9) * (i + 0.5)],
-            [96, (132 / 9) * (i + 1)],
-          ]).flat(),
-          [336, 132],
-        ],
-        '#8A1538',
-      ),
-  ),
+  qa: serratedFlag(336, 132, '#8A1538', 9, 96),
   // 1:2; white, red and green stripes, a red band at the hoist with the emblem in white.
   om: svg(
     300,
     150,
-    rect(0, 0, 300, 50, '#FFFFFF') +
-      rect(0, 50, 300, 50, '#DB161B') +
-      rect(0, 100, 300, 50, '#008000') +
+    stripes('#FFFFFF', '#DB161B', '#008000') +
       rect(0, 0, 80, 150, '#DB161B') +
       `<path d="M28 18 l24 24 M52 18 l-24 24" stroke="#FFFFFF" stroke-width="4"/>` +
       `<path d="M40 16 v28 q8 4 0 10" stroke="#FFFFFF" stroke-width="4" fill="none"/>`,
@@ -280,9 +282,7 @@ const flags: Record<string, PictureDesign> = {
   kw: svg(
     300,
     150,
-    rect(0, 0, 300, 50, '#007A3D') +
-      rect(0, 50, 300, 50, '#FFFFFF') +
-      rect(0, 100, 300, 50, '#CE1126') +
+    stripes('#007A3D', '#FFFFFF', '#CE1126') +
       poly(
         [
           [0, 0],
@@ -294,23 +294,7 @@ const flags: Record<string, PictureDesign> = {
       ),
   ),
   // 3:5; red with a white band of five serrations at the hoist.
-  bh: svg(
-    300,
-    180,
-    rect(0, 0, 300, 180, '#FFFFFF') +
-      poly(
-        [
-          [300, 0],
-          [75, 0],
-          ...Array.from({ length: 5 }, (_, i): [number, number][] => [
-            [120, (180 / 5) * (i + 0.5)],
-            [75, (180 / 5) * (i + 1)],
-          ]).flat(),
-          [300, 180],
-        ],
-        '#CE1126',
-      ),
-  ),
+  bh: serratedFlag(300, 180, '#CE1126', 5, 75),
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -397,41 +381,16 @@ const paymentMarks: Record<string, PictureDesign> = {
 // ---------------------------------------------------------------------------------------------
 // Home banners (with and without their title, in each language) and events.
 
-interface Banner {
-  drawing: string;
-  color: string;
-  title: { en: string; ar: string };
-}
-
-const BANNERS: Record<string, Banner> = {
-  wallet: {
-    drawing: 'wallet',
-    color: '#8E1B2A',
-    title: { en: 'Top up and save', ar: 'اشحن ووفر' },
-  },
-  bakery: {
-    drawing: 'croissant',
-    color: '#A0601C',
-    title: { en: 'Fresh from the oven', ar: 'طازج من الفرن' },
-  },
-  latte: { drawing: 'latte', color: '#6F4E37', title: { en: 'Latte season', ar: 'موسم اللاتيه' } },
-  marina: {
-    drawing: 'marina',
-    color: '#1F5F8B',
-    title: { en: 'Now open in Dubai Marina', ar: 'افتتحنا في دبي مارينا' },
-  },
-  iced: {
-    drawing: 'iced-spanish-latte',
-    color: '#3A8FB7',
-    title: { en: 'Iced drinks', ar: 'مشروبات مثلجة' },
-  },
-  story: { drawing: 'beans', color: '#3B2416', title: { en: 'Our story', ar: 'قصتنا' } },
-  subscribe: {
-    drawing: 'calendar',
-    color: '#2E7D32',
-    title: { en: 'Subscribe and save', ar: 'اشترك ووفر' },
-  },
-  thanks: { drawing: 'heart', color: RED, title: { en: 'Thank you', ar: 'شكراً لكم' } },
+/** How each banner of the seed looks: its drawing and its colour; the title is the banner's own. */
+const BANNER_LOOKS: Record<string, [drawing: string, color: string]> = {
+  wallet: ['wallet', '#8E1B2A'],
+  bakery: ['croissant', '#A0601C'],
+  latte: ['latte', '#6F4E37'],
+  marina: ['marina', '#1F5F8B'],
+  iced: ['iced-spanish-latte', '#3A8FB7'],
+  story: ['beans', '#3B2416'],
+  subscribe: ['calendar', '#2E7D32'],
+  thanks: ['heart', RED],
 };
 
 const bannerDrawings: Record<string, Drawing> = {
@@ -467,14 +426,17 @@ const bannerDrawings: Record<string, Drawing> = {
 
 const drawingOf = (name: string) => (bannerDrawings[name] ?? drawings[name])();
 
-const bannerPicture = (banner: Banner, title?: { text: string; arabic: boolean }) =>
+const bannerPicture = (
+  [drawing, color]: [string, string],
+  title?: { text: string; arabic: boolean },
+) =>
   svg(
     800,
     400,
     [
-      rect(0, 0, 800, 400, banner.color),
+      rect(0, 0, 800, 400, color),
       circle(640, 80, 160, '#FFFFFF1F'),
-      `<g transform="translate(${title ? (title.arabic ? 40 : 380) : 160} 0)">${drawingOf(banner.drawing)}</g>`,
+      `<g transform="translate(${title ? (title.arabic ? 40 : 380) : 160} 0)">${drawingOf(drawing)}</g>`,
       title
         ? label(
             title.text,
@@ -489,11 +451,14 @@ const bannerPicture = (banner: Banner, title?: { text: string; arabic: boolean }
   );
 
 const bannerPictures = Object.fromEntries(
-  Object.entries(BANNERS).flatMap(([name, banner]) => [
-    [`banners/${name}`, bannerPicture(banner)],
-    [`banners/${name}-en`, bannerPicture(banner, { text: banner.title.en, arabic: false })],
-    [`banners/${name}-ar`, bannerPicture(banner, { text: banner.title.ar, arabic: true })],
-  ]),
+  banners.flatMap(({ image, title }) => {
+    const look = BANNER_LOOKS[image];
+    return [
+      [`banners/${image}`, bannerPicture(look)],
+      [`banners/${image}-en`, bannerPicture(look, { text: title.en, arabic: false })],
+      [`banners/${image}-ar`, bannerPicture(look, { text: title.ar, arabic: true })],
+    ];
+  }),
 );
 
 const eventPictures: Record<string, PictureDesign> = {
