@@ -126,6 +126,8 @@ export interface OpenOptions {
    * flows as usual until the journey moves it (`page.clock.fastForward`).
    */
   clock?: boolean;
+  /** Paths of pictures that the page shows broken on purpose (to show their fallback). */
+  brokenPictures?: string[];
 }
 
 export interface SentRequest {
@@ -202,8 +204,10 @@ export const openApp = async (browser: Browser, options: OpenOptions): Promise<A
     note(`request failed: ${request.method()} ${new URL(request.url()).pathname}`);
     if (request.resourceType() === 'image') failedPictures.push(`${request.url()} (${failure})`);
   });
+  const brokenOnPurpose = new Set(options.brokenPictures);
   page.on('response', (response) => {
     const request = response.request();
+    if (brokenOnPurpose.has(new URL(request.url()).pathname)) return;
     if (request.resourceType() === 'image' && response.status() >= 400) {
       failedPictures.push(`${request.url()} (${response.status()})`);
     }

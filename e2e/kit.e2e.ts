@@ -17,6 +17,8 @@ describeWithBrowser('UI kit gallery', (browser) => {
         rtl,
         path: '/kit-gallery',
         readySelector: GALLERY,
+        // The gallery shows a picture's fallback with an address that does not exist.
+        brokenPictures: ['/no-such-picture.png'],
       });
       try {
         const { page } = app;
