@@ -175,6 +175,9 @@ export const openApp = async (browser: Browser, options: OpenOptions): Promise<A
     locale: options.rtl ? 'ar' : 'en-US',
     ...(options.geolocation && { geolocation: options.geolocation, permissions: ['geolocation'] }),
   });
+  // Requests to the backend pass through the browser's interception, so multipart bodies built
+  // from files (a review's picture) are readable in `backendRequests` as well.
+  await context.route(`${new URL(backendUrl()).origin}/api/**`, (route) => route.continue());
   if (options.clock) await context.clock.install();
   const page = await context.newPage();
   const errors: string[] = [];
