@@ -3,7 +3,7 @@ import { it } from 'node:test';
 
 import { withStoredCountry } from './accounts';
 import { describeWithBrowser, openApp, waitUntil } from './harness';
-import { DUBAI_MARINA } from './seed';
+import { DUBAI_MARINA } from '../dev-backend/fixtures';
 
 const JOURNEY_TIMEOUT = { timeout: 120_000 };
 const PICKUP = 1;

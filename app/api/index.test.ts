@@ -1,4 +1,4 @@
-import { DEV_PASSWORD } from '../../dev-backend/fixtures/customers';
+import { DEV_PASSWORD, OMAR } from '../../dev-backend/fixtures';
 import { makeTestStore } from '../../jest/store';
 import { userApi } from '.';
 
@@ -13,11 +13,11 @@ it('signs in and reads the customer record from the dev backend', async () => {
   });
 
   await store.dispatch(
-    userApi.endpoints.login.initiate({ mobile_number: '971501234567', password: DEV_PASSWORD }),
+    userApi.endpoints.login.initiate({ mobile_number: OMAR, password: DEV_PASSWORD }),
   );
   const customer = await store.dispatch(
     userApi.endpoints.getCustomer.initiate(undefined, { subscribe: false, forceRefetch: true }),
   );
-  expect(customer.data).toMatchObject({ id: 101, mobile_number: '971501234567' });
+  expect(customer.data).toMatchObject({ id: 101, mobile_number: OMAR });
   expect(store.getState().user.country).toEqual({ id: customer.data?.client_country?.id });
 });

@@ -1,4 +1,4 @@
-import { DEV_PASSWORD } from '../../dev-backend/fixtures/customers';
+import { DEV_PASSWORD, OMAR } from '../../dev-backend/fixtures';
 import { advanceOrderClock, FINAL_STATUSES, STEP_MS } from '../../dev-backend/orderEngine';
 import { testBackend } from '../../jest/devBackend';
 import { makeTestStore } from '../../jest/store';
@@ -16,7 +16,7 @@ it('follows a discounted order from sign-in through the running order to its del
   const runningOrder = () => run(lookupsApi.endpoints.getRunningOrder.initiate(undefined, fresh));
 
   const signedIn = await run(
-    userApi.endpoints.login.initiate({ mobile_number: '971501234567', password: DEV_PASSWORD }),
+    userApi.endpoints.login.initiate({ mobile_number: OMAR, password: DEV_PASSWORD }),
   );
   expect(signedIn.error).toBeUndefined();
   const created = await run(

@@ -1,5 +1,5 @@
 import { testBackend } from '../../jest/devBackend';
-import { DEV_PASSWORD } from '../../dev-backend/fixtures/customers';
+import { DEV_PASSWORD, OMAR } from '../../dev-backend/fixtures';
 import { jsonResponse, scriptFetch } from '../../jest/scriptFetch';
 import { makeTestStore } from '../../jest/store';
 import { catalogApi } from './catalogApi';
@@ -18,7 +18,7 @@ const ADDRESSES: UserAddressesArgs = {
 const signedIn = async () => {
   const made = makeTestStore();
   await made.store.dispatch(
-    userApi.endpoints.login.initiate({ mobile_number: '971501234567', password: DEV_PASSWORD }),
+    userApi.endpoints.login.initiate({ mobile_number: OMAR, password: DEV_PASSWORD }),
   );
   return made.store;
 };
@@ -55,7 +55,7 @@ const defaults = (list: { id: unknown; default?: boolean }[]) =>
   list.filter((entry) => entry.default).map((entry) => entry.id);
 
 const body = (over: Partial<AddressBody>): AddressBody => ({
-  phone: '971501234567',
+  phone: OMAR,
   country_id: 224,
   addressable_type: 'User',
   addressable_id: 101,

@@ -3,9 +3,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { renderScreen } from '../../../jest/renderScreen';
 import type { Store } from '../../api/catalogRecords';
 import type { Id } from '../../api/types';
-import { authAs, DUBAI_MARINA, withCountry } from '../../hooks/order/storeFlowTesting';
+import { authAs, withCountry } from '../../hooks/order/storeFlowTesting';
 import { storeOptions } from '../../hooks/order/useChangeStore';
 import { SCREENS } from '../../navigation/routes';
+import { DUBAI_MARINA } from '../../../dev-backend/fixtures';
 import type { RootState } from '../../store/makeStore';
 import ChangeStore from './ChangeStore';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { DEV_PASSWORD } from '../../../dev-backend/fixtures/customers';
+import { DEV_PASSWORD, ESPRESSO_ID, LATTE_ID, OMAR } from '../../../dev-backend/fixtures';
 import { testBackend } from '../../../jest/devBackend';
 import { makeTestStore } from '../../../jest/store';
 import type { Id } from '../../api/types';
@@ -9,8 +9,6 @@ import { userApi } from '../../api/userApi';
 import FavHeartIcon, { type FavHeartIconProps } from './FavHeartIcon';
 
 // Omar's favourites in the dev backend: product 201 (favourite 801) and store 1001 (804).
-const LATTE = 201;
-const ESPRESSO = 202;
 
 let sent: { method: string; path: string; body: string }[];
 
@@ -30,7 +28,7 @@ beforeEach(async () => {
 async function omarToken() {
   const { store } = makeTestStore();
   const { data } = await store.dispatch(
-    userApi.endpoints.login.initiate({ mobile_number: '971501234567', password: DEV_PASSWORD }),
+    userApi.endpoints.login.initiate({ mobile_number: OMAR, password: DEV_PASSWORD }),
   );
   return data!;
 }
@@ -68,7 +66,7 @@ describe('FavHeartIcon', () => {
   afterEach(() => jest.useRealTimers());
 
   it('one tap fills the heart at once and adds the favourite 1500 ms later', async () => {
-    await heart({ productId: ESPRESSO });
+    await heart({ productId: ESPRESSO_ID });
     expect(isFull()).toBe(false);
     tap();
     expect(isFull()).toBe(true);
@@ -79,18 +77,18 @@ describe('FavHeartIcon', () => {
     expect(sent[0]).toMatchObject({ method: 'POST', path: '/api/v1/favorites' });
     expect(JSON.parse(sent[0].body)).toEqual({
       favoritable_type: 'Product',
-      favoritable_id: ESPRESSO,
+      favoritable_id: ESPRESSO_ID,
     });
     // The list is fetched again and holds the new favourite: the heart stays full.
     await pass(100);
-    expect(favouriteIdsOf('Product')).toContain(ESPRESSO);
+    expect(favouriteIdsOf('Product')).toContain(ESPRESSO_ID);
     expect(isFull()).toBe(true);
   });
 
   it.each<[string, Id, number, boolean, string[]]>([
-    ['two taps on an empty heart', ESPRESSO, 2, false, []],
-    ['two taps on a full heart', LATTE, 2, true, []],
-    ['three taps on a full heart', LATTE, 3, false, ['DELETE /api/v1/favorites/801']],
+    ['two taps on an empty heart', ESPRESSO_ID, 2, false, []],
+    ['two taps on a full heart', LATTE_ID, 2, true, []],
+    ['three taps on a full heart', LATTE_ID, 3, false, ['DELETE /api/v1/favorites/801']],
   ])(
     '%s: one request at most, 1500 ms after the last tap',
     async (_, id, taps, endsFull, expected) => {
@@ -122,7 +120,7 @@ describe('FavHeartIcon', () => {
 
     screen.unmount();
     sent = [];
-    await heart({ productId: LATTE });
+    await heart({ productId: LATTE_ID });
     // The favourite goes away elsewhere, so the delete is refused.
     const { favorites } = testBackend().state.lists;
     const row = favorites.findIndex((favorite) => favorite.id === 801);
@@ -136,13 +134,13 @@ describe('FavHeartIcon', () => {
   });
 
   it('still sends a pending change after the heart has left the screen', async () => {
-    await heart({ productId: LATTE });
+    await heart({ productId: LATTE_ID });
     tap();
     screen.unmount();
     await pass(1500);
     expect(sent.map(({ method, path }) => `${method} ${path}`)).toEqual([
       'DELETE /api/v1/favorites/801',
     ]);
-    await waitFor(() => expect(favouriteIdsOf('Product')).not.toContain(LATTE));
+    await waitFor(() => expect(favouriteIdsOf('Product')).not.toContain(LATTE_ID));
   });
 });

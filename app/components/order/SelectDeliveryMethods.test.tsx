@@ -4,7 +4,8 @@ import { jsonResponse } from '../../../jest/scriptFetch';
 import { renderScreen } from '../../../jest/renderScreen';
 import { SCREENS, STACKS } from '../../navigation/routes';
 import { analyticsService } from '../../platform/analytics';
-import { authAs, DUBAI_MARINA, watchRequests } from '../../hooks/order/storeFlowTesting';
+import { authAs, watchRequests } from '../../hooks/order/storeFlowTesting';
+import { DUBAI_MARINA } from '../../../dev-backend/fixtures';
 import SelectDeliveryMethods from './SelectDeliveryMethods';
 
 const recorded = analyticsService as typeof analyticsService & {

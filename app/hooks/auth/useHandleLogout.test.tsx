@@ -9,8 +9,7 @@ import { pushMessaging } from '../../platform/push';
 import { watchRequests } from '../order/storeFlowTesting';
 import { renderAccountApp, untouched } from './security/accountTesting';
 import { useHandleLogout } from './useHandleLogout';
-
-const OMAR = '971501234567';
+import { OMAR } from '../../../dev-backend/fixtures';
 
 const recorded = analyticsService as typeof analyticsService & {
   loggedEvents(): { name: string }[];

@@ -5,6 +5,7 @@ import { rnBiometrics } from '../../platform/biometrics';
 import { initialState as userInitialState } from '../../store/slices/userSlice';
 import { storeFor, withStore } from '../shell/shellTesting';
 import { useUpdateUserId } from './useUpdateUserId';
+import { NOURA } from '../../../dev-backend/fixtures';
 
 describe('useUpdateUserId', () => {
   test.each([
@@ -12,7 +13,7 @@ describe('useUpdateUserId', () => {
     ['another customer than the last one', 101],
     ['the same customer, stored as text', '102'],
   ])('stores the signed-in customer for %s', async (_case, storedId) => {
-    const store = await storeFor('966551234567', {
+    const store = await storeFor(NOURA, {
       user: { ...userInitialState, userId: storedId },
     } as never);
     renderHook(() => useUpdateUserId(), { wrapper: withStore(store) });
@@ -36,7 +37,7 @@ describe('the device key', () => {
     ['the customer who enrolled it, signing in again', 102, true],
   ])('is kept only for its own customer: %s', async (_case, storedId, kept) => {
     await rnBiometrics.createKeys();
-    const store = await storeFor('966551234567', {
+    const store = await storeFor(NOURA, {
       user: { ...userInitialState, userId: storedId },
     } as never);
     renderHook(() => useUpdateUserId(), { wrapper: withStore(store) });

@@ -5,6 +5,7 @@ import { setSelectedDeliveryMethod } from '../../store/slices/deliveryMethodSlic
 import { setEntityId } from '../../store/slices/entitySlice';
 import { recordRequests, storeFor, withStore } from '../shell/shellTesting';
 import { useCreateOrder } from './useCreateOrder';
+import { OMAR } from '../../../dev-backend/fixtures';
 
 const creations = (sent: ReturnType<typeof recordRequests>) =>
   sent.filter((request) => request.path === '/api/v1/orders/create_cart');
@@ -42,7 +43,7 @@ describe('giving the chosen store a cart', () => {
   });
 
   it("waits for a signed-in customer's record and creates the cart with the customer's id", async () => {
-    const store = await storeFor('971501234567');
+    const store = await storeFor(OMAR);
     store.dispatch(setEntityId(1001));
     store.dispatch(setSelectedDeliveryMethod({ id: 6, name: 'drive_thru' }));
     const sent = recordRequests();

@@ -14,8 +14,8 @@ import {
   QUANTITY_UPDATE_DELAY_MS,
   useHandleProductActions,
 } from './useHandleProductActions';
+import { ESPRESSO_ID } from '../../../dev-backend/fixtures';
 
-const ESPRESSO = 202;
 const ESPRESSO_MASTER = 2020;
 
 const bannerTexts = (shown: jest.SpyInstance) =>
@@ -35,7 +35,7 @@ async function cartWithEspresso(quantity: number) {
     );
   }
   const product = (
-    await run(catalogApi.endpoints.getProduct.initiate({ productId: ESPRESSO, store_id: 1001 }))
+    await run(catalogApi.endpoints.getProduct.initiate({ productId: ESPRESSO_ID, store_id: 1001 }))
   ).data.product as ProductRecord;
   return { store, orderId, product };
 }

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { DEV_PASSWORD } from '../../../dev-backend/fixtures/customers';
+import { DEV_PASSWORD, OMAR } from '../../../dev-backend/fixtures';
 import { makeTestStore } from '../../../jest/store';
 import { userApi } from '../../api/userApi';
 import type { AuthToken } from '../../api/types';
@@ -15,7 +15,7 @@ describe('useUpdateOrderOwner', () => {
     const guest = await seedCart({ lines: [{ sku: 'ESP', quantity: 2 }] });
     const { store: signIn } = makeTestStore();
     const token = await signIn.dispatch(
-      userApi.endpoints.login.initiate({ mobile_number: '971501234567', password: DEV_PASSWORD }),
+      userApi.endpoints.login.initiate({ mobile_number: OMAR, password: DEV_PASSWORD }),
     );
     const { store } = makeTestStore({
       ...guest.preloadedState,

@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { DEV_PASSWORD } from '../../../dev-backend/fixtures/customers';
+import { DEV_PASSWORD, OMAR } from '../../../dev-backend/fixtures';
 import { lookupsApi } from '../../api/lookupsApi';
 import { userApi } from '../../api/userApi';
 import { pushMessaging } from '../../platform/push';
@@ -38,7 +38,7 @@ describe('push topics', () => {
     topicDuty(store);
     await waitFor(() => expect(store.getState().user.subscribedTopics).toContain('KSA'));
     await store.dispatch(
-      userApi.endpoints.login.initiate({ mobile_number: '971501234567', password: DEV_PASSWORD }),
+      userApi.endpoints.login.initiate({ mobile_number: OMAR, password: DEV_PASSWORD }),
     );
     await waitFor(() =>
       expect([...store.getState().user.subscribedTopics].sort()).toEqual(
@@ -74,7 +74,7 @@ describe('device registration', () => {
     });
     first.unmount();
 
-    const customer = await storeFor('971501234567');
+    const customer = await storeFor(OMAR);
     renderHook(() => useSendDeviceToken(), { wrapper: withStore(customer) });
     await waitFor(() =>
       expect(

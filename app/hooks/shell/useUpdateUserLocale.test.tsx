@@ -5,10 +5,9 @@ import { crashReporting } from '../../platform/crashReporting';
 import { recordRequests, storeFor, withStore } from './shellTesting';
 import { useHandleCrashReports } from './useHandleCrashReports';
 import { useUpdateUserLocale } from './useUpdateUserLocale';
+import { NOURA } from '../../../dev-backend/fixtures';
 
-// The app runs in English; the Saudi customer's record says Arabic.
-const SAUDI = '966551234567';
-
+// The app runs in English; Noura's record says Arabic.
 const localeUpdates = (sent: ReturnType<typeof recordRequests>) =>
   sent.filter((request) => request.method === 'PUT' && request.path === '/api/v1/users/102');
 const customerReads = (sent: ReturnType<typeof recordRequests>) =>
@@ -29,7 +28,7 @@ function backendKeepsLocale() {
 
 describe('locale sync', () => {
   it('sends the app language once for a customer whose record says otherwise', async () => {
-    const store = await storeFor(SAUDI);
+    const store = await storeFor(NOURA);
     const sent = recordRequests();
     renderHook(() => useUpdateUserLocale(), { wrapper: withStore(store) });
     await waitFor(() => expect(customerReads(sent)).toHaveLength(2));
@@ -38,7 +37,7 @@ describe('locale sync', () => {
   });
 
   it('does not send the same value again when the backend keeps another one', async () => {
-    const store = await storeFor(SAUDI);
+    const store = await storeFor(NOURA);
     backendKeepsLocale();
     const sent = recordRequests();
     const { unmount } = renderHook(() => useUpdateUserLocale(), { wrapper: withStore(store) });
@@ -71,12 +70,12 @@ describe('crash-report identity', () => {
     expect(identity()).toEqual({ userId: null, attributes: {}, log: [] });
     first.unmount();
 
-    const store = await storeFor('966551234567');
+    const store = await storeFor(NOURA);
     renderHook(() => useHandleCrashReports(), { wrapper: withStore(store) });
     await waitFor(() =>
       expect(identity()).toEqual({
         userId: '102',
-        attributes: expect.objectContaining({ mobile_number: '966551234567' }),
+        attributes: expect.objectContaining({ mobile_number: NOURA }),
         log: ['User signed in.'],
       }),
     );

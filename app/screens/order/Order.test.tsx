@@ -4,9 +4,7 @@ import { renderScreen } from '../../../jest/renderScreen';
 import { jsonResponse } from '../../../jest/scriptFetch';
 import { CACHE_KEYS } from '../../api/cacheKeys';
 import { orderApi } from '../../api/orderApi';
-import { DUBAI_STORE } from '../../hooks/order/cart/cartTesting';
 import {
-  OMAR,
   eventNames,
   resetEvents,
   seedCheckout,
@@ -16,6 +14,7 @@ import { recordRequests } from '../../hooks/shell/shellTesting';
 import i18n from '../../i18n';
 import { SCREENS, STACKS } from '../../navigation/routes';
 import type { RootState } from '../../store/makeStore';
+import { MARINA_STORE_ID, OMAR } from '../../../dev-backend/fixtures';
 import Order from './Order';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -134,7 +133,11 @@ describe('the Order screen', () => {
     act(() => {
       void store.dispatch(
         orderApi.endpoints.deleteOrderItem.initiate(
-          { orderId, line_item_id: lineId.orders.line_items[0].line_item.id, storeId: DUBAI_STORE },
+          {
+            orderId,
+            line_item_id: lineId.orders.line_items[0].line_item.id,
+            storeId: MARINA_STORE_ID,
+          },
           { fixedCacheKey: CACHE_KEYS.DELETE_ORDER },
         ),
       );

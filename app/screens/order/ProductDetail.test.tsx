@@ -11,14 +11,14 @@ import {
   KARAK_ID,
   LATTE_ID,
 } from '../../../dev-backend/fixtures/catalog';
-import { DEV_PASSWORD } from '../../../dev-backend/fixtures/customers';
+import { DEV_PASSWORD, MARINA_STORE_ID, OMAR } from '../../../dev-backend/fixtures';
 import { renderScreen } from '../../../jest/renderScreen';
 import { jsonResponse } from '../../../jest/scriptFetch';
 import { makeTestStore } from '../../../jest/store';
 import { orderApi, type NewLineItem } from '../../api/orderApi';
 import type { LineItem } from '../../api/orderRecords';
 import { userApi } from '../../api/userApi';
-import { OMAR, shopperState, STORE_ID } from '../../hooks/order/product/productTesting';
+import { shopperState } from '../../hooks/order/product/productTesting';
 import { QUANTITY_UPDATE_DELAY_MS } from '../../hooks/order/useHandleProductActions';
 import { recordRequests, type SentRequest } from '../../hooks/shell/shellTesting';
 import { SCREENS } from '../../navigation/routes';
@@ -58,7 +58,7 @@ async function cartWith(lines: NewLineItem[]) {
   );
   const created = await store.dispatch(
     orderApi.endpoints.createOrder.initiate({
-      store_id: STORE_ID,
+      store_id: MARINA_STORE_ID,
       delivery_method_id: 6,
       user_id: 101,
     }),
@@ -72,7 +72,7 @@ async function cartWith(lines: NewLineItem[]) {
   return {
     orderId,
     lines: (held.data!.orders.line_items ?? []).map((entry) => entry.line_item as LineItem),
-    state: { auth, orders, entity: { id: STORE_ID } },
+    state: { auth, orders, entity: { id: MARINA_STORE_ID } },
   };
 }
 

@@ -6,7 +6,6 @@ import { jsonResponse } from '../../../jest/scriptFetch';
 import { showErrorAlert } from '../../components/common/alerts';
 import {
   authAs,
-  DUBAI_MARINA,
   queriesTo,
   watchRequests,
   withCountry,
@@ -17,6 +16,7 @@ import { SCREENS } from '../../navigation/routes';
 import { analyticsService } from '../../platform/analytics';
 import { mapStandIn } from '../../platform/maps/index.web';
 import { scaleHeight } from '../../platform/scaling';
+import { DUBAI_MARINA } from '../../../dev-backend/fixtures';
 import type { Position } from '../../store/slices/locationSlice';
 import type { RootState } from '../../store/makeStore';
 import SelectStore from './SelectStore';

@@ -16,11 +16,7 @@ import {
   withCountry,
   type Watched,
 } from '../../hooks/order/storeFlowTesting';
-import {
-  OMAR,
-  seedPlacedOrder,
-  type PlacedOrderSetup,
-} from '../../hooks/order/tracking/trackingTesting';
+import { seedPlacedOrder, type PlacedOrderSetup } from '../../hooks/order/tracking/trackingTesting';
 import { navigationRef } from '../../navigation/navigationRef';
 import { RootStack } from '../../navigation/RootStack';
 import { SCREENS, STACKS } from '../../navigation/routes';
@@ -28,6 +24,7 @@ import { appLifecycle } from '../../platform/appState/index.web';
 import { inAppBrowser as browser } from '../../platform/inAppBrowser/index.web';
 import images from '../../theme/images';
 import { IN_APP_BROWSER_OPTIONS, RATE_US_LINK } from '../../utils/constants';
+import { OMAR } from '../../../dev-backend/fixtures';
 import OrderHistoryDetails from './OrderHistoryDetails';
 
 // The sheet's own placement needs measured layouts; its stand-in renders the content at once.

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { DEV_PASSWORD } from '../../../dev-backend/fixtures/customers';
+import { DEV_PASSWORD, OMAR } from '../../../dev-backend/fixtures';
 import { makeRestoredStore } from '../../../jest/store';
 import { api } from '../../api/api';
 import { CACHE_KEYS } from '../../api/cacheKeys';
@@ -16,7 +16,7 @@ import { useInitAuthSession } from './useInitAuthSession';
 
 const customerToken = async (store: AppStore) => {
   const result = await store.dispatch(
-    userApi.endpoints.login.initiate({ mobile_number: '971501234567', password: DEV_PASSWORD }),
+    userApi.endpoints.login.initiate({ mobile_number: OMAR, password: DEV_PASSWORD }),
   );
   return result.data!;
 };

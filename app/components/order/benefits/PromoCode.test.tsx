@@ -8,6 +8,7 @@ import { watchRequests } from '../../../hooks/order/storeFlowTesting';
 import i18n from '../../../i18n';
 import { SCREENS, STACKS } from '../../../navigation/routes';
 import { showErrorAlert } from '../../common/alerts';
+import { OMAR } from '../../../../dev-backend/fixtures';
 import PromoCode from './PromoCode';
 
 jest.mock('../../common/alerts', () => ({
@@ -15,8 +16,6 @@ jest.mock('../../common/alerts', () => ({
   showInfoAlert: jest.fn(),
   showSuccessAlert: jest.fn(),
 }));
-
-const OMAR = '971501234567';
 
 const promoCalls = async (sent: Request[]) =>
   Promise.all(

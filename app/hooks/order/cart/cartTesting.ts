@@ -1,12 +1,9 @@
 import { makeTestStore } from '../../../../jest/store';
-import { DEV_PASSWORD } from '../../../../dev-backend/fixtures/customers';
+import { DEV_PASSWORD, DRIVE_THRU_ID, MARINA_STORE_ID } from '../../../../dev-backend/fixtures';
 import { orderApi } from '../../../api/orderApi';
 import type { AuthToken } from '../../../api/types';
 import { userApi } from '../../../api/userApi';
 import type { RootState } from '../../../store/makeStore';
-
-/** Store 1001 in Dubai Marina; its first delivery method is drive-through. */
-export const DUBAI_STORE = 1001;
 
 export interface CartSetup {
   mobileNumber?: string;
@@ -31,8 +28,8 @@ export async function seedCart({ mobileNumber, lines = [], points }: CartSetup =
   const customer = mobileNumber ? (await run(userApi.endpoints.getCustomer.initiate())).data : null;
   const created = await run(
     orderApi.endpoints.createOrder.initiate({
-      store_id: DUBAI_STORE,
-      delivery_method_id: 6,
+      store_id: MARINA_STORE_ID,
+      delivery_method_id: DRIVE_THRU_ID,
       ...(customer ? { user_id: customer.id } : {}),
     }),
   );
@@ -41,7 +38,7 @@ export async function seedCart({ mobileNumber, lines = [], points }: CartSetup =
     await run(
       orderApi.endpoints.addOrderItem.initiate({
         orderId,
-        storeId: DUBAI_STORE,
+        storeId: MARINA_STORE_ID,
         line_item: { quantity, sku },
       }),
     );

@@ -13,7 +13,7 @@ import MyOrdersList from '../../../screens/profile/MyOrders';
 import type { RootState } from '../../../store/makeStore';
 import { seedCart } from '../cart/cartTesting';
 import { authAs, watchRequests, withCountry, type Watched } from '../storeFlowTesting';
-import { OMAR } from './trackingTesting';
+import { OMAR } from '../../../../dev-backend/fixtures';
 
 // Omar's curbside order of last month, delivered.
 const PAST_ORDER = 2;
