@@ -1,4 +1,5 @@
-import { DEV_PASSWORD, OMAR } from '../../dev-backend/fixtures';
+import { OMAR } from '../../dev-backend/fixtures';
+import { signInto } from '../../jest/signIn';
 import { makeTestStore } from '../../jest/store';
 import { userApi } from '.';
 
@@ -12,9 +13,7 @@ it('signs in and reads the customer record from the dev backend', async () => {
     headers: { 'x-request-id': expect.any(String) },
   });
 
-  await store.dispatch(
-    userApi.endpoints.login.initiate({ mobile_number: OMAR, password: DEV_PASSWORD }),
-  );
+  await signInto(store, OMAR);
   const customer = await store.dispatch(
     userApi.endpoints.getCustomer.initiate(undefined, { subscribe: false, forceRefetch: true }),
   );

@@ -1,4 +1,5 @@
-import { DEV_PASSWORD, OMAR } from '../../dev-backend/fixtures';
+import { OMAR } from '../../dev-backend/fixtures';
+import { signInto } from '../../jest/signIn';
 import { jsonResponse, scriptFetch } from '../../jest/scriptFetch';
 import { makeTestStore } from '../../jest/store';
 import { pushMessaging } from '../platform/push';
@@ -104,9 +105,7 @@ it.each([
 
 describe('signing out', () => {
   it('keeps only the language topics, on the device and in the store', async () => {
-    await store.dispatch(
-      userApi.endpoints.login.initiate({ mobile_number: OMAR, password: DEV_PASSWORD }),
-    );
+    await signInto(store, OMAR);
     for (const topic of ['en', 'UAE', 'male']) {
       await pushMessaging.subscribeToTopic(topic);
       store.dispatch(pushTopic(topic));

@@ -1,6 +1,7 @@
 import { testBackend } from '../../jest/devBackend';
-import { DEV_PASSWORD, OMAR } from '../../dev-backend/fixtures';
+import { OMAR } from '../../dev-backend/fixtures';
 import { jsonResponse, scriptFetch } from '../../jest/scriptFetch';
+import { signInto } from '../../jest/signIn';
 import { makeTestStore } from '../../jest/store';
 import { catalogApi } from './catalogApi';
 import type { AddressBody } from './customerRecords';
@@ -17,9 +18,7 @@ const ADDRESSES: UserAddressesArgs = {
 
 const signedIn = async () => {
   const made = makeTestStore();
-  await made.store.dispatch(
-    userApi.endpoints.login.initiate({ mobile_number: OMAR, password: DEV_PASSWORD }),
-  );
+  await signInto(made.store, OMAR);
   return made.store;
 };
 

@@ -113,7 +113,7 @@ describe('biometric sign-in from the sign-in sheet', () => {
     [
       'a challenge refused without a message',
       () =>
-        watchRequests().failWhen((request) =>
+        watchRequests().answerWhen((request) =>
           request.url.endsWith('biometric_keys/challenge')
             ? new Response('{}', { status: 500, headers: { 'Content-Type': 'application/json' } })
             : undefined,

@@ -75,7 +75,7 @@ describe('useHandleDeleteAccount', () => {
     const watched = watchRequests();
     const { store, route } = await renderAccountApp(useHandleDeleteAccount, OMAR);
     const before = store.getState();
-    watched.failWhen((request) =>
+    watched.answerWhen((request) =>
       request.url.endsWith('users/soft_delete') ? answer() : undefined,
     );
     await confirmDeletion();

@@ -71,7 +71,7 @@ describe('useHandleLogout', () => {
     const watched = watchRequests();
     const { store, route } = await renderAccountApp(useHandleLogout, OMAR);
     const before = store.getState();
-    watched.failWhen((request) => {
+    watched.answerWhen((request) => {
       if (request.url.endsWith('users/sign_out')) throw new TypeError('Network request failed');
       return undefined;
     });

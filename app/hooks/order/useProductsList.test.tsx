@@ -2,7 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { spacing } from '../../theme/spacing';
 import { ProductCardWidth } from '../../utils/constants';
-import { recordRequests, storeFor, withStore } from '../shell/shellTesting';
+import { recordRequests } from '../../../jest/watchRequests';
+import { storeFor, withStore } from '../shell/shellTesting';
 import {
   EMPTY_CELL,
   fillLastRow,

@@ -1,11 +1,12 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { DEV_PASSWORD, OMAR } from '../../../dev-backend/fixtures';
+import { OMAR } from '../../../dev-backend/fixtures';
+import { signInto } from '../../../jest/signIn';
 import { lookupsApi } from '../../api/lookupsApi';
-import { userApi } from '../../api/userApi';
 import { pushMessaging } from '../../platform/push';
 import { setCountry } from '../../store/slices/userSlice';
-import { recordRequests, storeFor, withStore } from './shellTesting';
+import { recordRequests } from '../../../jest/watchRequests';
+import { storeFor, withStore } from './shellTesting';
 import { useSendDeviceToken } from './useSendDeviceToken';
 import { useTopicsSubscriptions } from './useTopicsSubscriptions';
 
@@ -37,9 +38,7 @@ describe('push topics', () => {
     await store.dispatch(lookupsApi.endpoints.getCountries.initiate(undefined));
     topicDuty(store);
     await waitFor(() => expect(store.getState().user.subscribedTopics).toContain('KSA'));
-    await store.dispatch(
-      userApi.endpoints.login.initiate({ mobile_number: OMAR, password: DEV_PASSWORD }),
-    );
+    await signInto(store, OMAR);
     await waitFor(() =>
       expect([...store.getState().user.subscribedTopics].sort()).toEqual(
         ['KSA', 'UAE', 'en', 'male'].sort(),

@@ -2,10 +2,11 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { jsonResponse } from '../../../jest/scriptFetch';
 import { crashReporting } from '../../platform/crashReporting';
-import { recordRequests, storeFor, withStore } from './shellTesting';
+import { recordRequests, watchRequests } from '../../../jest/watchRequests';
+import { storeFor, withStore } from './shellTesting';
 import { useHandleCrashReports } from './useHandleCrashReports';
 import { useUpdateUserLocale } from './useUpdateUserLocale';
-import { NOURA } from '../../../dev-backend/fixtures';
+import { NOURA, NOURA_ID } from '../../../dev-backend/fixtures';
 
 // The app runs in English; Noura's record says Arabic.
 const localeUpdates = (sent: ReturnType<typeof recordRequests>) =>
@@ -16,14 +17,11 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 
 /** The backend answers the locale update with success but keeps its own value. */
 function backendKeepsLocale() {
-  const backend = globalThis.fetch;
-  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = new Request(input, init);
-    if (request.method === 'PUT' && request.url.endsWith('/api/v1/users/102')) {
-      return jsonResponse(200, {});
-    }
-    return backend(request);
-  }) as typeof fetch;
+  watchRequests().answerWhen((request) =>
+    request.method === 'PUT' && request.url.endsWith(`/api/v1/users/${NOURA_ID}`)
+      ? jsonResponse(200, {})
+      : undefined,
+  );
 }
 
 describe('locale sync', () => {

@@ -99,7 +99,7 @@ describe('ChangePassword', () => {
     ['a message alone', jsonResponse(500, { error: 'First reason' }), ['First reason']],
   ])('a refusal with %s shows each as a line', async (_case, answer, lines) => {
     const { watched } = await openSheet();
-    watched.failWhen((request) =>
+    watched.answerWhen((request) =>
       request.url.endsWith('passwords/change_password') ? answer : undefined,
     );
     fillIn(DEV_PASSWORD, NEW_PASSWORD);

@@ -92,7 +92,7 @@ describe('ForgotPassword', () => {
     const watched = watchRequests();
     await openForgot();
     if (answer) {
-      watched.failWhen((request) =>
+      watched.answerWhen((request) =>
         request.url.endsWith('passwords/forgot') ? answer() : undefined,
       );
     }

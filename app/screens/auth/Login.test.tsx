@@ -113,7 +113,7 @@ describe('Login', () => {
   test('a rate-limited answer shows its own text', async () => {
     const watched = watchRequests();
     await openLogin();
-    watched.failWhen((request) =>
+    watched.answerWhen((request) =>
       request.url.endsWith('oauth/token') && request.method === 'POST'
         ? new Response(JSON.stringify({ error: 'rate_limited' }), {
             status: 429,

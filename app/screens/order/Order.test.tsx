@@ -10,7 +10,7 @@ import {
   seedCheckout,
   waitForReads,
 } from '../../hooks/order/checkout/checkoutTesting';
-import { recordRequests } from '../../hooks/shell/shellTesting';
+import { recordRequests, watchRequests } from '../../../jest/watchRequests';
 import i18n from '../../i18n';
 import { SCREENS, STACKS } from '../../navigation/routes';
 import type { RootState } from '../../store/makeStore';
@@ -44,13 +44,9 @@ function refuse(
   matches: (request: Request) => boolean,
   answer: () => Response | Promise<Response>,
 ) {
-  const sent = recordRequests();
-  const backend = globalThis.fetch;
-  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = new Request(input, init);
-    return matches(request) ? answer() : backend(request);
-  }) as typeof fetch;
-  return sent;
+  const watched = watchRequests();
+  watched.answerWhen((request) => (matches(request) ? answer() : undefined));
+  return watched.calls;
 }
 
 describe('the Order screen', () => {

@@ -129,14 +129,14 @@ describe('MyOrdersList', () => {
   });
 
   it('replaces the list with the error view when a load fails, and loads again on retry', async () => {
-    watched.failWhen((request) =>
+    watched.answerWhen((request) =>
       new URL(request.url).pathname === '/api/v1/orders'
         ? jsonResponse(500, { error: 'History is resting' })
         : undefined,
     );
     await openHistory(OMAR);
     expect(screen.getByTestId('error-view')).toHaveTextContent(/History is resting/);
-    watched.failWhen(undefined);
+    watched.answerWhen(undefined);
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByTestId('order-history-1')).toBeTruthy();
   });

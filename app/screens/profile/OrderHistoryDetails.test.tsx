@@ -147,21 +147,21 @@ describe('OrderHistoryDetails', () => {
   });
 
   it('shows the error view when the first read fails, and the order after a retry', async () => {
-    watched.failWhen((request) =>
+    watched.answerWhen((request) =>
       request.method === 'GET' && /^\/api\/v1\/orders\/\d+$/.test(new URL(request.url).pathname)
         ? jsonResponse(500, { error: 'Orders are resting' })
         : undefined,
     );
     await openDetails({ status: 'delivered' });
     expect(screen.getByTestId('error-view')).toHaveTextContent(/Orders are resting/);
-    watched.failWhen(undefined);
+    watched.answerWhen(undefined);
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByTestId('order-details')).toBeTruthy();
   });
 
   it('keeps the order on screen when a later read fails', async () => {
     const { id } = await openDetails({ status: 'delivered' });
-    watched.failWhen((request) =>
+    watched.answerWhen((request) =>
       request.method === 'GET' && new URL(request.url).pathname === `/api/v1/orders/${id}`
         ? jsonResponse(500, { error: 'Orders are resting' })
         : undefined,
@@ -247,7 +247,7 @@ describe('OrderHistoryDetails', () => {
 
     it('a refused report shows the banner, closes the sheet and leaves the button for a retry', async () => {
       const { id, route } = await openDetails({ method: 'curbside', status: 'prepared' });
-      watched.failWhen((request) =>
+      watched.answerWhen((request) =>
         request.method === 'PUT'
           ? jsonResponse(422, { error: 'Status can be sent once a curbside order is ready' })
           : undefined,

@@ -34,7 +34,7 @@ function Cart() {
 async function showStrip({ rule, withCart = true }: { rule?: Rule; withCart?: boolean } = {}) {
   const { preloadedState } = await seedCart({ lines: [{ sku: 'ESP', quantity: 1 }] });
   const watched = watchRequests();
-  watched.failWhen(rule);
+  watched.answerWhen(rule);
   const state = withCart
     ? { ...preloadedState, entity: { id: MARINA_STORE_ID } }
     : { auth: preloadedState.auth, entity: { id: MARINA_STORE_ID } };

@@ -91,7 +91,7 @@ describe('PromoCode', () => {
   test('while a request runs both actions are locked; a refusal shows its first error and keeps the text', async () => {
     const { watched } = await showRow();
     let answer: (response: Response) => void = () => {};
-    watched.failWhen((request) =>
+    watched.answerWhen((request) =>
       request.url.endsWith('/promo_codes/redeem')
         ? (new Promise<Response>((resolve) => (answer = resolve)) as unknown as Response)
         : undefined,

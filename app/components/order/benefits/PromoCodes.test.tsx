@@ -39,7 +39,7 @@ async function openSheet(codeIds: number[] = [], rule?: Rule) {
   testBackend().state.orderEngine.orders.find((row) => row.id === orderId)!.promo_code_ids =
     codeIds;
   const watched = watchRequests();
-  watched.failWhen(rule);
+  watched.answerWhen(rule);
   const view = renderScreen(SCREENS.ORDER, Cart, {
     preloadedState: { ...preloadedState, ...withCountry(1) } as Partial<RootState>,
     screens: { [SCREENS.PROMO_CODES]: PromoCodes },

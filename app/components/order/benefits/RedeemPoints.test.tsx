@@ -53,7 +53,7 @@ async function showCart({
     lines,
   });
   const watched = watchRequests();
-  watched.failWhen(rule);
+  watched.answerWhen(rule);
   const view = renderScreen(SCREENS.ORDER, Cart, { preloadedState });
   return { ...view, orderId, watched };
 }

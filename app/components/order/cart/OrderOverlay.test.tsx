@@ -99,7 +99,7 @@ describe('OrderOverlay', () => {
       lines: [{ sku: 'ESP', quantity: 1 }],
     });
     const watched = watchRequests();
-    watched.failWhen((request) =>
+    watched.answerWhen((request) =>
       request.url.includes('/users/running_order')
         ? new Response(JSON.stringify({ orders: { id: 9, status: 'preparing' } }), {
             headers: { 'Content-Type': 'application/json' },

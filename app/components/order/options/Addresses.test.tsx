@@ -87,7 +87,7 @@ describe('the address row and sheet', () => {
     const { store, watched } = await openFromRow(OMAR, { ship_address_id: own.id });
     fireEvent.press(await screen.findByTestId('order-address'));
     const other = omarsAddresses()[0];
-    watched.failWhen((request) =>
+    watched.answerWhen((request) =>
       request.method === 'PUT' ? jsonResponse(422, { errors: ['Out of the zone'] }) : undefined,
     );
     fireEvent.press(await screen.findByTestId(`address-${other.id}`));
@@ -137,7 +137,7 @@ describe('the address sheet on its own', () => {
     const carts = await cartsOf(OMAR);
     await carts.open(MARINA_STORE_ID, METHOD.IN_BUILDING);
     const watched = watchRequests();
-    watched.failWhen((request) =>
+    watched.answerWhen((request) =>
       new URL(request.url).pathname.endsWith('/addresses')
         ? jsonResponse(500, { error: 'Addresses are down' })
         : undefined,
@@ -146,7 +146,7 @@ describe('the address sheet on its own', () => {
     expect(await screen.findByText('Addresses are down')).toBeTruthy();
     const customerReads = sentTo(watched.sent, /\/users\/me$/).length;
 
-    watched.failWhen(undefined);
+    watched.answerWhen(undefined);
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Choose your address')).toBeTruthy();
     expect(sentTo(watched.sent, /\/addresses$/)).toHaveLength(2);

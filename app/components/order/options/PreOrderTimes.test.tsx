@@ -87,7 +87,7 @@ describe('PreOrderTimes', () => {
   test("a refused save shows the backend's error and keeps the sheet and the pick", async () => {
     const { route, watched } = await openSheet();
     fireEvent.press(await screen.findByTestId('pre-order-time-1'));
-    watched.failWhen((request) =>
+    watched.answerWhen((request) =>
       request.method === 'PUT' ? jsonResponse(422, { error: 'Too late for that' }) : undefined,
     );
     fireEvent.press(screen.getByText('Continue'));
@@ -100,7 +100,7 @@ describe('PreOrderTimes', () => {
     const carts = await cartsOf(OMAR);
     await carts.open();
     const watched = watchRequests();
-    watched.failWhen((request) =>
+    watched.answerWhen((request) =>
       request.url.includes('preparation_timings')
         ? jsonResponse(500, { error: 'Timings are down' })
         : undefined,
@@ -109,7 +109,7 @@ describe('PreOrderTimes', () => {
     expect(await screen.findByText('Timings are down')).toBeTruthy();
     expect(screen.queryByTestId('pre-order-time-0')).toBeNull();
 
-    watched.failWhen(undefined);
+    watched.answerWhen(undefined);
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('15 mins')).toBeTruthy();
   });
@@ -117,7 +117,7 @@ describe('PreOrderTimes', () => {
   test('a delay of 0 minutes is labelled 0 mins and is ready now', async () => {
     const carts = await cartsOf(OMAR);
     await carts.open();
-    watchRequests().failWhen((request) =>
+    watchRequests().answerWhen((request) =>
       request.url.includes('preparation_timings')
         ? jsonResponse(200, { preparation_timings: [{ id: 9, preparation_delay_minutes: 0 }] })
         : undefined,

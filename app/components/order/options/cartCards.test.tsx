@@ -60,7 +60,7 @@ describe('OrderDeliveryMethod', () => {
     const carts = await cartsOf(OMAR);
     await carts.open(MARINA_STORE_ID, METHOD.DRIVE_THRU);
     const watched = watchRequests();
-    watched.failWhen((request) =>
+    watched.answerWhen((request) =>
       request.method === 'PUT' ? jsonResponse(422, { error: 'Not served now' }) : undefined,
     );
     const { store } = renderScreen(SCREENS.ORDER, OrderDeliveryMethod, {
@@ -128,7 +128,7 @@ describe('OrderType', () => {
     row.schedule_time = new Date(Date.now() - 60_000).toISOString();
     screen.unmount();
     const watched = watchRequests();
-    watched.failWhen((request) =>
+    watched.answerWhen((request) =>
       request.method === 'PUT' ? jsonResponse(422, { error: 'Locked' }) : undefined,
     );
     renderScreen(SCREENS.ORDER, OrderType, { preloadedState: carts.state() });

@@ -65,7 +65,7 @@ describe('StoreTable', () => {
   test("a refused table shows the backend's message and keeps the former choice", async () => {
     const carts = await cartsOf(OMAR);
     await carts.open(MARINA_STORE_ID, METHOD.FAST_TRACK);
-    watchRequests().failWhen((request) =>
+    watchRequests().answerWhen((request) =>
       request.method === 'PUT' ? jsonResponse(422, { error: 'That table is taken' }) : undefined,
     );
     const { store } = renderScreen(

@@ -74,7 +74,7 @@ describe('the payment-method sheet', () => {
   test('marks every method with the chosen name', async () => {
     const watched = watchRequests();
     const twins: PaymentMethod[] = [CREDIT, { ...CREDIT, id: 9, presentation: 'Card (new)' }];
-    watched.failWhen((request) =>
+    watched.answerWhen((request) =>
       new URL(request.url).pathname.endsWith('/payment_methods')
         ? jsonResponse(200, { payment_methods: twins })
         : undefined,

@@ -1,7 +1,7 @@
+import { authStateOf, signInto } from '../../../../jest/signIn';
 import { makeTestStore } from '../../../../jest/store';
-import { DEV_PASSWORD, DRIVE_THRU_ID, MARINA_STORE_ID } from '../../../../dev-backend/fixtures';
+import { DRIVE_THRU_ID, MARINA_STORE_ID } from '../../../../dev-backend/fixtures';
 import { orderApi } from '../../../api/orderApi';
-import type { AuthToken } from '../../../api/types';
 import { userApi } from '../../../api/userApi';
 import type { RootState } from '../../../store/makeStore';
 
@@ -20,11 +20,7 @@ export async function seedCart({ mobileNumber, lines = [], points }: CartSetup =
   const { store } = makeTestStore();
   const run = (action: unknown) =>
     store.dispatch(action as never) as unknown as Promise<{ data?: any; error?: any }>;
-  const token = mobileNumber
-    ? await run(
-        userApi.endpoints.login.initiate({ mobile_number: mobileNumber, password: DEV_PASSWORD }),
-      )
-    : await run(userApi.endpoints.publicToken.initiate());
+  const token = await signInto(store, mobileNumber);
   const customer = mobileNumber ? (await run(userApi.endpoints.getCustomer.initiate())).data : null;
   const created = await run(
     orderApi.endpoints.createOrder.initiate({
@@ -47,8 +43,11 @@ export async function seedCart({ mobileNumber, lines = [], points }: CartSetup =
     await run(orderApi.endpoints.applyPoints.initiate({ orderId, body: { points } }));
   }
   const state = store.getState();
-  const auth = mobileNumber
-    ? { privateToken: token.data as AuthToken, publicToken: null }
-    : { privateToken: null, publicToken: token.data as AuthToken };
-  return { orderId, preloadedState: { auth, orders: state.orders } as Partial<RootState> };
+  return {
+    orderId,
+    preloadedState: {
+      ...authStateOf(token, !mobileNumber),
+      orders: state.orders,
+    } as Partial<RootState>,
+  };
 }

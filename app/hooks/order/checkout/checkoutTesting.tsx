@@ -8,7 +8,7 @@ import { SCREENS } from '../../../navigation/routes';
 import { analyticsService } from '../../../platform/analytics';
 import type { RootState } from '../../../store/makeStore';
 import { seedCart, type CartSetup } from '../cart/cartTesting';
-import { recordRequests, type SentRequest } from '../../shell/shellTesting';
+import { recordRequests, type SentRequest } from '../../../../jest/watchRequests';
 
 export { NOURA, OMAR, YOUSEF } from '../../../../dev-backend/fixtures';
 

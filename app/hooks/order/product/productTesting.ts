@@ -1,4 +1,5 @@
-import { authAs, watchRequests } from '../../../../jest/watchRequests';
+import { authAs } from '../../../../jest/signIn';
+import { watchRequests } from '../../../../jest/watchRequests';
 import { MARINA_STORE_ID } from '../../../../dev-backend/fixtures';
 import type { RootState } from '../../../store/makeStore';
 

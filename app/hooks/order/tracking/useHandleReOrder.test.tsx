@@ -74,7 +74,7 @@ describe('useHandleReOrder', () => {
 
   it('a refusal shows the banner and leaves the question open; cancel goes back as it was', async () => {
     jest.replaceProperty(layoutDirection, 'isRTL', true);
-    watched.failWhen((request) =>
+    watched.answerWhen((request) =>
       new URL(request.url).pathname.endsWith('/reorder')
         ? jsonResponse(422, { errors: ['This store is closed'] })
         : undefined,
