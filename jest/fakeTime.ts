@@ -24,3 +24,17 @@ export async function passTime(ms: number) {
     await jest.advanceTimersByTimeAsync(ms);
   });
 }
+
+/**
+ * Runs `during` on the fake clock and goes back to the real one when it settles, failed or not;
+ * for a test whose setup needs the real clock (a sign-in, a restored store) before the part
+ * that times.
+ */
+export async function onFakeClock<T>(during: () => Promise<T> | T): Promise<T> {
+  jest.useFakeTimers();
+  try {
+    return await during();
+  } finally {
+    jest.useRealTimers();
+  }
+}

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { onFakeClock, passTime } from '../../../jest/fakeTime';
 import { renderScreen } from '../../../jest/renderScreen';
 import type { Store } from '../../api/catalogRecords';
 import type { Id } from '../../api/types';
@@ -74,7 +75,7 @@ describe('ChangeStore', () => {
     const { store: appStore } = await mount(1001, { searchText: '' }, state as Partial<RootState>);
     // The current store has arrived: only the nearby list is missing.
     await waitFor(() => expect(JSON.stringify(appStore.getState().api.queries)).toContain('1001'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await onFakeClock(() => passTime(5000));
     expect(screen.queryByTestId('change-store')).toBeNull();
   });
 

@@ -1,3 +1,4 @@
+import { onFakeClock, passTime } from '../../../jest/fakeTime';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { userApi } from '../../api/userApi';
@@ -24,8 +25,10 @@ describe('useUpdateUserId', () => {
     const store = await storeFor(undefined, {
       user: { ...userInitialState, userId: 101 },
     } as never);
-    renderHook(() => useUpdateUserId(), { wrapper: withStore(store) });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await onFakeClock(async () => {
+      renderHook(() => useUpdateUserId(), { wrapper: withStore(store) });
+      await passTime(5000);
+    });
     expect(store.getState().user.userId).toBe(101);
   });
 });

@@ -1,6 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { OMAR } from '../../../dev-backend/fixtures';
+import { onFakeClock, passTime } from '../../../jest/fakeTime';
 import { signInto } from '../../../jest/signIn';
 import { lookupsApi } from '../../api/lookupsApi';
 import { pushMessaging } from '../../platform/push';
@@ -88,8 +89,10 @@ describe('device registration', () => {
     const sent = recordRequests();
     web.setToken('', { fails: true });
     const store = await storeFor();
-    renderHook(() => useSendDeviceToken(), { wrapper: withStore(store) });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await onFakeClock(async () => {
+      renderHook(() => useSendDeviceToken(), { wrapper: withStore(store) });
+      await passTime(5000);
+    });
     expect(registrations(sent)).toEqual([]);
   });
 });
