@@ -1,7 +1,7 @@
 import { request as httpRequest } from 'node:http';
 
 import { buildSettings } from '../app.config';
-import { DEV_PASSWORD } from './fixtures/customers';
+import { DEV_PASSWORD, YOUSEF } from './fixtures';
 import { startDevBackendServer, type DevBackendServer } from './server';
 
 // The React Native preset swaps the global fetch for the native one (a stub under Jest), so this
@@ -50,7 +50,7 @@ test('serves the backend over HTTP on an ephemeral loopback port', async () => {
       client_secret: buildSettings.client_secret,
       resource_owner: 'User',
       user_client_id: buildSettings.source_id,
-      mobile_number: '97455123456',
+      mobile_number: YOUSEF,
       password: DEV_PASSWORD,
     }).toString(),
   });

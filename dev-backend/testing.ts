@@ -1,6 +1,6 @@
 import { buildSettings } from '../app.config';
 import { createDevBackend, type DevBackendOptions } from './core';
-import { DEV_PASSWORD } from './fixtures/customers';
+import { DEV_PASSWORD, OMAR } from './fixtures';
 import { devBackendFetch } from './inProcess';
 
 export const TEST_BASE_URL = 'http://127.0.0.1:4010/';
@@ -72,7 +72,7 @@ export const createTestClient = (options: DevBackendOptions = {}) => {
     return answer.json();
   };
 
-  const signIn = (mobileNumber = '971501234567') => tokenOf(postToken(passwordGrant(mobileNumber)));
+  const signIn = (mobileNumber = OMAR) => tokenOf(postToken(passwordGrant(mobileNumber)));
   const guestToken = () => tokenOf(postToken({ grant_type: 'client_credentials', locale: 'en' }));
 
   return { backend, request, get, send, call, postToken, passwordGrant, signIn, guestToken };

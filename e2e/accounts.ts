@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { buildSettings } from '../app.config';
-import { DEV_PASSWORD } from '../dev-backend/fixtures/customers';
+import { DEV_PASSWORD, OMAR } from '../dev-backend/fixtures';
 import { backendUrl, waitUntil } from './harness';
 
 // Where the browser build keeps the customer's token: the tab's session storage.
@@ -58,7 +58,7 @@ export const waitForStoredToken = (page: Page, held: boolean) =>
 
 /** Signs Omar in with the password grant and stores his token where the app keeps it. */
 export async function signInThroughBackend(page: Page): Promise<{ access_token: string }> {
-  const response = await passwordGrant('971501234567', DEV_PASSWORD);
+  const response = await passwordGrant(OMAR, DEV_PASSWORD);
   assert.equal(response.status, 200);
   const token = (await response.json()) as { access_token: string };
   await page.evaluate(({ key, value }) => sessionStorage.setItem(key, value), {

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { withStoredCountry } from './accounts';
 import { describeWithBrowser, openApp } from './harness';
-import { DUBAI_MARINA } from './seed';
+import { DUBAI_MARINA } from '../dev-backend/fixtures';
 
 const JOURNEY_TIMEOUT = { timeout: 90_000 };
 

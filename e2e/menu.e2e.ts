@@ -3,7 +3,7 @@ import { it } from 'node:test';
 
 import { withStoredCountry } from './accounts';
 import { describeWithBrowser, openApp, orderNowToMenu, waitUntil } from './harness';
-import { DUBAI_MARINA, ESPRESSO } from './seed';
+import { DUBAI_MARINA, ESPRESSO_ID } from '../dev-backend/fixtures';
 
 const JOURNEY_TIMEOUT = { timeout: 120_000 };
 
@@ -24,9 +24,9 @@ describeWithBrowser('menu', (browser) => {
           const { page } = app;
           const sent = (method: string, pattern: RegExp) =>
             app.backendRequests.filter((r) => r.method === method && pattern.test(r.path));
-          const quantity = page.locator(`[data-testid="product-quantity-${ESPRESSO}"]`);
-          const plus = page.locator(`[data-testid="product-plus-${ESPRESSO}"]`);
-          const minus = page.locator(`[data-testid="product-minus-${ESPRESSO}"]`);
+          const quantity = page.locator(`[data-testid="product-quantity-${ESPRESSO_ID}"]`);
+          const plus = page.locator(`[data-testid="product-plus-${ESPRESSO_ID}"]`);
+          const minus = page.locator(`[data-testid="product-minus-${ESPRESSO_ID}"]`);
 
           await orderNowToMenu(page);
           await plus.waitFor({ state: 'visible' });
@@ -58,7 +58,7 @@ describeWithBrowser('menu', (browser) => {
           const field = page.locator('[data-testid="search-input"]:visible');
           await field.fill(rtl ? 'إسبريسو' : 'Espresso');
           await field.press('Enter');
-          await page.locator(`[data-testid="search-result-${ESPRESSO}"]`).waitFor();
+          await page.locator(`[data-testid="search-result-${ESPRESSO_ID}"]`).waitFor();
           await app.screenshot('search');
           assert.deepEqual(app.errors, []);
         } finally {

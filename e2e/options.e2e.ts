@@ -14,7 +14,7 @@ import {
   orderNowToMenu,
   waitUntil,
 } from './harness';
-import { DUBAI_MARINA, ESPRESSO } from './seed';
+import { DUBAI_MARINA, ESPRESSO_ID } from '../dev-backend/fixtures';
 
 const JOURNEY_TIMEOUT = { timeout: 180_000 };
 const CURBSIDE = 3;
@@ -42,7 +42,7 @@ const orderUpdates = (app: AppPage, field: string) =>
 async function fillCart(app: AppPage, count: number) {
   const { page } = app;
   await orderNowToMenu(page);
-  const plus = page.locator(`[data-testid="product-plus-${ESPRESSO}"]`);
+  const plus = page.locator(`[data-testid="product-plus-${ESPRESSO_ID}"]`);
   const posted = sent(app, 'POST', /\/line_items$/).length;
   await plus.click();
   await waitUntil(() => sent(app, 'POST', /\/line_items$/).length === posted + 1, 'the espresso');

@@ -5,7 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { signInThroughBackend, storedPrivateToken, withStoredCountry } from './accounts';
 import { type AppPage, backendUrl, openApp, type SentRequest, waitUntil } from './harness';
-import { DUBAI_MARINA, ESPRESSO, MARINA_STORE } from './seed';
+import { DUBAI_MARINA, ESPRESSO_ID, MARINA_STORE_ID } from '../dev-backend/fixtures';
 
 /** The requests of a method whose path matches, oldest first. */
 export const sent = (app: AppPage, method: string, pattern: RegExp): SentRequest[] =>
@@ -56,7 +56,7 @@ export async function cartWithEspresso(
   const linesBefore = sent(app, 'POST', /\/orders\/\d+\/line_items$/).length;
   await page.locator('[data-testid="tab-HomeStack"]').click();
   await page.locator(`[data-testid="delivery-method-${method}"]`).click();
-  await page.locator(`[data-testid="store-${MARINA_STORE}"]`).click();
+  await page.locator(`[data-testid="store-${MARINA_STORE_ID}"]`).click();
   await page.locator('[data-testid="categories-screen"]').waitFor({ state: 'visible' });
   await waitUntil(
     () => sent(app, 'POST', /\/orders\/create_cart$/).length > cartsBefore,
@@ -64,7 +64,7 @@ export async function cartWithEspresso(
   );
   const created = JSON.parse(sent(app, 'POST', /\/orders\/create_cart$/).at(-1)?.body ?? '{}');
   assert.equal(created.delivery_method_id, DELIVERY_METHOD_IDS[method]);
-  await page.locator(`[data-testid="product-plus-${ESPRESSO}"]`).click();
+  await page.locator(`[data-testid="product-plus-${ESPRESSO_ID}"]`).click();
   await waitUntil(
     () => sent(app, 'POST', /\/orders\/\d+\/line_items$/).length > linesBefore,
     'the espresso line',

@@ -10,10 +10,9 @@ import {
   orderNowToMenu,
   waitUntil,
 } from './harness';
-import { DUBAI_MARINA } from './seed';
+import { DUBAI_MARINA, LATTE_ID } from '../dev-backend/fixtures';
 
 const JOURNEY_TIMEOUT = { timeout: 120_000 };
-const LATTE = 201;
 const BOXES = 15;
 const COFFEE_BOX = 210;
 // A tiny picture for the review: a 1 by 1 PNG.
@@ -69,7 +68,7 @@ describeWithBrowser('product details', (browser) => {
           await orderNowToMenu(page);
 
           // A large oat latte with honey and an extra shot.
-          await openProduct(app, LATTE);
+          await openProduct(app, LATTE_ID);
           await page.locator('[data-testid="option-value-1-large"]').click();
           await page.locator('[data-testid="option-value-2-oat"]').click();
           // Each add-on section opens from its header.
@@ -172,7 +171,7 @@ describeWithBrowser('product details', (browser) => {
       await orderNowToMenu(page);
       await navigateInApp(page, 'OrderStack', {
         screen: 'ProductReviews',
-        params: { product_id: LATTE },
+        params: { product_id: LATTE_ID },
       });
       await page.locator('[data-testid="product-reviews"]').waitFor({ state: 'visible' });
       await app.screenshot('reviews');

@@ -3,7 +3,7 @@ import { it } from 'node:test';
 
 import { gatewaySecrets } from '../app.config';
 import ar from '../app/i18n/locales/ar';
-import { DEV_PASSWORD } from '../dev-backend/fixtures/customers';
+import { DEV_PASSWORD, DUBAI_MARINA, OMAR_ID } from '../dev-backend/fixtures';
 import {
   passwordAccepted,
   registerThroughBackend,
@@ -14,10 +14,8 @@ import {
 } from './accounts';
 import { type AppPage, describeWithBrowser, navigateInApp, openApp, waitUntil } from './harness';
 import { openSignedIn, sent } from './ordering';
-import { DUBAI_MARINA } from './seed';
 
 const JOURNEY_TIMEOUT = { timeout: 180_000 };
-const OMAR = 101;
 
 /** Whether the app holds a customer's token. */
 const holdsPrivateToken = async (app: AppPage) =>
@@ -108,7 +106,7 @@ describeWithBrowser('account security', (browser) => {
           'the signature check',
         );
         const [challenge] = sent(app, 'POST', /^\/api\/v1\/users\/biometric_keys\/challenge$/);
-        assert.equal(JSON.parse(challenge.body ?? '{}').user_id, OMAR);
+        assert.equal(JSON.parse(challenge.body ?? '{}').user_id, OMAR_ID);
         await page.locator('[data-testid="welcome-name"]').waitFor({ state: 'visible' });
         await waitForStoredToken(page, true);
         await app.screenshot('welcome');

@@ -3,7 +3,7 @@ import { it } from 'node:test';
 
 import { sentCode, withStoredCountry } from './accounts';
 import { describeWithBrowser, openApp, waitUntil } from './harness';
-import { DUBAI_MARINA, ESPRESSO } from './seed';
+import { DUBAI_MARINA, ESPRESSO_ID } from '../dev-backend/fixtures';
 
 const JOURNEY_TIMEOUT = { timeout: 120_000 };
 
@@ -31,7 +31,7 @@ describeWithBrowser('sign-up from the cart', (browser) => {
             page.locator(`[data-testid="${testID}"] [data-testid="button-primary"]`);
 
           await button('home-order-now').click();
-          await page.locator(`[data-testid="product-plus-${ESPRESSO}"]`).click();
+          await page.locator(`[data-testid="product-plus-${ESPRESSO_ID}"]`).click();
           await waitUntil(() => sent('POST', /\/line_items$/).length === 1, 'the first unit');
           const cartId = Number(/orders\/(\d+)\//.exec(sent('POST', /\/line_items$/)[0].path)![1]);
 

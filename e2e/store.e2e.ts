@@ -3,7 +3,7 @@ import { it } from 'node:test';
 
 import { withStoredCountry } from './accounts';
 import { describeWithBrowser, openApp, waitUntil } from './harness';
-import { DUBAI_MARINA } from './seed';
+import { DUBAI_MARINA } from '../dev-backend/fixtures';
 
 const JOURNEY_TIMEOUT = { timeout: 120_000 };
 const PICKUP = 1;
@@ -39,7 +39,10 @@ describeWithBrowser('store selection', (browser) => {
             );
           assert.equal(cards[0], 'store-1001', `cards: ${cards.join(', ')}`);
           const firstAsk = storesAsked()[0]?.search ?? '';
-          assert.match(firstAsk, /latitude=25\.081/);
+          assert.equal(
+            new URLSearchParams(firstAsk).get('latitude'),
+            String(DUBAI_MARINA.latitude),
+          );
           assert.match(firstAsk, new RegExp(`delivery_method_id=${DRIVE_THRU}`));
           assert.ok(cards.indexOf('store-1003') < cards.indexOf('store-1002'), cards.join(', '));
           await app.screenshot('stores');

@@ -4,11 +4,6 @@ import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, configure } from '@testing-library/react-native';
 
-import '../app/i18n';
-import { secureStore } from '../app/platform/secureStore';
-import { startTestBackend } from './devBackend';
-import { resetTestStores } from './store';
-
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -26,82 +21,56 @@ jest.mock('../app/platform/settings', () => {
 // The installed app's version name.
 jest.mock('../app/platform/device', () => ({ deviceInfo: { appVersion: () => 'v1.4.2' } }));
 
-// Platform facilities: Jest runs the browser's stand-ins, whose answers tests can set.
-jest.mock('../app/platform/secureStore', () =>
-  jest.requireActual('../app/platform/secureStore/index.web'),
-);
-jest.mock('../app/platform/splash', () => jest.requireActual('../app/platform/splash/index.web'));
-jest.mock('../app/platform/statusBar', () =>
-  jest.requireActual('../app/platform/statusBar/index.web'),
-);
-jest.mock('../app/platform/layoutDirection', () =>
-  jest.requireActual('../app/platform/layoutDirection/index.web'),
-);
-jest.mock('../app/platform/restart', () => jest.requireActual('../app/platform/restart/index.web'));
-jest.mock('../app/platform/clipboard', () =>
-  jest.requireActual('../app/platform/clipboard/index.web'),
-);
-jest.mock('../app/platform/datePicker', () =>
-  jest.requireActual('../app/platform/datePicker/index.web'),
-);
-jest.mock('../app/platform/textAlign', () =>
-  jest.requireActual('../app/platform/textAlign/index.web'),
-);
-jest.mock('../app/platform/pagePath', () =>
-  jest.requireActual('../app/platform/pagePath/index.web'),
-);
-jest.mock('../app/platform/push', () => jest.requireActual('../app/platform/push/index.web'));
-jest.mock('../app/platform/notifications', () =>
-  jest.requireActual('../app/platform/notifications/index.web'),
-);
-jest.mock('../app/platform/location', () =>
-  jest.requireActual('../app/platform/location/index.web'),
-);
-jest.mock('../app/platform/geocoding', () =>
-  jest.requireActual('../app/platform/geocoding/index.web'),
-);
-jest.mock('../app/platform/analytics', () =>
-  jest.requireActual('../app/platform/analytics/index.web'),
-);
-jest.mock('../app/platform/crashReporting', () =>
-  jest.requireActual('../app/platform/crashReporting/index.web'),
-);
-jest.mock('../app/platform/remoteConfig', () =>
-  jest.requireActual('../app/platform/remoteConfig/index.web'),
-);
-jest.mock('../app/platform/inAppMessaging', () =>
-  jest.requireActual('../app/platform/inAppMessaging/index.web'),
-);
-jest.mock('../app/platform/appIcon', () => jest.requireActual('../app/platform/appIcon/index.web'));
-jest.mock('../app/platform/storeVersion', () =>
-  jest.requireActual('../app/platform/storeVersion/index.web'),
-);
-jest.mock('../app/platform/review', () => jest.requireActual('../app/platform/review/index.web'));
-jest.mock('../app/platform/idle', () => jest.requireActual('../app/platform/idle/index.web'));
-jest.mock('../app/platform/appState', () =>
-  jest.requireActual('../app/platform/appState/index.web'),
-);
-jest.mock('../app/platform/updates', () => jest.requireActual('../app/platform/updates/index.web'));
-jest.mock('../app/platform/imageDownload', () =>
-  jest.requireActual('../app/platform/imageDownload/index.web'),
-);
-jest.mock('../app/platform/maps', () => jest.requireActual('../app/platform/maps/index.web'));
-jest.mock('../app/platform/speech', () => jest.requireActual('../app/platform/speech/index.web'));
-jest.mock('../app/platform/imagePicker', () =>
-  jest.requireActual('../app/platform/imagePicker/index.web'),
-);
-jest.mock('../app/platform/biometrics', () =>
-  jest.requireActual('../app/platform/biometrics/index.web'),
-);
-jest.mock('../app/platform/cardGateway', () =>
-  jest.requireActual('../app/platform/cardGateway/index.web'),
-);
-jest.mock('../app/platform/walletPay', () =>
-  jest.requireActual('../app/platform/walletPay/index.web'),
-);
-jest.mock('../app/platform/inAppBrowser', () =>
-  jest.requireActual('../app/platform/inAppBrowser/index.web'),
-);
+/**
+ * The platform facilities Jest runs in their browser form, each with how its stand-in goes back
+ * to its defaults after a test (the stand-ins keep what a test did to them).
+ */
+type Reset = (facility: any) => void;
+const STAND_INS: Record<string, Reset | null> = {
+  secureStore: null,
+  splash: null,
+  statusBar: null,
+  layoutDirection: null,
+  restart: null,
+  clipboard: null,
+  datePicker: null,
+  textAlign: null,
+  pagePath: null,
+  push: (facility) => facility.pushMessaging.reset(),
+  notifications: (facility) => facility.localNotifications.reset(),
+  location: (facility) => facility.deviceLocation.reset(),
+  geocoding: null,
+  analytics: null,
+  crashReporting: (facility) => facility.crashReporting.reset(),
+  remoteConfig: (facility) => facility.remoteConfigSource.reset(),
+  inAppMessaging: (facility) => facility.inAppMessaging.reset(),
+  appIcon: (facility) => facility.appIcon.reset(),
+  storeVersion: (facility) => facility.storeUpdates.reset(),
+  review: (facility) => facility.inAppReview.reset(),
+  idle: null,
+  appState: (facility) => facility.appLifecycle.setAppState('active'),
+  updates: (facility) => facility.otaUpdates.reset(),
+  imageDownload: null,
+  maps: (facility) => facility.mapStandIn.reset(),
+  speech: (facility) => facility.speechRecognition.reset(),
+  imagePicker: (facility) => facility.imagePicker.reset(),
+  biometrics: (facility) => facility.rnBiometrics.reset(),
+  cardGateway: (facility) => facility.cardGateway.reset(),
+  walletPay: (facility) => facility.walletPay.reset(),
+  inAppBrowser: (facility) => facility.inAppBrowser.reset(),
+};
+for (const mockFacility of Object.keys(STAND_INS)) {
+  jest.mock(`../app/platform/${mockFacility}`, () =>
+    jest.requireActual(`../app/platform/${mockFacility}/index.web`),
+  );
+}
+
+// The app's own modules load after every stand-in above is in place.
+require('../app/i18n');
+const { secureStore } =
+  require('../app/platform/secureStore') as typeof import('../app/platform/secureStore');
+const { startTestBackend } = require('./devBackend') as typeof import('./devBackend');
+const { resetTestStores } = require('./store') as typeof import('./store');
 
 // Icon fonts count as loaded, so no icon sets state after its test has ended.
 jest.mock('expo-font', () => ({
@@ -151,26 +120,10 @@ beforeEach(() => {
   startTestBackend();
 });
 
-// The stand-ins keep what a test did to them: each test starts from their defaults.
 afterEach(() => {
-  require('../app/platform/push/index.web').pushMessaging.reset();
-  require('../app/platform/notifications/index.web').localNotifications.reset();
-  require('../app/platform/location/index.web').deviceLocation.reset();
-  require('../app/platform/crashReporting/index.web').crashReporting.reset();
-  require('../app/platform/remoteConfig/index.web').remoteConfigSource.reset();
-  require('../app/platform/inAppMessaging/index.web').inAppMessaging.reset();
-  require('../app/platform/appIcon/index.web').appIcon.reset();
-  require('../app/platform/storeVersion/index.web').storeUpdates.reset();
-  require('../app/platform/review/index.web').inAppReview.reset();
-  require('../app/platform/updates/index.web').otaUpdates.reset();
-  require('../app/platform/appState/index.web').appLifecycle.setAppState('active');
-  require('../app/platform/maps/index.web').mapStandIn.reset();
-  require('../app/platform/speech/index.web').speechRecognition.reset();
-  require('../app/platform/imagePicker/index.web').imagePicker.reset();
-  require('../app/platform/biometrics/index.web').rnBiometrics.reset();
-  require('../app/platform/cardGateway/index.web').cardGateway.reset();
-  require('../app/platform/walletPay/index.web').walletPay.reset();
-  require('../app/platform/inAppBrowser/index.web').inAppBrowser.reset();
+  for (const [facility, reset] of Object.entries(STAND_INS)) {
+    reset?.(require(`../app/platform/${facility}/index.web`));
+  }
   require('../app/hooks/shell/useUpdateUserLocale').resetLocaleUpdates?.();
 });
 

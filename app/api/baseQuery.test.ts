@@ -2,7 +2,9 @@ import { waitFor } from '@testing-library/react-native';
 
 import { testBackend } from '../../jest/devBackend';
 import { jsonResponse, scriptFetch } from '../../jest/scriptFetch';
-import { authAs, watchRequests } from '../../jest/watchRequests';
+import { OMAR } from '../../dev-backend/fixtures';
+import { authAs } from '../../jest/signIn';
+import { watchRequests } from '../../jest/watchRequests';
 import { api } from './api';
 import type { ApiError } from './baseQuery';
 import { makeTestStore } from '../../jest/store';
@@ -149,7 +151,6 @@ describe('every request', () => {
 describe('a customer token that expires mid-session', () => {
   // Request ids come from Math.random: concurrent requests need distinct ones.
   beforeEach(() => jest.mocked(Math.random).mockRestore());
-  const OMAR = '971501234567';
   const expire = (accessToken: string) => {
     const record = testBackend().state.tokens.get(accessToken)!;
     record.createdAt -= (record.expiresIn + 1) * 1000;

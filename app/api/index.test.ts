@@ -1,4 +1,5 @@
-import { DEV_PASSWORD } from '../../dev-backend/fixtures/customers';
+import { OMAR } from '../../dev-backend/fixtures';
+import { signInto } from '../../jest/signIn';
 import { makeTestStore } from '../../jest/store';
 import { userApi } from '.';
 
@@ -12,12 +13,10 @@ it('signs in and reads the customer record from the dev backend', async () => {
     headers: { 'x-request-id': expect.any(String) },
   });
 
-  await store.dispatch(
-    userApi.endpoints.login.initiate({ mobile_number: '971501234567', password: DEV_PASSWORD }),
-  );
+  await signInto(store, OMAR);
   const customer = await store.dispatch(
     userApi.endpoints.getCustomer.initiate(undefined, { subscribe: false, forceRefetch: true }),
   );
-  expect(customer.data).toMatchObject({ id: 101, mobile_number: '971501234567' });
+  expect(customer.data).toMatchObject({ id: 101, mobile_number: OMAR });
   expect(store.getState().user.country).toEqual({ id: customer.data?.client_country?.id });
 });

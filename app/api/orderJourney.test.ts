@@ -1,11 +1,11 @@
-import { DEV_PASSWORD } from '../../dev-backend/fixtures/customers';
+import { OMAR } from '../../dev-backend/fixtures';
 import { advanceOrderClock, FINAL_STATUSES, STEP_MS } from '../../dev-backend/orderEngine';
 import { testBackend } from '../../jest/devBackend';
+import { signInto } from '../../jest/signIn';
 import { makeTestStore } from '../../jest/store';
 import { lookupsApi } from './lookupsApi';
 import { orderApi } from './orderApi';
 import { paymentApi } from './paymentApi';
-import { userApi } from './userApi';
 import { userListsApi } from './userLists';
 
 it('follows a discounted order from sign-in through the running order to its delivery', async () => {
@@ -15,10 +15,7 @@ it('follows a discounted order from sign-in through the running order to its del
   const fresh = { subscribe: false, forceRefetch: true };
   const runningOrder = () => run(lookupsApi.endpoints.getRunningOrder.initiate(undefined, fresh));
 
-  const signedIn = await run(
-    userApi.endpoints.login.initiate({ mobile_number: '971501234567', password: DEV_PASSWORD }),
-  );
-  expect(signedIn.error).toBeUndefined();
+  await signInto(store, OMAR);
   const created = await run(
     orderApi.endpoints.createOrder.initiate({
       store_id: 1001,

@@ -1,4 +1,5 @@
-import { DEV_PASSWORD } from '../../dev-backend/fixtures/customers';
+import { OMAR } from '../../dev-backend/fixtures';
+import { signInto } from '../../jest/signIn';
 import { jsonResponse, scriptFetch } from '../../jest/scriptFetch';
 import { makeTestStore } from '../../jest/store';
 import { pushMessaging } from '../platform/push';
@@ -17,9 +18,7 @@ const bodyOf = async (request: Request) => JSON.parse(await request.text());
 describe('the token grants', () => {
   it('sends the password grant with the client, the chain and the language', async () => {
     const sent = scriptFetch(jsonResponse(200, { access_token: 'a', refresh_token: 'r' }));
-    await store.dispatch(
-      userApi.endpoints.login.initiate({ mobile_number: '971501234567', password: 'x' }),
-    );
+    await store.dispatch(userApi.endpoints.login.initiate({ mobile_number: OMAR, password: 'x' }));
     expect(sent[0].method).toBe('POST');
     expect(await bodyOf(sent[0])).toEqual({
       grant_type: 'password',
@@ -28,7 +27,7 @@ describe('the token grants', () => {
       resource_owner: 'User',
       user_client_id: '7',
       locale: 'en',
-      mobile_number: '971501234567',
+      mobile_number: OMAR,
       password: 'x',
     });
   });
@@ -66,16 +65,13 @@ describe('request paths', () => {
     const sent = scriptFetch(new TypeError('Network request failed'));
     const send = () =>
       store.dispatch(
-        userApi.endpoints.sendOtp.initiate(
-          { mobile_number: '971501234567' },
-          { forceRefetch: true },
-        ),
+        userApi.endpoints.sendOtp.initiate({ mobile_number: OMAR }, { forceRefetch: true }),
       );
     await send();
     expect(sent).toHaveLength(1);
     await send();
     expect(sent).toHaveLength(2);
-    expect(new URL(sent[0].url).pathname).toBe('/api/v1/mobile_verifications/971501234567');
+    expect(new URL(sent[0].url).pathname).toBe(`/api/v1/mobile_verifications/${OMAR}`);
   });
 
   it('sends the chain as a number for the biometric check', async () => {
@@ -109,9 +105,7 @@ it.each([
 
 describe('signing out', () => {
   it('keeps only the language topics, on the device and in the store', async () => {
-    await store.dispatch(
-      userApi.endpoints.login.initiate({ mobile_number: '971501234567', password: DEV_PASSWORD }),
-    );
+    await signInto(store, OMAR);
     for (const topic of ['en', 'UAE', 'male']) {
       await pushMessaging.subscribeToTopic(topic);
       store.dispatch(pushTopic(topic));

@@ -1,6 +1,7 @@
 import { testBackend } from '../../jest/devBackend';
-import { DEV_PASSWORD } from '../../dev-backend/fixtures/customers';
+import { OMAR } from '../../dev-backend/fixtures';
 import { jsonResponse, scriptFetch } from '../../jest/scriptFetch';
+import { signInto } from '../../jest/signIn';
 import { makeTestStore } from '../../jest/store';
 import { catalogApi } from './catalogApi';
 import type { AddressBody } from './customerRecords';
@@ -17,9 +18,7 @@ const ADDRESSES: UserAddressesArgs = {
 
 const signedIn = async () => {
   const made = makeTestStore();
-  await made.store.dispatch(
-    userApi.endpoints.login.initiate({ mobile_number: '971501234567', password: DEV_PASSWORD }),
-  );
+  await signInto(made.store, OMAR);
   return made.store;
 };
 
@@ -55,7 +54,7 @@ const defaults = (list: { id: unknown; default?: boolean }[]) =>
   list.filter((entry) => entry.default).map((entry) => entry.id);
 
 const body = (over: Partial<AddressBody>): AddressBody => ({
-  phone: '971501234567',
+  phone: OMAR,
   country_id: 224,
   addressable_type: 'User',
   addressable_id: 101,

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../jest/renderWithProviders';
+import { watchRequests } from '../../jest/watchRequests';
 import { splash } from '../platform/splash';
 import { RootStack } from './RootStack';
 
@@ -12,13 +13,15 @@ describe('RootStack', () => {
   });
 
   it('shows a failed start with a retry, and opens the app when the retry succeeds', async () => {
-    const backend = globalThis.fetch;
-    globalThis.fetch = jest.fn().mockRejectedValue(new TypeError('Network request failed'));
+    const watched = watchRequests();
+    watched.answerWhen(() => {
+      throw new TypeError('Network request failed');
+    });
     renderWithProviders(<RootStack />);
     expect(await screen.findByText('Check your internet connection.')).toBeTruthy();
     expect(screen.queryByTestId('root-screen')).toBeNull();
 
-    globalThis.fetch = backend;
+    watched.answerWhen(undefined);
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByTestId('root-screen')).toBeTruthy();
   });

@@ -3,10 +3,11 @@ import { act, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { LATTE_ID } from '../../dev-backend/fixtures/catalog';
+import { LATTE_ID, OMAR } from '../../dev-backend/fixtures';
 import { renderScreen } from '../../jest/renderScreen';
 import { renderWithProviders } from '../../jest/renderWithProviders';
 import { jsonResponse } from '../../jest/scriptFetch';
+import { watchRequests } from '../../jest/watchRequests';
 import { category, product, productCard } from '../api/catalogSchemas';
 import { orderRecord } from '../api/orderSchemas';
 import { OrderOverlay } from '../components/order/cart/OrderOverlay';
@@ -14,7 +15,7 @@ import { seedCart } from '../hooks/order/cart/cartTesting';
 import { seedCheckout } from '../hooks/order/checkout/checkoutTesting';
 import { shopperState } from '../hooks/order/product/productTesting';
 import { authAs } from '../hooks/order/storeFlowTesting';
-import { OMAR, seedPlacedOrder } from '../hooks/order/tracking/trackingTesting';
+import { seedPlacedOrder } from '../hooks/order/tracking/trackingTesting';
 import { SCREENS } from '../navigation/routes';
 import { crashReporting } from '../platform/crashReporting/index.web';
 import type { RootState } from '../store/makeStore';
@@ -61,12 +62,12 @@ interface Case {
 
 /** Answers the matching reads with the backend's answer spoiled by `change`; keeps the record's fields. */
 function spoilAnswers(kase: Case, change?: (record: Record<string, unknown>) => void) {
-  const backend = globalThis.fetch;
   const seen: { fields: string[] } = { fields: [] };
-  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = new Request(input, init);
+  const watched = watchRequests();
+  watched.answerWhen(async (request, backend) => {
+    if (request.method !== 'GET' || !kase.path.test(new URL(request.url).pathname))
+      return undefined;
     const answer = await backend(request);
-    if (request.method !== 'GET' || !kase.path.test(new URL(request.url).pathname)) return answer;
     const body = await answer.json();
     const record = kase.recordOf(body);
     if (record && typeof record === 'object') {
@@ -74,8 +75,8 @@ function spoilAnswers(kase: Case, change?: (record: Record<string, unknown>) => 
       change?.(record);
     }
     return jsonResponse(answer.status, body);
-  }) as typeof fetch;
-  return { seen, restore: () => (globalThis.fetch = backend) };
+  });
+  return { seen, restore: () => watched.answerWhen(undefined) };
 }
 
 const settle = async (kase: Case, rendered: Rendered) => {

@@ -2,6 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { onFakeClock, passTime } from '../../jest/fakeTime';
 import { jsonResponse, scriptFetch } from '../../jest/scriptFetch';
 import type { RootState } from './makeStore';
 import { makeTestStore } from '../../jest/store';
@@ -28,8 +29,11 @@ describe('useCountry', () => {
 
   it('asks nothing before a session exists and gives the stored id alone', async () => {
     const sent = scriptFetch(jsonResponse(200, { client_countries: [uae] }));
-    const { result } = renderCountry(user({ id: 2 }));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    const { result } = await onFakeClock(async () => {
+      const rendered = renderCountry(user({ id: 2 }));
+      await passTime(5000);
+      return rendered;
+    });
     expect(sent).toHaveLength(0);
     expect(result.current).toEqual({ id: 2 });
   });

@@ -1,7 +1,6 @@
-import { DEV_PASSWORD } from '../fixtures/customers';
+import { DEV_PASSWORD, OMAR } from '../fixtures';
 import { createTestClient } from '../testing';
 
-const OMAR = '971501234567';
 const NEW_NUMBER = '971559876543';
 
 const signUp = {

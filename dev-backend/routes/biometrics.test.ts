@@ -1,8 +1,8 @@
 import { DEV_PASSWORD } from '../fixtures/customers';
 import { createTestClient } from '../testing';
+import { OMAR_ID } from '../fixtures';
 
 const DEVICE = 'device-4f2a9c';
-const OMAR_ID = 101;
 
 const toBase64 = (bytes: ArrayBuffer | Uint8Array) =>
   btoa(String.fromCharCode(...new Uint8Array(bytes)));

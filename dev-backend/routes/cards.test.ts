@@ -1,9 +1,10 @@
 import { buildSettings, gatewaySecrets } from '../../app.config';
 import { gatewaySignature } from '../payments';
 import { createTestClient } from '../testing';
+import { NOURA, NOURA_ID, OMAR, OMAR_ID } from '../fixtures';
 
-const OMAR = { id: 101, number: '971501234567', gateway: 'cus_TS0512345678AE' };
-const NOURA = { id: 102, number: '966551234567' };
+// Omar's customer at the card gateway, as his seeded record holds it.
+const OMAR_GATEWAY_CUSTOMER = 'cus_TS0512345678AE';
 
 const gatewayPost = (customerId: number, overrides: Record<string, unknown> = {}) => ({
   tap_payment_card: {
@@ -45,7 +46,7 @@ const cardsOf = async (client: ReturnType<typeof createTestClient>, number: stri
 describe('POST api/v1/users/:id/payment_cards (the gateway saving a card)', () => {
   test("saves a customer's first card as the default and gives them the gateway account", async () => {
     const client = createTestClient();
-    const answer = await postCard(client, NOURA.id, gatewayPost(NOURA.id));
+    const answer = await postCard(client, NOURA_ID, gatewayPost(NOURA_ID));
 
     expect(answer.status).toBe(201);
     expect(answer.body.tap_payment_card).toMatchObject({
@@ -53,27 +54,27 @@ describe('POST api/v1/users/:id/payment_cards (the gateway saving a card)', () =
       last_four: '1111',
       default: true,
     });
-    expect(await cardsOf(client, NOURA.number)).toHaveLength(1);
-    const token = (await client.signIn(NOURA.number)).access_token;
+    expect(await cardsOf(client, NOURA)).toHaveLength(1);
+    const token = (await client.signIn(NOURA)).access_token;
     const me = await client.call('GET', 'api/v1/users/me', token);
     expect(me.body.tap_payment_customer).toEqual({ tap_payment_customer_number: 'cus_new_102' });
   });
 
   test.each([
-    ['no signature', NOURA.id, gatewayPost(NOURA.id), '', 401],
+    ['no signature', NOURA_ID, gatewayPost(NOURA_ID), '', 401],
     [
       'a signature made with the gateway key that the app carries',
-      NOURA.id,
-      gatewayPost(NOURA.id),
+      NOURA_ID,
+      gatewayPost(NOURA_ID),
       'app-key',
       401,
     ],
-    ['a signature of another body', NOURA.id, gatewayPost(NOURA.id), 'ab'.repeat(32), 401],
-    ['a session opened for another customer', OMAR.id, gatewayPost(NOURA.id), undefined, 403],
+    ['a signature of another body', NOURA_ID, gatewayPost(NOURA_ID), 'ab'.repeat(32), 401],
+    ['a session opened for another customer', OMAR_ID, gatewayPost(NOURA_ID), undefined, 403],
     [
       "another gateway account than the customer's",
-      OMAR.id,
-      gatewayPost(OMAR.id, { last_four: '9999', tap_customer_id: 'cus_someone_else' }),
+      OMAR_ID,
+      gatewayPost(OMAR_ID, { last_four: '9999', tap_customer_id: 'cus_someone_else' }),
       undefined,
       403,
     ],
@@ -81,21 +82,21 @@ describe('POST api/v1/users/:id/payment_cards (the gateway saving a card)', () =
     ['a path id that is not digits', '102x', gatewayPost(102), undefined, 404],
     [
       'last four that are not four digits',
-      NOURA.id,
-      gatewayPost(NOURA.id, { last_four: '11a1' }),
+      NOURA_ID,
+      gatewayPost(NOURA_ID, { last_four: '11a1' }),
       undefined,
       422,
     ],
     [
       'a card that is already saved',
-      OMAR.id,
-      gatewayPost(OMAR.id, { last_four: '4242', tap_customer_id: OMAR.gateway }),
+      OMAR_ID,
+      gatewayPost(OMAR_ID, { last_four: '4242', tap_customer_id: OMAR_GATEWAY_CUSTOMER }),
       undefined,
       422,
     ],
   ])('refuses %s', async (_case, pathId, body, signature, status) => {
     const client = createTestClient();
-    const before = await cardsOf(client, OMAR.number);
+    const before = await cardsOf(client, OMAR);
     const forged =
       signature === 'app-key'
         ? await gatewaySignature(JSON.stringify(body), gatewaySecrets.TAP_PAYMENT_SECRET)
@@ -104,20 +105,24 @@ describe('POST api/v1/users/:id/payment_cards (the gateway saving a card)', () =
 
     expect(answer.status).toBe(status);
     expect(answer.body.error).toEqual(expect.any(String));
-    expect(await cardsOf(client, OMAR.number)).toEqual(before);
-    expect(await cardsOf(client, NOURA.number)).toEqual([]);
+    expect(await cardsOf(client, OMAR)).toEqual(before);
+    expect(await cardsOf(client, NOURA)).toEqual([]);
   });
 
   test("adds a card to the customer's gateway account beside the cards already there", async () => {
     const client = createTestClient();
     const answer = await postCard(
       client,
-      OMAR.id,
-      gatewayPost(OMAR.id, { brand: 'MADA', last_four: '7777', tap_customer_id: OMAR.gateway }),
+      OMAR_ID,
+      gatewayPost(OMAR_ID, {
+        brand: 'MADA',
+        last_four: '7777',
+        tap_customer_id: OMAR_GATEWAY_CUSTOMER,
+      }),
     );
     expect(answer.status).toBe(201);
     expect(answer.body.tap_payment_card.default).toBe(false);
-    const cards = await cardsOf(client, OMAR.number);
+    const cards = await cardsOf(client, OMAR);
     expect(cards).toHaveLength(4);
     expect(cards[0]).toMatchObject({ brand: 'MADA', last_four: '7777' });
   });
@@ -133,10 +138,10 @@ describe('POST gateway/v2/card/save (the simulated gateway)', () => {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${key}` },
       body: JSON.stringify({
-        post_url: `http://127.0.0.1:4010/api/v1/users/${NOURA.id}/payment_cards`,
+        post_url: `http://127.0.0.1:4010/api/v1/users/${NOURA_ID}/payment_cards`,
         card: { brand: 'MADA', last_four: '5555' },
         cardholder_name: 'Noura Al Qahtani',
-        metadata: { client_id: '7', user_id: String(NOURA.id) },
+        metadata: { client_id: '7', user_id: String(NOURA_ID) },
         ...fields,
       }),
     });
@@ -146,7 +151,7 @@ describe('POST gateway/v2/card/save (the simulated gateway)', () => {
     const response = await save(client, {});
     expect(response.status).toBe(200);
     expect((await response.json()).post_status).toBe(201);
-    expect(await cardsOf(client, NOURA.number)).toEqual([
+    expect(await cardsOf(client, NOURA)).toEqual([
       expect.objectContaining({ brand: 'MADA', last_four: '5555', default: true }),
     ]);
   });
@@ -175,6 +180,6 @@ describe('POST gateway/v2/card/save (the simulated gateway)', () => {
     const client = createTestClient();
     const response = await save(client, fields, key);
     expect(response.status).toBe(status);
-    expect(await cardsOf(client, NOURA.number)).toEqual([]);
+    expect(await cardsOf(client, NOURA)).toEqual([]);
   });
 });

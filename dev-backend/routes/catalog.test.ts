@@ -1,4 +1,5 @@
 import { createTestClient } from '../testing';
+import { NOURA } from '../fixtures';
 
 type Json = Record<string, any>;
 
@@ -91,7 +92,7 @@ describe('menu', () => {
 describe("the customer's lists", () => {
   test("another customer's addresses and cards cannot be read or changed", async () => {
     const { signIn, get, send } = createTestClient();
-    const noura = (await signIn('966551234567')).access_token;
+    const noura = (await signIn(NOURA)).access_token;
     const listed = await get('api/v1/addresses?addressable_type=User&addressable_id=101', noura);
     expect(listed.status).toBe(403);
     expect((await send('PUT', 'api/v1/addresses/501', noura, { name: 'x' })).status).toBe(404);

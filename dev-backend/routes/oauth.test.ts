@@ -1,8 +1,6 @@
 import { buildSettings } from '../../app.config';
-import { DEV_PASSWORD } from '../fixtures/customers';
+import { DEV_PASSWORD, NOURA, OMAR, YOUSEF } from '../fixtures';
 import { createTestClient } from '../testing';
-
-const OMAR = '971501234567';
 
 const withClock = (start = Date.UTC(2026, 0, 15, 9, 0, 0)) => {
   let time = start;
@@ -212,7 +210,7 @@ describe('POST oauth/token', () => {
 
   test('every seeded customer can sign in with the development password', async () => {
     const { postToken, passwordGrant } = createTestClient();
-    for (const number of [OMAR, '966551234567', '97455123456']) {
+    for (const number of [OMAR, NOURA, YOUSEF]) {
       expect((await postToken(passwordGrant(number, DEV_PASSWORD))).status).toBe(200);
     }
   });

@@ -1,7 +1,7 @@
 import { advanceOrderClock, STEP_MS } from '../orderEngine';
 import { createTestClient } from '../testing';
+import { MARINA_STORE_ID, NOURA } from '../fixtures';
 
-const UAE_STORE = 1001;
 const CLOSED_STORE = 1002;
 const DRIVE_THRU = 6;
 const CURBSIDE = 3;
@@ -19,7 +19,7 @@ const setUp = async () => {
   const cart = async (token = customer, fields: Json = {}) =>
     (
       await call('POST', 'api/v1/orders/create_cart', token, {
-        store_id: UAE_STORE,
+        store_id: MARINA_STORE_ID,
         delivery_method_id: DRIVE_THRU,
         ...fields,
       })
@@ -173,7 +173,7 @@ describe('what the engine refuses', () => {
   test('another customer’s order is not found, and a card must be the customer’s own', async () => {
     const { call, cart, signIn, customer } = await setUp();
     const order = await cart();
-    const noura = (await signIn('966551234567')).access_token;
+    const noura = (await signIn(NOURA)).access_token;
     expect((await call('GET', `api/v1/orders/${order.id}`, noura)).status).toBe(404);
     const card = await call('POST', `api/v1/orders/${order.id}/payments`, customer, {
       payment_method_id: 1,
@@ -218,7 +218,7 @@ describe('the running order', () => {
       status: 'accepted',
       delivery_method: { name: 'drive_thru' },
     });
-    const noura = (await signIn('966551234567')).access_token;
+    const noura = (await signIn(NOURA)).access_token;
     expect((await running(noura)).body).toEqual({});
     expect((await running((await guestToken()).access_token)).status).toBe(403);
 

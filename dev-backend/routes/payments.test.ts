@@ -1,7 +1,7 @@
 import { gatewayCharges } from '../payments';
 import { createTestClient } from '../testing';
+import { MARINA_STORE_ID } from '../fixtures';
 
-const UAE_STORE = 1001;
 const PICKUP = 1;
 const LATTE_MEDIUM = 2012;
 const NO_SUGAR = 302;
@@ -17,7 +17,7 @@ async function cartWithLatte() {
   const token = (await client.signIn()).access_token;
   const order = (
     await client.call('POST', 'api/v1/orders/create_cart', token, {
-      store_id: UAE_STORE,
+      store_id: MARINA_STORE_ID,
       delivery_method_id: PICKUP,
       user_id: 101,
     })

@@ -1,4 +1,5 @@
 import { createTestClient } from '../testing';
+import { NOURA, OMAR } from '../fixtures';
 
 const PNG_HEADER =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
@@ -17,7 +18,7 @@ describe('PUT api/v1/users/{id}', () => {
       userId: 101,
       name: 'Omar Al Mansoori',
       email: 'omar@example.com',
-      mobile_number: '971501234567',
+      mobile_number: OMAR,
       client_id: '7',
       gender: null,
       sms_notification: false,
@@ -82,7 +83,7 @@ describe('PUT api/v1/users/{id}', () => {
 describe('points for rating the app and for the questionnaire', () => {
   test('the rating points are given once', async () => {
     const client = createTestClient();
-    const token = (await client.signIn('966551234567')).access_token;
+    const token = (await client.signIn(NOURA)).access_token;
     const rate = () =>
       client.send('POST', 'api/v1/user_points/increase', token, { point_type: 'APP_RATE' });
     expect((await rate()).status).toBe(200);

@@ -1,6 +1,6 @@
 import { createTestClient } from '../testing';
+import { MARINA_STORE_ID, NOURA } from '../fixtures';
 
-const UAE_STORE = 1001;
 const DRIVE_THRU = 6;
 const LATTE_MEDIUM = 2012;
 const NO_SUGAR = 302;
@@ -18,7 +18,7 @@ const setUp = async () => {
   const customer = (await client.signIn()).access_token;
   const latteCart = async (token = customer) => {
     const created = await call('POST', 'api/v1/orders/create_cart', token, {
-      store_id: UAE_STORE,
+      store_id: MARINA_STORE_ID,
       delivery_method_id: DRIVE_THRU,
     });
     const id = created.body.orders.id as number;
@@ -102,7 +102,7 @@ describe('promo codes on the cart', () => {
   test('only the cart’s owner, or the guest who holds it, may change its codes', async () => {
     const { latteCart, promo, signIn, guestToken, call, customer } = await setUp();
     const orderId = await latteCart();
-    const noura = (await signIn('966551234567')).access_token;
+    const noura = (await signIn(NOURA)).access_token;
     expect((await promo('redeem', orderId, 'WELCOME20', noura)).status).toBe(404);
 
     const guest = (await guestToken()).access_token;

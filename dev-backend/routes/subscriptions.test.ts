@@ -1,4 +1,5 @@
 import { createTestClient } from '../testing';
+import { YOUSEF } from '../fixtures';
 
 type Json = Record<string, any>;
 
@@ -67,7 +68,7 @@ describe('subscribing', () => {
 
 describe('terms and conditions', () => {
   test('the latest terms of the customer’s country are accepted; older ones are refused', async () => {
-    const { call } = await setUp('97455123456');
+    const { call } = await setUp(YOUSEF);
     const latest = await call(
       'GET',
       'api/v1/terms_and_conditions/latest?client_id=7&country_id=179',

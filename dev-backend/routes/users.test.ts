@@ -1,4 +1,5 @@
 import { createTestClient } from '../testing';
+import { NOURA } from '../fixtures';
 
 const ME = 'api/v1/users/me';
 const HOUR = 60 * 60;
@@ -6,14 +7,14 @@ const HOUR = 60 * 60;
 describe('GET api/v1/users/me', () => {
   test('answers the token owner with the bare customer record and its client country', async () => {
     const { signIn, get } = createTestClient();
-    const response = await get(ME, (await signIn('966551234567')).access_token);
+    const response = await get(ME, (await signIn(NOURA)).access_token);
     const customer = await response.json();
 
     expect(response.status).toBe(200);
     expect(customer).toMatchObject({
       id: 102,
       name: 'Noura Al Qahtani',
-      mobile_number: '966551234567',
+      mobile_number: NOURA,
       verified: true,
       points: '845',
       locale: 'ar',

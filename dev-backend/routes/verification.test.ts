@@ -1,7 +1,6 @@
 import { createTestClient } from '../testing';
+import { OMAR, YOUSEF } from '../fixtures';
 
-const YOUSEF = '97455123456';
-const OMAR = '971501234567';
 const sendPath = (number: string) =>
   `api/v1/mobile_verifications/${number}?mobile_number=${number}&verifiable_type=User&client_id=7`;
 

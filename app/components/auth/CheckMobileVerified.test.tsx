@@ -6,8 +6,7 @@ import { lastCodeSentTo } from '../../../dev-backend/codes';
 import { authAs } from '../../hooks/order/storeFlowTesting';
 import { SCREENS, STACKS } from '../../navigation/routes';
 import { CheckMobileVerified } from './CheckMobileVerified';
-
-const YOUSEF = '97455123456';
+import { YOUSEF } from '../../../dev-backend/fixtures';
 
 describe('CheckMobileVerified', () => {
   test("sends a code to the customer's number and opens the verification sheet for it", async () => {

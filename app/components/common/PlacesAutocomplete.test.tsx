@@ -3,6 +3,8 @@ import { createRef } from 'react';
 
 import { placesRequests } from '../../../dev-backend/routes/places';
 import { testBackend } from '../../../jest/devBackend';
+import { passTime } from '../../../jest/fakeTime';
+import { watchRequests, type Watched } from '../../../jest/watchRequests';
 import { layoutDirection } from '../../platform/layoutDirection';
 import PlacesAutocomplete, {
   type PlacesAutocompleteHandle,
@@ -13,22 +15,13 @@ const sent = () => placesRequests(testBackend().state);
 const autocompleteRequests = () => sent().filter((request) => request.kind === 'autocomplete');
 
 /** Every request of the places service, as the app sent it. */
-let addresses: URL[];
+let watched: Watched;
+const addresses = () => watched.sent.map((request) => new URL(request.url));
 beforeEach(() => {
-  const backendFetch = globalThis.fetch;
-  addresses = [];
-  globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
-    addresses.push(new URL(String(input instanceof Request ? input.url : input)));
-    return backendFetch(input, init);
-  }) as typeof fetch;
+  watched = watchRequests();
   jest.useFakeTimers();
 });
 
-const pass = async (ms: number) => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-};
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('places-input'), text);
 
 describe('PlacesAutocomplete', () => {
@@ -37,31 +30,31 @@ describe('PlacesAutocomplete', () => {
   it('asks once per full pause of 1000 ms, from two typed characters on', async () => {
     render(<PlacesAutocomplete />);
     type('m');
-    await pass(2000);
+    await passTime(2000);
     expect(sent()).toEqual([]);
 
     type('ma');
-    await pass(999);
+    await passTime(999);
     type('mar');
-    await pass(999);
+    await passTime(999);
     expect(sent()).toEqual([]);
-    await pass(1);
+    await passTime(1);
     expect(autocompleteRequests()).toEqual([
       { kind: 'autocomplete', input: 'mar', language: 'en', countries: [] },
     ]);
-    await pass(10);
+    await passTime(10);
     expect(screen.getAllByTestId('places-result').length).toBeGreaterThan(0);
-    expect(addresses[0].searchParams.get('key')).toBe('dev-places-key');
+    expect(addresses()[0].searchParams.get('key')).toBe('dev-places-key');
   });
 
   it('lays the caller’s query over its own: a country restriction, a language, the key kept', async () => {
     render(<PlacesAutocomplete query={{ components: 'country:kw', language: 'ar' }} />);
     type('marina');
-    await pass(1010);
+    await passTime(1010);
     expect(autocompleteRequests()).toEqual([
       { kind: 'autocomplete', input: 'marina', language: 'ar', countries: ['kw'] },
     ]);
-    expect(addresses[0].searchParams.get('key')).toBe('dev-places-key');
+    expect(addresses()[0].searchParams.get('key')).toBe('dev-places-key');
     expect(screen.getAllByTestId('places-result')).toHaveLength(1);
     expect(screen.getByText(/مارينا مول الكويت/)).toBeTruthy();
   });
@@ -89,26 +82,26 @@ describe('PlacesAutocomplete', () => {
     const onPress = jest.fn<void, Parameters<NonNullable<PlacesAutocompleteProps['onPress']>>>();
     render(<PlacesAutocomplete onPress={onPress} />);
     type('souq waqif');
-    await pass(1010);
+    await passTime(1010);
     fireEvent.press(screen.getByTestId('places-result'));
-    await pass(10);
+    await passTime(10);
     const [prediction, details] = onPress.mock.calls[0];
     expect(prediction.structured_formatting?.main_text).toBe('Souq Waqif');
     expect(details?.geometry?.location).toEqual({ lat: 25.2867, lng: 51.5333 });
     expect(sent()[1]).toMatchObject({ kind: 'details', input: 'dev-place-qa-souq-waqif' });
-    const detailsAddress = addresses[1].searchParams;
+    const detailsAddress = addresses()[1].searchParams;
     expect(detailsAddress.get('fields')).toBe('name,geometry');
     expect(detailsAddress.get('key')).toBe('dev-places-key');
     expect(screen.getByTestId('places-input').props.value).toBe(prediction.description);
     expect(screen.queryByTestId('places-result')).toBeNull();
 
     type('kuwait towers');
-    await pass(1010);
-    globalThis.fetch = (async () => {
+    await passTime(1010);
+    watched.answerWhen(() => {
       throw new TypeError('Network request failed');
-    }) as typeof fetch;
+    });
     fireEvent.press(screen.getByTestId('places-result'));
-    await pass(10);
+    await passTime(10);
     expect(onPress.mock.calls[1][0].place_id).toBe('dev-place-kw-kuwait-towers');
     expect(onPress.mock.calls[1][1]).toBeNull();
   });
@@ -117,7 +110,7 @@ describe('PlacesAutocomplete', () => {
     const ref = createRef<PlacesAutocompleteHandle>();
     render(<PlacesAutocomplete ref={ref} />);
     type('mall');
-    await pass(1010);
+    await passTime(1010);
     expect(screen.getAllByTestId('places-result').length).toBeGreaterThan(0);
     act(() => ref.current!.setAddressText(''));
     expect(screen.getByTestId('places-input').props.value).toBe('');

@@ -1,11 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { onFakeClock, passTime } from '../../../jest/fakeTime';
 import { renderScreen } from '../../../jest/renderScreen';
 import type { Store } from '../../api/catalogRecords';
 import type { Id } from '../../api/types';
-import { authAs, DUBAI_MARINA, withCountry } from '../../hooks/order/storeFlowTesting';
+import { authAs, withCountry } from '../../hooks/order/storeFlowTesting';
 import { storeOptions } from '../../hooks/order/useChangeStore';
 import { SCREENS } from '../../navigation/routes';
+import { DUBAI_MARINA } from '../../../dev-backend/fixtures';
 import type { RootState } from '../../store/makeStore';
 import ChangeStore from './ChangeStore';
 
@@ -73,7 +75,7 @@ describe('ChangeStore', () => {
     const { store: appStore } = await mount(1001, { searchText: '' }, state as Partial<RootState>);
     // The current store has arrived: only the nearby list is missing.
     await waitFor(() => expect(JSON.stringify(appStore.getState().api.queries)).toContain('1001'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await onFakeClock(() => passTime(5000));
     expect(screen.queryByTestId('change-store')).toBeNull();
   });
 

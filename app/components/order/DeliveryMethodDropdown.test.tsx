@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { onFakeClock, passTime } from '../../../jest/fakeTime';
 import { renderScreen } from '../../../jest/renderScreen';
 import type { DeliveryMethod } from '../../api/types';
 import { authAs } from '../../hooks/order/storeFlowTesting';
@@ -79,8 +80,10 @@ describe('DeliveryMethodDropdown', () => {
   });
 
   it('renders nothing without a token', async () => {
-    renderScreen(SCREENS.SELECT_STORE, DeliveryMethodDropdown);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await onFakeClock(async () => {
+      renderScreen(SCREENS.SELECT_STORE, DeliveryMethodDropdown);
+      await passTime(5000);
+    });
     expect(screen.queryByTestId('delivery-method-dropdown')).toBeNull();
   });
 });

@@ -4,7 +4,8 @@ import { jsonResponse } from '../../../jest/scriptFetch';
 import { renderScreen } from '../../../jest/renderScreen';
 import { SCREENS, STACKS } from '../../navigation/routes';
 import { analyticsService } from '../../platform/analytics';
-import { authAs, DUBAI_MARINA, watchRequests } from '../../hooks/order/storeFlowTesting';
+import { authAs, watchRequests } from '../../hooks/order/storeFlowTesting';
+import { DUBAI_MARINA } from '../../../dev-backend/fixtures';
 import SelectDeliveryMethods from './SelectDeliveryMethods';
 
 const recorded = analyticsService as typeof analyticsService & {
@@ -40,13 +41,13 @@ describe('SelectDeliveryMethods', () => {
 
   it('shows the error view on a failed list, and the tiles after a retry', async () => {
     const watched = watchRequests();
-    watched.failWhen((request) =>
+    watched.answerWhen((request) =>
       request.url.includes('delivery_methods') ? jsonResponse(500, { error: 'Down' }) : undefined,
     );
     renderScreen(SCREENS.HOME, Chooser, { preloadedState: await authAs() });
     expect(await screen.findByText('Down')).toBeTruthy();
 
-    watched.failWhen(undefined);
+    watched.answerWhen(undefined);
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByTestId('delivery-method-drive_thru')).toBeTruthy();
   });

@@ -3,13 +3,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../jest/renderScreen';
 import type { Store } from '../../api/catalogRecords';
 import type { DeliveryMethod } from '../../api/types';
-import { authAs, DUBAI_MARINA } from '../../hooks/order/storeFlowTesting';
+import { authAs } from '../../hooks/order/storeFlowTesting';
 import { distanceText, openingLine } from '../../hooks/order/useSelectStoreItem';
 import i18n from '../../i18n';
 import { SCREENS } from '../../navigation/routes';
 import { analyticsService } from '../../platform/analytics';
 import { layoutDirection } from '../../platform/layoutDirection';
 import type { RootState } from '../../store/makeStore';
+import { DUBAI_MARINA, OMAR } from '../../../dev-backend/fixtures';
 import images from '../../theme/images';
 import SelectStoreItem, { type SelectStoreItemProps } from './SelectStoreItem';
 
@@ -125,7 +126,7 @@ async function card(
     searchText: 'mar',
     ...props,
   };
-  const auth = await authAs(signedIn ? '971501234567' : undefined);
+  const auth = await authAs(signedIn ? OMAR : undefined);
   const view = renderScreen(SCREENS.SELECT_STORE, () => <SelectStoreItem {...all} />, {
     preloadedState: { ...auth, location: DUBAI_MARINA, ...state },
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Notifier } from 'react-native-notifier';
 
-import { DEV_PASSWORD } from '../../../dev-backend/fixtures/customers';
+import { DEV_PASSWORD, OMAR, OMAR_ID } from '../../../dev-backend/fixtures';
 import { renderScreen } from '../../../jest/renderScreen';
 import { biometrics } from '../../api/biometrics';
 import i18n from '../../i18n';
@@ -17,9 +17,6 @@ const standIn = bridge as typeof bridge & {
   setScript(script: object): void;
   shownPrompts(): { kind: string; promptMessage: string; payload?: string }[];
 };
-
-const OMAR = '971501234567';
-const OMAR_ID = 101;
 
 /** Omar enrols this device's key with the backend, as the enrolment sheet does. */
 async function enrolOmar() {
@@ -116,7 +113,7 @@ describe('biometric sign-in from the sign-in sheet', () => {
     [
       'a challenge refused without a message',
       () =>
-        watchRequests().failWhen((request) =>
+        watchRequests().answerWhen((request) =>
           request.url.endsWith('biometric_keys/challenge')
             ? new Response('{}', { status: 500, headers: { 'Content-Type': 'application/json' } })
             : undefined,

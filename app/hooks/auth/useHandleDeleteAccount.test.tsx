@@ -9,8 +9,7 @@ import { rnBiometrics } from '../../platform/biometrics';
 import { watchRequests } from '../order/storeFlowTesting';
 import { renderAccountApp, untouched } from './security/accountTesting';
 import { useHandleDeleteAccount } from './useHandleDeleteAccount';
-
-const OMAR = '971501234567';
+import { OMAR } from '../../../dev-backend/fixtures';
 
 const recorded = analyticsService as typeof analyticsService & {
   loggedEvents(): { name: string }[];
@@ -76,7 +75,7 @@ describe('useHandleDeleteAccount', () => {
     const watched = watchRequests();
     const { store, route } = await renderAccountApp(useHandleDeleteAccount, OMAR);
     const before = store.getState();
-    watched.failWhen((request) =>
+    watched.answerWhen((request) =>
       request.url.endsWith('users/soft_delete') ? answer() : undefined,
     );
     await confirmDeletion();

@@ -9,8 +9,7 @@ import { pushMessaging } from '../../platform/push';
 import { watchRequests } from '../order/storeFlowTesting';
 import { renderAccountApp, untouched } from './security/accountTesting';
 import { useHandleLogout } from './useHandleLogout';
-
-const OMAR = '971501234567';
+import { OMAR } from '../../../dev-backend/fixtures';
 
 const recorded = analyticsService as typeof analyticsService & {
   loggedEvents(): { name: string }[];
@@ -72,7 +71,7 @@ describe('useHandleLogout', () => {
     const watched = watchRequests();
     const { store, route } = await renderAccountApp(useHandleLogout, OMAR);
     const before = store.getState();
-    watched.failWhen((request) => {
+    watched.answerWhen((request) => {
       if (request.url.endsWith('users/sign_out')) throw new TypeError('Network request failed');
       return undefined;
     });

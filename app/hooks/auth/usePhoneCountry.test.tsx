@@ -6,6 +6,7 @@ import { deviceRegion } from '../../platform/deviceRegion';
 import { initialState as userInitialState } from '../../store/slices/userSlice';
 import { storeFor, withStore } from '../shell/shellTesting';
 import { usePhoneCountry } from './usePhoneCountry';
+import { OMAR } from '../../../dev-backend/fixtures';
 
 jest.mock('../../components/common/alerts', () => ({
   showInfoAlert: jest.fn(),
@@ -14,7 +15,6 @@ jest.mock('../../components/common/alerts', () => ({
 }));
 
 const KSA_COUNTRY = 2;
-const OMAR = '971501234567';
 
 const withCountryId = (id: number | null) =>
   ({ user: { ...userInitialState, country: id == null ? null : { id } } }) as never;

@@ -1,3 +1,4 @@
+import { onFakeClock, passTime } from '../../../jest/fakeTime';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { userApi } from '../../api/userApi';
@@ -5,6 +6,7 @@ import { rnBiometrics } from '../../platform/biometrics';
 import { initialState as userInitialState } from '../../store/slices/userSlice';
 import { storeFor, withStore } from '../shell/shellTesting';
 import { useUpdateUserId } from './useUpdateUserId';
+import { NOURA } from '../../../dev-backend/fixtures';
 
 describe('useUpdateUserId', () => {
   test.each([
@@ -12,7 +14,7 @@ describe('useUpdateUserId', () => {
     ['another customer than the last one', 101],
     ['the same customer, stored as text', '102'],
   ])('stores the signed-in customer for %s', async (_case, storedId) => {
-    const store = await storeFor('966551234567', {
+    const store = await storeFor(NOURA, {
       user: { ...userInitialState, userId: storedId },
     } as never);
     renderHook(() => useUpdateUserId(), { wrapper: withStore(store) });
@@ -23,8 +25,10 @@ describe('useUpdateUserId', () => {
     const store = await storeFor(undefined, {
       user: { ...userInitialState, userId: 101 },
     } as never);
-    renderHook(() => useUpdateUserId(), { wrapper: withStore(store) });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await onFakeClock(async () => {
+      renderHook(() => useUpdateUserId(), { wrapper: withStore(store) });
+      await passTime(5000);
+    });
     expect(store.getState().user.userId).toBe(101);
   });
 });
@@ -36,7 +40,7 @@ describe('the device key', () => {
     ['the customer who enrolled it, signing in again', 102, true],
   ])('is kept only for its own customer: %s', async (_case, storedId, kept) => {
     await rnBiometrics.createKeys();
-    const store = await storeFor('966551234567', {
+    const store = await storeFor(NOURA, {
       user: { ...userInitialState, userId: storedId },
     } as never);
     renderHook(() => useUpdateUserId(), { wrapper: withStore(store) });

@@ -10,10 +10,10 @@ import { IN_APP_BROWSER_OPTIONS } from '../../utils/constants';
 import { withCountry } from '../order/storeFlowTesting';
 import { storeFor, withStore } from '../shell/shellTesting';
 import { useContactUs } from './useContactUs';
+import { OMAR } from '../../../dev-backend/fixtures';
 
 const standIn = browser as typeof StandIn;
 const UAE_CONTACT = 'https://corvella.example/ae/contact';
-const OMAR = '971501234567';
 
 let banner: jest.SpyInstance;
 let openURL: jest.SpyInstance;

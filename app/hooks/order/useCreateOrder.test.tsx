@@ -3,8 +3,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { jsonResponse } from '../../../jest/scriptFetch';
 import { setSelectedDeliveryMethod } from '../../store/slices/deliveryMethodSlice';
 import { setEntityId } from '../../store/slices/entitySlice';
-import { recordRequests, storeFor, withStore } from '../shell/shellTesting';
+import { recordRequests, watchRequests } from '../../../jest/watchRequests';
+import { storeFor, withStore } from '../shell/shellTesting';
 import { useCreateOrder } from './useCreateOrder';
+import { OMAR } from '../../../dev-backend/fixtures';
 
 const creations = (sent: ReturnType<typeof recordRequests>) =>
   sent.filter((request) => request.path === '/api/v1/orders/create_cart');
@@ -42,7 +44,7 @@ describe('giving the chosen store a cart', () => {
   });
 
   it("waits for a signed-in customer's record and creates the cart with the customer's id", async () => {
-    const store = await storeFor('971501234567');
+    const store = await storeFor(OMAR);
     store.dispatch(setEntityId(1001));
     store.dispatch(setSelectedDeliveryMethod({ id: 6, name: 'drive_thru' }));
     const sent = recordRequests();
@@ -63,15 +65,12 @@ describe('giving the chosen store a cart', () => {
     const store = await storeFor();
     store.dispatch(setEntityId(1001));
     store.dispatch(setSelectedDeliveryMethod({ id: 6, name: 'drive_thru' }));
-    const backend = globalThis.fetch;
     let refuse = true;
-    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-      const request = new Request(input, init);
-      if (refuse && request.url.endsWith('/create_cart')) {
-        return jsonResponse(500, { error: 'Carts are resting' });
-      }
-      return backend(request);
-    }) as typeof fetch;
+    watchRequests().answerWhen((request) =>
+      refuse && request.url.endsWith('/create_cart')
+        ? jsonResponse(500, { error: 'Carts are resting' })
+        : undefined,
+    );
     const sent = recordRequests();
     const { result } = renderHook(() => useCreateOrder(), { wrapper: withStore(store) });
 
@@ -91,15 +90,13 @@ describe('giving the chosen store a cart', () => {
 
   it('creates nothing for a store without methods, and reports a failed store look-up', async () => {
     const store = await storeFor();
-    const backend = globalThis.fetch;
-    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-      const request = new Request(input, init);
+    watchRequests().answerWhen((request) => {
       if (request.url.endsWith('/stores/1001')) {
         return jsonResponse(200, { stores: { id: 1001, name: 'Empty', delivery_methods: [] } });
       }
       if (request.url.endsWith('/stores/2001')) return jsonResponse(404, { error: 'No store' });
-      return backend(request);
-    }) as typeof fetch;
+      return undefined;
+    });
     const sent = recordRequests();
     store.dispatch(setEntityId(1001));
     const { result } = renderHook(() => useCreateOrder(), { wrapper: withStore(store) });

@@ -7,15 +7,16 @@ import type { ProductRecord } from '../../api/catalogRecords';
 import { orderApi } from '../../api/orderApi';
 import type { OrderRecord } from '../../api/orderRecords';
 import type { AppStore } from '../../store/makeStore';
-import { recordRequests, storeFor, withStore } from '../shell/shellTesting';
+import { recordRequests, watchRequests } from '../../../jest/watchRequests';
+import { storeFor, withStore } from '../shell/shellTesting';
 import { useGetActiveOrder } from './useGetActiveOrder';
 import {
   findLine,
   QUANTITY_UPDATE_DELAY_MS,
   useHandleProductActions,
 } from './useHandleProductActions';
+import { ESPRESSO_ID } from '../../../dev-backend/fixtures';
 
-const ESPRESSO = 202;
 const ESPRESSO_MASTER = 2020;
 
 const bannerTexts = (shown: jest.SpyInstance) =>
@@ -35,7 +36,7 @@ async function cartWithEspresso(quantity: number) {
     );
   }
   const product = (
-    await run(catalogApi.endpoints.getProduct.initiate({ productId: ESPRESSO, store_id: 1001 }))
+    await run(catalogApi.endpoints.getProduct.initiate({ productId: ESPRESSO_ID, store_id: 1001 }))
   ).data.product as ProductRecord;
   return { store, orderId, product };
 }
@@ -101,12 +102,9 @@ describe('changing a quantity', () => {
 
   it('shows the quantity before the last tap again when the update is refused', async () => {
     const { store, product } = await cartWithEspresso(2);
-    const backend = globalThis.fetch;
-    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-      const request = new Request(input, init);
-      if (request.method === 'PUT') return jsonResponse(422, { errors: ['Not enough beans'] });
-      return backend(request);
-    }) as typeof fetch;
+    watchRequests().answerWhen((request) =>
+      request.method === 'PUT' ? jsonResponse(422, { errors: ['Not enough beans'] }) : undefined,
+    );
     const { result } = renderControl(store, product);
     await waitFor(() => expect(result.current.quantity).toBe(2));
 
@@ -135,12 +133,10 @@ describe('changing a quantity', () => {
 
   it('shows the line again with the backend text or the fallback when a deletion fails', async () => {
     const { store, product } = await cartWithEspresso(1);
-    const backend = globalThis.fetch;
     let answer = jsonResponse(500, { error: 'Kitchen offline' });
-    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-      const request = new Request(input, init);
-      return request.method === 'DELETE' ? answer.clone() : backend(request);
-    }) as typeof fetch;
+    watchRequests().answerWhen((request) =>
+      request.method === 'DELETE' ? answer.clone() : undefined,
+    );
     const { result } = renderControl(store, product);
     await waitFor(() => expect(result.current.quantity).toBe(1));
 
@@ -192,15 +188,9 @@ describe('changing a quantity', () => {
 });
 
 function scriptRefusedAdd() {
-  const backend = globalThis.fetch;
-  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = new Request(input, init);
-    if (request.method === 'POST' && request.url.includes('/line_items')) {
-      return jsonResponse(422, {
-        error: 'Line refused',
-        errors: { addons: ['Choose a sweetener'] },
-      });
-    }
-    return backend(request);
-  }) as typeof fetch;
+  watchRequests().answerWhen((request) =>
+    request.method === 'POST' && request.url.includes('/line_items')
+      ? jsonResponse(422, { error: 'Line refused', errors: { addons: ['Choose a sweetener'] } })
+      : undefined,
+  );
 }

@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { onFakeClock, passTime } from '../../../jest/fakeTime';
 import { makeTestStore } from '../../../jest/store';
 import type { DeliveryMethod } from '../../api/types';
 import type { RootState } from '../../store/makeStore';
@@ -67,8 +68,11 @@ describe('useHandleSelectDeliveryMethod', () => {
 
   it('sends nothing and selects nothing without a token', async () => {
     const { sent } = watchRequests();
-    const { result, store } = mount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const { result, store } = await onFakeClock(async () => {
+      const mounted = mount();
+      await passTime(5000);
+      return mounted;
+    });
     expect(sent.filter((request) => request.url.includes('delivery_methods'))).toEqual([]);
     expect(result.current.data).toBeUndefined();
     expect(store.getState().deliveryMethod.selectedDeliveryMethod).toBeNull();

@@ -9,7 +9,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { SCREENS, STACKS } from '../../navigation/routes';
 import type { RootState } from '../../store/makeStore';
 import { userApi } from '../../api/userApi';
-import { recordRequests } from '../shell/shellTesting';
+import { recordRequests, watchRequests } from '../../../jest/watchRequests';
 import { useOrderFromNearestStore } from './useOrderFromNearestStore';
 
 type Unit = ReturnType<typeof useOrderFromNearestStore>;
@@ -128,12 +128,11 @@ describe('order now', () => {
       jsonResponse(200, { stores: [] }),
       jsonResponse(500, { error: 'Stores are offline' }),
     ];
-    const backend = globalThis.fetch;
-    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-      const request = new Request(input, init);
-      if (request.url.includes('country_stores')) return answers.shift() ?? jsonResponse(500, {});
-      return backend(request);
-    }) as typeof fetch;
+    watchRequests().answerWhen((request) =>
+      request.url.includes('country_stores')
+        ? (answers.shift() ?? jsonResponse(500, {}))
+        : undefined,
+    );
     const { unit, store } = await renderFromHome({
       ...guest,
       ...dubai,

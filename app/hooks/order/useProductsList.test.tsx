@@ -2,7 +2,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { spacing } from '../../theme/spacing';
 import { ProductCardWidth } from '../../utils/constants';
-import { recordRequests, storeFor, withStore } from '../shell/shellTesting';
+import { onFakeClock, passTime } from '../../../jest/fakeTime';
+import { recordRequests } from '../../../jest/watchRequests';
+import { storeFor, withStore } from '../shell/shellTesting';
 import {
   EMPTY_CELL,
   fillLastRow,
@@ -76,8 +78,10 @@ describe('paging the products', () => {
       wrapper: withStore(store),
     });
     await waitFor(() => expect(tea.result.current.data?.pages).toHaveLength(1));
-    act(() => tea.result.current.fetchMore());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await onFakeClock(async () => {
+      act(() => tea.result.current.fetchMore());
+      await passTime(5000);
+    });
     expect(productPages(sent)).toHaveLength(1);
     expect(none.result.current.products).toEqual([]);
   });

@@ -2,25 +2,17 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { DEV_PASSWORD } from '../../../dev-backend/fixtures/customers';
+import { OMAR } from '../../../dev-backend/fixtures';
+import { authAs } from '../../../jest/signIn';
 import { makeTestStore } from '../../../jest/store';
 import { userApi } from '../../api/userApi';
-import type { AuthToken } from '../../api/types';
-import type { RootState } from '../../store/makeStore';
 import { seedCart } from './cart/cartTesting';
 import { useUpdateOrderOwner } from './useUpdateOrderOwner';
 
 describe('useUpdateOrderOwner', () => {
   it("hands a guest's cart to the customer who signs in, though the new session never fetched it", async () => {
     const guest = await seedCart({ lines: [{ sku: 'ESP', quantity: 2 }] });
-    const { store: signIn } = makeTestStore();
-    const token = await signIn.dispatch(
-      userApi.endpoints.login.initiate({ mobile_number: '971501234567', password: DEV_PASSWORD }),
-    );
-    const { store } = makeTestStore({
-      ...guest.preloadedState,
-      auth: { privateToken: token.data as AuthToken, publicToken: null },
-    } as Partial<RootState>);
+    const { store } = makeTestStore({ ...guest.preloadedState, ...(await authAs(OMAR)) });
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>{children}</Provider>
     );

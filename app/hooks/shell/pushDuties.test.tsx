@@ -1,11 +1,13 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { DEV_PASSWORD } from '../../../dev-backend/fixtures/customers';
+import { OMAR } from '../../../dev-backend/fixtures';
+import { onFakeClock, passTime } from '../../../jest/fakeTime';
+import { signInto } from '../../../jest/signIn';
 import { lookupsApi } from '../../api/lookupsApi';
-import { userApi } from '../../api/userApi';
 import { pushMessaging } from '../../platform/push';
 import { setCountry } from '../../store/slices/userSlice';
-import { recordRequests, storeFor, withStore } from './shellTesting';
+import { recordRequests } from '../../../jest/watchRequests';
+import { storeFor, withStore } from './shellTesting';
 import { useSendDeviceToken } from './useSendDeviceToken';
 import { useTopicsSubscriptions } from './useTopicsSubscriptions';
 
@@ -37,9 +39,7 @@ describe('push topics', () => {
     await store.dispatch(lookupsApi.endpoints.getCountries.initiate(undefined));
     topicDuty(store);
     await waitFor(() => expect(store.getState().user.subscribedTopics).toContain('KSA'));
-    await store.dispatch(
-      userApi.endpoints.login.initiate({ mobile_number: '971501234567', password: DEV_PASSWORD }),
-    );
+    await signInto(store, OMAR);
     await waitFor(() =>
       expect([...store.getState().user.subscribedTopics].sort()).toEqual(
         ['KSA', 'UAE', 'en', 'male'].sort(),
@@ -74,7 +74,7 @@ describe('device registration', () => {
     });
     first.unmount();
 
-    const customer = await storeFor('971501234567');
+    const customer = await storeFor(OMAR);
     renderHook(() => useSendDeviceToken(), { wrapper: withStore(customer) });
     await waitFor(() =>
       expect(
@@ -89,8 +89,10 @@ describe('device registration', () => {
     const sent = recordRequests();
     web.setToken('', { fails: true });
     const store = await storeFor();
-    renderHook(() => useSendDeviceToken(), { wrapper: withStore(store) });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await onFakeClock(async () => {
+      renderHook(() => useSendDeviceToken(), { wrapper: withStore(store) });
+      await passTime(5000);
+    });
     expect(registrations(sent)).toEqual([]);
   });
 });

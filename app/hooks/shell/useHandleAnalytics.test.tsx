@@ -9,6 +9,7 @@ import { setSelectedDeliveryMethod } from '../../store/slices/deliveryMethodSlic
 import { storeFor, withStore } from './shellTesting';
 import { logCloseApp, logLogin, logPurchase, useHandleAnalytics } from './useHandleAnalytics';
 import { useHandleCloseApp } from './useHandleCloseApp';
+import { OMAR } from '../../../dev-backend/fixtures';
 
 jest.mock('../../navigation/navigationRef', () => ({
   currentScreen: () => ({ name: 'Home', params: undefined }),
@@ -77,7 +78,7 @@ describe('analytics events', () => {
     await logLogin({
       id: 101,
       name: 'Omar',
-      mobile_number: '971501234567',
+      mobile_number: OMAR,
       gender: 'male',
     } as Customer);
     await flush();
@@ -85,7 +86,7 @@ describe('analytics events', () => {
     expect(events()[0].params).toEqual({ method: 'mobile_number' });
     expect(events()[1].params).toEqual({
       userName: 'Omar',
-      mobile: '971501234567',
+      mobile: OMAR,
       userGender: 'male',
     });
     expect(recorded.currentUser().userId).toBe('101');

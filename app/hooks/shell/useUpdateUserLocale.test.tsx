@@ -2,13 +2,13 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { jsonResponse } from '../../../jest/scriptFetch';
 import { crashReporting } from '../../platform/crashReporting';
-import { recordRequests, storeFor, withStore } from './shellTesting';
+import { recordRequests, watchRequests } from '../../../jest/watchRequests';
+import { storeFor, withStore } from './shellTesting';
 import { useHandleCrashReports } from './useHandleCrashReports';
 import { useUpdateUserLocale } from './useUpdateUserLocale';
+import { NOURA, NOURA_ID } from '../../../dev-backend/fixtures';
 
-// The app runs in English; the Saudi customer's record says Arabic.
-const SAUDI = '966551234567';
-
+// The app runs in English; Noura's record says Arabic.
 const localeUpdates = (sent: ReturnType<typeof recordRequests>) =>
   sent.filter((request) => request.method === 'PUT' && request.path === '/api/v1/users/102');
 const customerReads = (sent: ReturnType<typeof recordRequests>) =>
@@ -17,19 +17,16 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 
 /** The backend answers the locale update with success but keeps its own value. */
 function backendKeepsLocale() {
-  const backend = globalThis.fetch;
-  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = new Request(input, init);
-    if (request.method === 'PUT' && request.url.endsWith('/api/v1/users/102')) {
-      return jsonResponse(200, {});
-    }
-    return backend(request);
-  }) as typeof fetch;
+  watchRequests().answerWhen((request) =>
+    request.method === 'PUT' && request.url.endsWith(`/api/v1/users/${NOURA_ID}`)
+      ? jsonResponse(200, {})
+      : undefined,
+  );
 }
 
 describe('locale sync', () => {
   it('sends the app language once for a customer whose record says otherwise', async () => {
-    const store = await storeFor(SAUDI);
+    const store = await storeFor(NOURA);
     const sent = recordRequests();
     renderHook(() => useUpdateUserLocale(), { wrapper: withStore(store) });
     await waitFor(() => expect(customerReads(sent)).toHaveLength(2));
@@ -38,7 +35,7 @@ describe('locale sync', () => {
   });
 
   it('does not send the same value again when the backend keeps another one', async () => {
-    const store = await storeFor(SAUDI);
+    const store = await storeFor(NOURA);
     backendKeepsLocale();
     const sent = recordRequests();
     const { unmount } = renderHook(() => useUpdateUserLocale(), { wrapper: withStore(store) });
@@ -71,12 +68,12 @@ describe('crash-report identity', () => {
     expect(identity()).toEqual({ userId: null, attributes: {}, log: [] });
     first.unmount();
 
-    const store = await storeFor('966551234567');
+    const store = await storeFor(NOURA);
     renderHook(() => useHandleCrashReports(), { wrapper: withStore(store) });
     await waitFor(() =>
       expect(identity()).toEqual({
         userId: '102',
-        attributes: expect.objectContaining({ mobile_number: '966551234567' }),
+        attributes: expect.objectContaining({ mobile_number: NOURA }),
         log: ['User signed in.'],
       }),
     );

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 
-import { DEV_PASSWORD } from '../../../dev-backend/fixtures/customers';
+import { DEV_PASSWORD, OMAR } from '../../../dev-backend/fixtures';
 import { testBackend } from '../../../jest/devBackend';
 import { renderScreen } from '../../../jest/renderScreen';
 import AppText from '../../components/common/AppText';
@@ -17,7 +17,6 @@ const standIn = bridge as typeof bridge & {
   shownPrompts(): { kind: string; promptMessage: string; cancelButtonText: string }[];
 };
 
-const OMAR = '971501234567';
 const CONTINUE = i18n.t('continue').toUpperCase();
 
 /** A row that enables or disables biometric sign-in, as the More tab's does. */

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { DEV_PASSWORD } from '../../../dev-backend/fixtures/customers';
+import { DEV_PASSWORD, OMAR } from '../../../dev-backend/fixtures';
 import { testBackend } from '../../../jest/devBackend';
 import { jsonResponse } from '../../../jest/scriptFetch';
 import { renderScreen } from '../../../jest/renderScreen';
@@ -12,7 +12,6 @@ import i18n from '../../i18n';
 import { SCREENS } from '../../navigation/routes';
 import ChangePassword from './ChangePassword';
 
-const OMAR = '971501234567';
 const NEW_PASSWORD = 'N3wPassw0rd!';
 
 /** The profile editor that opens the sheet. */
@@ -100,7 +99,7 @@ describe('ChangePassword', () => {
     ['a message alone', jsonResponse(500, { error: 'First reason' }), ['First reason']],
   ])('a refusal with %s shows each as a line', async (_case, answer, lines) => {
     const { watched } = await openSheet();
-    watched.failWhen((request) =>
+    watched.answerWhen((request) =>
       request.url.endsWith('passwords/change_password') ? answer : undefined,
     );
     fillIn(DEV_PASSWORD, NEW_PASSWORD);

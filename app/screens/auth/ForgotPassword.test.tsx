@@ -10,11 +10,11 @@ import { authAs, watchRequests, withCountry } from '../../hooks/order/storeFlowT
 import i18n from '../../i18n';
 import { SCREENS, STACKS } from '../../navigation/routes';
 import { getPhoneNumberExample } from '../../utils/phoneNumbers';
+import { NOURA } from '../../../dev-backend/fixtures';
 import ForgotPassword from './ForgotPassword';
 import ResetPassword from './ResetPassword';
 
 const KSA = 2;
-const NOURA = '966551234567';
 const NEW_PASSWORD = 'N3wPassw0rd!';
 const CONTINUE = i18n.t('continue').toUpperCase();
 
@@ -92,7 +92,7 @@ describe('ForgotPassword', () => {
     const watched = watchRequests();
     await openForgot();
     if (answer) {
-      watched.failWhen((request) =>
+      watched.answerWhen((request) =>
         request.url.endsWith('passwords/forgot') ? answer() : undefined,
       );
     }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
-import { DEV_PASSWORD } from '../../../dev-backend/fixtures/customers';
+import { DEV_PASSWORD, NOURA } from '../../../dev-backend/fixtures';
 import { authAs, watchRequests } from '../../hooks/order/storeFlowTesting';
 import i18n from '../../i18n';
 import { SCREENS, STACKS } from '../../navigation/routes';
@@ -50,7 +50,7 @@ describe('Login', () => {
       .pop()!;
     expect(await tokenRequest.json()).toMatchObject({
       grant_type: 'password',
-      mobile_number: '966551234567',
+      mobile_number: NOURA,
       password: DEV_PASSWORD,
     });
     // The guest's country topic goes; the customer's is the start-up duty's to add.
@@ -113,7 +113,7 @@ describe('Login', () => {
   test('a rate-limited answer shows its own text', async () => {
     const watched = watchRequests();
     await openLogin();
-    watched.failWhen((request) =>
+    watched.answerWhen((request) =>
       request.url.endsWith('oauth/token') && request.method === 'POST'
         ? new Response(JSON.stringify({ error: 'rate_limited' }), {
             status: 429,

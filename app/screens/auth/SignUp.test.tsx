@@ -126,7 +126,7 @@ describe('SignUp', () => {
   test('errors as a list show their first entry in the general line', async () => {
     const watched = watchRequests();
     await openSignUp();
-    watched.failWhen((request) =>
+    watched.answerWhen((request) =>
       request.method === 'POST' && new URL(request.url).pathname.endsWith('/api/v1/users')
         ? new Response(JSON.stringify({ errors: ['Sign-ups are closed', 'Later'] }), {
             status: 422,
@@ -142,7 +142,7 @@ describe('SignUp', () => {
   test('a failed first code send shows the banner and signs in unverified on the welcome sheet', async () => {
     const watched = watchRequests();
     const { route, store } = await openSignUp();
-    watched.failWhen((request) =>
+    watched.answerWhen((request) =>
       request.url.includes('/mobile_verifications/')
         ? new Response(JSON.stringify({ error: 'SMS gateway down' }), {
             status: 500,

@@ -7,9 +7,8 @@ import { authAs, watchRequests } from '../../hooks/order/storeFlowTesting';
 import i18n from '../../i18n';
 import { SCREENS } from '../../navigation/routes';
 import { userApi } from '../../api/userApi';
+import { YOUSEF } from '../../../dev-backend/fixtures';
 import SignVerification from './SignVerification';
-
-const YOUSEF = '97455123456';
 
 async function openSheet(params: object) {
   const auth = await authAs();

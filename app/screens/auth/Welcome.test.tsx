@@ -4,12 +4,13 @@ import { renderScreen } from '../../../jest/renderScreen';
 import { authAs, watchRequests } from '../../hooks/order/storeFlowTesting';
 import i18n from '../../i18n';
 import { SCREENS } from '../../navigation/routes';
+import { NOURA } from '../../../dev-backend/fixtures';
 import Welcome from './Welcome';
 
 describe('Welcome', () => {
   test('greets the signed-in customer by name and leads on to the points explainer', async () => {
     const { route } = renderScreen(SCREENS.WELCOME, Welcome, {
-      preloadedState: await authAs('966551234567'),
+      preloadedState: await authAs(NOURA),
     });
     expect(await screen.findByTestId('welcome-name')).toHaveTextContent('Noura Al Qahtani');
     fireEvent.press(screen.getByText(i18n.t('show_rewards').toUpperCase()));

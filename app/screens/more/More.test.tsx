@@ -17,12 +17,12 @@ import type { otaUpdates as UpdatesStandIn } from '../../platform/updates/index.
 import { resetPrivateToken } from '../../store/slices/authSlice';
 import images from '../../theme/images';
 import { IN_APP_BROWSER_OPTIONS, SOCIAL_PLATFORMS_LINKS } from '../../utils/constants';
+import { OMAR } from '../../../dev-backend/fixtures';
 import More from './More';
 
 const biometrics = bridge as typeof BiometricsStandIn;
 const browser = inAppBrowser as typeof BrowserStandIn;
 const otaUpdates = updates as typeof UpdatesStandIn;
-const OMAR = '971501234567';
 const ROWS =
   /^more-(rewards|privacy|terms|faqs|contact|language|biometric|app-version|sign-in|sign-out)$/;
 

@@ -4,18 +4,17 @@ import { renderScreen } from '../../../jest/renderScreen';
 import { jsonResponse } from '../../../jest/scriptFetch';
 import { CACHE_KEYS } from '../../api/cacheKeys';
 import { orderApi } from '../../api/orderApi';
-import { DUBAI_STORE } from '../../hooks/order/cart/cartTesting';
 import {
-  OMAR,
   eventNames,
   resetEvents,
   seedCheckout,
   waitForReads,
 } from '../../hooks/order/checkout/checkoutTesting';
-import { recordRequests } from '../../hooks/shell/shellTesting';
+import { recordRequests, watchRequests } from '../../../jest/watchRequests';
 import i18n from '../../i18n';
 import { SCREENS, STACKS } from '../../navigation/routes';
 import type { RootState } from '../../store/makeStore';
+import { MARINA_STORE_ID, OMAR } from '../../../dev-backend/fixtures';
 import Order from './Order';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -45,13 +44,9 @@ function refuse(
   matches: (request: Request) => boolean,
   answer: () => Response | Promise<Response>,
 ) {
-  const sent = recordRequests();
-  const backend = globalThis.fetch;
-  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = new Request(input, init);
-    return matches(request) ? answer() : backend(request);
-  }) as typeof fetch;
-  return sent;
+  const watched = watchRequests();
+  watched.answerWhen((request) => (matches(request) ? answer() : undefined));
+  return watched.calls;
 }
 
 describe('the Order screen', () => {
@@ -134,7 +129,11 @@ describe('the Order screen', () => {
     act(() => {
       void store.dispatch(
         orderApi.endpoints.deleteOrderItem.initiate(
-          { orderId, line_item_id: lineId.orders.line_items[0].line_item.id, storeId: DUBAI_STORE },
+          {
+            orderId,
+            line_item_id: lineId.orders.line_items[0].line_item.id,
+            storeId: MARINA_STORE_ID,
+          },
           { fixedCacheKey: CACHE_KEYS.DELETE_ORDER },
         ),
       );

@@ -11,16 +11,16 @@ import {
   KARAK_ID,
   LATTE_ID,
 } from '../../../dev-backend/fixtures/catalog';
-import { DEV_PASSWORD } from '../../../dev-backend/fixtures/customers';
+import { MARINA_STORE_ID, OMAR } from '../../../dev-backend/fixtures';
+import { signInto } from '../../../jest/signIn';
 import { renderScreen } from '../../../jest/renderScreen';
 import { jsonResponse } from '../../../jest/scriptFetch';
 import { makeTestStore } from '../../../jest/store';
 import { orderApi, type NewLineItem } from '../../api/orderApi';
 import type { LineItem } from '../../api/orderRecords';
-import { userApi } from '../../api/userApi';
-import { OMAR, shopperState, STORE_ID } from '../../hooks/order/product/productTesting';
+import { shopperState } from '../../hooks/order/product/productTesting';
 import { QUANTITY_UPDATE_DELAY_MS } from '../../hooks/order/useHandleProductActions';
-import { recordRequests, type SentRequest } from '../../hooks/shell/shellTesting';
+import { type SentRequest, recordRequests, watchRequests } from '../../../jest/watchRequests';
 import { SCREENS } from '../../navigation/routes';
 import { scaleHeight } from '../../platform/scaling';
 import colors from '../../theme/colors';
@@ -53,12 +53,10 @@ function openDetails(params: object, preloadedState: object) {
 /** Omar's cart in the test store holding the given lines, and the state that knows it. */
 async function cartWith(lines: NewLineItem[]) {
   const { store } = makeTestStore();
-  await store.dispatch(
-    userApi.endpoints.login.initiate({ mobile_number: OMAR, password: DEV_PASSWORD }),
-  );
+  await signInto(store, OMAR);
   const created = await store.dispatch(
     orderApi.endpoints.createOrder.initiate({
-      store_id: STORE_ID,
+      store_id: MARINA_STORE_ID,
       delivery_method_id: 6,
       user_id: 101,
     }),
@@ -72,7 +70,7 @@ async function cartWith(lines: NewLineItem[]) {
   return {
     orderId,
     lines: (held.data!.orders.line_items ?? []).map((entry) => entry.line_item as LineItem),
-    state: { auth, orders, entity: { id: STORE_ID } },
+    state: { auth, orders, entity: { id: MARINA_STORE_ID } },
   };
 }
 
@@ -88,15 +86,13 @@ const price = () => screen.getByTestId('product-detail-price').props.children;
 
 /** Answers the product request with the backend's record changed by `change`. */
 function changeProduct(productId: number, change: (product: any) => void) {
-  const backend = globalThis.fetch;
-  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = new Request(input, init);
+  watchRequests().answerWhen(async (request, backend) => {
+    if (!new URL(request.url).pathname.endsWith(`/products/${productId}`)) return undefined;
     const answer = await backend(request);
-    if (!new URL(request.url).pathname.endsWith(`/products/${productId}`)) return answer;
     const body = await answer.json();
     change(body.product);
     return jsonResponse(answer.status, body);
-  }) as typeof fetch;
+  });
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -418,15 +414,12 @@ describe('the product details screen', () => {
     ['the cart', '/api/v1/orders/'],
   ])('gives way to the error view when %s fails, and retries only that', async (_name, path) => {
     const { state } = await cartWith([]);
-    const backend = globalThis.fetch;
     let refuse = true;
-    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-      const request = new Request(input, init);
-      if (refuse && new URL(request.url).pathname.startsWith(path)) {
-        return jsonResponse(502, { error: 'Bad gateway' });
-      }
-      return backend(request);
-    }) as typeof fetch;
+    watchRequests().answerWhen((request) =>
+      refuse && new URL(request.url).pathname.startsWith(path)
+        ? jsonResponse(502, { error: 'Bad gateway' })
+        : undefined,
+    );
     const sent = recordRequests();
     openDetails({ productId: LATTE_ID, isHiddenQuantity: true }, state);
     expect(await screen.findByTestId('error-view')).toBeTruthy();

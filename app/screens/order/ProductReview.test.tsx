@@ -7,11 +7,12 @@ import { testBackend } from '../../../jest/devBackend';
 import { renderScreen } from '../../../jest/renderScreen';
 import * as alerts from '../../components/common/alerts';
 import ImageChoicer from '../../components/common/ImageChoicer';
-import { OMAR, shopperState, watchRequests } from '../../hooks/order/product/productTesting';
+import { shopperState, watchRequests } from '../../hooks/order/product/productTesting';
 import { cameraPicture } from '../../hooks/order/product/useProductReview';
 import { SCREENS, STACKS } from '../../navigation/routes';
 import { imagePicker } from '../../platform/imagePicker';
 import type { RootState } from '../../store/makeStore';
+import { OMAR } from '../../../dev-backend/fixtures';
 import ProductReview from './ProductReview';
 
 const standIn = imagePicker as typeof imagePicker & {

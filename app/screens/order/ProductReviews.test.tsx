@@ -5,9 +5,10 @@ import { renderScreen } from '../../../jest/renderScreen';
 import * as alerts from '../../components/common/alerts';
 import { ReviewsStatistics } from '../../components/order/reviews/ReviewsStatistics';
 import { previewSource } from '../../components/order/reviews/ImagePreview';
-import { OMAR, shopperState, watchRequests } from '../../hooks/order/product/productTesting';
+import { shopperState, watchRequests } from '../../hooks/order/product/productTesting';
 import { reviewAge } from '../../hooks/order/product/reviews';
 import { SCREENS, STACKS } from '../../navigation/routes';
+import { OMAR } from '../../../dev-backend/fixtures';
 import ProductReviews from './ProductReviews';
 
 const open = async (productId: number, mobile?: string) =>

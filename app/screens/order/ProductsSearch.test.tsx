@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { makeTestStore } from '../../../jest/store';
+import { watchRequests } from '../../../jest/watchRequests';
 import { userApi } from '../../api/userApi';
 import { logProductSearch } from '../../hooks/shell/useHandleAnalytics';
 import { SCREENS } from '../../navigation/routes';
@@ -14,18 +15,15 @@ jest.mock('../../hooks/shell/useHandleAnalytics', () => ({
 
 /** The pages of product searches sent, by text. */
 function recordSearches() {
-  const backend = globalThis.fetch;
-  const pages: string[] = [];
-  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = new Request(input, init);
-    const url = new URL(request.url);
-    const text = url.searchParams.get('q[product_translations_presentation_cont]');
-    if (url.pathname === '/api/v1/products' && text) {
-      pages.push(`${text}:${url.searchParams.get('page')}`);
-    }
-    return backend(request);
-  }) as typeof fetch;
-  return pages;
+  const { sent } = watchRequests();
+  return () =>
+    sent.flatMap((request) => {
+      const url = new URL(request.url);
+      const text = url.searchParams.get('q[product_translations_presentation_cont]');
+      return url.pathname === '/api/v1/products' && text
+        ? [`${text}:${url.searchParams.get('page')}`]
+        : [];
+    });
 }
 
 async function guestState() {
@@ -62,7 +60,7 @@ describe('product search', () => {
     await waitFor(() => expect(rows()).toHaveLength(9));
     reachEnd();
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(pages).toEqual(['e:1', 'e:2', 'e:3']);
+    expect(pages()).toEqual(['e:1', 'e:2', 'e:3']);
   });
 
   it('starts a new text from its first page, and shows the no-match view without logging', async () => {
@@ -72,7 +70,7 @@ describe('product search', () => {
 
     const field = await screen.findByTestId('search-input');
     fireEvent.changeText(field, 'e');
-    expect(pages).toEqual([]);
+    expect(pages()).toEqual([]);
     fireEvent(field, 'submitEditing');
     await waitFor(() => expect(rows()).toHaveLength(4));
     reachEnd();
@@ -81,7 +79,7 @@ describe('product search', () => {
     jest.mocked(logProductSearch).mockClear();
     fireEvent.changeText(field, 'zzz');
     fireEvent(field, 'submitEditing');
-    await waitFor(() => expect(pages).toContain('zzz:1'));
+    await waitFor(() => expect(pages()).toContain('zzz:1'));
     await waitFor(() => expect(rows()).toHaveLength(0));
     expect(logProductSearch).not.toHaveBeenCalled();
   });

@@ -6,7 +6,6 @@ import { jsonResponse } from '../../../jest/scriptFetch';
 import { showErrorAlert } from '../../components/common/alerts';
 import {
   authAs,
-  DUBAI_MARINA,
   queriesTo,
   watchRequests,
   withCountry,
@@ -17,6 +16,7 @@ import { SCREENS } from '../../navigation/routes';
 import { analyticsService } from '../../platform/analytics';
 import { mapStandIn } from '../../platform/maps/index.web';
 import { scaleHeight } from '../../platform/scaling';
+import { DUBAI_MARINA } from '../../../dev-backend/fixtures';
 import type { Position } from '../../store/slices/locationSlice';
 import type { RootState } from '../../store/makeStore';
 import SelectStore from './SelectStore';
@@ -135,7 +135,7 @@ describe('SelectStore: the store request', () => {
   });
 
   it('shows the error view on a failed request; the retry fetches the stores again', async () => {
-    watched.failWhen((request) =>
+    watched.answerWhen((request) =>
       request.url.includes(STORES) ? jsonResponse(422, { error: 'Stores are resting' }) : undefined,
     );
     await mount();
@@ -144,7 +144,7 @@ describe('SelectStore: the store request', () => {
       expect(queriesTo(watched.sent, STORES).at(-1)).toHaveProperty('country_id'),
     );
     const before = queriesTo(watched.sent, STORES).length;
-    watched.failWhen(undefined);
+    watched.answerWhen(undefined);
     fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(cardIds()).toHaveLength(4));
     expect(queriesTo(watched.sent, STORES)).toHaveLength(before + 1);
@@ -217,7 +217,7 @@ describe('SelectStore: the map', () => {
     ['an empty cart', 0, '80%'],
     ['items in the cart', 2, '72%'],
   ])('puts the full-screen button higher in full screen with %s', async (_case, quantity, top) => {
-    watched.failWhen((request) =>
+    watched.answerWhen((request) =>
       request.url.includes('api/v1/orders/77')
         ? jsonResponse(200, { orders: { id: 77, total_quantity: quantity, store: { id: 1001 } } })
         : undefined,
@@ -256,7 +256,7 @@ describe('SelectStore: choosing a store', () => {
 
   it('aligns the cart without waiting; a failure shows a banner and, back here, the error view', async () => {
     const banner = showErrorAlert as jest.Mock;
-    watched.failWhen((request) =>
+    watched.answerWhen((request) =>
       request.method === 'PUT' ? jsonResponse(422, { errors: ['Cart is locked'] }) : undefined,
     );
     const { route } = await mount({ state: CART as never });
@@ -269,7 +269,7 @@ describe('SelectStore: choosing a store', () => {
     expect(await screen.findByText('Cart is locked')).toBeTruthy();
 
     // The retry sends the same update again, and its success brings the stores back.
-    watched.failWhen((request) =>
+    watched.answerWhen((request) =>
       request.method === 'PUT'
         ? jsonResponse(200, { orders: { id: 77, store: { id: 1001 }, delivery_method: PICKUP } })
         : undefined,

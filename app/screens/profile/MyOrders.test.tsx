@@ -3,15 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { renderScreen } from '../../../jest/renderScreen';
 import { jsonResponse } from '../../../jest/scriptFetch';
 import { authAs, watchRequests, type Watched } from '../../hooks/order/storeFlowTesting';
-import {
-  dropSeededOrders,
-  NOURA,
-  OMAR,
-  seedPlacedOrder,
-  YOUSEF,
-} from '../../hooks/order/tracking/trackingTesting';
+import { dropSeededOrders, seedPlacedOrder } from '../../hooks/order/tracking/trackingTesting';
 import { SCREENS, STACKS } from '../../navigation/routes';
 import { layoutDirection } from '../../platform/layoutDirection';
+import { NOURA, OMAR, YOUSEF } from '../../../dev-backend/fixtures';
 import MyOrdersList from './MyOrders';
 
 let watched: Watched;
@@ -134,14 +129,14 @@ describe('MyOrdersList', () => {
   });
 
   it('replaces the list with the error view when a load fails, and loads again on retry', async () => {
-    watched.failWhen((request) =>
+    watched.answerWhen((request) =>
       new URL(request.url).pathname === '/api/v1/orders'
         ? jsonResponse(500, { error: 'History is resting' })
         : undefined,
     );
     await openHistory(OMAR);
     expect(screen.getByTestId('error-view')).toHaveTextContent(/History is resting/);
-    watched.failWhen(undefined);
+    watched.answerWhen(undefined);
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByTestId('order-history-1')).toBeTruthy();
   });

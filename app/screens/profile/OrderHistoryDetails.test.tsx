@@ -16,11 +16,7 @@ import {
   withCountry,
   type Watched,
 } from '../../hooks/order/storeFlowTesting';
-import {
-  OMAR,
-  seedPlacedOrder,
-  type PlacedOrderSetup,
-} from '../../hooks/order/tracking/trackingTesting';
+import { seedPlacedOrder, type PlacedOrderSetup } from '../../hooks/order/tracking/trackingTesting';
 import { navigationRef } from '../../navigation/navigationRef';
 import { RootStack } from '../../navigation/RootStack';
 import { SCREENS, STACKS } from '../../navigation/routes';
@@ -28,6 +24,7 @@ import { appLifecycle } from '../../platform/appState/index.web';
 import { inAppBrowser as browser } from '../../platform/inAppBrowser/index.web';
 import images from '../../theme/images';
 import { IN_APP_BROWSER_OPTIONS, RATE_US_LINK } from '../../utils/constants';
+import { OMAR } from '../../../dev-backend/fixtures';
 import OrderHistoryDetails from './OrderHistoryDetails';
 
 // The sheet's own placement needs measured layouts; its stand-in renders the content at once.
@@ -150,21 +147,21 @@ describe('OrderHistoryDetails', () => {
   });
 
   it('shows the error view when the first read fails, and the order after a retry', async () => {
-    watched.failWhen((request) =>
+    watched.answerWhen((request) =>
       request.method === 'GET' && /^\/api\/v1\/orders\/\d+$/.test(new URL(request.url).pathname)
         ? jsonResponse(500, { error: 'Orders are resting' })
         : undefined,
     );
     await openDetails({ status: 'delivered' });
     expect(screen.getByTestId('error-view')).toHaveTextContent(/Orders are resting/);
-    watched.failWhen(undefined);
+    watched.answerWhen(undefined);
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByTestId('order-details')).toBeTruthy();
   });
 
   it('keeps the order on screen when a later read fails', async () => {
     const { id } = await openDetails({ status: 'delivered' });
-    watched.failWhen((request) =>
+    watched.answerWhen((request) =>
       request.method === 'GET' && new URL(request.url).pathname === `/api/v1/orders/${id}`
         ? jsonResponse(500, { error: 'Orders are resting' })
         : undefined,
@@ -250,7 +247,7 @@ describe('OrderHistoryDetails', () => {
 
     it('a refused report shows the banner, closes the sheet and leaves the button for a retry', async () => {
       const { id, route } = await openDetails({ method: 'curbside', status: 'prepared' });
-      watched.failWhen((request) =>
+      watched.answerWhen((request) =>
         request.method === 'PUT'
           ? jsonResponse(422, { error: 'Status can be sent once a curbside order is ready' })
           : undefined,

@@ -11,6 +11,7 @@ import {
   handleNotificationPressed,
   handleNotificationReceived,
 } from './routing';
+import { OMAR } from '../../../dev-backend/fixtures';
 
 jest.mock('../../navigation/navigationRef', () => ({ navigateWhenReady: jest.fn(async () => {}) }));
 
@@ -70,7 +71,7 @@ describe('the press step of each payload kind', () => {
       orderStack({ screen: 'ProductDetail', params: { productId: '12' } }),
     ],
   ])('%s', async (_name, data, expected) => {
-    const store = await storeFor('971501234567');
+    const store = await storeFor(OMAR);
     store.dispatch(setCountry({ id: 1 }));
     store.dispatch(setEntityId(3));
     handleNotificationPressed({ data }, store);
@@ -85,7 +86,7 @@ describe('the press step of each payload kind', () => {
     ['a fractional plan id', { notifiable_type: 'SubscriptionPlan', notifiable_id: 1.5 }],
     ['nothing to route', { destination: 'nowhere' }],
   ])('ignores %s', async (_name, data) => {
-    const store = await storeFor('971501234567');
+    const store = await storeFor(OMAR);
     store.dispatch(setEntityId(3));
     handleNotificationOpened({ data }, store);
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -131,7 +132,7 @@ describe('sign-in gate', () => {
         'SubscriptionPlanCategories',
       ],
     ]);
-    const customer = invalidated(await storeFor('971501234567'));
+    const customer = invalidated(await storeFor(OMAR));
     handleNotificationReceived({ data: { destination: 'wallet' } }, customer.spied);
     handleNotificationReceived({ data: { story_id: 4 } }, customer.spied);
     expect(customer.tags()).toEqual([

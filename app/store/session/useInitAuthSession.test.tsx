@@ -2,8 +2,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { DEV_PASSWORD } from '../../../dev-backend/fixtures/customers';
+import { OMAR } from '../../../dev-backend/fixtures';
+import { signInto } from '../../../jest/signIn';
 import { makeRestoredStore } from '../../../jest/store';
+import { watchRequests } from '../../../jest/watchRequests';
 import { api } from '../../api/api';
 import { CACHE_KEYS } from '../../api/cacheKeys';
 import { userApi } from '../../api/userApi';
@@ -14,27 +16,18 @@ import { updateOrder } from '../slices/ordersSlice';
 import { setUserId } from '../slices/userSlice';
 import { useInitAuthSession } from './useInitAuthSession';
 
-const customerToken = async (store: AppStore) => {
-  const result = await store.dispatch(
-    userApi.endpoints.login.initiate({ mobile_number: '971501234567', password: DEV_PASSWORD }),
-  );
-  return result.data!;
-};
+const customerToken = (store: AppStore) => signInto(store, OMAR);
 
 /** Lets some requests fail as given, and passes the rest on to the test backend. */
 function failTokenRequests(...answers: (Response | Error)[]) {
-  const backend = globalThis.fetch;
   let calls = 0;
-  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = new Request(input, init);
+  watchRequests().answerWhen((request) => {
     const answer = answers[calls];
-    if (request.url.endsWith('/oauth/token') && answer) {
-      calls += 1;
-      if (answer instanceof Error) throw answer;
-      return answer;
-    }
-    return backend(request);
-  }) as typeof fetch;
+    if (!request.url.endsWith('/oauth/token') || !answer) return undefined;
+    calls += 1;
+    if (answer instanceof Error) throw answer;
+    return answer;
+  });
 }
 
 async function startSession(prepare?: (store: AppStore) => Promise<void> | void) {

@@ -4,8 +4,8 @@ import { jsonResponse, scriptFetch } from '../../../jest/scriptFetch';
 import { makeTestStore } from '../../../jest/store';
 import { orderApi } from '../../api/orderApi';
 import { paymentApi } from '../../api/paymentApi';
-import { userApi } from '../../api/userApi';
-import { DEV_PASSWORD } from '../../../dev-backend/fixtures/customers';
+import { OMAR } from '../../../dev-backend/fixtures';
+import { signInto } from '../../../jest/signIn';
 import { getIsPointExist, getPointsAmount, isOrderHasDiscount } from './ordersSlice';
 
 const drive = { id: 6, name: 'drive_thru' };
@@ -121,9 +121,7 @@ it('takes a cart to a delivered order through the endpoints', async () => {
   const { store } = makeTestStore();
   const run = <T>(action: T) =>
     store.dispatch(action as never) as Promise<{ data?: any; error?: unknown }>;
-  await run(
-    userApi.endpoints.login.initiate({ mobile_number: '971501234567', password: DEV_PASSWORD }),
-  );
+  await signInto(store, OMAR);
   const created = await run(
     orderApi.endpoints.createOrder.initiate({
       store_id: 1001,

@@ -3,10 +3,11 @@ import { FlatList, View } from 'react-native';
 
 import { renderScreen } from '../../../../jest/renderScreen';
 import { jsonResponse } from '../../../../jest/scriptFetch';
-import { DUBAI_STORE, seedCart } from '../../../hooks/order/cart/cartTesting';
+import { seedCart } from '../../../hooks/order/cart/cartTesting';
 import { queriesTo, watchRequests } from '../../../hooks/order/storeFlowTesting';
 import i18n from '../../../i18n';
 import { SCREENS } from '../../../navigation/routes';
+import { ESPRESSO_ID, MARINA_STORE_ID } from '../../../../dev-backend/fixtures';
 import type { RootState } from '../../../store/makeStore';
 import CrossSalesList from './CrossSalesList';
 
@@ -16,7 +17,6 @@ jest.mock('../../common/alerts', () => ({
   showSuccessAlert: jest.fn(),
 }));
 
-const ESPRESSO = 202;
 const DATE_CAKE = 208;
 
 type Rule = (request: Request) => Response | undefined;
@@ -34,10 +34,10 @@ function Cart() {
 async function showStrip({ rule, withCart = true }: { rule?: Rule; withCart?: boolean } = {}) {
   const { preloadedState } = await seedCart({ lines: [{ sku: 'ESP', quantity: 1 }] });
   const watched = watchRequests();
-  watched.failWhen(rule);
+  watched.answerWhen(rule);
   const state = withCart
-    ? { ...preloadedState, entity: { id: DUBAI_STORE } }
-    : { auth: preloadedState.auth, entity: { id: DUBAI_STORE } };
+    ? { ...preloadedState, entity: { id: MARINA_STORE_ID } }
+    : { auth: preloadedState.auth, entity: { id: MARINA_STORE_ID } };
   const view = renderScreen(SCREENS.ORDER, Cart, { preloadedState: state as Partial<RootState> });
   await screen.findByTestId('ready');
   return { ...view, watched };
@@ -70,9 +70,9 @@ describe('CrossSalesList', () => {
     const { watched } = await showStrip();
     await waitFor(() => expect(shown()).toContain(String(DATE_CAKE)));
     expect(screen.getByText(i18n.t('we_recommend_these_great_add_ons'))).toBeTruthy();
-    expect(shown()).not.toContain(String(ESPRESSO));
+    expect(shown()).not.toContain(String(ESPRESSO_ID));
     expect(recommendAsked(watched.sent)).toEqual([
-      expect.objectContaining({ store_id: String(DUBAI_STORE), page: '1' }),
+      expect.objectContaining({ store_id: String(MARINA_STORE_ID), page: '1' }),
     ]);
 
     fireEvent.press(screen.getByTestId(`product-plus-${DATE_CAKE}`));
@@ -83,12 +83,12 @@ describe('CrossSalesList', () => {
   test.each([
     [
       'leaves out products in the cart (an id given as text matches) and out of stock',
-      [card(String(ESPRESSO)), card(205, { out_of_stock: true }), card(206)],
+      [card(String(ESPRESSO_ID)), card(205, { out_of_stock: true }), card(206)],
       ['206'],
     ],
     [
       'vanishes with its header when nothing is left',
-      [card(ESPRESSO), card(205, { out_of_stock: true })],
+      [card(ESPRESSO_ID), card(205, { out_of_stock: true })],
       [],
     ],
   ])('%s', async (_case, products, expected) => {

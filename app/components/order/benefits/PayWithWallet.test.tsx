@@ -3,14 +3,14 @@ import { View } from 'react-native';
 
 import { testBackend } from '../../../../jest/devBackend';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { seedCart, DUBAI_STORE } from '../../../hooks/order/cart/cartTesting';
+import { seedCart } from '../../../hooks/order/cart/cartTesting';
 import { queriesTo, watchRequests, withCountry } from '../../../hooks/order/storeFlowTesting';
 import { layoutDirection } from '../../../platform/layoutDirection';
 import type { RootState } from '../../../store/makeStore';
 import { setIsPayWithWallet } from '../../../store/slices/paymentMethodSlice';
+import { MARINA_STORE_ID, OMAR } from '../../../../dev-backend/fixtures';
 import PayWithWallet from './PayWithWallet';
 
-const OMAR = '971501234567';
 const KSA = 2;
 
 const walletOf = (customerId: number) =>
@@ -38,7 +38,7 @@ async function showRow({
       preloadedState: {
         ...preloadedState,
         ...withCountry(countryId),
-        entity: { id: DUBAI_STORE },
+        entity: { id: MARINA_STORE_ID },
       } as Partial<RootState>,
     },
   );

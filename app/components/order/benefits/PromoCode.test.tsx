@@ -8,6 +8,7 @@ import { watchRequests } from '../../../hooks/order/storeFlowTesting';
 import i18n from '../../../i18n';
 import { SCREENS, STACKS } from '../../../navigation/routes';
 import { showErrorAlert } from '../../common/alerts';
+import { OMAR } from '../../../../dev-backend/fixtures';
 import PromoCode from './PromoCode';
 
 jest.mock('../../common/alerts', () => ({
@@ -15,8 +16,6 @@ jest.mock('../../common/alerts', () => ({
   showInfoAlert: jest.fn(),
   showSuccessAlert: jest.fn(),
 }));
-
-const OMAR = '971501234567';
 
 const promoCalls = async (sent: Request[]) =>
   Promise.all(
@@ -92,7 +91,7 @@ describe('PromoCode', () => {
   test('while a request runs both actions are locked; a refusal shows its first error and keeps the text', async () => {
     const { watched } = await showRow();
     let answer: (response: Response) => void = () => {};
-    watched.failWhen((request) =>
+    watched.answerWhen((request) =>
       request.url.endsWith('/promo_codes/redeem')
         ? (new Promise<Response>((resolve) => (answer = resolve)) as unknown as Response)
         : undefined,

@@ -13,6 +13,7 @@ import { SCREENS } from '../../../navigation/routes';
 import { settings } from '../../../platform/settings';
 import type { RootState } from '../../../store/makeStore';
 import { showErrorAlert } from '../../common/alerts';
+import { OMAR } from '../../../../dev-backend/fixtures';
 import PromoCodes from './PromoCodes';
 
 jest.mock('../../common/alerts', () => ({
@@ -32,13 +33,13 @@ type Rule = (request: Request) => Response | undefined;
 
 async function openSheet(codeIds: number[] = [], rule?: Rule) {
   const { orderId, preloadedState } = await seedCart({
-    mobileNumber: '971501234567',
+    mobileNumber: OMAR,
     lines: [{ sku: 'ESP', quantity: 2 }],
   });
   testBackend().state.orderEngine.orders.find((row) => row.id === orderId)!.promo_code_ids =
     codeIds;
   const watched = watchRequests();
-  watched.failWhen(rule);
+  watched.answerWhen(rule);
   const view = renderScreen(SCREENS.ORDER, Cart, {
     preloadedState: { ...preloadedState, ...withCountry(1) } as Partial<RootState>,
     screens: { [SCREENS.PROMO_CODES]: PromoCodes },

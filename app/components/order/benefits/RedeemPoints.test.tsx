@@ -9,6 +9,7 @@ import i18n from '../../../i18n';
 import { SCREENS, STACKS } from '../../../navigation/routes';
 import { layoutDirection } from '../../../platform/layoutDirection';
 import { showErrorAlert } from '../../common/alerts';
+import { OMAR, YOUSEF } from '../../../../dev-backend/fixtures';
 import PointsWheelPicker, { type PointsWheelPickerHandle } from './PointsWheelPicker';
 import RedeemPoints from './RedeemPoints';
 
@@ -23,9 +24,6 @@ jest.mock('../../common/alerts', () => ({
 }));
 
 const { BottomSheetModal } = jest.requireMock('@gorhom/bottom-sheet');
-
-const OMAR = '971501234567';
-const YOUSEF = '97455123456';
 
 /** The points row and sheet as the cart hosts them: the row presents the sheet. */
 function Cart() {
@@ -55,7 +53,7 @@ async function showCart({
     lines,
   });
   const watched = watchRequests();
-  watched.failWhen(rule);
+  watched.answerWhen(rule);
   const view = renderScreen(SCREENS.ORDER, Cart, { preloadedState });
   return { ...view, orderId, watched };
 }

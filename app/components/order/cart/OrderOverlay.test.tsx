@@ -9,6 +9,7 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { SCREENS, STACKS } from '../../../navigation/routes';
 import type { RootState } from '../../../store/makeStore';
 import { OrderOverlay } from './OrderOverlay';
+import { OMAR } from '../../../../dev-backend/fixtures';
 
 const Stack = createStackNavigator();
 const ROUTES = [
@@ -94,11 +95,11 @@ describe('OrderOverlay', () => {
 
   test('a running order keeps it off Home and event details, not off the menu', async () => {
     const { preloadedState } = await seedCart({
-      mobileNumber: '971501234567',
+      mobileNumber: OMAR,
       lines: [{ sku: 'ESP', quantity: 1 }],
     });
     const watched = watchRequests();
-    watched.failWhen((request) =>
+    watched.answerWhen((request) =>
       request.url.includes('/users/running_order')
         ? new Response(JSON.stringify({ orders: { id: 9, status: 'preparing' } }), {
             headers: { 'Content-Type': 'application/json' },
@@ -121,7 +122,7 @@ describe('OrderOverlay', () => {
   test('with points applied the amount is what is left after the points payment', async () => {
     // 24.00 after discounts; 100 points at 20 points a dirham pay 5.00 of it.
     const { preloadedState } = await seedCart({
-      mobileNumber: '971501234567',
+      mobileNumber: OMAR,
       lines: [{ sku: 'ESP', quantity: 2 }],
       points: 100,
     });

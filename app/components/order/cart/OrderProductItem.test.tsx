@@ -160,7 +160,7 @@ describe('deleting a line', () => {
   test('the swipe action deletes the line; a refusal shows the answer and keeps the row', async () => {
     const { lineId } = await renderCart();
     const watched = watchRequests();
-    watched.failWhen((request) =>
+    watched.answerWhen((request) =>
       request.method === 'DELETE'
         ? new Response(JSON.stringify({ errors: ['The order is closed'] }), {
             status: 422,
@@ -172,7 +172,7 @@ describe('deleting a line', () => {
     await waitFor(() => expect(showErrorAlert).toHaveBeenCalledWith('The order is closed'));
     expect(screen.getByTestId(`cart-line-${lineId}`)).toBeTruthy();
 
-    watched.failWhen(undefined);
+    watched.answerWhen(undefined);
     fireEvent.press(screen.getByTestId(`cart-line-${lineId}-delete`));
     await waitFor(() => expect(screen.queryByTestId(`cart-line-${lineId}`)).toBeNull());
   });

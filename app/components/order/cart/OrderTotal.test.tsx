@@ -10,13 +10,14 @@ import { layoutDirection } from '../../../platform/layoutDirection';
 import { OrderPaymentDetails } from './OrderPaymentDetails';
 import { OrderSubscriptionInfo } from './OrderSubscriptionInfo';
 import { OrderTotal } from './OrderTotal';
+import { OMAR } from '../../../../dev-backend/fixtures';
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('OrderTotal', () => {
   test('sums up the active cart from its cached record, with the points payment taken off', async () => {
     const { preloadedState } = await seedCart({
-      mobileNumber: '971501234567',
+      mobileNumber: OMAR,
       lines: [{ sku: 'ESP', quantity: 2 }],
       points: 100,
     });

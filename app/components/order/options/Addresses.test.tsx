@@ -4,11 +4,12 @@ import { FlatList } from 'react-native';
 import { testBackend } from '../../../../jest/devBackend';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { jsonResponse } from '../../../../jest/scriptFetch';
-import { cartsOf, DUBAI_STORE, METHOD } from '../../../hooks/order/options/optionsTesting';
+import { cartsOf, METHOD } from '../../../hooks/order/options/optionsTesting';
 import { watchRequests } from '../../../hooks/order/storeFlowTesting';
 import { SCREENS, STACKS } from '../../../navigation/routes';
 import type { RootState } from '../../../store/makeStore';
 import { showErrorAlert } from '../../common/alerts';
+import { MARINA_STORE_ID, OMAR, YOUSEF } from '../../../../dev-backend/fixtures';
 import Addresses from './Addresses';
 import OrderAddress from './OrderAddress';
 
@@ -23,9 +24,6 @@ jest.mock('../../common/alerts', () => ({
 }));
 
 beforeEach(() => jest.clearAllMocks());
-
-const OMAR = '971501234567';
-const YOUSEF = '97455123456';
 
 const omarsAddresses = () =>
   testBackend()
@@ -44,7 +42,7 @@ const isChecked = (id: number) =>
 /** The cart's address row, from which the real address sheet opens. */
 async function openFromRow(mobileNumber: string, extra: Record<string, unknown> = {}) {
   const carts = await cartsOf(mobileNumber);
-  await carts.open(DUBAI_STORE, METHOD.IN_BUILDING, extra);
+  await carts.open(MARINA_STORE_ID, METHOD.IN_BUILDING, extra);
   const watched = watchRequests();
   const view = renderScreen(SCREENS.ORDER, OrderAddress, {
     preloadedState: carts.state(),
@@ -89,7 +87,7 @@ describe('the address row and sheet', () => {
     const { store, watched } = await openFromRow(OMAR, { ship_address_id: own.id });
     fireEvent.press(await screen.findByTestId('order-address'));
     const other = omarsAddresses()[0];
-    watched.failWhen((request) =>
+    watched.answerWhen((request) =>
       request.method === 'PUT' ? jsonResponse(422, { errors: ['Out of the zone'] }) : undefined,
     );
     fireEvent.press(await screen.findByTestId(`address-${other.id}`));
@@ -114,7 +112,7 @@ describe('the address row and sheet', () => {
 describe('the address sheet on its own', () => {
   test('a cart of another method shows the empty view without asking for addresses', async () => {
     const carts = await cartsOf(OMAR);
-    await carts.open(DUBAI_STORE, METHOD.DRIVE_THRU);
+    await carts.open(MARINA_STORE_ID, METHOD.DRIVE_THRU);
     const watched = watchRequests();
     renderScreen(SCREENS.ADDRESSES, Addresses, { preloadedState: carts.state() });
     expect(await screen.findByText("Looks like you don't have any saved addresses.")).toBeTruthy();
@@ -124,7 +122,7 @@ describe('the address sheet on its own', () => {
 
   test('without saved addresses both add-address buttons lead to the profile form', async () => {
     const carts = await cartsOf(YOUSEF);
-    await carts.open(DUBAI_STORE, METHOD.IN_BUILDING);
+    await carts.open(MARINA_STORE_ID, METHOD.IN_BUILDING);
     const { route } = renderScreen(SCREENS.ADDRESSES, Addresses, { preloadedState: carts.state() });
     expect(await screen.findByText('ADD ADDRESS')).toBeTruthy();
     expect(screen.getByText('Addresses')).toBeTruthy();
@@ -137,9 +135,9 @@ describe('the address sheet on its own', () => {
 
   test('a failed load shows the error view, whose retry repeats only the failed request', async () => {
     const carts = await cartsOf(OMAR);
-    await carts.open(DUBAI_STORE, METHOD.IN_BUILDING);
+    await carts.open(MARINA_STORE_ID, METHOD.IN_BUILDING);
     const watched = watchRequests();
-    watched.failWhen((request) =>
+    watched.answerWhen((request) =>
       new URL(request.url).pathname.endsWith('/addresses')
         ? jsonResponse(500, { error: 'Addresses are down' })
         : undefined,
@@ -148,7 +146,7 @@ describe('the address sheet on its own', () => {
     expect(await screen.findByText('Addresses are down')).toBeTruthy();
     const customerReads = sentTo(watched.sent, /\/users\/me$/).length;
 
-    watched.failWhen(undefined);
+    watched.answerWhen(undefined);
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Choose your address')).toBeTruthy();
     expect(sentTo(watched.sent, /\/addresses$/)).toHaveLength(2);

@@ -3,10 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { jsonResponse } from '../../../../jest/scriptFetch';
 import dayjs from '../../../dateTime';
-import { cartsOf, DUBAI_STORE, METHOD } from '../../../hooks/order/options/optionsTesting';
+import { cartsOf, METHOD } from '../../../hooks/order/options/optionsTesting';
 import { queriesTo, watchRequests } from '../../../hooks/order/storeFlowTesting';
 import { SCREENS } from '../../../navigation/routes';
 import { showErrorAlert } from '../../common/alerts';
+import { MARINA_STORE_ID, OMAR } from '../../../../dev-backend/fixtures';
 import OrderType from './OrderType';
 import PreOrderTimes from './PreOrderTimes';
 
@@ -17,8 +18,6 @@ jest.mock('../../common/alerts', () => ({
 }));
 
 beforeEach(() => jest.clearAllMocks());
-
-const OMAR = '971501234567';
 
 /** The pickup time line for a delay, as drawn a moment ago or now. */
 const pickupLines = (minutes: number) =>
@@ -39,7 +38,7 @@ const isChosen = (index: number) =>
 /** The cart's order-type card, from which the real times sheet opens. */
 async function openSheet(methodId: number = METHOD.DRIVE_THRU) {
   const carts = await cartsOf(OMAR);
-  await carts.open(DUBAI_STORE, methodId);
+  await carts.open(MARINA_STORE_ID, methodId);
   const watched = watchRequests();
   const view = renderScreen(SCREENS.ORDER, OrderType, {
     preloadedState: carts.state(),
@@ -55,7 +54,7 @@ describe('PreOrderTimes', () => {
     const { route, watched } = await openSheet();
     expect(await screen.findByText('15 mins')).toBeTruthy();
     expect(queriesTo(watched.sent, '/preparation_timings')).toEqual([
-      { store_id: String(DUBAI_STORE), delivery_method_id: String(METHOD.DRIVE_THRU) },
+      { store_id: String(MARINA_STORE_ID), delivery_method_id: String(METHOD.DRIVE_THRU) },
     ]);
     expect(isChosen(0)).toBe(true);
     expect(pickupLines(15)).toContain(screen.getByTestId('estimated-pickup-time').props.children);
@@ -88,7 +87,7 @@ describe('PreOrderTimes', () => {
   test("a refused save shows the backend's error and keeps the sheet and the pick", async () => {
     const { route, watched } = await openSheet();
     fireEvent.press(await screen.findByTestId('pre-order-time-1'));
-    watched.failWhen((request) =>
+    watched.answerWhen((request) =>
       request.method === 'PUT' ? jsonResponse(422, { error: 'Too late for that' }) : undefined,
     );
     fireEvent.press(screen.getByText('Continue'));
@@ -101,7 +100,7 @@ describe('PreOrderTimes', () => {
     const carts = await cartsOf(OMAR);
     await carts.open();
     const watched = watchRequests();
-    watched.failWhen((request) =>
+    watched.answerWhen((request) =>
       request.url.includes('preparation_timings')
         ? jsonResponse(500, { error: 'Timings are down' })
         : undefined,
@@ -110,7 +109,7 @@ describe('PreOrderTimes', () => {
     expect(await screen.findByText('Timings are down')).toBeTruthy();
     expect(screen.queryByTestId('pre-order-time-0')).toBeNull();
 
-    watched.failWhen(undefined);
+    watched.answerWhen(undefined);
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('15 mins')).toBeTruthy();
   });
@@ -118,7 +117,7 @@ describe('PreOrderTimes', () => {
   test('a delay of 0 minutes is labelled 0 mins and is ready now', async () => {
     const carts = await cartsOf(OMAR);
     await carts.open();
-    watchRequests().failWhen((request) =>
+    watchRequests().answerWhen((request) =>
       request.url.includes('preparation_timings')
         ? jsonResponse(200, { preparation_timings: [{ id: 9, preparation_delay_minutes: 0 }] })
         : undefined,

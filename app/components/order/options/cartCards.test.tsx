@@ -4,11 +4,12 @@ import { testBackend } from '../../../../jest/devBackend';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { jsonResponse } from '../../../../jest/scriptFetch';
 import dayjs from '../../../dateTime';
-import { cartsOf, DUBAI_STORE, METHOD } from '../../../hooks/order/options/optionsTesting';
+import { cartsOf, METHOD } from '../../../hooks/order/options/optionsTesting';
 import { watchRequests } from '../../../hooks/order/storeFlowTesting';
 import { SCREENS, STACKS } from '../../../navigation/routes';
 import type { RootState } from '../../../store/makeStore';
 import { showErrorAlert } from '../../common/alerts';
+import { MARINA_STORE_ID, OMAR } from '../../../../dev-backend/fixtures';
 import OrderDeliveryMethod from './OrderDeliveryMethod';
 import OrderSelectedStore from './OrderSelectedStore';
 import OrderType from './OrderType';
@@ -20,8 +21,6 @@ jest.mock('../../common/alerts', () => ({
 }));
 
 beforeEach(() => jest.clearAllMocks());
-
-const OMAR = '971501234567';
 
 const orderPuts = async (sent: Request[]) =>
   Promise.all(
@@ -37,7 +36,7 @@ const isSelected = (testID: string) =>
 describe('OrderDeliveryMethod', () => {
   test('pressing the current method sends nothing; another one switches the cart and the state', async () => {
     const carts = await cartsOf(OMAR);
-    await carts.open(DUBAI_STORE, METHOD.DRIVE_THRU);
+    await carts.open(MARINA_STORE_ID, METHOD.DRIVE_THRU);
     const watched = watchRequests();
     const { store } = renderScreen(SCREENS.ORDER, OrderDeliveryMethod, {
       preloadedState: carts.state(),
@@ -59,9 +58,9 @@ describe('OrderDeliveryMethod', () => {
 
   test("a refused switch shows the backend's message and keeps the method", async () => {
     const carts = await cartsOf(OMAR);
-    await carts.open(DUBAI_STORE, METHOD.DRIVE_THRU);
+    await carts.open(MARINA_STORE_ID, METHOD.DRIVE_THRU);
     const watched = watchRequests();
-    watched.failWhen((request) =>
+    watched.answerWhen((request) =>
       request.method === 'PUT' ? jsonResponse(422, { error: 'Not served now' }) : undefined,
     );
     const { store } = renderScreen(SCREENS.ORDER, OrderDeliveryMethod, {
@@ -93,7 +92,9 @@ describe('OrderType', () => {
 
   test('a scheduled cart shows its time; immediate turns it back and a customer opens the times', async () => {
     const carts = await cartsOf(OMAR);
-    const order = await carts.open(DUBAI_STORE, METHOD.DRIVE_THRU, { preparation_timing_id: 2 });
+    const order = await carts.open(MARINA_STORE_ID, METHOD.DRIVE_THRU, {
+      preparation_timing_id: 2,
+    });
     const watched = watchRequests();
     const { route } = renderScreen(SCREENS.ORDER, OrderType, { preloadedState: carts.state() });
     const time = dayjs(order.schedule_time as string).format('h:mm A');
@@ -113,7 +114,9 @@ describe('OrderType', () => {
 
   test('a time already passed is reset by itself; a refused reset is silent', async () => {
     const carts = await cartsOf(OMAR);
-    const order = await carts.open(DUBAI_STORE, METHOD.DRIVE_THRU, { preparation_timing_id: 1 });
+    const order = await carts.open(MARINA_STORE_ID, METHOD.DRIVE_THRU, {
+      preparation_timing_id: 1,
+    });
     const row = testBackend().state.orderEngine.orders.find((entry) => entry.id === order.id)!;
     row.schedule_time = new Date(Date.now() - 60_000).toISOString();
 
@@ -125,7 +128,7 @@ describe('OrderType', () => {
     row.schedule_time = new Date(Date.now() - 60_000).toISOString();
     screen.unmount();
     const watched = watchRequests();
-    watched.failWhen((request) =>
+    watched.answerWhen((request) =>
       request.method === 'PUT' ? jsonResponse(422, { error: 'Locked' }) : undefined,
     );
     renderScreen(SCREENS.ORDER, OrderType, { preloadedState: carts.state() });
@@ -143,9 +146,13 @@ describe('OrderSelectedStore', () => {
     const carts = await cartsOf();
     const order = await carts.open();
     const state = carts.state();
-    const held = { id: order.id, store: { id: DUBAI_STORE }, delivery_method: { presentation } };
+    const held = {
+      id: order.id,
+      store: { id: MARINA_STORE_ID },
+      delivery_method: { presentation },
+    };
     renderScreen(SCREENS.ORDER, OrderSelectedStore, {
-      preloadedState: { ...state, orders: { lastActiveOrder: order.id, [DUBAI_STORE]: held } },
+      preloadedState: { ...state, orders: { lastActiveOrder: order.id, [MARINA_STORE_ID]: held } },
     });
     expect(await screen.findByText('Corvella Dubai Marina')).toBeTruthy();
     expect(screen.getByText(line)).toBeTruthy();

@@ -5,12 +5,7 @@ import { renderScreen } from '../../../../jest/renderScreen';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { jsonResponse } from '../../../../jest/scriptFetch';
 import { chosenTableFor } from '../../../hooks/order/options/chosenTable';
-import {
-  cartsOf,
-  DUBAI_STORE,
-  JEDDAH_STORE,
-  METHOD,
-} from '../../../hooks/order/options/optionsTesting';
+import { cartsOf, METHOD } from '../../../hooks/order/options/optionsTesting';
 import { watchRequests } from '../../../hooks/order/storeFlowTesting';
 import { SCREENS } from '../../../navigation/routes';
 import type { RootState } from '../../../store/makeStore';
@@ -21,6 +16,7 @@ import { showErrorAlert } from '../../common/alerts';
 import OrderNotes from './OrderNotes';
 import PlateNumber from './PlateNumber';
 import { showsNewBadge } from './newBadge';
+import { JEDDAH_STORE_ID, MARINA_STORE_ID, OMAR } from '../../../../dev-backend/fixtures';
 import StoreTable from './StoreTable';
 
 jest.mock('../../common/alerts', () => ({
@@ -30,8 +26,6 @@ jest.mock('../../common/alerts', () => ({
 }));
 
 beforeEach(() => jest.clearAllMocks());
-
-const OMAR = '971501234567';
 
 /** Whether the drop-down shows this text: the chosen table's label, or its placeholder. */
 const pillShows = (text: string) =>
@@ -47,7 +41,7 @@ const tablePuts = (sent: Request[]) =>
 describe('StoreTable', () => {
   test("offers the store's tables; a picked one goes on the cart; the row reports its place", async () => {
     const carts = await cartsOf(OMAR);
-    await carts.open(DUBAI_STORE, METHOD.FAST_TRACK);
+    await carts.open(MARINA_STORE_ID, METHOD.FAST_TRACK);
     const watched = watchRequests();
     const holder = { current: undefined as number | undefined };
     const { store } = renderScreen(SCREENS.ORDER, () => <StoreTable storeTableYOffset={holder} />, {
@@ -70,8 +64,8 @@ describe('StoreTable', () => {
 
   test("a refused table shows the backend's message and keeps the former choice", async () => {
     const carts = await cartsOf(OMAR);
-    await carts.open(DUBAI_STORE, METHOD.FAST_TRACK);
-    watchRequests().failWhen((request) =>
+    await carts.open(MARINA_STORE_ID, METHOD.FAST_TRACK);
+    watchRequests().answerWhen((request) =>
       request.method === 'PUT' ? jsonResponse(422, { error: 'That table is taken' }) : undefined,
     );
     const { store } = renderScreen(
@@ -107,9 +101,9 @@ describe('StoreTable', () => {
 describe('moving to another store’s cart', () => {
   test('keeps the typed plate and notes, while the former store’s table no longer counts', async () => {
     const carts = await cartsOf(OMAR);
-    const jeddah = await carts.open(JEDDAH_STORE, METHOD.FAST_TRACK);
-    const dubai = await carts.open(DUBAI_STORE, METHOD.FAST_TRACK);
-    const preloadedState = { ...carts.state(), entity: { id: DUBAI_STORE } };
+    const jeddah = await carts.open(JEDDAH_STORE_ID, METHOD.FAST_TRACK);
+    const dubai = await carts.open(MARINA_STORE_ID, METHOD.FAST_TRACK);
+    const preloadedState = { ...carts.state(), entity: { id: MARINA_STORE_ID } };
     const Rows = () => (
       <>
         <StoreTable storeTableYOffset={{ current: null }} />
@@ -127,7 +121,7 @@ describe('moving to another store’s cart', () => {
 
     act(() => {
       store.dispatch(setLastActiveOrderId(jeddah.id));
-      store.dispatch(setEntityId(JEDDAH_STORE));
+      store.dispatch(setEntityId(JEDDAH_STORE_ID));
     });
     openTables();
     expect(await screen.findByTestId('store-table-20021')).toBeTruthy();
@@ -140,7 +134,7 @@ describe('moving to another store’s cart', () => {
 
     act(() => {
       store.dispatch(setLastActiveOrderId(dubai.id));
-      store.dispatch(setEntityId(DUBAI_STORE));
+      store.dispatch(setEntityId(MARINA_STORE_ID));
     });
     await waitFor(() => expect(pillShows('Table 2')).toBe(true));
   });

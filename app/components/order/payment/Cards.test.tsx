@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { KSA_ID, NOURA, OMAR, QATAR_ID, UAE_ID, YOUSEF } from '../../../../dev-backend/fixtures';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { userApi } from '../../../api/userApi';
 import { authAs, withCountry } from '../../../hooks/order/storeFlowTesting';
@@ -31,9 +32,9 @@ const recorded = analyticsService as typeof analyticsService & {
 const addCardFailures = () =>
   recorded.loggedEvents().filter((event) => event.name === 'add_card_failed');
 
-const OMAR = { number: '971501234567', country: 1 };
-const NOURA = { number: '966551234567', country: 2 };
-const YOUSEF = { number: '97455123456', country: 3 };
+const omar = { number: OMAR, country: UAE_ID };
+const noura = { number: NOURA, country: KSA_ID };
+const yousef = { number: YOUSEF, country: QATAR_ID };
 
 function Opener() {
   return <View testID="opener" />;
@@ -63,7 +64,7 @@ beforeEach(() => {
 
 describe('saving a card', () => {
   test('a saved card shows in the list, selected, and gives the customer a gateway account', async () => {
-    const { store } = await openCards(NOURA);
+    const { store } = await openCards(noura);
     expect(screen.getByText('Add your first card')).toBeTruthy();
 
     pressAddCard();
@@ -90,7 +91,7 @@ describe('saving a card', () => {
   });
 
   test('a success whose card never reaches the list says so and is logged', async () => {
-    await openCards(OMAR);
+    await openCards(omar);
     // The backend refuses a card that is already saved.
     standIn.setScript({ card: { brand: 'VISA', last_four: '4242' } });
     pressAddCard();
@@ -113,7 +114,7 @@ describe('saving a card', () => {
     ['an unknown result', { outcome: 'other' }, 'Failed to add card'],
     ['a card entry that cannot open', { startError: 'Gateway unavailable' }, 'Gateway unavailable'],
   ])('%s ends the attempt with its message', async (_case, script, message) => {
-    await openCards(OMAR);
+    await openCards(omar);
     standIn.setScript(script);
     pressAddCard();
 
@@ -125,7 +126,7 @@ describe('saving a card', () => {
   });
 
   test('a 3-D Secure challenge holds the attempt until the customer passes or fails it', async () => {
-    const { store } = await openCards(OMAR);
+    const { store } = await openCards(omar);
     standIn.setScript({ outcome: 'challenge', card: { brand: 'MADA', last_four: '8888' } });
 
     pressAddCard();
@@ -150,7 +151,7 @@ describe('saving a card', () => {
   });
 
   test('an unverified customer verifies the number first; the attempt starts when done', async () => {
-    const { route } = await openCards(YOUSEF);
+    const { route } = await openCards(yousef);
     standIn.setScript({ outcome: 'cancel' });
     pressAddCard();
 
@@ -158,7 +159,7 @@ describe('saving a card', () => {
     const { params } = route()!.params as {
       params: { mobile_number: string; onDone: () => void };
     };
-    expect(params.mobile_number).toBe('97455123456');
+    expect(params.mobile_number).toBe(YOUSEF);
     expect(standIn.sessions()).toEqual([]);
 
     await act(async () => params.onDone());
@@ -170,7 +171,7 @@ describe('saving a card', () => {
 
 describe('choosing a card', () => {
   test('a press selects another card and closes; the selected card only closes', async () => {
-    const { store } = await openCards(OMAR);
+    const { store } = await openCards(omar);
     expect(store.getState().user.selectedCard).toMatchObject({ id: 701 });
     expect(screen.getByTestId('card-701').props.accessibilityState).toEqual({ checked: true });
     expect(screen.getByText('XXXX XXXX XXXX 0005')).toBeTruthy();

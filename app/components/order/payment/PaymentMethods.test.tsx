@@ -9,11 +9,11 @@ import { authAs, watchRequests } from '../../../hooks/order/storeFlowTesting';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { SCREENS } from '../../../navigation/routes';
 import type { RootState } from '../../../store/makeStore';
+import { MARINA_STORE_ID, OMAR } from '../../../../dev-backend/fixtures';
 import OrderPaymentMethod from './OrderPaymentMethod';
 import PaymentMethods from './PaymentMethods';
 import UserCard from './UserCard';
 
-const UAE_STORE = 1001;
 const OMAN_STORE = 4001;
 const CREDIT = { id: 1, name: 'credit', presentation: 'Credit card' };
 
@@ -27,8 +27,8 @@ function Rows() {
   );
 }
 
-async function openRows(state: Partial<RootState> = {}, storeId = UAE_STORE) {
-  const auth = await authAs('971501234567');
+async function openRows(state: Partial<RootState> = {}, storeId = MARINA_STORE_ID) {
+  const auth = await authAs(OMAR);
   const rendered = renderScreen(SCREENS.ORDER, Rows, {
     preloadedState: { ...auth, entity: { id: storeId }, ...state } as Partial<RootState>,
     screens: { [SCREENS.PAYMENT_METHODS]: PaymentMethods },
@@ -74,7 +74,7 @@ describe('the payment-method sheet', () => {
   test('marks every method with the chosen name', async () => {
     const watched = watchRequests();
     const twins: PaymentMethod[] = [CREDIT, { ...CREDIT, id: 9, presentation: 'Card (new)' }];
-    watched.failWhen((request) =>
+    watched.answerWhen((request) =>
       new URL(request.url).pathname.endsWith('/payment_methods')
         ? jsonResponse(200, { payment_methods: twins })
         : undefined,

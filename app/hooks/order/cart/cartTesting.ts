@@ -1,12 +1,9 @@
+import { authStateOf, signInto } from '../../../../jest/signIn';
 import { makeTestStore } from '../../../../jest/store';
-import { DEV_PASSWORD } from '../../../../dev-backend/fixtures/customers';
+import { DRIVE_THRU_ID, MARINA_STORE_ID } from '../../../../dev-backend/fixtures';
 import { orderApi } from '../../../api/orderApi';
-import type { AuthToken } from '../../../api/types';
 import { userApi } from '../../../api/userApi';
 import type { RootState } from '../../../store/makeStore';
-
-/** Store 1001 in Dubai Marina; its first delivery method is drive-through. */
-export const DUBAI_STORE = 1001;
 
 export interface CartSetup {
   mobileNumber?: string;
@@ -23,16 +20,12 @@ export async function seedCart({ mobileNumber, lines = [], points }: CartSetup =
   const { store } = makeTestStore();
   const run = (action: unknown) =>
     store.dispatch(action as never) as unknown as Promise<{ data?: any; error?: any }>;
-  const token = mobileNumber
-    ? await run(
-        userApi.endpoints.login.initiate({ mobile_number: mobileNumber, password: DEV_PASSWORD }),
-      )
-    : await run(userApi.endpoints.publicToken.initiate());
+  const token = await signInto(store, mobileNumber);
   const customer = mobileNumber ? (await run(userApi.endpoints.getCustomer.initiate())).data : null;
   const created = await run(
     orderApi.endpoints.createOrder.initiate({
-      store_id: DUBAI_STORE,
-      delivery_method_id: 6,
+      store_id: MARINA_STORE_ID,
+      delivery_method_id: DRIVE_THRU_ID,
       ...(customer ? { user_id: customer.id } : {}),
     }),
   );
@@ -41,7 +34,7 @@ export async function seedCart({ mobileNumber, lines = [], points }: CartSetup =
     await run(
       orderApi.endpoints.addOrderItem.initiate({
         orderId,
-        storeId: DUBAI_STORE,
+        storeId: MARINA_STORE_ID,
         line_item: { quantity, sku },
       }),
     );
@@ -50,8 +43,11 @@ export async function seedCart({ mobileNumber, lines = [], points }: CartSetup =
     await run(orderApi.endpoints.applyPoints.initiate({ orderId, body: { points } }));
   }
   const state = store.getState();
-  const auth = mobileNumber
-    ? { privateToken: token.data as AuthToken, publicToken: null }
-    : { privateToken: null, publicToken: token.data as AuthToken };
-  return { orderId, preloadedState: { auth, orders: state.orders } as Partial<RootState> };
+  return {
+    orderId,
+    preloadedState: {
+      ...authStateOf(token, !mobileNumber),
+      orders: state.orders,
+    } as Partial<RootState>,
+  };
 }

@@ -1,17 +1,16 @@
 import { waitFor } from '@testing-library/react-native';
 import { Notifier } from 'react-native-notifier';
 
+import { MARINA_STORE_ID } from '../../../../dev-backend/fixtures';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { testBackend } from '../../../../jest/devBackend';
 import { SCREENS } from '../../../navigation/routes';
 import { analyticsService } from '../../../platform/analytics';
 import type { RootState } from '../../../store/makeStore';
-import { DUBAI_STORE, seedCart, type CartSetup } from '../cart/cartTesting';
-import { recordRequests, type SentRequest } from '../../shell/shellTesting';
+import { seedCart, type CartSetup } from '../cart/cartTesting';
+import { recordRequests, type SentRequest } from '../../../../jest/watchRequests';
 
-export const OMAR = '971501234567';
-export const NOURA = '966551234567';
-export const YOUSEF = '97455123456';
+export { NOURA, OMAR, YOUSEF } from '../../../../dev-backend/fixtures';
 
 /** The analytics events of the test, by name, without the navigator's screen views. */
 export const eventNames = () =>
@@ -41,7 +40,7 @@ export const cartRow = (orderId: number) => {
   return row;
 };
 
-/** A cart in the Dubai store, with the store chosen, and the state to start from. */
+/** A cart in the Marina store, with the store chosen, and the state to start from. */
 export async function seedCheckout(
   setup: CartSetup = {},
   state: Partial<RootState> = {},
@@ -52,7 +51,7 @@ export async function seedCheckout(
   });
   return {
     orderId,
-    preloadedState: { ...preloadedState, entity: { id: DUBAI_STORE }, ...state },
+    preloadedState: { ...preloadedState, entity: { id: MARINA_STORE_ID }, ...state },
   };
 }
 

@@ -3,6 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { gatewayCharges } from '../../../../dev-backend/payments';
 import { testBackend } from '../../../../jest/devBackend';
 import { jsonResponse } from '../../../../jest/scriptFetch';
+import { watchRequests } from '../../../../jest/watchRequests';
 import { SCREENS, STACKS } from '../../../navigation/routes';
 import { appLifecycle } from '../../../platform/appState';
 import { walletPay } from '../../../platform/walletPay/index.web';
@@ -85,11 +86,9 @@ async function checkOutByCard(
     probe.store.dispatch(setPaymentMethod(CREDIT));
     probe.store.dispatch(setSelectedCard({ id: 701 } as never));
   });
-  const backend = globalThis.fetch;
-  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = new Request(input, init);
-    return request.url.endsWith('/checkout') ? answer(request, backend) : backend(request);
-  }) as typeof fetch;
+  watchRequests().answerWhen((request, backend) =>
+    request.url.endsWith('/checkout') ? answer(request, backend) : undefined,
+  );
   await press(probe);
   return probe;
 }

@@ -1,20 +1,25 @@
-import { DEV_PASSWORD } from '../../../../dev-backend/fixtures/customers';
+import {
+  CURBSIDE_ID,
+  DRIVE_THRU_ID,
+  FAST_TRACK_ID,
+  IN_BUILDING_DELIVERY_ID,
+  MARINA_STORE_ID,
+  PICKUP_ID,
+} from '../../../../dev-backend/fixtures';
+import { authStateOf, signInto } from '../../../../jest/signIn';
 import { makeTestStore } from '../../../../jest/store';
 import { orderApi } from '../../../api/orderApi';
 import type { OrderRecord } from '../../../api/orderRecords';
-import type { AuthToken, Id } from '../../../api/types';
+import type { Id } from '../../../api/types';
 import { userApi } from '../../../api/userApi';
 import type { RootState } from '../../../store/makeStore';
 
-export const DUBAI_STORE = 1001;
-/** A Jeddah store with tables, serving fast track, pickup and in-building delivery. */
-export const JEDDAH_STORE = 2002;
 export const METHOD = Object.freeze({
-  PICKUP: 1,
-  CURBSIDE: 3,
-  FAST_TRACK: 4,
-  IN_BUILDING: 5,
-  DRIVE_THRU: 6,
+  PICKUP: PICKUP_ID,
+  CURBSIDE: CURBSIDE_ID,
+  FAST_TRACK: FAST_TRACK_ID,
+  IN_BUILDING: IN_BUILDING_DELIVERY_ID,
+  DRIVE_THRU: DRIVE_THRU_ID,
 });
 
 type Outcome = { data?: any; error?: any };
@@ -27,15 +32,11 @@ type Outcome = { data?: any; error?: any };
 export async function cartsOf(mobileNumber?: string) {
   const { store } = makeTestStore();
   const run = (action: unknown) => store.dispatch(action as never) as unknown as Promise<Outcome>;
-  const token = mobileNumber
-    ? await run(
-        userApi.endpoints.login.initiate({ mobile_number: mobileNumber, password: DEV_PASSWORD }),
-      )
-    : await run(userApi.endpoints.publicToken.initiate());
+  const token = await signInto(store, mobileNumber);
   const customer = mobileNumber ? (await run(userApi.endpoints.getCustomer.initiate())).data : null;
 
   const open = async (
-    storeId: Id = DUBAI_STORE,
+    storeId: Id = MARINA_STORE_ID,
     methodId: Id = METHOD.DRIVE_THRU,
     extra: Record<string, unknown> = {},
   ): Promise<OrderRecord> => {
@@ -56,11 +57,8 @@ export async function cartsOf(mobileNumber?: string) {
 
   const state = (): Partial<RootState> => {
     const now = store.getState();
-    const auth = mobileNumber
-      ? { privateToken: token.data as AuthToken, publicToken: null }
-      : { privateToken: null, publicToken: token.data as AuthToken };
     return {
-      auth,
+      ...authStateOf(token, !mobileNumber),
       orders: now.orders,
       entity: now.entity,
       deliveryMethod: now.deliveryMethod,

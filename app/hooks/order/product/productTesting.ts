@@ -1,14 +1,12 @@
-import { authAs, watchRequests } from '../../../../jest/watchRequests';
+import { authAs } from '../../../../jest/signIn';
+import { watchRequests } from '../../../../jest/watchRequests';
+import { MARINA_STORE_ID } from '../../../../dev-backend/fixtures';
 import type { RootState } from '../../../store/makeStore';
 
 export { watchRequests };
+export { NOURA, OMAR } from '../../../../dev-backend/fixtures';
 
-export const OMAR = '971501234567';
-export const NOURA = '966551234567';
-/** A UAE store that sells the whole menu. */
-export const STORE_ID = 1001;
-
-/** The state of a guest, or of a seeded customer, with the store chosen. */
+/** The state of a guest, or of a seeded customer, with the Marina store (the whole menu) chosen. */
 export async function shopperState(mobileNumber?: string): Promise<Partial<RootState>> {
-  return { entity: { id: STORE_ID }, ...(await authAs(mobileNumber)) } as Partial<RootState>;
+  return { entity: { id: MARINA_STORE_ID }, ...(await authAs(mobileNumber)) } as Partial<RootState>;
 }

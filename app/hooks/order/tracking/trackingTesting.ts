@@ -1,13 +1,16 @@
 import { testBackend } from '../../../../jest/devBackend';
 import { nextEngineId, placedOrderRow, type OrderRow } from '../../../../dev-backend/orderEngine';
 import {
+  ESPRESSO_ID,
+  LATTE_ID,
+  OMAR_ID,
   CURBSIDE_ID,
   DELIVERY_ID,
   DRIVE_THRU_ID,
   FAST_TRACK_ID,
   IN_BUILDING_DELIVERY_ID,
   PICKUP_ID,
-} from '../../../../dev-backend/fixtures/stores';
+} from '../../../../dev-backend/fixtures';
 
 /** The delivery method ids of the dev backend, by name. */
 export const METHOD_IDS = {
@@ -18,10 +21,6 @@ export const METHOD_IDS = {
   in_building_delivery: IN_BUILDING_DELIVERY_ID,
   drive_thru: DRIVE_THRU_ID,
 } as const;
-
-export const OMAR = '971501234567';
-export const NOURA = '966551234567';
-export const YOUSEF = '97455123456';
 
 export interface PlacedOrderSetup extends Partial<OrderRow> {
   method?: keyof typeof METHOD_IDS;
@@ -45,7 +44,7 @@ export function seedPlacedOrder({
   const lines = [
     {
       id: nextEngineId(state),
-      product_id: 201,
+      product_id: LATTE_ID,
       variant_id: 2012,
       quantity: 2,
       addon_ids: [302],
@@ -53,7 +52,7 @@ export function seedPlacedOrder({
     },
     {
       id: nextEngineId(state),
-      product_id: 202,
+      product_id: ESPRESSO_ID,
       variant_id: 2020,
       quantity: 1,
       addon_ids: [],
@@ -73,7 +72,7 @@ export function seedPlacedOrder({
 }
 
 /** Removes a customer's orders from the test backend, the seeded history included. */
-export function dropSeededOrders(customerId = 101) {
+export function dropSeededOrders(customerId = OMAR_ID) {
   const { state } = testBackend();
   state.orderEngine.orders = state.orderEngine.orders.filter(
     (row) => row.customer_id !== customerId,

@@ -13,7 +13,7 @@ import MyOrdersList from '../../../screens/profile/MyOrders';
 import type { RootState } from '../../../store/makeStore';
 import { seedCart } from '../cart/cartTesting';
 import { authAs, watchRequests, withCountry, type Watched } from '../storeFlowTesting';
-import { OMAR } from './trackingTesting';
+import { OMAR } from '../../../../dev-backend/fixtures';
 
 // Omar's curbside order of last month, delivered.
 const PAST_ORDER = 2;
@@ -74,7 +74,7 @@ describe('useHandleReOrder', () => {
 
   it('a refusal shows the banner and leaves the question open; cancel goes back as it was', async () => {
     jest.replaceProperty(layoutDirection, 'isRTL', true);
-    watched.failWhen((request) =>
+    watched.answerWhen((request) =>
       new URL(request.url).pathname.endsWith('/reorder')
         ? jsonResponse(422, { errors: ['This store is closed'] })
         : undefined,

@@ -1,0 +1,40 @@
+import { act } from '@testing-library/react-native';
+
+/**
+ * Runs every test of the enclosing `describe` on Jest's fake clock. Call it inside a `describe`,
+ * never at the top of a file: the shared clean-up after each test waits on a real timer, and it
+ * runs after the hooks of a `describe` but before a file's own top-level ones.
+ */
+export function useFakeClock() {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+}
+
+/**
+ * Moves the fake clock on by `ms`, running the timers that fall due and letting the promises and
+ * renders they start settle. A check that something did not happen holds only after the clock
+ * has passed the moment it would have happened.
+ */
+export async function passTime(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/**
+ * Runs `during` on the fake clock and goes back to the real one when it settles, failed or not;
+ * for a test whose setup needs the real clock (a sign-in, a restored store) before the part
+ * that times.
+ */
+export async function onFakeClock<T>(during: () => Promise<T> | T): Promise<T> {
+  jest.useFakeTimers();
+  try {
+    return await during();
+  } finally {
+    jest.useRealTimers();
+  }
+}
