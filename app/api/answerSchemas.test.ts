@@ -177,8 +177,8 @@ describe('answer schemas', () => {
       (s) => s.dispatch(userApi.endpoints.getCustomer.initiate()),
     ],
     [
-      'a customer country without its country',
-      { id: 101, client_country: { id: 1 } },
+      'a customer whose country is named by a list',
+      { id: 101, client_country: { id: [1] } },
       (s) => s.dispatch(userApi.endpoints.getCustomer.initiate()),
     ],
     [

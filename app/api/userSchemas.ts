@@ -1,4 +1,5 @@
 /** Answer schemas of the customer's endpoints: tokens and the customer record. */
+import { countryRecord } from './catalogSchemas';
 import { clientCountry } from './lookupsSchemas';
 import { amount, answer, flag, id, maybe, record, text } from './schemaParts';
 import type { AuthToken, Customer } from './types';
@@ -30,7 +31,8 @@ export const customer = record({
   expiring_points: maybe(record({ points: maybe(amount), expires_at: maybe(text) })),
   user_points: maybe(record({ app_rate: maybe(flag) })),
   client: maybe(record({ client_points: maybe(record({ questionnaire_points: maybe(amount) })) })),
-  client_country: maybe(clientCountry),
+  // Readers of the customer's country take its id and look into its country only if it is there.
+  client_country: maybe(record({ ...clientCountry.entries, country: maybe(countryRecord) })),
   tap_payment_customer: maybe(record({ tap_payment_customer_number: maybe(text) })),
 });
 
