@@ -1,6 +1,7 @@
 import { settings } from '../platform/settings';
 import { api } from './api';
 import type { AuthToken, Id } from './types';
+import { biometricsSchemas } from './biometricsSchemas';
 
 export interface ChallengeArgs {
   user_id: Id;
@@ -25,6 +26,7 @@ export const biometrics = api.injectEndpoints({
       query: (body) => ({ url: 'api/v1/users/biometric_keys', method: 'POST', body }),
     }),
     getBiometricChallenge: build.mutation<BiometricChallenge, ChallengeArgs>({
+      responseSchema: biometricsSchemas.challenge,
       query: (body) => ({
         url: 'api/v1/users/biometric_keys/challenge',
         method: 'POST',
@@ -35,6 +37,7 @@ export const biometrics = api.injectEndpoints({
       AuthToken,
       ChallengeArgs & { challenge: string; signature: string }
     >({
+      responseSchema: biometricsSchemas.token,
       query: (body) => ({
         url: 'api/v1/users/biometric_keys/check',
         method: 'POST',

@@ -2,12 +2,14 @@ import { settings } from '../platform/settings';
 import { api } from './api';
 import type { TermsAndConditionsRecord } from './orderRecords';
 import type { Id } from './types';
+import { legalSchemas } from './legalSchemas';
 
 /** The latest terms and conditions of a country, and their acceptance. */
 export const legal = api.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     getTerms: build.query<{ terms_and_condition: TermsAndConditionsRecord | null }, Id>({
+      responseSchema: legalSchemas.terms,
       query: (countryId) => ({
         url: 'api/v1/terms_and_conditions/latest',
         params: { client_id: settings.source_id, country_id: countryId },

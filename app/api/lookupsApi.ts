@@ -17,6 +17,7 @@ import type { OrderRecord } from './orderRecords';
 import type { RequestArgs } from './requestPaths';
 import { withId } from './requestPaths';
 import type { ClientCountry, Id, Pagination } from './types';
+import { lookupsSchemas } from './lookupsSchemas';
 
 export interface ProductsSearchArgs {
   store_id: Id;
@@ -65,9 +66,11 @@ export const lookupsApi = api.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     getDeliveryTypes: build.query<{ delivery_methods: DeliveryMethod[] }, unknown>({
+      responseSchema: lookupsSchemas.deliveryTypes,
       query: () => ({ url: 'api/v1/delivery_methods', params: { client_id: settings.source_id } }),
     }),
     ProductsSearch: build.query<ProductsSearchAnswer, ProductsSearchArgs>({
+      responseSchema: lookupsSchemas.productsSearch,
       query: (arg) => ({ url: 'api/v1/products', params: arg }),
       // Every page of one store and text shares one entry.
       serializeQueryArgs: ({ endpointName, queryArgs, endpointDefinition }) =>
@@ -93,10 +96,12 @@ export const lookupsApi = api.injectEndpoints({
       { tables: StoreTableRecord[] },
       { id: Id; params?: Record<string, unknown> }
     >({
+      responseSchema: lookupsSchemas.storeTables,
       query: ({ id, params }) =>
         withId(id, (segment) => ({ url: `api/v1/stores/${segment}/tables`, params })),
     }),
     getBanners: build.query<{ banners: Banner[] }, Record<string, unknown> | void>({
+      responseSchema: lookupsSchemas.banners,
       query: (arg) => ({
         url: 'api/v1/banners',
         params: { ...(arg ?? {}), client_id: settings.source_id },
@@ -104,27 +109,32 @@ export const lookupsApi = api.injectEndpoints({
       providesTags: ['Banners'],
     }),
     getBanner: build.query<{ banner: Banner }, Id>({
+      responseSchema: lookupsSchemas.banner,
       query: (id) => withId(id, (segment) => ({ url: `api/v1/banners/${segment}` })),
     }),
     getCountries: build.query<
       { client_countries: ClientCountry[] },
       Record<string, unknown> | void
     >({
+      responseSchema: lookupsSchemas.countries,
       query: (arg) => ({
         url: `api/v1/clients/${encodeURIComponent(settings.source_id)}/client_countries`,
         params: { ...(arg ?? {}), q: { client_countries_client_id_eq: settings.source_id } },
       }),
     }),
     getQuestionnaire: build.query<{ questions: Question[] }, Record<string, unknown> | void>({
+      responseSchema: lookupsSchemas.questionnaire,
       query: (arg) => ({ url: 'api/v1/questions', params: arg ?? undefined }),
     }),
     getEvents: build.query<{ event_items: EventItem[] }, Record<string, unknown> | void>({
+      responseSchema: lookupsSchemas.events,
       query: (arg) => ({
         url: 'api/v1/event_items',
         params: { ...(arg ?? {}), client_id: settings.source_id },
       }),
     }),
     getEvent: build.query<{ event_items: EventItem }, { id: Id; [member: string]: unknown }>({
+      responseSchema: lookupsSchemas.event,
       query: (arg) =>
         withId(arg.id, (segment) => ({
           url: `api/v1/event_items/${segment}`,
@@ -132,26 +142,31 @@ export const lookupsApi = api.injectEndpoints({
         })),
     }),
     getCoupon: build.query<{ birthday_coupon: BirthdayCoupon }, Id>({
+      responseSchema: lookupsSchemas.coupon,
       query: (id) => withId(id, (segment) => ({ url: `api/v1/birthday_coupons/${segment}` })),
     }),
     getPromoCodes: build.query<
       { promo_codes: PromoCodeRecord[] },
       { client_country_id?: Id; client_id?: Id }
     >({
+      responseSchema: lookupsSchemas.promoCodes,
       query: (arg) => ({ url: 'api/v1/promo_codes', params: arg }),
       providesTags: ['PromoCode'],
     }),
     getRunningOrder: build.query<{ orders?: OrderRecord }, Record<string, unknown> | void>({
+      responseSchema: lookupsSchemas.runningOrder,
       query: (arg) => ({ url: 'api/v1/users/running_order', params: arg ?? undefined }),
       providesTags: ['GetRunningOrder'],
     }),
     getWorldCountries: build.query<{ world_countries: string[] }, Record<string, unknown> | void>({
+      responseSchema: lookupsSchemas.worldCountries,
       query: (arg) => ({ url: 'api/v1/world_countries', params: arg ?? undefined }),
     }),
     getWalletRechargeSuggestion: build.query<
       { recharge_suggestions: RechargeSuggestion[] },
       Record<string, unknown> | void
     >({
+      responseSchema: lookupsSchemas.rechargeSuggestions,
       query: (arg) => ({ url: 'api/v1/recharge_suggestions', params: arg ?? undefined }),
     }),
   }),

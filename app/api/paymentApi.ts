@@ -3,6 +3,7 @@ import { api } from './api';
 import type { OrderAnswer, PaymentMethod } from './orderRecords';
 import { withId, type RequestArgs } from './requestPaths';
 import type { Id } from './types';
+import { paymentSchemas } from './paymentSchemas';
 
 export interface PaymentMethodsAnswer {
   payment_methods: PaymentMethod[];
@@ -38,6 +39,7 @@ export const paymentApi = api.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     getPaymentMethods: build.query<PaymentMethodsAnswer, unknown>({
+      rawResponseSchema: paymentSchemas.paymentMethods,
       query: () => ({ url: 'api/v1/payment_methods', params: { client_id: settings.source_id } }),
       transformResponse: getPaymentMethodsSerializers,
     }),
@@ -79,6 +81,7 @@ export const paymentApi = api.injectEndpoints({
       invalidatesTags: ['order'],
     }),
     checkout: build.mutation<OrderAnswer, Id>({
+      responseSchema: paymentSchemas.checkout,
       query: (orderId) =>
         withId(orderId, (order) => ({ url: `api/v1/orders/${order}/checkout`, method: 'PUT' })),
       invalidatesTags: [

@@ -9,6 +9,7 @@ import type {
 import { nextPageAfterCurrent, pageParams } from './paging';
 import { withId } from './requestPaths';
 import type { Id, Pagination } from './types';
+import { subscriptionSchemas } from './subscriptionSchemas';
 
 export interface PlanSubscriptionArgs {
   subscription: SubscriptionPayment & { subscription_plan_id: Id };
@@ -44,11 +45,13 @@ export const subscriptionApi = api.injectEndpoints({
       { subscription_plan: SubscriptionPlan },
       { id: Id; client_country_id?: Id; [param: string]: unknown }
     >({
+      responseSchema: subscriptionSchemas.plan,
       query: ({ id, ...params }) =>
         withId(id, (plan) => ({ url: `api/v1/subscription_plans/${plan}`, params })),
       providesTags: ['SubscriptionPlan'],
     }),
     getActiveSubscriptionPlan: build.query<{ subscriptions: Subscription[] }, void>({
+      responseSchema: subscriptionSchemas.subscriptions,
       query: () => 'api/v1/subscriptions',
       providesTags: ['ActiveSubscriptionPlan'],
     }),
@@ -90,6 +93,7 @@ export const subscriptionApi = api.injectEndpoints({
       { subscription_plan_categories: SubscriptionPlanCategory[] },
       { client_country_id?: Id; [param: string]: unknown } | void
     >({
+      responseSchema: subscriptionSchemas.categories,
       query: (params) => ({ url: 'api/v1/subscription_plan_categories', params: params ?? {} }),
       providesTags: ['SubscriptionPlanCategories'],
     }),
@@ -97,6 +101,7 @@ export const subscriptionApi = api.injectEndpoints({
       { subscription_plan: SubscriptionPlan | null },
       { client_country_id?: Id; [param: string]: unknown } | void
     >({
+      responseSchema: subscriptionSchemas.primaryPlan,
       query: (params) => ({ url: 'api/v1/subscription_plans/primary', params: params ?? {} }),
       providesTags: ['PrimarySubscriptionPlan'],
     }),

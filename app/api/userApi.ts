@@ -4,6 +4,7 @@ import { layoutDirection } from '../platform/layoutDirection';
 import { api } from './api';
 import { withId } from './requestPaths';
 import type { AuthToken, Customer, Id } from './types';
+import { userSchemas } from './userSchemas';
 
 const locale = layoutDirection.isRTL ? 'ar' : 'en';
 
@@ -62,6 +63,7 @@ export const userApi = api.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     login: build.mutation<AuthToken, LoginArgs>({
+      responseSchema: userSchemas.token,
       query: (credentials) =>
         tokenGrant({
           grant_type: 'password',
@@ -73,9 +75,11 @@ export const userApi = api.injectEndpoints({
       invalidatesTags: ['Banners', 'Product'],
     }),
     publicToken: build.mutation<AuthToken, void>({
+      responseSchema: userSchemas.token,
       query: () => tokenGrant({ grant_type: 'client_credentials', locale }),
     }),
     refreshToken: build.mutation<AuthToken, string>({
+      responseSchema: userSchemas.token,
       query: (refreshToken) =>
         tokenGrant({ grant_type: 'refresh_token', refresh_token: refreshToken }),
     }),
@@ -141,6 +145,7 @@ export const userApi = api.injectEndpoints({
       query: () => ({ url: 'api/v1/users/soft_delete', method: 'DELETE' }),
     }),
     getCustomer: build.query<Customer, void>({
+      responseSchema: userSchemas.customer,
       query: () => 'api/v1/users/me',
       providesTags: [{ type: 'Customer', id: 'LIST' }],
     }),

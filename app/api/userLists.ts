@@ -29,6 +29,7 @@ import { nextPageAfterCurrent, nextPageAfterLastAsked, pageParams } from './pagi
 import { withId } from './requestPaths';
 import type { Id } from './types';
 import { isSameId } from '../store/ids';
+import { userListsSchemas } from './userListsSchemas';
 
 export interface UserAddressesArgs {
   addressable_type: 'User';
@@ -65,6 +66,7 @@ const listReads = api.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     getUserAddresses: build.infiniteQuery<AddressesPage, UserAddressesArgs, number>({
+      responseSchema: userListsSchemas.addressesPage,
       infiniteQueryOptions: { initialPageParam: 1, getNextPageParam: nextPageAfterCurrent },
       query: ({ queryArg, pageParam }) => ({
         url: 'api/v1/addresses',
@@ -73,10 +75,12 @@ const listReads = api.injectEndpoints({
       providesTags: [ADDRESSES_TAG],
     }),
     getUserCards: build.query<CardsAnswer, void>({
+      responseSchema: userListsSchemas.cards,
       query: () => 'api/v1/payment_cards',
       providesTags: ['Cards'],
     }),
     getUserFavorites: build.query<FavoritesAnswer, UserFavoritesArgs>({
+      responseSchema: userListsSchemas.favorites,
       query: (arg) => ({ url: 'api/v1/favorites', params: arg }),
       providesTags: [FAVORITES_TAG],
     }),
@@ -179,6 +183,7 @@ export const userListsApi = listReads.injectEndpoints({
       },
     }),
     setCardDefault: build.mutation<{ tap_payment_card: PaymentCard }, Id>({
+      responseSchema: userListsSchemas.defaultCard,
       query: (id) =>
         withId(id, (segment) => ({
           url: `api/v1/payment_cards/${segment}/mark_as_default`,
@@ -224,14 +229,17 @@ export const userListsApi = listReads.injectEndpoints({
     }),
 
     getWallet: build.query<{ user_wallet: WalletRecord }, Record<string, unknown> | void>({
+      responseSchema: userListsSchemas.wallet,
       query: (arg) => ({ url: 'api/v1/my_wallet', params: arg ?? undefined }),
       providesTags: ['Wallet'],
     }),
     walletRefill: build.mutation<{ recharge_operation: RechargeOperation }, WalletRefillBody>({
+      responseSchema: userListsSchemas.walletRefill,
       query: (body) => ({ url: 'api/v1/wallet_refills', method: 'POST', body }),
       invalidatesTags: ['Wallet', 'WalletHistory'],
     }),
     getWalletHistory: build.infiniteQuery<Page<'transactions', WalletTransaction>, void, number>({
+      responseSchema: userListsSchemas.walletHistory,
       infiniteQueryOptions: { initialPageParam: 1, getNextPageParam: nextPageAfterLastAsked },
       query: ({ pageParam }) => ({
         url: 'api/v1/wallet_transactions',
@@ -248,6 +256,7 @@ export const userListsApi = listReads.injectEndpoints({
       void,
       number
     >({
+      responseSchema: userListsSchemas.pointsPage,
       infiniteQueryOptions: { initialPageParam: 1, getNextPageParam: nextPageAfterLastAsked },
       query: ({ pageParam }) => ({
         url: 'api/v1/user_points_transactions',
@@ -259,6 +268,7 @@ export const userListsApi = listReads.injectEndpoints({
       { birthday_coupons: BirthdayCoupon[] },
       Record<string, unknown> | void
     >({
+      responseSchema: userListsSchemas.coupons,
       query: (arg) => ({ url: 'api/v1/birthday_coupons/active', params: arg ?? undefined }),
       providesTags: ['ActiveCoupons'],
     }),
@@ -266,6 +276,7 @@ export const userListsApi = listReads.injectEndpoints({
       { birthday_coupons: BirthdayCoupon[] },
       Record<string, unknown> | void
     >({
+      responseSchema: userListsSchemas.coupons,
       query: (arg) => ({ url: 'api/v1/birthday_coupons/expired', params: arg ?? undefined }),
       providesTags: ['ExpiredCoupons'],
     }),
@@ -288,6 +299,7 @@ export const userListsApi = listReads.injectEndpoints({
     }),
 
     getStories: build.infiniteQuery<Page<'stories', Story>, { per_page: number }, number>({
+      responseSchema: userListsSchemas.storiesPage,
       infiniteQueryOptions: { initialPageParam: 1, getNextPageParam: nextPageAfterLastAsked },
       query: ({ queryArg, pageParam }) => ({
         url: 'api/v1/stories',
@@ -296,6 +308,7 @@ export const userListsApi = listReads.injectEndpoints({
       providesTags: [STORIES_TAG],
     }),
     getUserStory: build.query<{ stories: Story }, { id: Id }>({
+      responseSchema: userListsSchemas.story,
       query: ({ id }) =>
         withId(id, (segment) => ({
           url: `api/v1/stories/${segment}`,
@@ -319,6 +332,7 @@ export const userListsApi = listReads.injectEndpoints({
         })),
     }),
     getStoryStatistics: build.query<StoryStatistics, Id>({
+      responseSchema: userListsSchemas.storyStatistics,
       query: (id) => withId(id, (segment) => ({ url: `api/v1/stories/${segment}/reactions` })),
     }),
     sendMessage: build.mutation<unknown, { subject?: string; message: string }>({

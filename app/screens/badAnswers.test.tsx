@@ -49,7 +49,7 @@ function spoil(record: Record<string, unknown>, field: string, how: Spoil) {
   else record[field] = how === 'null' ? null : wrongTypeFor(record[field]);
 }
 
-type Rendered = Pick<ReturnType<typeof renderWithProviders>, 'findByTestId' | 'unmount'>;
+type Rendered = Pick<ReturnType<typeof renderWithProviders>, 'findAllByTestId' | 'unmount'>;
 
 interface Case {
   /** The answer whose first record is spoiled, and where that record sits in it. */
@@ -80,7 +80,8 @@ function spoilAnswers(kase: Case, change?: (record: Record<string, unknown>) => 
 }
 
 const settle = async (kase: Case, rendered: Rendered) => {
-  await rendered.findByTestId(kase.shows, { includeHiddenElements: true }, { timeout: 8000 });
+  // A menu page shows several product cards at once: any of them is its content.
+  await rendered.findAllByTestId(kase.shows, { includeHiddenElements: true }, { timeout: 8000 });
   // Let the answers that follow the first ones arrive and render.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 };
@@ -150,7 +151,7 @@ describe('screens fed spoiled answers end in their content or their error view',
           path: /\/api\/v1\/products$/,
           recordOf: (body) => body.products?.[0],
           mount: () => mountScreen(SCREENS.CATEGORIES, Categories)(state),
-          shows: /^(category-page-\d+|error-view)$/,
+          shows: /^(product-\d+|error-view)$/,
         },
         field,
         how,

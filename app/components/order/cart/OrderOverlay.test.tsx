@@ -101,9 +101,12 @@ describe('OrderOverlay', () => {
     const watched = watchRequests();
     watched.answerWhen((request) =>
       request.url.includes('/users/running_order')
-        ? new Response(JSON.stringify({ orders: { id: 9, status: 'preparing' } }), {
-            headers: { 'Content-Type': 'application/json' },
-          })
+        ? new Response(
+            JSON.stringify({ orders: { id: 9, status: 'preparing', store: { id: 1001 } } }),
+            {
+              headers: { 'Content-Type': 'application/json' },
+            },
+          )
         : undefined,
     );
     renderOverlay(preloadedState);
