@@ -1,9 +1,10 @@
 import { LATTE_ID } from '../../dev-backend/fixtures/catalog';
 import { findPaymentMethodByName } from '../../dev-backend/paymentMethods';
-import { authAs } from '../../jest/watchRequests';
+import { authAs } from '../../jest/signIn';
 import { jsonResponse, scriptFetch } from '../../jest/scriptFetch';
 import { makeTestStore } from '../../jest/store';
-import { OMAR, seedPlacedOrder } from '../hooks/order/tracking/trackingTesting';
+import { OMAR } from '../../dev-backend/fixtures/customers';
+import { seedPlacedOrder } from '../hooks/order/tracking/trackingTesting';
 import { biometrics } from './biometrics';
 import { INVALID_ANSWER } from './invalidAnswer';
 import { legal } from './legal';

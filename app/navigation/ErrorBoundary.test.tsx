@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import { jsonResponse } from '../../jest/scriptFetch';
 import { renderWithProviders } from '../../jest/renderWithProviders';
-import { authAs, watchRequests } from '../../jest/watchRequests';
+import { authAs } from '../../jest/signIn';
+import { watchRequests } from '../../jest/watchRequests';
 import { useGetBannersQuery, useGetEventsQuery } from '../api/lookupsApi';
 import { crashReporting } from '../platform/crashReporting/index.web';
 import { withErrorBoundary } from './ErrorBoundary';
