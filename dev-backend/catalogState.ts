@@ -1,4 +1,5 @@
-import type { ProductReviewRow, StoreRow } from './catalogRecords';
+import type { CategoryRow, ProductReviewRow, ProductRow, StoreRow } from './catalogRecords';
+import { categories, products } from './fixtures/catalog';
 import { promoCodes, type PromoCodeRow } from './fixtures/promoCodes';
 import { seedReviews } from './fixtures/reviews';
 import { seedStores } from './fixtures/stores';
@@ -8,6 +9,8 @@ export interface CatalogState {
   stores: StoreRow[];
   promoCodes: (PromoCodeRow & { expired_at: string })[];
   reviews: ProductReviewRow[];
+  /** Menu rows beyond the chain's seed menu, served by the menu lists only; none by default. */
+  extraMenu: { categories: CategoryRow[]; products: ProductRow[] };
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -19,4 +22,13 @@ export const seedCatalog = (now: number): CatalogState => ({
     expired_at: new Date(now + row.expires_in_days * DAY_MS).toISOString(),
   })),
   reviews: seedReviews(now),
+  extraMenu: { categories: [], products: [] },
 });
+
+/** The categories the menu lists offer: the seed menu's and any extra ones. */
+export const menuCategories = (catalog: CatalogState): CategoryRow[] =>
+  catalog.extraMenu.categories.length ? [...categories, ...catalog.extraMenu.categories] : categories;
+
+/** The products the menu lists offer: the seed menu's and any extra ones. */
+export const menuProducts = (catalog: CatalogState): ProductRow[] =>
+  catalog.extraMenu.products.length ? [...products, ...catalog.extraMenu.products] : products;

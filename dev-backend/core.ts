@@ -1,3 +1,4 @@
+import { addBenchMenu } from './fixtures/benchMenu';
 import { lastCodeSentTo } from './codes';
 import { errorResponse, HttpError, json, readBody, withCommonHeaders, type JsonBody } from './http';
 import { advanceOrderClock } from './orderEngine';
@@ -27,6 +28,11 @@ export interface DevBackendOptions {
    * Off by default.
    */
   movableOrderClock?: boolean;
+  /**
+   * Adds the benchmark's store (9001) with a first category of this many simple products, for
+   * measuring a long menu. None by default.
+   */
+  benchMenuSize?: number;
 }
 
 const SENT_CODE_PATH = /^\/__dev\/sent_codes\/(\d{6,15})$/;
@@ -47,6 +53,7 @@ export type { DevBackendState } from './state';
 export const createDevBackend = (options: DevBackendOptions = {}): DevBackend => {
   const now = options.now ?? Date.now;
   const state = createState(now());
+  if (options.benchMenuSize) addBenchMenu(state.catalog, now(), options.benchMenuSize);
   const match = createRouter(routes);
   const codeLog = options.logCodes ?? process.env.DEV_BACKEND_LOG_CODES === '1';
   const write = typeof codeLog === 'function' ? codeLog : codeLog ? console.log : undefined;

@@ -1,10 +1,11 @@
+import type { DevBackendOptions } from '../core';
 import { createTestClient } from '../testing';
 import { NOURA } from '../fixtures';
 
 type Json = Record<string, any>;
 
-const asGuest = async () => {
-  const client = createTestClient();
+const asGuest = async (options?: DevBackendOptions) => {
+  const client = createTestClient(options);
   const token = (await client.guestToken()).access_token;
   return {
     ...client,
@@ -51,6 +52,21 @@ describe('stores', () => {
 });
 
 describe('menu', () => {
+  test('the long bench menu comes first in its store, only when asked for', async () => {
+    const bench = await asGuest({ benchMenuSize: 200 });
+    const { categories } = await bench.read('api/v1/categories?store_id=9001');
+    expect(categories[0]).toMatchObject({ id: 99 });
+    const last = await bench.read('api/v1/products?store_id=9001&q[category_id_eq]=99&page=50');
+    expect(last.pagination).toMatchObject({ current_page: 50, pages: 50 });
+    expect(last.products.map((product: Json) => product.id)).toEqual([90197, 90198, 90199, 90200]);
+
+    const plain = await asGuest();
+    const token = (await plain.guestToken()).access_token;
+    expect((await plain.get('api/v1/stores/9001', token)).status).toBe(404);
+    const seeded = await plain.read('api/v1/categories?store_id=1001');
+    expect(seeded.categories.map((category: Json) => category.id)).not.toContain(99);
+  });
+
   test('pages the products of a category and prices them in the store currency', async () => {
     const { read } = await asGuest();
     const first = await read('api/v1/products?store_id=5001&q[category_id_eq]=14&page=1');

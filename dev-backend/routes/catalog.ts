@@ -15,7 +15,7 @@ import {
   storeSells,
 } from '../catalog';
 import type { ProductReviewRow, StoreRow } from '../catalogRecords';
-import { categories, products } from '../fixtures/catalog';
+import { menuCategories, menuProducts } from '../catalogState';
 import { fieldErrors, HttpError, json } from '../http';
 import { byNumber, contains, pageOf, pathId, queryId, readFilters, sortBy } from '../listing';
 import { dataAddress, isFormFile, readMultipart } from '../multipart';
@@ -107,7 +107,8 @@ const getCategories = (context: RouteContext): Response => {
   requireAnyToken(context);
   const store = menuStore(context);
   const locale = requestLocale(context.request);
-  const served = categories
+  const products = menuProducts(context.state.catalog);
+  const served = menuCategories(context.state.catalog)
     .filter((category) =>
       products.some((row) => row.category_id === category.id && storeSells(store, row)),
     )
@@ -148,7 +149,7 @@ const getProducts = (context: RouteContext): Response => {
   const categoryEq = filters.category_id_eq;
   const text = filters.product_translations_presentation_cont;
   const locale = requestLocale(context.request);
-  const listed = products
+  const listed = menuProducts(state.catalog)
     .filter((row) => storeSells(store, row))
     .filter((row) => categoryId === undefined || row.category_id === categoryId)
     .filter((row) => categoryEq === undefined || String(row.category_id) === categoryEq)
