@@ -27,7 +27,9 @@ export const seedCatalog = (now: number): CatalogState => ({
 
 /** The categories the menu lists offer: the seed menu's and any extra ones. */
 export const menuCategories = (catalog: CatalogState): CategoryRow[] =>
-  catalog.extraMenu.categories.length ? [...categories, ...catalog.extraMenu.categories] : categories;
+  catalog.extraMenu.categories.length
+    ? [...categories, ...catalog.extraMenu.categories]
+    : categories;
 
 /** The products the menu lists offer: the seed menu's and any extra ones. */
 export const menuProducts = (catalog: CatalogState): ProductRow[] =>

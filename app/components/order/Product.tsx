@@ -28,6 +28,7 @@ import { isFunction } from '../../utils/helpers';
 import { convertEnglishNumbersToArabic } from '../../utils/rtl';
 import AppImage from '../common/AppImage';
 import AppText from '../common/AppText';
+import { noteCardRender } from './product/cardRenders';
 import { DoublePointsMark, PointsBadge } from './product/ProductMarks';
 import { productPoints } from './product/points';
 import { ProductTags } from './product/ProductTags';
@@ -98,6 +99,7 @@ export function Product({
   boxLimit,
   numberOfLines = 2,
 }: ProductProps) {
+  noteCardRender(item.id);
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
   const { width } = useWindowDimensions();
