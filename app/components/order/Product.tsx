@@ -1,5 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { Decimal } from 'decimal.js';
+import { memo } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -18,7 +20,6 @@ import type { Id } from '../../api/types';
 import { SCREENS } from '../../navigation/routes';
 import { layoutDirection } from '../../platform/layoutDirection';
 import { scaleHeight, scaleSize } from '../../platform/scaling';
-import { isSameId } from '../../store/ids';
 import colors from '../../theme/colors';
 import { typo } from '../../theme/fonts';
 import images from '../../theme/images';
@@ -58,6 +59,12 @@ export interface ProductProps {
   displayLabel?: string;
   canNavigateToProduct?: boolean;
   order?: Pick<OrderRecord, 'line_items' | 'promo_codes'> | null;
+  /**
+   * The product's units in the cart and whether the cart carries a promo code, which a list
+   * works out once for all its cards; read from `order` when not given.
+   */
+  cartQuantity?: number;
+  hasPromoCode?: boolean;
   entity?: Partial<Pick<Store, 'vat_percentage' | 'earning_rate' | 'zone'>> | null;
   isProductPriceVisible?: boolean;
   productHeight?: number;
@@ -69,26 +76,39 @@ export interface ProductProps {
   numberOfLines?: number;
 }
 
+/** The units of each product in the cart, over all of its lines, by product id. */
+export function cartQuantities(
+  order: Pick<OrderRecord, 'line_items'> | null | undefined,
+): ReadonlyMap<string, number> {
+  const sums = new Map<string, Decimal>();
+  for (const line of linesOf(order)) {
+    const productId = line.variant?.product?.id;
+    if (productId == null) continue;
+    const key = String(productId);
+    sums.set(key, (sums.get(key) ?? toDecimal(0)).plus(toDecimal(line.quantity)));
+  }
+  return new Map([...sums].map(([key, sum]) => [key, sum.toNumber()]));
+}
+
 /** The units of a product in the cart, over all of its lines. */
 export function cartQuantityOf(
   order: Pick<OrderRecord, 'line_items'> | null | undefined,
   productId: Id,
 ): number {
-  return linesOf(order)
-    .filter((line) => isSameId(line.variant?.product?.id, productId))
-    .reduce((sum, line) => sum.plus(toDecimal(line.quantity)), toDecimal(0))
-    .toNumber();
+  return cartQuantities(order).get(String(productId)) ?? 0;
 }
 
 /**
  * One product in a grid cell: picture with tags, calories and marks, name, price and points,
  * and either the button that opens its details or the plus and minus of its cart line.
  */
-export function Product({
+function ProductCard({
   item,
   displayLabel,
   canNavigateToProduct = false,
   order,
+  cartQuantity: givenQuantity,
+  hasPromoCode,
   entity,
   isProductPriceVisible = true,
   productHeight = 200,
@@ -111,9 +131,10 @@ export function Product({
   const showActions = !outOfStock && (isBoxMode ? !(isBoxComplete && !boxQuantity) : !customisable);
   const doublePoints = hasDoublePoints(item, entity);
   const calories = (item.nutrition_facts ?? []).find((fact) => fact.slug === 'calories');
-  const cartQuantity = cartQuantityOf(order, item.id);
+  const cartQuantity = givenQuantity ?? cartQuantityOf(order, item.id);
   const price = item.master?.price ?? 0;
-  const points = order?.promo_codes?.length ? undefined : productPoints(price, entity);
+  const promoApplied = hasPromoCode ?? !!order?.promo_codes?.length;
+  const points = promoApplied ? undefined : productPoints(price, entity);
   const label = (displayLabel || item.presentation || item.name || '').trim();
   const picture = item.images_urls?.[0];
 
@@ -228,6 +249,9 @@ export function Product({
     </View>
   );
 }
+
+/** A card renders again only when one of its props changes. */
+export const Product = memo(ProductCard);
 
 const OPEN_BUTTON = scaleSize(35);
 

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { Category, ProductRecord } from '../../api/catalogRecords';
@@ -17,7 +17,7 @@ import AnimatedContainer from '../common/AnimatedContainer';
 import EmptyView from '../common/EmptyView';
 import { ErrorView } from '../common/ErrorView';
 import ProductsSkelton from '../skeletons/ProductsSkelton';
-import { Product } from './Product';
+import { cartQuantities, Product } from './Product';
 
 export interface ProductsProps {
   category?: Pick<Category, 'id' | 'name'> | null;
@@ -33,6 +33,25 @@ export function Products({ category }: ProductsProps) {
   const cart = useGetActiveOrder();
   const list = useProductsList({ categoryId: category?.id, storeId });
   const { store } = list;
+
+  // Each card gets its own figures of the cart, so a change to one line redraws only its card.
+  const quantities = useMemo(() => cartQuantities(cart.order), [cart.order]);
+  const hasPromoCode = !!cart.order?.promo_codes?.length;
+  const renderItem = useCallback<ListRenderItem<ProductCell>>(
+    ({ item }) =>
+      isEmptyCell(item) ? (
+        <View testID="product-empty-cell" style={styles.emptyCell} />
+      ) : (
+        <Product
+          item={item as ProductRecord}
+          canNavigateToProduct
+          cartQuantity={quantities.get(String(item.id)) ?? 0}
+          hasPromoCode={hasPromoCode}
+          entity={store}
+        />
+      ),
+    [quantities, hasPromoCode, store],
+  );
 
   const categoryId = category?.id;
   const categoryName = category?.name;
@@ -70,18 +89,7 @@ export function Products({ category }: ProductsProps) {
         data={list.products}
         numColumns={list.productsNumColumns}
         keyExtractor={keyOf}
-        renderItem={({ item }) =>
-          isEmptyCell(item) ? (
-            <View testID="product-empty-cell" style={styles.emptyCell} />
-          ) : (
-            <Product
-              item={item as ProductRecord}
-              canNavigateToProduct
-              order={cart.order}
-              entity={store}
-            />
-          )
-        }
+        renderItem={renderItem}
         columnWrapperStyle={styles.row}
         contentContainerStyle={content}
         style={styles.list}
