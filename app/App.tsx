@@ -23,7 +23,8 @@ const tree = (
 
 export default function App() {
   useHandleOtaUpdate();
-  // Nothing is drawn before the app's typefaces are there; the launch screen stays up.
-  const fontsReady = useAppFonts();
-  return fontsReady ? tree : null;
+  // The typefaces load beside the start: the session starts at once and text set in a face that
+  // has not arrived yet draws in the fallback face until it has.
+  useAppFonts();
+  return tree;
 }

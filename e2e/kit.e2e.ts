@@ -22,7 +22,8 @@ describeWithBrowser('UI kit gallery', (browser) => {
       });
       try {
         const { page } = app;
-        // Fonts registered under the brand's names have loaded.
+        // Fonts registered under the brand's names have loaded once text drawn in them shows.
+        await page.evaluate(() => document.fonts.ready.then(() => undefined));
         const fonts = await page.evaluate(() =>
           [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
         );

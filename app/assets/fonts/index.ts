@@ -30,3 +30,11 @@ export const fontFiles: Record<FontName, number> = {
   [typo.bukraBold]: Cairo_700Bold,
   [typo.arialRoundedMtRegular]: Nunito_700Bold,
 };
+
+const ARABIC_FACES: readonly FontName[] = [typo.bukraRegular, typo.bukraBold];
+
+/** The fonts a run registers: the Arabic faces only when the layout is right to left. */
+export const fontFilesFor = (isRTL: boolean): Record<string, number> =>
+  Object.fromEntries(
+    Object.entries(fontFiles).filter(([name]) => isRTL || !ARABIC_FACES.includes(name as FontName)),
+  );

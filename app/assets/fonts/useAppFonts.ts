@@ -1,12 +1,31 @@
-import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
 
-import { fontFiles } from './index';
+import { fonts } from '../../platform/fonts';
+import { layoutDirection } from '../../platform/layoutDirection';
+import { fontFilesFor } from './index';
+
+let registration: Promise<boolean> | undefined;
+
+/** Registers the run's fonts once; resolves true when they are ready, false when they failed. */
+export const registerAppFonts = (): Promise<boolean> =>
+  (registration ??= fonts.register(fontFilesFor(layoutDirection.isRTL)).then(
+    () => true,
+    () => false,
+  ));
 
 /**
- * Registers every font of the app under its font name. True once they are ready, or once
- * loading failed (the text then shows in the system font rather than not at all).
+ * Registers the app's fonts under their font names and tells whether they are settled: ready, or
+ * failed (the text then shows in the system font rather than not at all). Nothing waits for it
+ * to draw: until a face arrives its text is drawn in the fallback face.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontFiles);
-  return loaded || error != null;
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let current = true;
+    void registerAppFonts().then(() => current && setSettled(true));
+    return () => {
+      current = false;
+    };
+  }, []);
+  return settled;
 }
