@@ -1,31 +1,49 @@
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
+import { request, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startStaticServer, type RunningServer } from './static-server';
 
 interface Answer {
   status: number;
   type: string | undefined;
+  headers: IncomingHttpHeaders;
   body: string;
+  raw: Buffer;
 }
 
 /** Sends the path exactly as written: a URL object would tidy `..` away before it is sent. */
-const get = (server: RunningServer, path: string, accept = '*/*'): Promise<Answer> =>
+const get = (
+  server: RunningServer,
+  path: string,
+  accept = '*/*',
+  headers: Record<string, string> = {},
+): Promise<Answer> =>
   new Promise((done, fail) => {
     const { hostname, port } = new URL(server.url);
-    const req = request({ hostname, port, path, headers: { accept } }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (body += chunk));
-      res.on('end', () =>
-        done({ status: res.statusCode ?? 0, type: res.headers['content-type'], body }),
-      );
+    const req = request({ hostname, port, path, headers: { accept, ...headers } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const raw = Buffer.concat(chunks);
+        done({
+          status: res.statusCode ?? 0,
+          type: res.headers['content-type'],
+          headers: res.headers,
+          body: raw.toString('utf8'),
+          raw,
+        });
+      });
     });
     req.on('error', fail);
     req.end();
   });
+
+const HASHED_JS = '/_expo/static/js/index-0123456789abcdef0123456789abcdef.js';
+const FONT = 'Sans_400Regular.fedcba9876543210fedcba9876543210.ttf';
+const FONT_BYTES = Buffer.from('glyf'.repeat(2000));
 
 describe('startStaticServer', () => {
   let base: string;
@@ -37,7 +55,11 @@ describe('startStaticServer', () => {
     mkdirSync(join(root, '_expo', 'static', 'js'), { recursive: true });
     writeFileSync(join(root, 'index.html'), '<div id="root"></div>');
     writeFileSync(join(root, '_expo', 'static', 'js', 'index-1.js'), 'run()');
+    writeFileSync(join(root, HASHED_JS.slice(1)), 'start();'.repeat(500));
     writeFileSync(join(root, 'favicon.ico'), 'ico');
+    mkdirSync(join(root, 'assets', 'fonts'), { recursive: true });
+    writeFileSync(join(root, 'assets', 'fonts', FONT), FONT_BYTES);
+    writeFileSync(join(root, 'assets', 'logo.0123456789abcdef0123456789abcdef.png'), 'png');
     writeFileSync(join(base, 'secret.txt'), 'outside');
     symlinkSync(join(base, 'secret.txt'), join(root, 'linked.txt'));
     server = await startStaticServer({ root, port: 0 });
@@ -77,5 +99,67 @@ describe('startStaticServer', () => {
     const answer = await get(server, path);
     expect(answer.status).toBeGreaterThanOrEqual(400);
     expect(answer.body).not.toContain('outside');
+  });
+
+  describe('caching', () => {
+    it.each([
+      [HASHED_JS, 'public, max-age=31536000, immutable'],
+      [`/assets/fonts/${FONT}`, 'public, max-age=31536000, immutable'],
+      ['/', 'no-cache'],
+      ['/index.html', 'no-cache'],
+      ['/_expo/static/js/index-1.js', 'no-cache'],
+    ])('%s is kept with %s', async (path, cacheControl) => {
+      const answer = await get(server, path);
+      expect(answer.headers['cache-control']).toBe(cacheControl);
+      expect(answer.headers.etag).toBeTruthy();
+    });
+
+    it('answers a page it has already sent with 304 and no body', async () => {
+      const first = await get(server, '/');
+      const byTag = await get(server, '/', '*/*', { 'if-none-match': first.headers.etag! });
+      expect(byTag).toMatchObject({ status: 304, body: '' });
+      const byDate = await get(server, '/', '*/*', {
+        'if-modified-since': first.headers['last-modified']!,
+      });
+      expect(byDate.status).toBe(304);
+      const changed = await get(server, '/', '*/*', { 'if-none-match': '"other"' });
+      expect(changed).toMatchObject({ status: 200, body: '<div id="root"></div>' });
+    });
+  });
+
+  describe('compression', () => {
+    const decode = { br: brotliDecompressSync, gzip: gunzipSync };
+
+    it.each([
+      [HASHED_JS, 'br, gzip', 'br'],
+      [HASHED_JS, 'gzip, deflate', 'gzip'],
+      [HASHED_JS, 'br;q=0, gzip;q=0.5', 'gzip'],
+      [`/assets/fonts/${FONT}`, 'gzip, deflate, br', 'br'],
+    ] as const)('sends %s for "%s" as %s', async (path, accepted, encoding) => {
+      const plain = await get(server, path);
+      const answer = await get(server, path, '*/*', { 'accept-encoding': accepted });
+      expect(answer.headers['content-encoding']).toBe(encoding);
+      expect(answer.headers.vary).toBe('Accept-Encoding');
+      expect(Number(answer.headers['content-length'])).toBe(answer.raw.length);
+      expect(answer.raw.length).toBeLessThan(plain.raw.length);
+      expect(decode[encoding](answer.raw).equals(plain.raw)).toBe(true);
+      // A compressed copy is a different entity from the plain file.
+      expect(answer.headers.etag).not.toBe(plain.headers.etag);
+    });
+
+    it.each([
+      [HASHED_JS, undefined],
+      [HASHED_JS, 'identity'],
+      ['/assets/logo.0123456789abcdef0123456789abcdef.png', 'br, gzip'],
+    ])('sends %s as it is for "%s"', async (path, accepted) => {
+      const answer = await get(
+        server,
+        path,
+        '*/*',
+        accepted ? { 'accept-encoding': accepted } : {},
+      );
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-encoding']).toBeUndefined();
+    });
   });
 });

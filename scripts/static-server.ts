@@ -1,8 +1,10 @@
 import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, resolve, sep } from 'node:path';
+import { basename, extname, join, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 export interface StaticServerOptions {
   /** Folder served; requests never reach outside it. */
@@ -46,14 +48,66 @@ const contentType = (file: string): string =>
 const isInside = (root: string, path: string): boolean =>
   path === root || path.startsWith(root.endsWith(sep) ? root : root + sep);
 
-const fileAt = async (path: string): Promise<{ path: string; size: number } | null> => {
+interface FoundFile {
+  path: string;
+  size: number;
+  mtimeMs: number;
+}
+
+const fileAt = async (path: string): Promise<FoundFile | null> => {
   try {
     const info = await stat(path);
-    return info.isFile() ? { path, size: info.size } : null;
+    return info.isFile() ? { path, size: info.size, mtimeMs: info.mtimeMs } : null;
   } catch {
     return null;
   }
 };
+
+/** A build names its bundles and assets by a digest of their content: they never change. */
+const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+const isHashed = (path: string): boolean => HASHED_NAME.test(basename(path));
+
+/** Texts and fonts shrink well; pictures and woff2 fonts are compressed already. */
+const COMPRESSIBLE = new Set([
+  '.js',
+  '.mjs',
+  '.css',
+  '.html',
+  '.json',
+  '.map',
+  '.svg',
+  '.ttf',
+  '.otf',
+]);
+
+type Encoding = 'br' | 'gzip';
+
+/** The encoding to send: brotli, else gzip, when the request accepts it (q=0 refuses). */
+export const chooseEncoding = (acceptEncoding: string | undefined): Encoding | null => {
+  const accepted = new Map<string, number>();
+  for (const part of (acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+    const weight = q ? Number(q.slice(2)) : 1;
+    accepted.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  const allows = (name: Encoding) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  if (allows('br')) return 'br';
+  if (allows('gzip')) return 'gzip';
+  return null;
+};
+
+const compressors: Record<Encoding, (data: Buffer) => Promise<Buffer>> = {
+  // A middle quality: the top one takes seconds on a large bundle.
+  br: (data) => promisify(brotliCompress)(data, { params: { [zlib.BROTLI_PARAM_QUALITY]: 6 } }),
+  gzip: (data) => promisify(gzip)(data, { level: 6 }),
+};
+
+/** An entity tag from the file's size and change time; a compressed copy gets its own. */
+const entityTag = (file: FoundFile, encoding: Encoding | null): string =>
+  `"${file.size.toString(16)}-${Math.floor(file.mtimeMs).toString(16)}${encoding ? `-${encoding}` : ''}"`;
 
 const sendText = (res: ServerResponse, status: number, text: string): void => {
   res.writeHead(status, {
@@ -72,7 +126,7 @@ const resolveRequest = async (
   root: string,
   pathname: string,
   wantsPage: boolean,
-): Promise<{ path: string; size: number } | 'forbidden' | null> => {
+): Promise<FoundFile | 'forbidden' | null> => {
   const target = resolve(root, `.${pathname}`);
   if (!isInside(root, target)) return 'forbidden';
 
@@ -85,7 +139,29 @@ const resolveRequest = async (
   return null;
 };
 
-const handle = async (root: string, req: IncomingMessage, res: ServerResponse): Promise<void> => {
+type Compressed = (file: FoundFile, encoding: Encoding) => Promise<Buffer>;
+
+/** Compresses each file once per encoding and version, for as long as the server runs. */
+const compressedCache = (): Compressed => {
+  const copies = new Map<string, Promise<Buffer>>();
+  return (file, encoding) => {
+    const key = `${encoding}:${file.path}:${file.size}:${file.mtimeMs}`;
+    let copy = copies.get(key);
+    if (!copy) {
+      copy = readFile(file.path).then(compressors[encoding]);
+      copy.catch(() => copies.delete(key));
+      copies.set(key, copy);
+    }
+    return copy;
+  };
+};
+
+const handle = async (
+  root: string,
+  compressed: Compressed,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<void> => {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.setHeader('Allow', 'GET, HEAD');
     sendText(res, 405, 'Method not allowed');
@@ -114,12 +190,37 @@ const handle = async (root: string, req: IncomingMessage, res: ServerResponse): 
     return;
   }
 
-  res.writeHead(200, {
+  const compressible = COMPRESSIBLE.has(extname(found.path).toLowerCase());
+  const encoding = compressible ? chooseEncoding(req.headers['accept-encoding']) : null;
+  const tag = entityTag(found, encoding);
+  const headers: Record<string, string | number> = {
     'Content-Type': contentType(found.path),
-    'Content-Length': found.size,
-    'Cache-Control': 'no-cache',
+    // Hashed files are kept for good; anything else is checked again on every use.
+    'Cache-Control': isHashed(found.path) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    ETag: tag,
+    'Last-Modified': new Date(found.mtimeMs).toUTCString(),
     'X-Content-Type-Options': 'nosniff',
-  });
+  };
+  if (compressible) headers.Vary = 'Accept-Encoding';
+
+  const ifNoneMatch = req.headers['if-none-match'];
+  const unchanged = ifNoneMatch
+    ? ifNoneMatch.split(',').some((candidate) => candidate.trim().replace(/^W\//, '') === tag)
+    : req.headers['if-modified-since'] !== undefined &&
+      Date.parse(req.headers['if-modified-since']) >= Math.floor(found.mtimeMs / 1000) * 1000;
+  if (unchanged) {
+    res.writeHead(304, headers);
+    res.end();
+    return;
+  }
+
+  if (encoding) {
+    const body = await compressed(found, encoding);
+    res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
+  res.writeHead(200, { ...headers, 'Content-Length': found.size });
   if (req.method === 'HEAD') {
     res.end();
     return;
@@ -136,8 +237,9 @@ export const startStaticServer = async ({
   host = '127.0.0.1',
 }: StaticServerOptions): Promise<RunningServer> => {
   const realRoot = await realpath(resolve(root));
+  const compressed = compressedCache();
   const server = createServer((req, res) => {
-    handle(realRoot, req, res).catch(() => {
+    handle(realRoot, compressed, req, res).catch(() => {
       if (res.headersSent) res.destroy();
       else sendText(res, 500, 'Internal error');
     });
