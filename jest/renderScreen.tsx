@@ -14,13 +14,18 @@ function Elsewhere() {
   return <View testID="elsewhere" />;
 }
 
+// Each screen takes its own route's props, which no one type covers; the navigator's own type
+// for a screen component is open in the same way.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type ScreenComponent = ComponentType<any>;
+
 const OTHER_ROUTES = [...new Set([...Object.values(SCREENS), ...Object.values(STACKS)])];
 
 interface Options {
   params?: object;
   preloadedState?: Partial<RootState>;
   /** Routes to mount for real beside the tested one (for a screen that opens another). */
-  screens?: Record<string, ComponentType<any>>;
+  screens?: Record<string, ScreenComponent>;
 }
 
 /**
@@ -29,7 +34,7 @@ interface Options {
  */
 export function renderScreen(
   name: string,
-  Screen: ComponentType<any>,
+  Screen: ScreenComponent,
   { params, preloadedState, screens = {} }: Options = {},
 ) {
   const result = renderWithProviders(

@@ -3,6 +3,8 @@ import { makeTestStore } from '../../jest/store';
 import { orderApi } from './orderApi';
 import { subscriptionApi } from './subscriptionApi';
 
+type Dispatch = ReturnType<typeof makeTestStore>['store']['dispatch'];
+
 const cart = {
   id: 40,
   number: '700040',
@@ -64,7 +66,7 @@ describe('reading an order', () => {
 });
 
 describe('bodies as sent', () => {
-  const send = async (start: (dispatch: any) => Promise<unknown>) => {
+  const send = async (start: (dispatch: Dispatch) => Promise<unknown>) => {
     const sent = scriptFetch(jsonResponse(200, {}));
     const { store } = makeTestStore();
     await start(store.dispatch);
@@ -74,7 +76,7 @@ describe('bodies as sent', () => {
   it.each([
     [
       'no pre-order time is a null, not an empty body',
-      (d: any) =>
+      (d: Dispatch) =>
         d(
           orderApi.endpoints.updateOrderPreparationTiming.initiate({
             orderId: 5,
@@ -85,17 +87,17 @@ describe('bodies as sent', () => {
     ],
     [
       'a re-order without a cart is an empty object',
-      (d: any) => d(orderApi.endpoints.reOrder.initiate({ prevOrder: 3 })),
+      (d: Dispatch) => d(orderApi.endpoints.reOrder.initiate({ prevOrder: 3 })),
       '{}',
     ],
     [
       'the wallet payment has no body',
-      (d: any) => d(orderApi.endpoints.applyWalletPayment.initiate(5)),
+      (d: Dispatch) => d(orderApi.endpoints.applyWalletPayment.initiate(5)),
       '',
     ],
     [
       'a reactivation is an empty object',
-      (d: any) => d(subscriptionApi.endpoints.renewSubscription.initiate({ id: 8 })),
+      (d: Dispatch) => d(subscriptionApi.endpoints.renewSubscription.initiate({ id: 8 })),
       '{}',
     ],
   ])('%s', async (_, start, body) => {

@@ -11,6 +11,7 @@ import { userListsApi } from './userLists';
 it('follows a discounted order from sign-in through the running order to its delivery', async () => {
   const { store } = makeTestStore();
   const run = <T>(action: T) =>
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read as sent; their endpoints type them unknown
     store.dispatch(action as never) as Promise<{ data?: any; error?: any }>;
   const fresh = { subscribe: false, forceRefetch: true };
   const runningOrder = () => run(lookupsApi.endpoints.getRunningOrder.initiate(undefined, fresh));

@@ -92,7 +92,7 @@ export const userApi = api.injectEndpoints({
         if ((await queryFulfilled.catch(() => null)) === null) return;
         topics
           .filter((topic) => topic !== 'en' && topic !== 'ar')
-          .forEach((topic) => unsubscribeTopic(topic).catch(() => undefined));
+          .forEach((topic) => void unsubscribeTopic(topic).catch(() => undefined));
       },
     }),
     register: build.mutation<unknown, RegisterArgs>({

@@ -26,7 +26,7 @@ type Store = Awaited<ReturnType<typeof signedIn>>;
 
 const loadAddresses = async (store: Store) => {
   const list = userListsApi.endpoints.getUserAddresses;
-  store.dispatch(list.initiate(ADDRESSES));
+  void store.dispatch(list.initiate(ADDRESSES));
   await store.dispatch(list.initiate(ADDRESSES));
   await store.dispatch(list.initiate(ADDRESSES, { direction: 'forward' }));
   const addresses = () =>

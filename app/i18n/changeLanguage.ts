@@ -14,17 +14,17 @@ const LANGUAGE_CHANGE_DELAY_MS = 1000;
  * after a second, by which time a restart has already happened.
  */
 export function onChangeLanguage(language: Language): void {
-  keyValueStorage.setItem(LANGUAGE_KEY, language);
+  void keyValueStorage.setItem(LANGUAGE_KEY, language);
 
   if (language === 'ar' && !layoutDirection.isRTL) {
     layoutDirection.allowRTL(true);
     layoutDirection.forceRTL(true);
-    setTimeout(restartApp, RESTART_DELAY_MS);
+    setTimeout(() => void restartApp(), RESTART_DELAY_MS);
   } else if (language === 'en' && layoutDirection.isRTL) {
     layoutDirection.allowRTL(false);
     layoutDirection.forceRTL(false);
-    setTimeout(restartApp, RESTART_DELAY_MS);
+    setTimeout(() => void restartApp(), RESTART_DELAY_MS);
   }
 
-  setTimeout(() => i18n.changeLanguage(language), LANGUAGE_CHANGE_DELAY_MS);
+  setTimeout(() => void i18n.changeLanguage(language), LANGUAGE_CHANGE_DELAY_MS);
 }

@@ -15,7 +15,7 @@ export const appLanguage: Language = layoutDirection.isRTL ? 'ar' : 'en';
 // variant or a context, so keys are looked up exactly as passed.
 const NEVER = '\u0000';
 
-i18n.use(initReactI18next).init({
+void i18n.use(initReactI18next).init({
   resources: { en: { translation: en }, ar: { translation: ar } },
   lng: appLanguage,
   fallbackLng: 'en',

@@ -35,7 +35,7 @@ export function NavigationProvider({ children }: { children: ReactNode }) {
   const onStateChange = () => {
     const name = currentScreen()?.name;
     if (name && name !== lastScreen.current) {
-      analyticsInstance.logScreenView({ screen_name: name, screen_class: name });
+      void analyticsInstance.logScreenView({ screen_name: name, screen_class: name });
     }
     lastScreen.current = name;
   };

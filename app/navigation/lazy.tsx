@@ -2,33 +2,36 @@ import type { ComponentType } from 'react';
 
 import { withSheet, type SheetSettings } from '../components/common/sheets';
 
-type Loader = () => ComponentType<any> | undefined | null;
+/** What a route draws; navigators pass it the route's own props, which screens read by hook. */
+export type ScreenComponent = ComponentType<object>;
+
+type Loader = () => ScreenComponent | undefined | null;
 
 /**
  * A route's component, loaded on the route's first render and kept; a loader that gives
  * nothing is asked again next time.
  */
-export function lazyScreen(load: Loader): () => ComponentType<any> {
-  let loaded: ComponentType<any> | undefined;
+export function lazyScreen(load: Loader): () => ScreenComponent {
+  let loaded: ScreenComponent | undefined;
   return () => {
     loaded ??= load() ?? undefined;
-    return loaded as ComponentType<any>;
+    return loaded as ScreenComponent;
   };
 }
 
 /** The same, wrapped once by the given wrapper (the sheet), so the route never remounts. */
 export function lazyWrapped<Options>(
   load: Loader,
-  wrap: (screen: ComponentType<any>, options?: Options) => ComponentType<any>,
+  wrap: (screen: ScreenComponent, options?: Options) => ScreenComponent,
   options?: Options,
-): () => ComponentType<any> {
-  let wrapped: ComponentType<any> | undefined;
+): () => ScreenComponent {
+  let wrapped: ScreenComponent | undefined;
   return () => {
     if (!wrapped) {
       const screen = load();
       if (screen) wrapped = wrap(screen, options);
     }
-    return wrapped as ComponentType<any>;
+    return wrapped as ScreenComponent;
   };
 }
 

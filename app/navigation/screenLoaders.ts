@@ -1,10 +1,9 @@
-import type { ComponentType } from 'react';
-
 import { withErrorBoundary } from './ErrorBoundary';
+import type { ScreenComponent } from './lazy';
 import { placeholderScreen } from './placeholder';
 import { SCREENS } from './routes';
 
-type Loader = () => ComponentType<any>;
+type Loader = () => ScreenComponent;
 
 /**
  * The routes whose screens are built, each loaded on the route's first render. Every other

@@ -47,8 +47,8 @@ export function useStartupDuties() {
   useEffect(() => {
     dispatch(incrementSession());
     return whenIdle(() => {
-      analyticsInstance.logAppOpen();
-      inAppMessaging.setMessagesDisplaySuppressed(false);
+      void analyticsInstance.logAppOpen();
+      void inAppMessaging.setMessagesDisplaySuppressed(false);
     });
   }, [dispatch]);
 
@@ -56,15 +56,17 @@ export function useStartupDuties() {
 
   useEffect(() => {
     if (!countryCode) return;
-    const timer = setTimeout(async () => {
+    const askForPermissions = async () => {
       const position = await getCurrentLocation();
       if (!position) setDefaultLocation();
-      const status = await requestPermission();
+      // A request the system could not put leaves nothing to remind of.
+      const status = await requestPermission().catch(() => 'unavailable' as const);
       const session = getSessionNumber(store.getState());
       if ((status === 'blocked' || status === 'denied') && session % REMINDER_SESSIONS === 0) {
         showPermissionBlockedAlert();
       }
-    }, PERMISSIONS_DELAY_MS);
+    };
+    const timer = setTimeout(() => void askForPermissions(), PERMISSIONS_DELAY_MS);
     return () => clearTimeout(timer);
     // The sequence follows the country code alone.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -183,7 +183,7 @@ export default function PlacesAutocomplete({
       setResults([]);
       return;
     }
-    timer.current = setTimeout(() => ask(typed), debounce);
+    timer.current = setTimeout(() => void ask(typed), debounce);
   };
 
   const choose = async (prediction: PlacePrediction) => {

@@ -86,7 +86,7 @@ export default function FavHeartIcon({
     setIsFavorite(!wasFavorite);
     clearTimeout(pending.current);
     // Left running when the heart goes away: the last burst still reaches the backend.
-    pending.current = setTimeout(() => send(wasFavorite, inList), FAVORITE_SEND_DELAY_MS);
+    pending.current = setTimeout(() => void send(wasFavorite, inList), FAVORITE_SEND_DELAY_MS);
   };
 
   return (

@@ -201,7 +201,7 @@ describe('Search voice input', () => {
       title: 'Enable microphone permission',
       type: 'primary',
     });
-    act(() => params.actions[0].onPress());
+    await act(() => params.actions[0].onPress());
     expect(speech.openedSettings()).toEqual(['app']);
     expect(openInTab).toHaveBeenLastCalledWith('OrderStack', 'ProductSearch');
     expect(speech.started()).toEqual([]);

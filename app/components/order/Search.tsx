@@ -57,7 +57,7 @@ function showMicrophoneDeniedAlert() {
       },
     ],
   };
-  navigateWhenReady(SCREENS.BOTTOM_ALERT, params);
+  void navigateWhenReady(SCREENS.BOTTOM_ALERT, params);
 }
 
 /**

@@ -4,7 +4,7 @@ import * as yup from 'yup';
 export type FieldErrors<V> = Partial<Record<keyof V, string>>;
 
 /** The first message of each field that breaks its rule; none for a form that passes. */
-export function validateForm<V extends object>(schema: yup.ObjectSchema<any>, values: V) {
+export function validateForm<V extends object>(schema: yup.AnyObjectSchema, values: V) {
   const errors: FieldErrors<V> = {};
   try {
     schema.validateSync(values, { abortEarly: false });
@@ -25,7 +25,7 @@ export function validateForm<V extends object>(schema: yup.ObjectSchema<any>, va
  */
 export function useFormFields<V extends object>(
   initial: V | (() => V),
-  schema: yup.ObjectSchema<any>,
+  schema: yup.AnyObjectSchema,
 ) {
   const [values, setValues] = useState<V>(initial);
   const [touched, setTouched] = useState<Partial<Record<keyof V, boolean>>>({});

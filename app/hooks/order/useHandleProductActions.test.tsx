@@ -25,6 +25,7 @@ const bannerTexts = (shown: jest.SpyInstance) =>
 /** A guest's cart in store 1001, with an espresso line of `quantity` units when above 0. */
 async function cartWithEspresso(quantity: number) {
   const store = await storeFor();
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read as sent; their endpoints type them unknown
   const run = <T,>(action: T) => store.dispatch(action as never) as Promise<{ data?: any }>;
   const created = await run(
     orderApi.endpoints.createOrder.initiate({ store_id: 1001, delivery_method_id: 6 }),

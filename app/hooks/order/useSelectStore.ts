@@ -120,8 +120,8 @@ export function useSelectStore() {
   const hasError = nearby.isError || update.isError;
   const error = update.isError ? update.error : nearby.error;
   const onRetry = useCallback(() => {
-    if (nearby.isError) nearby.refetch();
-    if (update.isError && update.originalArgs) sendUpdate(update.originalArgs);
+    if (nearby.isError) void nearby.refetch();
+    if (update.isError && update.originalArgs) void sendUpdate(update.originalArgs);
   }, [nearby, update.isError, update.originalArgs, sendUpdate]);
 
   return {

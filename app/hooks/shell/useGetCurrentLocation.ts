@@ -50,7 +50,7 @@ function showLocationAlert(
       { title: i18n.t('not_now'), type: 'secondary', onPress: goBack },
     ],
   };
-  navigateWhenReady(SCREENS.BOTTOM_ALERT, params);
+  void navigateWhenReady(SCREENS.BOTTOM_ALERT, params);
 }
 
 export const showPermissionBlockedAlert = () =>

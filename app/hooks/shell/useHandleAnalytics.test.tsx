@@ -156,10 +156,12 @@ describe('close-app logging', () => {
   it('logs at each change out of the foreground and on a method change while away', async () => {
     const store = await storeFor();
     renderHook(() => useHandleCloseApp(), { wrapper: withStore(store) });
-    act(() => store.dispatch(setSelectedDeliveryMethod({ id: 1, name: 'pickup' } as never)));
+    act(() => void store.dispatch(setSelectedDeliveryMethod({ id: 1, name: 'pickup' } as never)));
     act(() => setAppState('inactive'));
     act(() => setAppState('background'));
-    act(() => store.dispatch(setSelectedDeliveryMethod({ id: 6, name: 'drive_thru' } as never)));
+    act(
+      () => void store.dispatch(setSelectedDeliveryMethod({ id: 6, name: 'drive_thru' } as never)),
+    );
     await flush();
     expect(events().map((event) => event.params.delivery_method)).toEqual([
       'pickup',

@@ -32,7 +32,7 @@ function showPermissionBlockedAlert(): void {
       { title: i18n.t('not_now'), type: 'secondary', onPress: goBack },
     ],
   };
-  navigateWhenReady(SCREENS.BOTTOM_ALERT, params);
+  void navigateWhenReady(SCREENS.BOTTOM_ALERT, params);
 }
 
 /** The notification permission and its reminder. */

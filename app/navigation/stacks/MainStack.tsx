@@ -147,9 +147,9 @@ export function MainStack() {
       ? countries.error
       : handover.error;
   const retry = () => {
-    if (customer.isError) customer.refetch();
+    if (customer.isError) void customer.refetch();
     if (handover.isError) handover.retry();
-    if (countries.isError) countries.refetch();
+    if (countries.isError) void countries.refetch();
   };
 
   if (hasError) return <ErrorView hasError error={error} onRetry={retry} />;

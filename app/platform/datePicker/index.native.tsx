@@ -34,7 +34,7 @@ export function DateDialog(props: DateDialogProps) {
       },
     });
     return () => {
-      picker().dismiss(mode);
+      void picker().dismiss(mode);
     };
   }, []);
   return null;

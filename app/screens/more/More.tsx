@@ -47,7 +47,7 @@ export default function More() {
       testID: 'more-contact',
       image: images.contact_us,
       label: t('contact_us'),
-      onPress: more.onContactUsPress,
+      onPress: () => void more.onContactUsPress(),
     },
     {
       testID: 'more-language',

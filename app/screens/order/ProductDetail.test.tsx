@@ -85,6 +85,7 @@ const pastLineUpdate = () => wait(QUANTITY_UPDATE_DELAY_MS + 300);
 const price = () => screen.getByTestId('product-detail-price').props.children;
 
 /** Answers the product request with the backend's record changed by `change`. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the record is bent out of its shape on purpose
 function changeProduct(productId: number, change: (product: any) => void) {
   watchRequests().answerWhen(async (request, backend) => {
     if (!new URL(request.url).pathname.endsWith(`/products/${productId}`)) return undefined;

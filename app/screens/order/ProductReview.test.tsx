@@ -150,7 +150,7 @@ describe('the review form', () => {
 
     standIn.setScript({ cameraPermission: 'granted' });
     await act(async () => {
-      (route()!.params as { actions: { onPress(): Promise<void> }[] }).actions[0].onPress();
+      await (route()!.params as { actions: { onPress(): Promise<void> }[] }).actions[0].onPress();
     });
     await waitFor(() => expect(route()?.name).toBe(SCREENS.PRODUCT_REVIEW));
     fireEvent.press(screen.getByTestId('review-add-image'));

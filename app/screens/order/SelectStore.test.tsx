@@ -41,9 +41,9 @@ const STORES = 'stores/country_stores';
 
 let watched: Watched;
 
-beforeEach(() => {
+beforeEach(async () => {
   watched = watchRequests();
-  recorded.resetAnalyticsData();
+  await recorded.resetAnalyticsData();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -124,7 +124,7 @@ describe('SelectStore: the store request', () => {
   it('shows the empty state for a search without matches and logs nothing for it', async () => {
     await mount({ state: { deliveryMethod: { selectedDeliveryMethod: null } } });
     await waitFor(() => expect(cardIds()).toHaveLength(4));
-    recorded.resetAnalyticsData();
+    await recorded.resetAnalyticsData();
     fireEvent.changeText(screen.getByTestId('search-input'), 'nowhere');
     fireEvent(screen.getByTestId('search-input'), 'submitEditing');
     expect(await screen.findByText('No stores available at this location')).toBeTruthy();

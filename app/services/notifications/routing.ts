@@ -143,7 +143,7 @@ export function runAction(step: Step, payload: NotificationPayload, store: Routi
     return;
   }
   if (step !== 'onPress') return;
-  navigateWhenReady(STACKS.AUTH, {
+  void navigateWhenReady(STACKS.AUTH, {
     screen: SCREENS.LOGIN,
     params: { onDone: () => run(value, payload, store) },
   });

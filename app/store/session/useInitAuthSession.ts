@@ -37,7 +37,7 @@ export function useInitAuthSession() {
   const start = useCallback(() => attempt().then((ready) => ready && setIsReady(true)), [attempt]);
 
   useEffect(() => {
-    start();
+    void start();
   }, [start]);
 
   const error = (refreshState.error ?? publicTokenState.error) as ApiError | undefined;

@@ -120,6 +120,7 @@ describe('reading an order', () => {
 it('takes a cart to a delivered order through the endpoints', async () => {
   const { store } = makeTestStore();
   const run = <T>(action: T) =>
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read as sent; their endpoints type them unknown
     store.dispatch(action as never) as Promise<{ data?: any; error?: unknown }>;
   await signInto(store, OMAR);
   const created = await run(

@@ -42,7 +42,7 @@ async function showRow({
       } as Partial<RootState>,
     },
   );
-  if (payWithWallet) act(() => view.store.dispatch(setIsPayWithWallet(true)));
+  if (payWithWallet) act(() => void view.store.dispatch(setIsPayWithWallet(true)));
   return { ...view, sent: watched.sent };
 }
 
@@ -68,7 +68,7 @@ describe('PayWithWallet', () => {
   test('a store in another country than the app locks the switch and leaves the choice as it was', async () => {
     const { store } = await showRow({ countryId: KSA });
     const toggle = await screen.findByTestId('pay-with-wallet');
-    act(() => store.dispatch(setIsPayWithWallet(true)));
+    act(() => void store.dispatch(setIsPayWithWallet(true)));
     await waitFor(() => expect(toggle).toBeDisabled());
     expect(flag(store)).toBe(true);
   });

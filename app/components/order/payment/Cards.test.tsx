@@ -57,9 +57,9 @@ async function openCards(customer: { number: string; country: number }) {
 const pressAddCard = () => fireEvent.press(screen.getByText('Add Card'));
 const isBusy = () => screen.queryByTestId('activity-indicator') !== null;
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.mocked(showErrorAlert).mockClear();
-  recorded.resetAnalyticsData();
+  await recorded.resetAnalyticsData();
 });
 
 describe('saving a card', () => {

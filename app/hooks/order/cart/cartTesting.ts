@@ -19,6 +19,7 @@ export interface CartSetup {
 export async function seedCart({ mobileNumber, lines = [], points }: CartSetup = {}) {
   const { store } = makeTestStore();
   const run = (action: unknown) =>
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read as sent; their endpoints type them unknown
     store.dispatch(action as never) as unknown as Promise<{ data?: any; error?: any }>;
   const token = await signInto(store, mobileNumber);
   const customer = mobileNumber ? (await run(userApi.endpoints.getCustomer.initiate())).data : null;

@@ -22,6 +22,7 @@ export const METHOD = Object.freeze({
   DRIVE_THRU: DRIVE_THRU_ID,
 });
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read as sent; their endpoints type them unknown
 type Outcome = { data?: any; error?: any };
 
 /**

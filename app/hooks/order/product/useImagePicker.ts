@@ -29,7 +29,7 @@ function showSettingsAlert(
       },
     ],
   };
-  navigateWhenReady(SCREENS.BOTTOM_ALERT, params);
+  void navigateWhenReady(SCREENS.BOTTOM_ALERT, params);
 }
 
 /**

@@ -92,7 +92,7 @@ export function useProductReview(
 
   const onCameraPress = useCallback(async () => {
     if (!(await isCameraPermissionEnabled())) return;
-    navigateWhenReady(STACKS.FULL_SCREEN, {
+    void navigateWhenReady(STACKS.FULL_SCREEN, {
       screen: SCREENS.CAMERA,
       params: {
         onTakePhoto: ({ path }: { path: string }) => {
@@ -105,7 +105,7 @@ export function useProductReview(
   }, [isCameraPermissionEnabled, addPicture, productId, navigation]);
 
   const openImageChoicer = useCallback(() => {
-    navigateWhenReady(SCREENS.IMAGE_CHOICER, { onGalleryPress, onCameraPress });
+    void navigateWhenReady(SCREENS.IMAGE_CHOICER, { onGalleryPress, onCameraPress });
   }, [onGalleryPress, onCameraPress]);
 
   const canSubmit = text.length > 0 && rate !== undefined;

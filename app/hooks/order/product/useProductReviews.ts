@@ -51,7 +51,7 @@ export function useProductReviews(productId: Id | undefined) {
       const unchanged = page === 1 && filter === key;
       setPage(1);
       setFilter(key);
-      if (unchanged) reviews.refetch();
+      if (unchanged) void reviews.refetch();
     },
     [dispatch, productId, page, filter, reviews],
   );
@@ -62,17 +62,17 @@ export function useProductReviews(productId: Id | undefined) {
   }, [page, reviews.data, reviews.isFetching]);
 
   const retry = useCallback(() => {
-    if (reviews.isError) reviews.refetch();
-    if (product.isError) product.refetch();
+    if (reviews.isError) void reviews.refetch();
+    if (product.isError) void product.refetch();
   }, [reviews, product]);
 
   const onWriteReview = useCallback(() => {
     if (!privateToken) {
-      navigateWhenReady(STACKS.AUTH, { screen: SCREENS.LOGIN });
+      void navigateWhenReady(STACKS.AUTH, { screen: SCREENS.LOGIN });
       return;
     }
     if (product.data?.product?.can_review) {
-      navigateWhenReady(SCREENS.PRODUCT_REVIEW, { productId });
+      void navigateWhenReady(SCREENS.PRODUCT_REVIEW, { productId });
       return;
     }
     showInfoAlert(
