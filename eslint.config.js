@@ -1,6 +1,60 @@
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier/flat');
+
+const pressableOnly = ['react-native', 'react-native-gesture-handler'].map((name) => ({
+  name,
+  importNames: ['TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
+  message: 'Use Pressable from react-native.',
+}));
+
+const appTextOnly = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Draw texts with AppText from app/components/common.',
+};
+
+// Files written with the old touchables before Pressable became the rule; new code uses Pressable.
+const touchableFiles = [
+  'app/components/auth/CheckMobileVerified.tsx',
+  'app/components/common/Back.tsx',
+  'app/components/common/Button.tsx',
+  'app/components/common/Dropdown.tsx',
+  'app/components/common/ImageChoicer.tsx',
+  'app/components/common/countryPicker/CountryPicker.tsx',
+  'app/components/more/MoreButton.tsx',
+  'app/components/order/DeliveryMethodDropdown.tsx',
+  'app/components/order/DeliveryMethodItem.tsx',
+  'app/components/order/FavHeartIcon.tsx',
+  'app/components/order/Product.tsx',
+  'app/components/order/ProductActions.tsx',
+  'app/components/order/SelectStoreItem.tsx',
+  'app/components/order/benefits/PointsWheel.tsx',
+  'app/components/order/benefits/PointsWheelPicker.tsx',
+  'app/components/order/benefits/PromoCode.tsx',
+  'app/components/order/benefits/PromoCodeItem.tsx',
+  'app/components/order/benefits/RedeemPoints.tsx',
+  'app/components/order/cart/OrderOverlay.tsx',
+  'app/components/order/cart/OrderProductActions.tsx',
+  'app/components/order/cart/OrderProductItem.tsx',
+  'app/components/order/checkout/OrderNowButton.tsx',
+  'app/components/order/options/Addresses.tsx',
+  'app/components/order/options/OrderAddress.tsx',
+  'app/components/order/options/OrderDeliveryMethod.tsx',
+  'app/components/order/options/OrderType.tsx',
+  'app/components/order/options/PlateNumber.tsx',
+  'app/components/order/options/TimesWheel.tsx',
+  'app/components/order/payment/WalletPayButton.tsx',
+  'app/components/order/productDetails/Addons.tsx',
+  'app/components/order/productDetails/BoxSlotSelector.tsx',
+  'app/components/order/productDetails/ProductVariants.tsx',
+  'app/components/order/reviews/ProductReviewItem.tsx',
+  'app/screens/more/More.tsx',
+  'app/screens/order/ProductDetail.tsx',
+  'app/screens/order/ProductReview.tsx',
+  'app/screens/order/SelectStore.tsx',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -24,24 +78,73 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Pressable gives every control the same press feedback and accessibility state.
+    files: ['**/*.{js,jsx,mjs,cjs,ts,tsx}'],
+    ignores: touchableFiles,
+    rules: { 'no-restricted-imports': ['error', { paths: pressableOnly }] },
+  },
+  {
     // Every visible text is drawn by the kit's AppText, in the app's sizes and fonts: only the
     // kit itself and the platform stand-ins use the raw text element.
     files: ['app/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', 'app/components/common/**', 'app/platform/**'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'app/components/common/**',
+      'app/platform/**',
+      ...touchableFiles,
+    ],
+    rules: { 'no-restricted-imports': ['error', { paths: [appTextOnly, ...pressableOnly] }] },
+  },
+  {
+    files: touchableFiles,
+    ignores: ['app/components/common/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [appTextOnly] }] },
+  },
+  {
+    // Each file is type-checked against the build it belongs to: the native build alone sees the
+    // .native files.
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['**/*.native.{ts,tsx}'],
+    languageOptions: { parserOptions: { project: './tsconfig.json', tsconfigRootDir: __dirname } },
+  },
+  {
+    files: ['**/*.native.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { project: './tsconfig.native.json', tsconfigRootDir: __dirname },
+    },
+  },
+  {
+    // A promise nobody awaits loses its failure. An async handler given to a component's prop
+    // settles its own failure (the flows catch at their top), so props may take one.
+    files: ['**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
+      '@typescript-eslint/no-floating-promises': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: 'Draw texts with AppText from app/components/common.',
-            },
+          // The test runner reports a journey's failure itself; the promise its suites and tests
+          // return always fulfils.
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['describe', 'it', 'test'] },
+            { from: 'file', path: 'e2e/harness.ts', name: 'describeWithBrowser' },
           ],
         },
       ],
+      '@typescript-eslint/no-misused-promises': [
+        'error',
+        { checksVoidReturn: { attributes: false } },
+      ],
     },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}', 'jest/**/*.{ts,tsx}', 'index.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // An import cycle leaves one module reading another's exports before they are set.
+    // Tests are imported by nothing, so they close no cycle.
+    files: ['app/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'import/no-cycle': 'error' },
   },
   {
     // The app writes no log of its own: nothing it holds (tokens, card data, settings) is printed.
