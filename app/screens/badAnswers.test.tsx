@@ -1,6 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { LATTE_ID, OMAR } from '../../dev-backend/fixtures';
@@ -54,6 +53,7 @@ type Rendered = Pick<ReturnType<typeof renderWithProviders>, 'findAllByTestId' |
 interface Case {
   /** The answer whose first record is spoiled, and where that record sits in it. */
   path: RegExp;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- an answer body is read as sent
   recordOf(body: any): Record<string, unknown>;
   /** Mounts the screen; what it shows once its answers have come. */
   mount(): Promise<Rendered>;
@@ -105,7 +105,7 @@ function draws(fields: string[], seed: number, count = fields.length): [string, 
   return drawn;
 }
 
-const mountScreen = (name: string, Screen: ComponentType<any>, params?: object) =>
+const mountScreen = (name: string, Screen: Parameters<typeof renderScreen>[1], params?: object) =>
   async function mount(this: void, preloadedState?: Partial<RootState>): Promise<Rendered> {
     return renderScreen(name, Screen, { params, preloadedState });
   };

@@ -45,7 +45,7 @@ export function useGuestCartHandover() {
   useEffect(() => {
     if (!customerId || guestCart == null) return;
     if (owner.isUpdatingOwner || owner.isUpdatingOrderOwnerError) return;
-    handOver();
+    void handOver();
     // The handover follows the customer, the cart and the request's own state.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [customerId, guestCart, owner.isUpdatingOwner]);

@@ -148,7 +148,7 @@ export function MainStack() {
       : handover.error;
   const retry = () => {
     if (customer.isError) void customer.refetch();
-    if (handover.isError) handover.retry();
+    if (handover.isError) void handover.retry();
     if (countries.isError) void countries.refetch();
   };
 

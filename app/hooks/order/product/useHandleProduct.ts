@@ -127,8 +127,8 @@ export function useHandleProduct({ params: given }: { params?: ProductDetailPara
     [updateAddons],
   );
   const retry = () => {
-    if (productQuery.isError) productQuery.refetch();
-    if (cart.isError) cart.refetch();
+    if (productQuery.isError) void productQuery.refetch();
+    if (cart.isError) void cart.refetch();
   };
 
   const handleAllRequiredAddonsNotSelected = useCallback(() => {
