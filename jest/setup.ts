@@ -25,6 +25,7 @@ jest.mock('../app/platform/device', () => ({ deviceInfo: { appVersion: () => 'v1
  * The platform facilities Jest runs in their browser form, each with how its stand-in goes back
  * to its defaults after a test (the stand-ins keep what a test did to them).
  */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each facility is required by its name
 type Reset = (facility: any) => void;
 const STAND_INS: Record<string, Reset | null> = {
   secureStore: null,
