@@ -22,7 +22,6 @@ const touchableFiles = [
   'app/components/common/Button.tsx',
   'app/components/common/Dropdown.tsx',
   'app/components/common/ImageChoicer.tsx',
-  'app/components/common/Wheel.tsx',
   'app/components/common/countryPicker/CountryPicker.tsx',
   'app/components/more/MoreButton.tsx',
   'app/components/order/DeliveryMethodDropdown.tsx',

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import {
   FlatList,
   StyleSheet,
-  TouchableOpacity,
+  Pressable,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -125,11 +125,11 @@ export default function Wheel({
           renderItem={({ item, index }) => {
             const isChosen = index === chosen;
             return (
-              <TouchableOpacity
+              <Pressable
                 testID={rowTestID(item, index)}
                 accessibilityRole="button"
                 accessibilityState={{ selected: isChosen }}
-                style={styles.row}
+                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
                 onPress={() => onPressRow(index)}
               >
                 <AppText
@@ -140,7 +140,7 @@ export default function Wheel({
                 >
                   {item.label}
                 </AppText>
-              </TouchableOpacity>
+              </Pressable>
             );
           }}
         />
@@ -163,5 +163,7 @@ const styles = StyleSheet.create({
   },
   content: { paddingVertical: WHEEL_ROW_HEIGHT },
   row: { height: WHEEL_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  // The feedback the other touchable rows of the app give.
+  pressed: { opacity: 0.2 },
   label: { textAlign: 'center' },
 });
