@@ -10,9 +10,6 @@ const esm = [
   '@react-navigation',
   'react-redux',
   'immer',
-  'rettime',
-  'until-async',
-  '@open-draft',
 ];
 const expoPreset = require('jest-expo/android/jest-preset');
 const gestureHandler = '<rootDir>/node_modules/react-native-gesture-handler';
@@ -21,7 +18,6 @@ module.exports = {
   preset: 'jest-expo/android',
   transform: { '^.+\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   moduleNameMapper: {
-    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     // The gesture library's sources, as the app's bundler reads them: its worklets plugin marks
     // every gesture callback there, and none in the prebuilt copy.
     '^react-native-gesture-handler$': `${gestureHandler}/src/index.ts`,
