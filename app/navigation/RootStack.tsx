@@ -2,7 +2,9 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorView, LoadingView } from '../components/common';
+// By file: the components index would bring every component onto the start path.
+import { ErrorView } from '../components/common/ErrorView';
+import { LoadingView } from '../components/common/LoadingView';
 import { OrderOverlay } from '../components/order/cart/OrderOverlay';
 import { pagePath } from '../platform/pagePath';
 import { settings } from '../platform/settings';

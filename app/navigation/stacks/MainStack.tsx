@@ -7,7 +7,9 @@ import { useSelector } from 'react-redux';
 
 import { useGetCountriesQuery } from '../../api/lookupsApi';
 import { useGetCustomerQuery } from '../../api/userApi';
-import { AppTabBar, ErrorView } from '../../components/common';
+// By file: the components index would bring every component onto the start path.
+import AppTabBar from '../../components/common/AppTabBar';
+import { ErrorView } from '../../components/common/ErrorView';
 import type { SheetSettings } from '../../components/common/sheets';
 import { useGuestCartHandover } from '../../hooks/order/useGuestCartHandover';
 import { getActiveSession, getPrivateToken } from '../../store/slices/authSlice';
