@@ -1,4 +1,5 @@
 import i18n, { type BackendModule } from 'i18next';
+import { useSyncExternalStore } from 'react';
 import { initReactI18next } from 'react-i18next';
 
 import { layoutDirection } from '../platform/layoutDirection';
@@ -28,14 +29,16 @@ const tableLoader: BackendModule = {
   read(language, _namespace, callback) {
     const load = laterTables[language];
     if (!load) return callback(null, {});
-    load().then(
-      (table) => callback(null, table.default),
-      (error: unknown) => callback(error instanceof Error ? error : String(error), false),
-    );
+    // Not before the start bundle has run: the loader of the web build's chunks is set up late in it.
+    Promise.resolve()
+      .then(load)
+      .then(
+        (table) => callback(null, table.default),
+        (error: unknown) => callback(error instanceof Error ? error : String(error), false),
+      );
   },
 };
 
-// Screens wait (suspend) for the table of the language before they render.
 void i18n
   .use(tableLoader)
   .use(initReactI18next)
@@ -52,5 +55,22 @@ void i18n
     returnNull: false,
     initAsync: false,
   });
+
+// The run's own table, when it is not bundled, loads at once; the app draws nothing before it.
+let tableReady = !laterTables[appLanguage];
+const readyListeners = new Set<() => void>();
+if (!tableReady) {
+  void i18n.loadLanguages(appLanguage).finally(() => {
+    tableReady = true;
+    readyListeners.forEach((listener) => listener());
+  });
+}
+const onReady = (listener: () => void) => {
+  readyListeners.add(listener);
+  return () => readyListeners.delete(listener);
+};
+
+/** Whether the translation table of this run's language is in the runtime. */
+export const useLanguageTableReady = (): boolean => useSyncExternalStore(onReady, () => tableReady);
 
 export default i18n;
