@@ -1,4 +1,4 @@
-import './i18n';
+import { useLanguageTableReady } from './i18n';
 
 import { useAppFonts } from './assets/fonts/useAppFonts';
 import { useHandleOtaUpdate } from './hooks/shell/useHandleOtaUpdate';
@@ -24,7 +24,9 @@ const tree = (
 export default function App() {
   useHandleOtaUpdate();
   // The typefaces load beside the start: the session starts at once and text set in a face that
-  // has not arrived yet draws in the fallback face until it has.
+  // has not arrived yet draws in the fallback face until it has. The texts of an Arabic run are
+  // a table of their own: nothing is drawn before it is in.
   useAppFonts();
-  return tree;
+  const textsReady = useLanguageTableReady();
+  return textsReady ? tree : null;
 }

@@ -149,6 +149,13 @@ describe('translation tables', () => {
 });
 
 describe('lookups through the runtime', () => {
+  // An English run holds the English table only; the Arabic one comes when it is asked for.
+  beforeAll(async () => {
+    expect(i18n.hasResourceBundle('ar', 'translation')).toBe(false);
+    await i18n.loadLanguages('ar');
+    expect(i18n.getResourceBundle('ar', 'translation')).toEqual(ar);
+  });
+
   it('fall back to English in Arabic, and to the key when neither table has it', () => {
     expect(arabic('failed_to_delete_address')).toBe('Failed to delete address');
     expect(english('cash')).toBe('cash');

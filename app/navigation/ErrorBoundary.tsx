@@ -61,11 +61,22 @@ class Boundary extends Component<BoundaryProps, { failed: boolean; attempt: numb
 
 /**
  * Catches what its tree throws while rendering: reports it to crash reporting and shows the
- * error view, whose retry drops the answers the tree read and mounts it again.
+ * error view, whose retry drops the answers the tree read (and runs `onRetry`) and mounts it
+ * again.
  */
-export function ErrorBoundary({ children }: { children: ReactNode }) {
+export function ErrorBoundary({
+  children,
+  onRetry,
+}: {
+  children: ReactNode;
+  onRetry?: () => void;
+}) {
   const store = useStore();
-  return <Boundary onRetry={() => dropAnswersOfFailedTree(store)}>{children}</Boundary>;
+  const retry = () => {
+    onRetry?.();
+    dropAnswersOfFailedTree(store);
+  };
+  return <Boundary onRetry={retry}>{children}</Boundary>;
 }
 
 /** A screen inside its own boundary, so a failing screen leaves the rest of the app running. */

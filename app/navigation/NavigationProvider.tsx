@@ -3,7 +3,8 @@ import { useMemo, useRef, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { LoadingView } from '../components/common';
+// By file: the components index would bring every component onto the start path.
+import { LoadingView } from '../components/common/LoadingView';
 import { splash } from '../platform/splash';
 import { analyticsInstance } from '../services/analytics/instances';
 import { setEntityId } from '../store/slices/entitySlice';

@@ -2,25 +2,27 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorView, LoadingView } from '../components/common';
+// By file: the components index would bring every component onto the start path.
+import { ErrorView } from '../components/common/ErrorView';
+import { LoadingView } from '../components/common/LoadingView';
 import { OrderOverlay } from '../components/order/cart/OrderOverlay';
 import { pagePath } from '../platform/pagePath';
 import { settings } from '../platform/settings';
 import { splash } from '../platform/splash';
 import { useInitAuthSession } from '../store/session/useInitAuthSession';
 import colors from '../theme/colors';
-import { lazyScreen, lazySheet, transparentModalOptions } from './lazy';
+import { lazyScreen, lazySheet, onDemand, transparentModalOptions } from './lazy';
 import { SCREENS, STACKS } from './routes';
-import { MainStack } from './stacks/MainStack';
+import { MainStack, preloadTabScreens } from './stacks/MainStack';
 import { useStartupDuties } from './useStartupDuties';
 
 const Stack = createStackNavigator<Record<string, object | undefined>>();
 
 // A build made for it shows the UI kit's gallery page at /kit-gallery instead of the app.
 const showKitGallery = settings.KIT_GALLERY && pagePath() === '/kit-gallery';
-// Loaded only by such a build, so the app's start never runs the gallery's code.
+// Loaded only by such a build, so the app's start never loads the gallery's code.
 const KitGallery: ComponentType | null = showKitGallery
-  ? require('../screens/kit/KitGallery').default
+  ? onDemand(() => import('../screens/kit/KitGallery'))
   : null;
 
 const rootOptions = {
@@ -30,8 +32,10 @@ const rootOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
 };
 
-const getFullScreenStack = lazyScreen(() => require('./stacks/featureStacks').FullScreenStack);
-const getBottomAlert = lazySheet(() => require('../components/common/BottomAlert').default);
+const getFullScreenStack = lazyScreen(() =>
+  import('./stacks/featureStacks').then((m) => ({ default: m.FullScreenStack })),
+);
+const getBottomAlert = lazySheet(() => import('../components/common/BottomAlert'));
 
 /** The membership-ID modal's place over every route; it draws nothing until it has a screen. */
 const MembershipIdModal = () => null;
@@ -58,6 +62,12 @@ export function AppNavigator() {
 /** Waits for a usable session; a failed start shows the error view with a retry. */
 export function RootStack() {
   const { isReady, error, retry } = useInitAuthSession();
+
+  // The code of either first screen comes while the session starts.
+  useEffect(() => {
+    getFullScreenStack().preload();
+    preloadTabScreens();
+  }, []);
 
   // No navigator is up to end the launch screen: it gives way so the retry can be reached.
   useEffect(() => {

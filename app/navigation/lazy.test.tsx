@@ -1,25 +1,103 @@
-import { View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
 
+import { renderWithProviders } from '../../jest/renderWithProviders';
+import { AppText } from '../components/common';
 import { lazyScreen, lazySheet } from './lazy';
 
-const Screen = () => <View />;
+const Screen = () => <AppText testID="loaded">loaded screen</AppText>;
+const loaded = { default: Screen };
 
-describe('lazy loaders', () => {
-  it('load a screen on first use, keep it, and ask again after a loader that gave nothing', () => {
-    const load = jest.fn().mockReturnValueOnce(undefined).mockReturnValue(Screen);
+/** A loader whose promise the test settles; it counts its calls. */
+function deferredLoader() {
+  const settle: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<typeof loaded>((resolve, reject) =>
+        settle.push({ resolve: () => resolve(loaded), reject }),
+      ),
+  );
+  return { load, settle };
+}
+
+describe('screens loaded on demand', () => {
+  it('load the module on first render only, show the loading view meanwhile, and keep it', async () => {
+    const { load, settle } = deferredLoader();
     const get = lazyScreen(load);
+    expect(get()).toBe(get());
     expect(load).not.toHaveBeenCalled();
-    expect(get()).toBeUndefined();
-    expect(get()).toBe(Screen);
-    expect(get()).toBe(Screen);
-    expect(load).toHaveBeenCalledTimes(2);
+
+    const Lazy = get();
+    function Host() {
+      const [label, setLabel] = useState('first');
+      return (
+        <View>
+          <AppText>{label}</AppText>
+          <Lazy />
+          <Pressable testID="relabel" onPress={() => setLabel('second')} />
+        </View>
+      );
+    }
+    renderWithProviders(<Host />);
+    expect(await screen.findByTestId('loading-logo')).toBeTruthy();
+    await act(async () => settle[0].resolve());
+    expect(screen.getByText('loaded screen')).toBeTruthy();
+
+    // A new render neither loads again nor passes through the loading view.
+    fireEvent.press(screen.getByTestId('relabel'));
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(screen.queryByTestId('loading-logo')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('wrap a sheet once, so its route keeps one component', () => {
-    const get = lazySheet(() => Screen);
-    const first = get();
-    expect(first).not.toBe(Screen);
-    expect(first.name).toBe('Sheet');
-    expect(get()).toBe(first);
+  it('show a failed load with a retry that loads afresh', async () => {
+    // React reports the error that the boundary catches.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { load, settle } = deferredLoader();
+    const Lazy = lazyScreen(load)();
+    renderWithProviders(<Lazy />);
+    await screen.findByTestId('loading-logo');
+    await act(async () => settle[0].reject(new Error('chunk failed')));
+    expect(await screen.findByText('Try again')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    reported.mockRestore();
+
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => settle[1].resolve());
+    expect(await screen.findByText('loaded screen')).toBeTruthy();
+  });
+
+  it('render at once a screen that its loader gives directly', async () => {
+    const Lazy = lazyScreen(() => Screen)();
+    renderWithProviders(<Lazy />);
+    expect(await screen.findByText('loaded screen')).toBeTruthy();
+    expect(screen.queryByTestId('loading-logo')).toBeNull();
+  });
+
+  it('start loading on preload, and load again on render after a failed preload', async () => {
+    const { load, settle } = deferredLoader();
+    const get = lazyScreen(load);
+    get().preload();
+    get().preload();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => settle[0].reject(new Error('offline')));
+
+    const Lazy = get();
+    renderWithProviders(<Lazy />);
+    await screen.findByTestId('loading-logo');
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => settle[1].resolve());
+    expect(screen.getByText('loaded screen')).toBeTruthy();
+  });
+
+  it('wrap a sheet route once, loading the sheet with it', async () => {
+    const get = lazySheet(() => Promise.resolve(loaded));
+    expect(get()).toBe(get());
+    const Sheet = get();
+    renderWithProviders(<Sheet />);
+    expect(await screen.findByTestId('screen-sheet')).toBeTruthy();
+    expect(screen.getByText('loaded screen')).toBeTruthy();
   });
 });

@@ -1,43 +1,110 @@
-import type { ComponentType } from 'react';
+import { Suspense, use, type ComponentType } from 'react';
 
-import { withSheet, type SheetSettings } from '../components/common/sheets';
+import { LoadingView } from '../components/common/LoadingView';
+import type { SheetSettings } from '../components/common/sheets';
+import { ErrorBoundary } from './ErrorBoundary';
 
 /** What a route draws; navigators pass it the route's own props, which screens read by hook. */
 export type ScreenComponent = ComponentType<object>;
+type AnyComponent = ScreenComponent;
 
-type Loader = () => ScreenComponent | undefined | null;
+/** A module whose default export is a component, as a dynamic `import()` gives it. */
+export type ComponentModule = { default: ComponentType<never> };
 
 /**
- * A route's component, loaded on the route's first render and kept; a loader that gives
- * nothing is asked again next time.
+ * What a route's loader gives: a component at hand, or the promise of the module that holds
+ * it (a dynamic `import()`, which the web build serves as a chunk of its own).
  */
-export function lazyScreen(load: Loader): () => ScreenComponent {
-  let loaded: ScreenComponent | undefined;
-  return () => {
-    loaded ??= load() ?? undefined;
-    return loaded as ScreenComponent;
-  };
-}
+export type Loader = () => AnyComponent | Promise<ComponentModule>;
 
-/** The same, wrapped once by the given wrapper (the sheet), so the route never remounts. */
-export function lazyWrapped<Options>(
-  load: Loader,
-  wrap: (screen: ScreenComponent, options?: Options) => ScreenComponent,
-  options?: Options,
-): () => ScreenComponent {
-  let wrapped: ScreenComponent | undefined;
-  return () => {
-    if (!wrapped) {
-      const screen = load();
-      if (screen) wrapped = wrap(screen, options);
+const isPromise = <T,>(value: AnyComponent | Promise<T>): value is Promise<T> =>
+  typeof (value as Promise<T> | undefined)?.then === 'function';
+
+/** A screen that loads its code on first need; `preload` fetches that code ahead of it. */
+export type OnDemandComponent = AnyComponent & { preload(): void };
+
+/**
+ * A component that loads its screen on its first render and keeps it. The loading view stands
+ * in while the module comes; a load that fails is thrown to the error boundary around it, and
+ * the boundary's retry loads afresh.
+ */
+export function onDemand(load: Loader): OnDemandComponent {
+  let loaded: AnyComponent | undefined;
+  let pending: Promise<AnyComponent> | undefined;
+  // Whether a render waits on the pending load, and so shows its failure.
+  let shown = false;
+  let failed = false;
+
+  const start = (): Promise<AnyComponent> | AnyComponent => {
+    const result = load();
+    if (!isPromise(result)) return (loaded = result);
+    shown = false;
+    failed = false;
+    return (pending = result.then(
+      (module) => (loaded = module.default as AnyComponent),
+      (error: unknown) => {
+        failed = true;
+        throw error;
+      },
+    ));
+  };
+  const forgetFailure = () => {
+    if (failed) pending = undefined;
+  };
+
+  function Loaded(props: object) {
+    const found = loaded ?? pending ?? start();
+    if (isPromise(found)) shown = true;
+    const Screen = isPromise(found) ? use(found) : found;
+    return <Screen {...props} />;
+  }
+
+  // The tree keeps one shape, loading or not, so the screen never remounts once it is there.
+  function OnDemand(props: object) {
+    return (
+      <ErrorBoundary onRetry={forgetFailure}>
+        <Suspense fallback={<LoadingView isLoading />}>
+          <Loaded {...props} />
+        </Suspense>
+      </ErrorBoundary>
+    );
+  }
+
+  // A preload that fails before any render waits on it is forgotten: the first render loads again.
+  const preload = () => {
+    if (loaded || pending) return;
+    const found = start();
+    if (isPromise(found)) {
+      found.catch(() => {
+        if (!shown) forgetFailure();
+      });
     }
-    return wrapped as ScreenComponent;
   };
+  return Object.assign(OnDemand, { preload });
 }
 
-/** A route shown as a bottom sheet: the loaded screen wrapped once by `withSheet`. */
-export const lazySheet = (load: Loader, settings?: SheetSettings) =>
-  lazyWrapped(load, withSheet, settings);
+/** A route's `getComponent`: the same on-demand component every time. */
+export function lazyScreen(load: Loader): () => OnDemandComponent {
+  const screen = onDemand(load);
+  return () => screen;
+}
+
+const componentOf = async (loaded: ReturnType<Loader>): Promise<AnyComponent> =>
+  isPromise(loaded) ? ((await loaded).default as AnyComponent) : loaded;
+
+/**
+ * A route shown as a bottom sheet: the screen wrapped once by `withSheet`, so the route never
+ * remounts. The sheet's code loads with the first sheet shown.
+ */
+export function lazySheet(load: Loader, settings?: SheetSettings): () => OnDemandComponent {
+  return lazyScreen(async () => {
+    const [{ withSheet }, screen] = await Promise.all([
+      import('../components/common/sheets'),
+      componentOf(load()),
+    ]);
+    return { default: withSheet(screen, settings) };
+  });
+}
 
 /** The options of every group of sheet routes. */
 export const transparentModalOptions = {

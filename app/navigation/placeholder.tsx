@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../components/common';
+import AppText from '../components/common/AppText';
 import colors from '../theme/colors';
 import { spacing } from '../theme/spacing';
 

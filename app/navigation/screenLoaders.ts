@@ -1,46 +1,45 @@
 import { withErrorBoundary } from './ErrorBoundary';
-import type { ScreenComponent } from './lazy';
+import type { ComponentModule, Loader } from './lazy';
 import { placeholderScreen } from './placeholder';
 import { SCREENS } from './routes';
 
-type Loader = () => ScreenComponent;
-
 /**
- * The routes whose screens are built, each loaded on the route's first render. Every other
- * route shows its placeholder until its feature lands here.
+ * The routes whose screens are built, each module imported on the route's first render (the
+ * web build serves each as a chunk of its own). Every other route shows its placeholder until
+ * its feature lands here.
  */
-const SCREEN_LOADERS: Partial<Record<string, Loader>> = {
-  [SCREENS.HOME]: () => require('../screens/home/Home').default,
-  [SCREENS.SELECT_STORE]: () => require('../screens/order/SelectStore').default,
-  [SCREENS.LOCATION]: () => require('../screens/order/Location').default,
-  [SCREENS.CATEGORIES]: () => require('../screens/order/Categories').default,
-  [SCREENS.PRODUCT_SEARCH]: () => require('../screens/order/ProductsSearch').default,
-  [SCREENS.ORDER]: () => require('../screens/order/Order').default,
-  [SCREENS.LOGIN]: () => require('../screens/auth/Login').default,
-  [SCREENS.REGISTER]: () => require('../screens/auth/SignUp').default,
-  [SCREENS.WELCOME]: () => require('../screens/auth/Welcome').default,
-  [SCREENS.SIGN_VERIFICATION]: () => require('../screens/auth/SignVerification').default,
-  [SCREENS.FORGOT_PASSWORD]: () => require('../screens/auth/ForgotPassword').default,
-  [SCREENS.RESET_PASSWORD]: () => require('../screens/auth/ResetPassword').default,
-  [SCREENS.CHANGE_PASSWORD]: () => require('../screens/auth/ChangePassword').default,
-  [SCREENS.BIOMETRIC_PASSWORD]: () => require('../screens/auth/BiometricPassword').default,
-  [SCREENS.LANGUAGE]: () => require('../components/more/LanguageSheet').default,
-  [SCREENS.PRODUCT_DETAIL]: () => require('../screens/order/ProductDetail').default,
-  [SCREENS.PRODUCT_REVIEWS]: () => require('../screens/order/ProductReviews').default,
-  [SCREENS.PRODUCT_REVIEW]: () => require('../screens/order/ProductReview').default,
-  [SCREENS.HOW_WORKS]: () => require('../components/order/HowWorks').default,
-  [SCREENS.IMAGE_PREVIEW]: () => require('../components/order/reviews/ImagePreview').default,
-  [SCREENS.IMAGE_CHOICER]: () => require('../components/common/ImageChoicer').default,
-  [SCREENS.PROMO_CODES]: () => require('../components/order/benefits/PromoCodes').default,
-  [SCREENS.PRE_ORDER_TIMES]: () => require('../components/order/options/PreOrderTimes').default,
-  [SCREENS.ADDRESSES]: () => require('../components/order/options/Addresses').default,
-  [SCREENS.PAYMENT_METHODS]: () => require('../components/order/payment/PaymentMethods').default,
-  [SCREENS.CARDS]: () => require('../components/order/payment/Cards').default,
-  [SCREENS.MY_ORDERS]: () => require('../screens/profile/MyOrders').default,
-  [SCREENS.ORDER_HISTORY_DETAILS]: () => require('../screens/profile/OrderHistoryDetails').default,
+const SCREEN_MODULES: Partial<Record<string, () => Promise<ComponentModule>>> = {
+  [SCREENS.HOME]: () => import('../screens/home/Home'),
+  [SCREENS.SELECT_STORE]: () => import('../screens/order/SelectStore'),
+  [SCREENS.LOCATION]: () => import('../screens/order/Location'),
+  [SCREENS.CATEGORIES]: () => import('../screens/order/Categories'),
+  [SCREENS.PRODUCT_SEARCH]: () => import('../screens/order/ProductsSearch'),
+  [SCREENS.ORDER]: () => import('../screens/order/Order'),
+  [SCREENS.LOGIN]: () => import('../screens/auth/Login'),
+  [SCREENS.REGISTER]: () => import('../screens/auth/SignUp'),
+  [SCREENS.WELCOME]: () => import('../screens/auth/Welcome'),
+  [SCREENS.SIGN_VERIFICATION]: () => import('../screens/auth/SignVerification'),
+  [SCREENS.FORGOT_PASSWORD]: () => import('../screens/auth/ForgotPassword'),
+  [SCREENS.RESET_PASSWORD]: () => import('../screens/auth/ResetPassword'),
+  [SCREENS.CHANGE_PASSWORD]: () => import('../screens/auth/ChangePassword'),
+  [SCREENS.BIOMETRIC_PASSWORD]: () => import('../screens/auth/BiometricPassword'),
+  [SCREENS.LANGUAGE]: () => import('../components/more/LanguageSheet'),
+  [SCREENS.PRODUCT_DETAIL]: () => import('../screens/order/ProductDetail'),
+  [SCREENS.PRODUCT_REVIEWS]: () => import('../screens/order/ProductReviews'),
+  [SCREENS.PRODUCT_REVIEW]: () => import('../screens/order/ProductReview'),
+  [SCREENS.HOW_WORKS]: () => import('../components/order/HowWorks'),
+  [SCREENS.IMAGE_PREVIEW]: () => import('../components/order/reviews/ImagePreview'),
+  [SCREENS.IMAGE_CHOICER]: () => import('../components/common/ImageChoicer'),
+  [SCREENS.PROMO_CODES]: () => import('../components/order/benefits/PromoCodes'),
+  [SCREENS.PRE_ORDER_TIMES]: () => import('../components/order/options/PreOrderTimes'),
+  [SCREENS.ADDRESSES]: () => import('../components/order/options/Addresses'),
+  [SCREENS.PAYMENT_METHODS]: () => import('../components/order/payment/PaymentMethods'),
+  [SCREENS.CARDS]: () => import('../components/order/payment/Cards'),
+  [SCREENS.MY_ORDERS]: () => import('../screens/profile/MyOrders'),
+  [SCREENS.ORDER_HISTORY_DETAILS]: () => import('../screens/profile/OrderHistoryDetails'),
   [SCREENS.CURBSIDE_CONFIRMATION]: () =>
-    require('../components/order/tracking/CurbsideConfirmation').default,
-  [SCREENS.MORE]: () => require('../screens/more/More').default,
+    import('../components/order/tracking/CurbsideConfirmation'),
+  [SCREENS.MORE]: () => import('../screens/more/More'),
 };
 
 /**
@@ -48,6 +47,7 @@ const SCREEN_LOADERS: Partial<Record<string, Loader>> = {
  * placeholder that names the route.
  */
 export const screenLoader = (name: string): Loader => {
-  const load = SCREEN_LOADERS[name];
-  return load ? () => withErrorBoundary(load()) : () => placeholderScreen(name);
+  const load = SCREEN_MODULES[name];
+  if (!load) return () => placeholderScreen(name);
+  return () => load().then((module) => ({ default: withErrorBoundary(module.default) }));
 };

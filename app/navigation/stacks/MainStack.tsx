@@ -7,7 +7,9 @@ import { useSelector } from 'react-redux';
 
 import { useGetCountriesQuery } from '../../api/lookupsApi';
 import { useGetCustomerQuery } from '../../api/userApi';
-import { AppTabBar, ErrorView } from '../../components/common';
+// By file: the components index would bring every component onto the start path.
+import AppTabBar from '../../components/common/AppTabBar';
+import { ErrorView } from '../../components/common/ErrorView';
 import type { SheetSettings } from '../../components/common/sheets';
 import { useGuestCartHandover } from '../../hooks/order/useGuestCartHandover';
 import { getActiveSession, getPrivateToken } from '../../store/slices/authSlice';
@@ -16,13 +18,17 @@ import { getScreensOptions } from '../../utils/screens';
 import { lazyScreen, lazySheet, transparentModalOptions } from '../lazy';
 import { SCREENS, STACKS } from '../routes';
 import { screenLoader } from '../screenLoaders';
-import { OrderStack, ProfileStack } from './featureStacks';
+import { OrderStack, ProfileStack, tabFirstScreens } from './featureStacks';
 
 type Params = Record<string, object | undefined>;
 
 const Home = createStackNavigator<Params>();
 const getHomeScreen = lazyScreen(screenLoader(SCREENS.HOME));
 const later = (name: string) => lazyScreen(screenLoader(name));
+
+/** Fetches the code of the screens that the tabs mount at once, ahead of the tabs. */
+export const preloadTabScreens = () =>
+  [getHomeScreen, ...tabFirstScreens].forEach((get) => get().preload());
 
 export function HomeStack() {
   const { t } = useTranslation();
@@ -64,14 +70,18 @@ const TABS = [
   },
   {
     name: STACKS.REWARDS,
-    getComponent: lazyScreen(() => require('./featureStacks').RewardsStack),
+    getComponent: lazyScreen(() =>
+      import('./featureStacks').then((m) => ({ default: m.RewardsStack })),
+    ),
     label: 'rewards',
     icon: images.rewards,
     lazy: true,
   },
   {
     name: STACKS.MORE,
-    getComponent: lazyScreen(() => require('./featureStacks').MoreStack),
+    getComponent: lazyScreen(() =>
+      import('./featureStacks').then((m) => ({ default: m.MoreStack })),
+    ),
     label: 'more',
     icon: images.more,
     lazy: true,
@@ -126,7 +136,9 @@ const sheetRoutes = SHEETS.map(([name, settings]) => ({
   name,
   getComponent: lazySheet(screenLoader(name), settings as SheetSettings | undefined),
 }));
-const getAuthStack = lazyScreen(() => require('./featureStacks').AuthStack);
+const getAuthStack = lazyScreen(() =>
+  import('./featureStacks').then((m) => ({ default: m.AuthStack })),
+);
 
 /**
  * The signed-in or guest app: the customer and the client countries must load, and a guest's

@@ -123,6 +123,9 @@ const PROFILE_ROUTES: RouteTable = [
   [SCREENS.QUESTIONNAIRE, titled('questionnaire')],
 ];
 
+/** The first screens of the Order and Profile tabs, which mount with the tabs. */
+export const tabFirstScreens = [getSelectStore, getProfileScreen];
+
 export function ProfileStack() {
   const routes = useLaterRoutes(PROFILE_ROUTES);
   return (
