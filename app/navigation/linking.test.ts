@@ -145,6 +145,11 @@ describe('web addresses', () => {
       '/BottomAlert?doneKey=k7&variantId=3',
     ],
     ['a menu without a store id', orderTab('Categories', { searchText: undefined }), '/categories'],
+    [
+      'a menu without a store id, searched',
+      orderTab('Categories', { searchText: 'tea' }),
+      '/categories?searchText=tea',
+    ],
     ['a menu of a store', orderTab('Categories', { storeId: 12 }), '/categories/12'],
   ])('%s', (_case, state, expected) => {
     expect(path(state)).toBe(expected);

@@ -150,7 +150,9 @@ function linkableState(state: StateLike): StateLike {
  * texts, numbers and yes/no values, the things a link can carry back.
  */
 export const linkPathFromState = (state: PathState, options?: PathOptions): string =>
-  standardPath(linkableState(state as unknown as StateLike) as unknown as PathState, options);
+  standardPath(linkableState(state as unknown as StateLike) as unknown as PathState, options)
+    // An optional segment left empty leaves its slash before the query.
+    .replace(/(.)\/\?/, '$1?');
 
 export const linkingPrefixes = [...supportedDeepLinkURLs];
 
