@@ -50,7 +50,7 @@ export function Providers({
   initialMetrics = initialWindowMetrics,
 }: ProvidersProps) {
   return (
-    <GestureHandlerRootView style={styles.provider}>
+    <GestureHandlerRootView style={styles.provider} {...layoutDirection.rootProps}>
       <SafeAreaProvider style={styles.provider} initialMetrics={initialMetrics}>
         <SafeAreaView style={styles.provider} edges={['top', 'bottom']}>
           <Provider store={store}>

@@ -8,16 +8,26 @@ import { LoadingView } from '../components/common/LoadingView';
 import { splash } from '../platform/splash';
 import { analyticsInstance } from '../services/analytics/instances';
 import { setEntityId } from '../store/slices/entitySlice';
-import { createDeepLinkParser, linkingPrefixes, linkingScreens, type AppLinking } from './linking';
+import {
+  createDeepLinkParser,
+  linkingPrefixes,
+  linkingScreens,
+  linkPathFromState,
+  type AppLinking,
+} from './linking';
 import { currentScreen, navigationRef } from './navigationRef';
 
 export { currentScreen, goBack, navigateWhenReady, navigationRef } from './navigationRef';
 
-/** The deep-link configuration; a linked store becomes the chosen store of this store. */
+/**
+ * The deep-link configuration; a linked store becomes the chosen store of this store, and the web
+ * address holds only what a link can carry.
+ */
 export const createLinking = (dispatch: Dispatch): AppLinking => ({
   prefixes: linkingPrefixes,
   config: { screens: linkingScreens },
   getStateFromPath: createDeepLinkParser((storeId) => dispatch(setEntityId(storeId))),
+  getPathFromState: linkPathFromState,
 });
 
 const loading = <LoadingView isLoading />;

@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { createDeepLinkParser, linkingScreens } from './linking';
+import { createDeepLinkParser, linkingScreens, linkPathFromState } from './linking';
 
 type State = { routes: { name: string; params?: Record<string, unknown>; state?: State }[] };
 
@@ -64,4 +64,119 @@ describe('deep links', () => {
       expect(selectStore).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('web addresses', () => {
+  const options = { screens: linkingScreens };
+  const onPress = () => undefined;
+  type Params = Record<string, unknown> | undefined;
+
+  /** The order tab with the given route on top of the store list. */
+  const orderTab = (name: string, params: Params) => ({
+    index: 0,
+    routes: [
+      {
+        name: 'MainStack',
+        state: {
+          index: 0,
+          routes: [
+            {
+              name: 'AppStack',
+              state: {
+                index: 0,
+                routes: [
+                  {
+                    name: 'OrderStack',
+                    state: {
+                      index: 1,
+                      routes: [
+                        { name: 'SelectStore', params: { paramsTitle: 'Stores' } },
+                        { name, params },
+                      ],
+                    },
+                  },
+                ],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  });
+  /** A sheet over the tabs, as the root stack opens its alerts. */
+  const sheet = (params: Params) => ({
+    index: 1,
+    routes: [{ name: 'MainStack' }, { name: 'BottomAlert', params }],
+  });
+  const path = (state: object) =>
+    linkPathFromState(state as Parameters<typeof linkPathFromState>[0], options);
+
+  it.each([
+    [
+      'a callback beside a number',
+      sheet({ onDone: () => undefined, mobile_number: '971501234567' }),
+      '/BottomAlert?mobile_number=971501234567',
+    ],
+    [
+      "a sheet's buttons",
+      sheet({ title: 'Sign out', actions: [{ title: 'Sign out', onPress }] }),
+      '/BottomAlert?title=Sign%20out',
+    ],
+    [
+      "a header's end item and a style record",
+      orderTab('Order', {
+        paramsShowBack: true,
+        paramsTitle: 'Cart',
+        paramsRightItem: function MenuEnd() {
+          return null;
+        },
+        paramsContainerStyle: { backgroundColor: 'red' },
+      }),
+      '/Order?paramsShowBack=true&paramsTitle=Cart',
+    ],
+    [
+      'missing, empty and odd values',
+      sheet({ productId: undefined, none: null, at: Number.NaN, ids: [1, 2], named: 'undefined' }),
+      '/BottomAlert',
+    ],
+    [
+      'a short key that names a callback',
+      sheet({ doneKey: 'k7', variantId: 3 }),
+      '/BottomAlert?doneKey=k7&variantId=3',
+    ],
+    ['a menu without a store id', orderTab('Categories', { searchText: undefined }), '/categories'],
+    [
+      'a menu without a store id, searched',
+      orderTab('Categories', { searchText: 'tea' }),
+      '/categories?searchText=tea',
+    ],
+    ['a menu of a store', orderTab('Categories', { storeId: 12 }), '/categories/12'],
+  ])('%s', (_case, state, expected) => {
+    expect(path(state)).toBe(expected);
+  });
+
+  it('follows a nested screen named in params before its navigator has a state', () => {
+    const state = {
+      index: 0,
+      routes: [
+        {
+          name: 'MainStack',
+          params: {
+            screen: 'AppStack',
+            params: {
+              screen: 'OrderStack',
+              params: { screen: 'Order', pop: true, params: { onDone: onPress, lineId: 4 } },
+            },
+          },
+        },
+      ],
+    };
+    expect(path(state)).toBe('/Order?lineId=4');
+  });
+
+  it('gives back, through the link parser, the menu it names', () => {
+    const parse = createDeepLinkParser(jest.fn());
+    const { names } = opened(parse('categories', options) as State);
+    expect(names).toEqual(menu);
+  });
 });

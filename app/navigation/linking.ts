@@ -1,4 +1,5 @@
 import {
+  getPathFromState as standardPath,
   getStateFromPath as standardParse,
   type LinkingOptions,
   type PathConfigMap,
@@ -32,7 +33,8 @@ export const linkingScreens = {
         screens: {
           [STACKS.ORDER]: {
             initialRouteName: SCREENS.SELECT_STORE,
-            screens: { [SCREENS.CATEGORIES]: 'categories/:storeId' },
+            // The menu of the chosen store when no store is named.
+            screens: { [SCREENS.CATEGORIES]: 'categories/:storeId?' },
           },
           [STACKS.PROFILE]: {
             initialRouteName: SCREENS.PROFILE,
@@ -80,6 +82,77 @@ export const createDeepLinkParser =
     const kept = query !== undefined ? allowedQuery(query) : '';
     return standardParse(kept ? `${rest}?${kept}` : rest, options);
   };
+
+type PathState = Parameters<typeof standardPath>[0];
+type PathOptions = Parameters<typeof standardPath>[1];
+
+interface RouteLike {
+  name: string;
+  params?: object;
+  state?: StateLike;
+  [key: string]: unknown;
+}
+
+interface StateLike {
+  routes: RouteLike[];
+  index?: number;
+  [key: string]: unknown;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A value an address can hold and a link give back: a text, a finite number or a yes/no. */
+const isLinkValue = (value: unknown): value is string | number | boolean =>
+  (typeof value === 'string' && value !== 'undefined') ||
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  typeof value === 'boolean';
+
+// What a route's params say about the navigator inside it, rather than about the route.
+const NESTING_KEYS = new Set(['screen', 'params', 'state', 'path', 'initial', 'pop', 'merge']);
+
+const linkParams = (params: Record<string, unknown>): Record<string, unknown> | undefined => {
+  const kept = Object.entries(params).filter(
+    ([key, value]) => !NESTING_KEYS.has(key) && isLinkValue(value),
+  );
+  return kept.length > 0 ? Object.fromEntries(kept) : undefined;
+};
+
+/** The inner screen that params such as `{ screen, params }` open, as a navigator state. */
+const nestedState = (params: Record<string, unknown>): StateLike | undefined => {
+  const { state, screen } = params;
+  if (isRecord(state) && Array.isArray(state.routes)) return state as unknown as StateLike;
+  if (typeof screen !== 'string' || !screen) return undefined;
+  const inner = isRecord(params.params) ? params.params : undefined;
+  return { routes: [{ name: screen, params: inner }] };
+};
+
+function linkableRoute(route: RouteLike): RouteLike {
+  const params = isRecord(route.params) ? route.params : undefined;
+  const inner = route.state ?? (params ? nestedState(params) : undefined);
+  const { name, key } = route;
+  return {
+    name,
+    ...(key !== undefined && { key }),
+    ...(params && { params: linkParams(params) }),
+    ...(inner && { state: linkableState(inner) }),
+  };
+}
+
+function linkableState(state: StateLike): StateLike {
+  const routes = Array.isArray(state.routes) ? state.routes : [];
+  return { ...state, routes: routes.map(linkableRoute) };
+}
+
+/**
+ * The web address of a navigation state. Params that only the running app can use (callbacks,
+ * header parts, styles, lists, records) stay out of it, as do missing values: an address holds
+ * texts, numbers and yes/no values, the things a link can carry back.
+ */
+export const linkPathFromState = (state: PathState, options?: PathOptions): string =>
+  standardPath(linkableState(state as unknown as StateLike) as unknown as PathState, options)
+    // An optional segment left empty leaves its slash before the query.
+    .replace(/(.)\/\?/, '$1?');
 
 export const linkingPrefixes = [...supportedDeepLinkURLs];
 

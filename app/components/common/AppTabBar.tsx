@@ -13,6 +13,7 @@ import { scaleHeight, scaleSize } from '../../platform/scaling';
 import colors from '../../theme/colors';
 import { typo } from '../../theme/fonts';
 import { spacing } from '../../theme/spacing';
+import { typography } from '../../theme/typography';
 import AppImage from './AppImage';
 import AppText from './AppText';
 
@@ -48,9 +49,10 @@ function TabItem({ focused, label, icon, onPress, ...rest }: TabItemProps) {
         {icon ? (
           <AppImage source={icon} resizeMode="contain" tintColor={color} style={styles.icon} />
         ) : null}
+        {/* A label longer than its slot (Arabic's "Profile") takes a second line, never an ellipsis. */}
         <AppText
           fontSize="xs"
-          numberOfLines={1}
+          numberOfLines={2}
           color={color}
           style={[
             styles.label,
@@ -151,8 +153,8 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: scaleSize(3),
     backgroundColor: colors.brand.primary,
   },
-  item: { flex: 1, height: scaleHeight(52) },
+  item: { flex: 1, minWidth: 0, minHeight: scaleHeight(52) },
   itemContent: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.xs },
   icon: { width: scaleSize(22, 0.3), height: scaleSize(22, 0.3) },
-  label: { textAlign: 'center', paddingHorizontal: spacing.xxs },
+  label: { textAlign: 'center', lineHeight: typography.size.xs + spacing.xxs },
 });

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet, View } from 'react-native';
 
 import colors from '../../theme/colors';
+import images from '../../theme/images';
 import MoreButton, { type MoreButtonProps } from './MoreButton';
 
 const row = () => screen.getByTestId('row');
@@ -39,6 +40,20 @@ describe('MoreButton', () => {
     expect(look()).toMatchObject(fill);
     expect(labelColor()).toBe(text);
     expect(hasChevron()).toBe(chevron);
+  });
+
+  it.each<[string, Partial<MoreButtonProps>, string | undefined]>([
+    ['the primary row draws its picture in its text colour', { variant: 'primary' }, colors.white],
+    [
+      "the caller's tint wins on the primary row",
+      { variant: 'primary', imageProps: { tintColor: colors.black } },
+      colors.black,
+    ],
+    ['the default row keeps the picture as it is', {}, undefined],
+  ])('%s', (_, props, tint) => {
+    draw({ image: images.logout, ...props });
+    const picture = screen.getByTestId('row-image');
+    expect(StyleSheet.flatten(picture.props.style).tintColor).toBe(tint);
   });
 
   it.each<[string, Partial<MoreButtonProps>, boolean, boolean]>([

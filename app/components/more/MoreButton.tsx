@@ -55,7 +55,14 @@ export interface MoreButtonProps {
 
 const LOOKS: Record<
   MoreButtonVariant,
-  { row: ViewStyle; text: string; spinner: string; chevron: boolean }
+  {
+    row: ViewStyle;
+    text: string;
+    spinner: string;
+    chevron: boolean;
+    /** The picture's colour where the row's own would hide it; the caller's tint wins. */
+    tint?: string;
+  }
 > = {
   default: {
     row: { backgroundColor: colors.gallary },
@@ -68,6 +75,7 @@ const LOOKS: Record<
     text: colors.white,
     spinner: colors.white,
     chevron: false,
+    tint: colors.white,
   },
   dashed: {
     row: {
@@ -127,6 +135,7 @@ function MoreButton(props: MoreButtonProps) {
           <AppImage
             testID={testID ? `${testID}-image` : undefined}
             resizeMode="contain"
+            tintColor={look.tint}
             {...imageProps}
             source={image}
             style={[styles.image, imageStyle]}

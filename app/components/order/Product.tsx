@@ -171,7 +171,9 @@ function ProductCard({
               </AppText>
             </View>
           ) : null}
-          {doublePoints ? <DoublePointsMark testID="product-double-points" /> : null}
+          {doublePoints ? (
+            <DoublePointsMark testID="product-double-points" belowRibbon={Boolean(calories)} />
+          ) : null}
           <ProductTags
             tags={item.tags}
             maxVisible={1}

@@ -4,6 +4,7 @@ import type { LayoutDirection } from './types';
 
 export const layoutDirection: LayoutDirection = {
   isRTL: I18nManager.isRTL,
+  rootProps: {},
   allowRTL: (allow) => I18nManager.allowRTL(allow),
   forceRTL: (force) => I18nManager.forceRTL(force),
 };

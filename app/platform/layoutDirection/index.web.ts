@@ -27,6 +27,9 @@ let allowed = true;
 
 export const layoutDirection: LayoutDirection = {
   isRTL: direction === 'rtl',
+  // react-native-web resolves start and end against the nearest `dir` of a view, left to right
+  // by default, whatever the page's own direction.
+  rootProps: { dir: direction },
   allowRTL(allow) {
     allowed = allow;
   },

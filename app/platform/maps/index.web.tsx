@@ -1,4 +1,14 @@
-import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useId,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -9,6 +19,7 @@ import {
 } from 'react-native';
 
 import { settings } from '../settings';
+import { placeLabels, type Box, type LabelRequest } from './labels';
 import type { LatLng, MapHandle, MapViewProps, MarkerProps, Region } from './types';
 
 export type { EdgePadding, LatLng, MapHandle, MapViewProps, MarkerProps, Region } from './types';
@@ -16,8 +27,8 @@ export type { EdgePadding, LatLng, MapHandle, MapViewProps, MarkerProps, Region 
 /**
  * The browser has no map SDK in this build: a stand-in view takes the map's place. It keeps its
  * region as a map would (initial region, controlled region, animations and fits), draws each
- * marker as an element with its title at its place in the visible area, and reports ready right
- * after it mounts. Tests drive it through `mapStandIn`: move it as a finger would, hold its
+ * marker as an element at its place in the visible area with its title beside it (titles never
+ * cover one another nor leave the area), and reports ready right after it mounts. Tests drive it through `mapStandIn`: move it as a finger would, hold its
  * ready report, and read what the app asked of it.
  */
 export const DEFAULT_MAP_PROVIDER: MapViewProps['provider'] = undefined;
@@ -57,9 +68,18 @@ interface Frame {
   region?: Region;
   width: number;
   height: number;
+  /** A marker tells where its drawing and title are; null when it leaves. */
+  placeLabel?: (key: string, request: LabelRequest | null) => void;
+  labels?: Map<string, Box | null>;
 }
 
 const FrameContext = createContext<Frame>({ width: 0, height: 0 });
+
+const sameRequest = (a: LabelRequest | undefined, b: LabelRequest) =>
+  a !== undefined &&
+  a.width === b.width &&
+  a.height === b.height &&
+  (['left', 'top', 'width', 'height'] as const).every((side) => a.anchor[side] === b.anchor[side]);
 
 export function MapView({
   ref,
@@ -79,7 +99,24 @@ export function MapView({
   const [ownRegion, setOwnRegion] = useState<Region | undefined>(controlledRegion ?? initialRegion);
   const [ready, setReady] = useState(false);
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const [labelRequests, setLabelRequests] = useState<Record<string, LabelRequest>>({});
   const shown = controlledRegion ?? ownRegion;
+
+  const placeLabel = useCallback((key: string, request: LabelRequest | null) => {
+    setLabelRequests((known) => {
+      if (request === null) {
+        if (!(key in known)) return known;
+        const { [key]: _left, ...rest } = known;
+        return rest;
+      }
+      return sameRequest(known[key], request) ? known : { ...known, [key]: request };
+    });
+  }, []);
+  // In the order the markers first reported, so the earlier ones keep their titles.
+  const labels = useMemo(
+    () => placeLabels(Object.values(labelRequests), size),
+    [labelRequests, size],
+  );
 
   // The latest props, for callbacks fired from outside a render.
   const latestProps = useRef({ shown, onRegionChange, onRegionChangeComplete, onMapReady });
@@ -140,7 +177,9 @@ export function MapView({
         })
       }
     >
-      <FrameContext.Provider value={{ region: shown, ...size }}>{children}</FrameContext.Provider>
+      <FrameContext.Provider value={{ region: shown, ...size, placeLabel, labels }}>
+        {children}
+      </FrameContext.Provider>
       {loadingEnabled && !ready ? (
         <View
           style={[
@@ -173,15 +212,73 @@ export function Marker({
 }: MarkerProps) {
   const frame = useContext(FrameContext);
   const place = placeOf(coordinate, frame);
+  const key = useId();
+  const [drawn, setDrawn] = useState<{ width: number; height: number } | null>(null);
+  const [titleSize, setTitleSize] = useState<{ width: number; height: number } | null>(null);
+  const { placeLabel } = frame;
+  const left = place?.left;
+  const top = place?.top;
+
+  useEffect(() => {
+    if (!placeLabel) return;
+    if (!title || left === undefined || top === undefined || !drawn || !titleSize) {
+      placeLabel(key, null);
+    } else {
+      placeLabel(key, { key, anchor: { left, top, ...drawn }, ...titleSize });
+    }
+  }, [placeLabel, key, title, left, top, drawn, titleSize]);
+  useEffect(() => () => placeLabel?.(key, null), [placeLabel, key]);
+
+  // A hidden title measures as nothing: the size it had is kept.
+  const measured =
+    (keep: (size: { width: number; height: number }) => void) =>
+    ({ nativeEvent }: LayoutChangeEvent) => {
+      const { width, height } = nativeEvent.layout;
+      if (width > 0 && height > 0) keep({ width, height });
+    };
+  const onDrawnLayout = useMemo(() => measured(setDrawn), []);
+  const onTitleLayout = useMemo(() => measured(setTitleSize), []);
+
+  if (!place) {
+    return (
+      <Pressable testID={testID} onPress={onPress} style={styles.marker}>
+        {children ?? <View style={styles.dot} />}
+        {title ? <Text style={styles.title}>{title}</Text> : null}
+      </Pressable>
+    );
+  }
+  const label = frame.labels?.get(key);
   return (
-    <Pressable
-      testID={testID}
-      onPress={onPress}
-      style={[styles.marker, place ? { position: 'absolute', ...place } : null]}
-    >
-      {children ?? <View style={styles.dot} />}
-      {title ? <Text style={styles.title}>{title}</Text> : null}
-    </Pressable>
+    <>
+      <Pressable
+        testID={testID}
+        accessibilityLabel={title}
+        onPress={onPress}
+        onLayout={onDrawnLayout}
+        style={[styles.marker, { position: 'absolute', ...place }]}
+      >
+        {children ?? <View style={styles.dot} />}
+      </Pressable>
+      {title ? (
+        <Text
+          testID={`${testID}-title`}
+          onPress={onPress}
+          onLayout={onTitleLayout}
+          numberOfLines={2}
+          style={[
+            styles.title,
+            styles.placedTitle,
+            label
+              ? { left: label.left, top: label.top }
+              : label === null
+                ? styles.crowdedTitle
+                : styles.unplacedTitle,
+          ]}
+        >
+          {title}
+        </Text>
+      ) : null}
+    </>
   );
 }
 
@@ -231,4 +328,8 @@ const styles = StyleSheet.create({
   marker: { alignItems: 'center' },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#CB142E' },
   title: { fontSize: 11, color: '#333333' },
+  placedTitle: { position: 'absolute', maxWidth: 120, textAlign: 'center' },
+  // Measured before it is placed; left out where no place is free.
+  unplacedTitle: { left: 0, top: 0, opacity: 0 },
+  crowdedTitle: { display: 'none' },
 });

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { LineItem } from '../../api/orderRecords';
 import Button from '../../components/common/Button';
+import { useBottomBarInset } from '../../components/common/useBottomBarInset';
 import EmptyView from '../../components/common/EmptyView';
 import { ErrorView } from '../../components/common/ErrorView';
 import { LoadingView } from '../../components/common/LoadingView';
@@ -127,6 +128,8 @@ export default function Order() {
     flatListRef,
   } = state;
   const isExistPromoCode = (order?.promo_codes?.length ?? 0) > 0;
+  // The lines end above the pinned order button, whatever its height.
+  const pinnedBar = useBottomBarInset(isOrderHasItems);
 
   // The points wheel is built on its first use and stays while the screen lives.
   const wheel = useRef<PointsWheelPickerHandle>(null);
@@ -174,10 +177,14 @@ export default function Order() {
             keyboardShouldPersistTaps="handled"
             showsVerticalScrollIndicator={false}
             style={styles.list}
-            contentContainerStyle={styles.listContent}
+            contentContainerStyle={[styles.listContent, { paddingBottom: pinnedBar.inset }]}
           />
           {isOrderHasItems ? (
-            <Animated.View layout={rowLayout} style={styles.pinned}>
+            <Animated.View
+              layout={rowLayout}
+              style={styles.pinned}
+              onLayout={pinnedBar.onBarLayout}
+            >
               <KeyboardAvoidingView
                 behavior="position"
                 keyboardVerticalOffset={HEADER_HEIGHT + insets.top}
@@ -201,7 +208,7 @@ const styles = StyleSheet.create({
   footer: {
     paddingHorizontal: spacing.screenPaddingHorizontal,
     paddingTop: spacing.md,
-    paddingBottom: spacing.colossal,
+    paddingBottom: spacing.xl,
   },
   section: { gap: spacing.md, marginTop: spacing.md },
   pinned: { position: 'absolute', left: 0, right: 0, bottom: 0 },

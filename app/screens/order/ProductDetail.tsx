@@ -13,6 +13,7 @@ import { ErrorView } from '../../components/common/ErrorView';
 import { Loader } from '../../components/common/LoadingView';
 import { Reversible } from '../../components/common/Reversible';
 import ScreenContainer from '../../components/common/ScreenContainer';
+import { useBottomBarInset } from '../../components/common/useBottomBarInset';
 import { BottomSheetBackground } from '../../components/common/sheets';
 import FavHeartIcon from '../../components/order/FavHeartIcon';
 import { ProductTags } from '../../components/order/product/ProductTags';
@@ -41,6 +42,7 @@ export default function ProductDetail() {
   const reducedMotion = useReducedMotion();
   const sheetRef = useRef<BottomSheet>(null);
   const { reportSectionPosition, scrollViewRef, params, product, ...details } = useHandleProduct();
+  const bar = useBottomBarInset(Boolean(details.showBar && details.selectedVariant && product));
 
   useEffect(() => {
     if (product?.is_box) sheetRef.current?.snapToIndex(TOP_STOP);
@@ -182,11 +184,11 @@ export default function ProductDetail() {
               ) : null}
             </>
           )}
-          <View style={styles.endSpace} />
+          <View style={[styles.endSpace, { height: bar.inset + spacing.xl }]} />
         </BottomSheetScrollView>
       </BottomSheet>
       {details.showBar && variant && product ? (
-        <View style={styles.bar} testID="product-detail-bar">
+        <View style={styles.bar} testID="product-detail-bar" onLayout={bar.onBarLayout}>
           <View style={styles.priceSection}>
             <AppText weight="bold" testID="product-detail-price">
               {`${details.selectedVariantPrice} ${details.currency}`}
@@ -259,7 +261,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  endSpace: { height: scaleHeight(120) },
+  endSpace: { flexShrink: 0 },
   bar: {
     position: 'absolute',
     bottom: 0,

@@ -12,6 +12,7 @@ import Button from '../../components/common/Button';
 import { ErrorView } from '../../components/common/ErrorView';
 import InputText from '../../components/common/InputText';
 import { LoadingView } from '../../components/common/LoadingView';
+import { useBottomBarInset } from '../../components/common/useBottomBarInset';
 import { reviewBottomBar } from '../../components/order/reviews/bottomBar';
 import { openImagePreview } from '../../components/order/reviews/ProductReviewItem';
 import { StarRow } from '../../components/order/reviews/StarRow';
@@ -33,6 +34,7 @@ export default function ProductReview() {
   const { top } = useSafeAreaInsets();
   const { params } = useRoute() as { params?: { productId?: Id } };
   const form = useProductReview(params?.productId, navigation);
+  const bar = useBottomBarInset();
 
   if (form.isError) return <ErrorView hasError error={form.error} onRetry={form.retry} />;
 
@@ -42,7 +44,7 @@ export default function ProductReview() {
       <LoadingView isLoading={form.isLoading}>
         <KeyboardAwareScrollView
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[styles.content, { paddingBottom: bar.inset + spacing.xl }]}
         >
           <View style={styles.card}>
             <AppImage
@@ -149,7 +151,11 @@ export default function ProductReview() {
             </View>
           </View>
         </KeyboardAwareScrollView>
-        <KeyboardStickyView offset={{ opened: scaleHeight(65) + top }} style={styles.bar}>
+        <KeyboardStickyView
+          offset={{ opened: scaleHeight(65) + top }}
+          style={styles.bar}
+          onLayout={bar.onBarLayout}
+        >
           <Button
             title={t('submit').toUpperCase()}
             type={form.canSubmit ? 'primary' : 'disabled'}
@@ -170,7 +176,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     paddingHorizontal: spacing.screenPaddingHorizontal,
     paddingTop: spacing.md,
-    paddingBottom: spacing.colossal,
     gap: spacing.xl,
   },
   card: {
@@ -234,7 +239,7 @@ const styles = StyleSheet.create({
   remove: {
     position: 'absolute',
     top: -5,
-    right: -5,
+    end: -5,
     width: 24,
     height: 24,
     borderRadius: 12,

@@ -8,6 +8,7 @@ import Button from '../../components/common/Button';
 import EmptyView from '../../components/common/EmptyView';
 import { ErrorView } from '../../components/common/ErrorView';
 import { LoadingView } from '../../components/common/LoadingView';
+import { useBottomBarInset } from '../../components/common/useBottomBarInset';
 import { reviewBottomBar } from '../../components/order/reviews/bottomBar';
 import { ProductReviewItem } from '../../components/order/reviews/ProductReviewItem';
 import { ReviewsStatistics } from '../../components/order/reviews/ReviewsStatistics';
@@ -58,6 +59,7 @@ export default function ProductReviews() {
   const { t } = useTranslation();
   const { params } = useRoute() as { params?: { product_id?: Id } };
   const reviews = useProductReviews(params?.product_id);
+  const bar = useBottomBarInset();
 
   if (reviews.isError) {
     return <ErrorView hasError error={reviews.error} onRetry={reviews.retry} />;
@@ -86,7 +88,7 @@ export default function ProductReviews() {
             ItemSeparatorComponent={Separator}
             ListHeaderComponent={header}
             showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.list}
+            contentContainerStyle={[styles.list, { paddingBottom: bar.inset + spacing.xl }]}
             onEndReachedThreshold={0.5}
             onEndReached={reviews.onEndReached}
             testID="product-reviews-list"
@@ -99,7 +101,7 @@ export default function ProductReviews() {
           />
         )}
       </LoadingView>
-      <View style={styles.bar}>
+      <View style={styles.bar} onLayout={bar.onBarLayout}>
         <Button
           title={t('write_a_review').toUpperCase()}
           onPress={reviews.onWriteReview}
@@ -114,7 +116,7 @@ export default function ProductReviews() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   header: { backgroundColor: colors.white, gap: spacing.md },
-  list: { paddingTop: spacing.xs, paddingBottom: spacing.ultra },
+  list: { paddingTop: spacing.xs },
   line: {
     width: '90%',
     height: 1.5,

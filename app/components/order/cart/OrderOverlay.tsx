@@ -52,7 +52,7 @@ export function OrderOverlay() {
       onPress={() => navigationRef.navigate(STACKS.ORDER, { screen: SCREENS.ORDER, pop: true })}
       style={[
         styles.container,
-        { right: width * 0.05, bottom: height * 0.1 },
+        { end: width * 0.05, bottom: height * 0.1 },
         !shouldShowOverLay && styles.hidden,
       ]}
     >
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   bag: { width: scaleSize(24), height: scaleSize(24) },
   badge: {
     position: 'absolute',
-    right: '10%',
+    end: '10%',
     top: '30%',
     minWidth: BADGE,
     height: BADGE,

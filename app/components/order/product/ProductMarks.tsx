@@ -14,14 +14,23 @@ import { convertEnglishNumbersToArabic } from '../../../utils/rtl';
 import AppImage from '../../common/AppImage';
 import AppText from '../../common/AppText';
 
-/** The double-points badge at the top start corner of a product's picture. */
-export function DoublePointsMark({ testID }: { testID: string }) {
+/**
+ * The double-points badge at the top start corner of a product's picture, or under the calories
+ * ribbon that holds that corner.
+ */
+export function DoublePointsMark({
+  testID,
+  belowRibbon,
+}: {
+  testID: string;
+  belowRibbon?: boolean;
+}) {
   return (
     <AppImage
       testID={testID}
       source={images.double_points}
       resizeMode="contain"
-      style={styles.doublePoints}
+      style={[styles.doublePoints, belowRibbon && styles.belowRibbon]}
     />
   );
 }
@@ -68,4 +77,5 @@ const styles = StyleSheet.create({
     width: scaleSize(25),
     height: scaleHeight(25),
   },
+  belowRibbon: { top: '20%' },
 });

@@ -38,5 +38,5 @@ export default function ImagePreview() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.jon },
   picture: { width: '100%', height: '100%' },
-  back: { position: 'absolute', top: 0, left: spacing.md },
+  back: { position: 'absolute', top: 0, start: spacing.md },
 });
