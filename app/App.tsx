@@ -5,6 +5,7 @@ import { useHandleOtaUpdate } from './hooks/shell/useHandleOtaUpdate';
 import { Providers } from './Providers';
 import { ErrorBoundary } from './navigation/ErrorBoundary';
 import { RootStack } from './navigation/RootStack';
+import { keepHiddenContentInert } from './platform/hiddenContent';
 import { systemBars } from './platform/statusBar';
 import { persistor, store } from './store';
 import colors from './theme/colors';
@@ -12,6 +13,7 @@ import colors from './theme/colors';
 // Once, before anything is drawn: the brand colour under a light status bar, and the light look
 // whatever the phone's setting.
 systemBars.setUp(colors.brand.primary);
+keepHiddenContentInert();
 
 const tree = (
   <Providers store={store} persistor={persistor}>

@@ -1,6 +1,8 @@
 import { forwardRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
+import { oneTimeCodeAutoComplete } from '../../platform/oneTimeCode';
 import { scaleSize } from '../../platform/scaling';
 import { SheetTextInput } from '../../platform/sheetTextInput';
 import { borders } from '../../theme/borders';
@@ -41,6 +43,7 @@ export const OtpCodeField = forwardRef<TextInput, OtpCodeFieldProps>(function Ot
   },
   ref,
 ) {
+  const { t } = useTranslation();
   const Field = useInSheet() ? SheetTextInput : TextInput;
   const [focused, setFocused] = useState(false);
   const change = (text: string) => {
@@ -57,15 +60,18 @@ export const OtpCodeField = forwardRef<TextInput, OtpCodeFieldProps>(function Ot
         const isFocused = index === focusedCell;
         const borderColor = isFocused ? colors.drift_wood : hasError ? colors.error : colors.black;
         return (
-          <Pressable
+          // The cells only draw the code: the field laid over them takes taps and is what a
+          // screen reader reads.
+          <View
             key={index}
             style={[styles.cell, { borderColor }]}
             testID={`otp-cell-${index}`}
+            aria-hidden
           >
             <AppText fontSize="xl" weight="semiBold">
               {digit ?? (isFocused ? '|' : '')}
             </AppText>
-          </Pressable>
+          </View>
         );
       })}
       <Field
@@ -85,7 +91,8 @@ export const OtpCodeField = forwardRef<TextInput, OtpCodeFieldProps>(function Ot
         maxLength={cellCount}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete={oneTimeCodeAutoComplete}
+        accessibilityLabel={t('a11y_one_time_code')}
         caretHidden
         style={styles.input}
       />

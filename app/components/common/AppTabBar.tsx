@@ -34,7 +34,7 @@ function TabItem({ focused, label, icon, onPress, ...rest }: TabItemProps) {
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       style={styles.item}
       onPress={onPress}
       onPressIn={() => {
@@ -81,7 +81,11 @@ export default function AppTabBar({ state, descriptors, navigation }: BottomTabB
   const sliding = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 
   return (
-    <View style={styles.bar} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View
+      accessibilityRole="tablist"
+      style={styles.bar}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
       {slotWidth > 0 ? (
         <View pointerEvents="none" style={styles.lineLayer} testID="tab-line">
           <Animated.View style={[{ width: slotWidth }, styles.lineSlot, sliding]}>

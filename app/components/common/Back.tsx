@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { scaleHeight, scaleSize } from '../../platform/scaling';
@@ -16,9 +17,11 @@ interface BackProps {
 /** The back button: one screen back unless told otherwise; its arrow mirrors in Arabic. */
 export function Back({ onBack, containerStyle, image = images.back, isDisabled }: BackProps) {
   const navigation = useNavigation();
+  const { t } = useTranslation();
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={t('a11y_go_back')}
       testID="back-button"
       disabled={isDisabled}
       style={[styles.button, containerStyle]}

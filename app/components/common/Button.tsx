@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -17,6 +16,7 @@ import { typo } from '../../theme/fonts';
 import { radius } from '../../theme/radius';
 import { spacing } from '../../theme/spacing';
 import AppText, { type AppTextProps } from './AppText';
+import Spinner from './Spinner';
 
 const TYPES = {
   PRIMARY: 'primary',
@@ -42,6 +42,8 @@ export interface ButtonProps {
   iconSize?: number;
   activeOpacity?: number;
   textProps?: Omit<AppTextProps, 'style' | 'children'>;
+  /** The name a screen reader reads; the title by default (give one to an icon-only button). */
+  accessibilityLabel?: string;
 }
 
 /** The one push button, in four looks (`Button.types`). */
@@ -58,6 +60,7 @@ function Button({
   iconSize = scaleSize(20),
   activeOpacity = 0.5,
   textProps,
+  accessibilityLabel,
 }: ButtonProps) {
   const look = looks[type] ?? looks.primary;
   const disabled = isLoading || type === TYPES.DISABLED;
@@ -65,14 +68,16 @@ function Button({
     <TouchableOpacity
       testID={`button-${type}`}
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: isLoading }}
+      accessibilityLabel={accessibilityLabel ?? title}
+      aria-disabled={disabled}
+      aria-busy={isLoading}
       activeOpacity={activeOpacity}
       disabled={disabled}
       onPress={onPress}
       style={[styles.box, look.box, style]}
     >
       {isLoading ? (
-        <ActivityIndicator testID="activity-indicator" size="small" color={colors.white} />
+        <Spinner testID="activity-indicator" size="small" color={colors.white} />
       ) : (
         <View style={styles.content}>
           {iconName ? (

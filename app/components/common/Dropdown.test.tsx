@@ -42,7 +42,7 @@ describe('Dropdown', () => {
     const onChange = mount(1);
     fireEvent.press(screen.getByTestId('city'));
     expect(rowIds()).toEqual(['1', '2', '3']);
-    expect(screen.getByTestId('city-item-1').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('city-item-1').props.accessibilityState).toEqual({ checked: true });
 
     fireEvent.changeText(screen.getByTestId('city-search'), 'BEACH');
     expect(rowIds()).toEqual(['3']);

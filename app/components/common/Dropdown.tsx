@@ -172,7 +172,8 @@ function Dropdown<T extends object>({
         ref={pill}
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open, disabled: disable }}
+        aria-expanded={open}
+        aria-disabled={disable}
         activeOpacity={0.7}
         disabled={disable}
         onPress={show}
@@ -226,7 +227,8 @@ function Dropdown<T extends object>({
               return (
                 <TouchableOpacity
                   testID={`${testID}-item-${textOf(read(item, valueField))}`}
-                  accessibilityState={{ selected: isSelected }}
+                  accessibilityRole="radio"
+                  aria-checked={isSelected}
                   onPress={() => choose(item)}
                   style={[
                     styles.row,

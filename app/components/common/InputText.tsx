@@ -131,6 +131,7 @@ const InputText = forwardRef<TextInput, InputTextProps>(function InputText(
           ref={ref as never}
           style={[styles.field, textStyle]}
           placeholder={placeholder}
+          accessibilityLabel={placeholder}
           placeholderTextColor={look.placeholder}
           secureTextEntry={hidden}
           testID="textInput"

@@ -1,12 +1,5 @@
 import { memo, useEffect, type ComponentType, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Animated, {
   Easing,
   cancelAnimation,
@@ -21,6 +14,7 @@ import colors from '../../theme/colors';
 import images from '../../theme/images';
 import AnimatedContainer from './AnimatedContainer';
 import AppText from './AppText';
+import Spinner from './Spinner';
 
 const PULSE_MS = 1500;
 
@@ -87,7 +81,7 @@ export const LoadingOverlay = memo(function LoadingOverlay({
             renderLoader()
           ) : (
             <>
-              <ActivityIndicator color={indicatorColor} size={indicatorSize} />
+              <Spinner color={indicatorColor} size={indicatorSize} />
               {text ? <AppText style={textStyle}>{text}</AppText> : null}
             </>
           )}

@@ -1,6 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -26,6 +25,7 @@ import { settings } from '../../platform/settings';
 import colors from '../../theme/colors';
 import { components } from '../../theme/components';
 import { isLiquidGlassSupported } from '../../utils/constants';
+import Spinner from './Spinner';
 
 export type { PlaceDetails, PlacePrediction, PlacesQuery } from '../../platform/places';
 
@@ -57,7 +57,7 @@ const BASE_TEXT_INPUT_PROPS: TextInputProps = Object.freeze({
 export function PlacesLoader() {
   return (
     <View style={styles.loader} testID="places-loader">
-      <ActivityIndicator size={components.loader.md} color={colors.brand.primary} />
+      <Spinner size={components.loader.md} color={colors.brand.primary} />
     </View>
   );
 }

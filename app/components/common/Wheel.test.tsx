@@ -63,7 +63,7 @@ describe('the wheel', () => {
 
   it('marks the chosen row and chooses a tapped one', () => {
     const onChange = renderWheel(1);
-    expect(screen.getByTestId('row-200').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('row-200').props.accessibilityState).toEqual({ checked: true });
     fireEvent.press(screen.getByTestId('row-400'));
     expect(onChange).toHaveBeenCalledWith(400);
   });

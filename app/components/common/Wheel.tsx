@@ -127,8 +127,8 @@ export default function Wheel({
             return (
               <Pressable
                 testID={rowTestID(item, index)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: isChosen }}
+                accessibilityRole="radio"
+                aria-checked={isChosen}
                 style={({ pressed }) => [styles.row, pressed && styles.pressed]}
                 onPress={() => onPressRow(index)}
               >

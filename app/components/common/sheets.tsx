@@ -1,12 +1,15 @@
 import BottomSheet, {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetView,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { useReducedMotion } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -68,11 +71,38 @@ const Backdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
 );
 
-type ScreenSheetProps = Partial<BottomSheetProps> & { children: ReactNode };
+const QuietHandle = (props: BottomSheetHandleProps) => (
+  <BottomSheetHandle
+    {...props}
+    accessible={false}
+    accessibilityRole={null}
+    accessibilityLabel={null}
+    accessibilityHint={null}
+  />
+);
+
+/**
+ * Settings of every bottom sheet: the library presents the sheet's frame and its grab handle as
+ * sliders with no value, which a screen reader cannot use; they stay out of the accessibility
+ * tree and the content says what it is.
+ */
+export const sheetFrameAccessibility = {
+  accessible: false,
+  accessibilityRole: null,
+  accessibilityLabel: null,
+  handleComponent: QuietHandle,
+} satisfies Partial<BottomSheetProps>;
+
+type ScreenSheetProps = Partial<BottomSheetProps> & {
+  children: ReactNode;
+  /** What a screen reader calls the sheet, translated; "Sheet" by default. */
+  dialogLabel?: string;
+};
 
 /** A route shown as a bottom sheet sized to its content; closing it goes back. */
-export function ScreenSheet({ children, ...settings }: ScreenSheetProps) {
+export function ScreenSheet({ children, dialogLabel, ...settings }: ScreenSheetProps) {
   const navigation = useNavigation();
+  const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const reducedMotion = useReducedMotion();
   return (
@@ -87,14 +117,22 @@ export function ScreenSheet({ children, ...settings }: ScreenSheetProps) {
       backgroundStyle={{ backgroundColor: getLiquidGlassBackgroundColor() }}
       backgroundComponent={BottomSheetBackground}
       backdropComponent={Backdrop}
+      {...sheetFrameAccessibility}
       {...settings}
     >
-      <BottomSheetView testID="screen-sheet">{children}</BottomSheetView>
+      <BottomSheetView
+        testID="screen-sheet"
+        role="dialog"
+        aria-modal
+        aria-label={dialogLabel ?? t('a11y_sheet')}
+      >
+        {children}
+      </BottomSheetView>
     </BottomSheet>
   );
 }
 
-export type SheetSettings = Partial<BottomSheetProps>;
+export type SheetSettings = Omit<ScreenSheetProps, 'children'>;
 
 /** Wraps a screen so that its route shows as a bottom sheet. */
 export function withSheet<P extends object>(Screen: ComponentType<P>, settings?: SheetSettings) {

@@ -26,7 +26,7 @@ function LanguageOption({ label, onPress, selected, icon }: LanguageOptionProps)
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={styles.option}
       onPress={onPress}
     >

@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   Switch,
@@ -21,6 +20,7 @@ import { components } from '../../theme/components';
 import { radius } from '../../theme/radius';
 import { spacing } from '../../theme/spacing';
 import { commonComponentAttributes } from '../../utils/helpers';
+import Spinner from '../common/Spinner';
 
 const VARIANTS = Object.freeze({
   DEFAULT: 'default',
@@ -142,11 +142,7 @@ function MoreButton(props: MoreButtonProps) {
           />
         ) : null}
         {isLoading ? (
-          <ActivityIndicator
-            testID="activity-indicator"
-            size={components.loader.sm}
-            color={look.spinner}
-          />
+          <Spinner testID="activity-indicator" size={components.loader.sm} color={look.spinner} />
         ) : (
           <AppText fontSize="sm" color={look.text} style={styles.label}>
             {label}
@@ -162,18 +158,21 @@ interface MoreSwitchProps {
   value: boolean;
   onValueChange?: (value: boolean) => void;
   testID?: string;
+  /** What the switch turns on or off, translated. */
+  accessibilityLabel?: string;
 }
 
 // react-native-web colours the thumb of a switch that is on by a prop of its own.
 const thumbWhenOn = { activeThumbColor: colors.gallary } as object;
 
 /** The on/off switch at the end of a row. */
-function MoreSwitch({ value, onValueChange, testID }: MoreSwitchProps) {
+function MoreSwitch({ value, onValueChange, testID, accessibilityLabel }: MoreSwitchProps) {
   return (
     // A tap on the switch is the switch's alone: the row around it does not take it too.
     <Pressable accessible={false}>
       <Switch
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         value={value}
         onValueChange={onValueChange}
         thumbColor={colors.gallary}

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -38,6 +39,7 @@ export default function FavHeartIcon({
   productId,
   favContainer,
 }: FavHeartIconProps) {
+  const { t } = useTranslation();
   const token = useSelector(getPrivateToken);
   const favoritableType: FavoritableType = isStore ? 'Store' : 'Product';
   const favoritableId = isStore ? storeId : productId;
@@ -93,8 +95,9 @@ export default function FavHeartIcon({
     <TouchableOpacity
       {...commonComponentAttributes}
       testID="fav-heart"
-      accessibilityRole="button"
-      accessibilityState={{ checked: isFavorite }}
+      accessibilityRole="switch"
+      accessibilityLabel={t('a11y_favourite')}
+      aria-checked={isFavorite}
       style={[styles.container, favContainer]}
       onPress={onPress}
     >

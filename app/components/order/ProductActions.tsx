@@ -48,7 +48,7 @@ function ActionsStack({ id, quantity, plusDisabled, minusDisabled, onPlus, onMin
       <TouchableOpacity
         testID={`product-plus-${id}`}
         accessibilityRole="button"
-        accessibilityState={{ disabled: plusDisabled }}
+        aria-disabled={plusDisabled}
         activeOpacity={0.75}
         disabled={plusDisabled}
         onPress={onPlus}
@@ -66,7 +66,7 @@ function ActionsStack({ id, quantity, plusDisabled, minusDisabled, onPlus, onMin
           <TouchableOpacity
             testID={`product-minus-${id}`}
             accessibilityRole="button"
-            accessibilityState={{ disabled: minusDisabled }}
+            aria-disabled={minusDisabled}
             activeOpacity={0.75}
             disabled={minusDisabled}
             onPress={onMinus}

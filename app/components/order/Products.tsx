@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { Category, ProductRecord } from '../../api/catalogRecords';
@@ -18,6 +18,7 @@ import EmptyView from '../common/EmptyView';
 import { ErrorView } from '../common/ErrorView';
 import ProductsSkelton from '../skeletons/ProductsSkelton';
 import { cartQuantities, Product } from './Product';
+import Spinner from '../common/Spinner';
 
 export interface ProductsProps {
   category?: Pick<Category, 'id' | 'name'> | null;
@@ -100,7 +101,7 @@ export function Products({ category }: ProductsProps) {
         ListFooterComponent={
           list.isFetchingNextPage ? (
             <View style={styles.footer} testID="products-next-page">
-              <ActivityIndicator size={components.loader.lg} color={colors.brand.primary} />
+              <Spinner size={components.loader.lg} color={colors.brand.primary} />
             </View>
           ) : null
         }

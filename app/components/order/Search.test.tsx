@@ -56,7 +56,7 @@ const fieldValue = (id = 'owner') => inBox(id).getByTestId('search-input').props
 const clearColor = (id = 'owner') =>
   within(inBox(id).getByTestId('search-clear')).UNSAFE_getByType(AntDesign).props.color;
 const listening = (id = 'owner') =>
-  inBox(id).getByTestId('search-microphone').props.accessibilityState.selected;
+  inBox(id).getByTestId('search-microphone').props.accessibilityState.checked;
 const pressMicrophone = async (id = 'owner') => {
   await act(async () => {
     fireEvent.press(inBox(id).getByTestId('search-microphone'));

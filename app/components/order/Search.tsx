@@ -191,14 +191,16 @@ export default function Search({
           onChangeText={onChangeText}
           onSubmitEditing={() => setSearchText(inputValue)}
           placeholder={placeholder}
+          accessibilityLabel={placeholder}
           placeholderTextColor={colors.gray}
           returnKeyType="search"
         />
         {voice ? (
           <Pressable
             testID="search-microphone"
-            accessibilityRole="button"
-            accessibilityState={{ selected: isListening }}
+            accessibilityRole="switch"
+            accessibilityLabel={i18n.t('a11y_voice_search')}
+            aria-checked={isListening}
             onPress={isListening ? stopRecognizing : startRecognizing}
             style={styles.microphone}
           >
@@ -213,6 +215,7 @@ export default function Search({
           <Pressable
             testID="search-clear"
             accessibilityRole="button"
+            accessibilityLabel={i18n.t('a11y_clear_search')}
             onPress={clear}
             style={styles.clear}
           >

@@ -203,7 +203,7 @@ describe('SelectStoreItem', () => {
   it('marks the selected store, its id compared loosely', async () => {
     await card({ selectedStore: '1001' });
     expect(screen.getByTestId('store-1001').props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
   });
 });

@@ -34,8 +34,8 @@ function SelectStoreItem(props: SelectStoreItemProps) {
   return (
     <TouchableOpacity
       testID={`store-${item.id}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="radio"
+      aria-checked={isSelected}
       activeOpacity={0.8}
       onPress={onPress}
       style={[styles.card, isSelected ? styles.selected : null]}

@@ -1039,6 +1039,27 @@ const ar: Record<string, string> = {
   your_subscription_is_pending: 'اشتراكك قيد الانتظار',
   youre_just_count_stars_away_from_gold_membership:
     'أنت على بُعد {{count}} نجوم فقط من العضوية الذهبية!',
+  // Names read out by screen readers for controls that show no text of their own.
+  a11y_go_back: 'رجوع',
+  a11y_loading: 'جارٍ التحميل',
+  a11y_sheet: 'نافذة',
+  a11y_open_cart: 'فتح السلة، {{amount}}، عدد المنتجات {{count}}',
+  a11y_order_progress: 'تقدّم الطلب',
+  a11y_rating: 'التقييم {{count}} من 5',
+  a11y_one_time_code: 'رمز التحقق',
+  a11y_facebook: 'كورفيلا على فيسبوك',
+  a11y_instagram: 'كورفيلا على إنستغرام',
+  a11y_x: 'كورفيلا على إكس',
+  a11y_tiktok: 'كورفيلا على تيك توك',
+  a11y_increase_quantity: 'زيادة الكمية',
+  a11y_decrease_quantity: 'إنقاص الكمية',
+  a11y_notifications: 'الإشعارات',
+  a11y_favourite: 'المفضلة',
+  a11y_full_screen: 'ملء الشاشة',
+  a11y_my_location: 'موقعي',
+  a11y_open: 'فتح',
+  a11y_clear_search: 'مسح البحث',
+  a11y_voice_search: 'البحث بالصوت',
 };
 
 export default ar;

@@ -1055,6 +1055,27 @@ const en: Record<string, string> = {
   your_subscription_is_pending: 'Your subscription is pending',
   youre_just_count_stars_away_from_gold_membership:
     'You’re just {{count}} stars away from Gold membership!',
+  // Names read out by screen readers for controls that show no text of their own.
+  a11y_go_back: 'Go back',
+  a11y_loading: 'Loading',
+  a11y_sheet: 'Sheet',
+  a11y_open_cart: 'Open cart, {{amount}}, {{count}} items',
+  a11y_order_progress: 'Order progress',
+  a11y_rating: 'Rated {{count}} out of 5',
+  a11y_one_time_code: 'One-time code',
+  a11y_facebook: 'Corvella on Facebook',
+  a11y_instagram: 'Corvella on Instagram',
+  a11y_x: 'Corvella on X',
+  a11y_tiktok: 'Corvella on TikTok',
+  a11y_increase_quantity: 'Increase quantity',
+  a11y_decrease_quantity: 'Decrease quantity',
+  a11y_notifications: 'Notifications',
+  a11y_favourite: 'Favourite',
+  a11y_full_screen: 'Full screen',
+  a11y_my_location: 'My location',
+  a11y_open: 'Open',
+  a11y_clear_search: 'Clear search',
+  a11y_voice_search: 'Search by voice',
 };
 
 export default en;

@@ -27,10 +27,7 @@ function Step({ number, title, current, done }: StepProps) {
   const strong = current || done;
   return (
     <View style={styles.step} testID={`biometric-step-${number}`}>
-      <View
-        style={[styles.badge, current && styles.badgeCurrent, done && styles.badgeDone]}
-        accessibilityState={{ selected: current, checked: done }}
-      >
+      <View style={[styles.badge, current && styles.badgeCurrent, done && styles.badgeDone]}>
         {done ? (
           <MaterialCommunityIcons name="check" size={scaleSize(14)} color={colors.white} />
         ) : (

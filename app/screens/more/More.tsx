@@ -78,6 +78,7 @@ export default function More() {
               right={
                 <MoreButton.Switch
                   testID="more-biometric-switch"
+                  accessibilityLabel={t('enable_biometric')}
                   value={more.isPublicKeyExist}
                   onValueChange={() => void more.onBiometricPress()}
                 />
@@ -108,6 +109,7 @@ export default function More() {
                   key={platform}
                   testID={`more-social-${platform}`}
                   accessibilityRole="link"
+                  accessibilityLabel={t(`a11y_${platform}`)}
                   onPress={() => more.onSocialPress(platform)}
                 >
                   <AppImage source={images[platform]} style={styles.socialImage} />

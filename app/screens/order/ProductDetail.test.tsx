@@ -345,11 +345,11 @@ describe('the product details screen', () => {
       await screen.findByTestId('product-detail-action');
       fireEvent.press(screen.getByText('Sweetener *'));
       await waitFor(() =>
-        expect(screen.getByTestId('addon-301').props.accessibilityState.selected).toBe(true),
+        expect(screen.getByTestId('addon-301').props.accessibilityState.checked).toBe(true),
       );
       fireEvent.press(screen.getByTestId(`addon-${addon}`));
       await waitFor(() =>
-        expect(screen.getByTestId(`addon-${addon}`).props.accessibilityState.selected).toBe(true),
+        expect(screen.getByTestId(`addon-${addon}`).props.accessibilityState.checked).toBe(true),
       );
 
       fireEvent.press(screen.getByTestId('product-detail-action'));
@@ -398,8 +398,8 @@ describe('the product details screen', () => {
     await waitFor(() => expect(price()).toBe('19.00 AED'));
     fireEvent.press(screen.getByTestId('option-value-2-large'));
     await waitFor(() => expect(screen.getByTestId('button-disabled')).toBeTruthy());
-    expect(screen.getByTestId('option-value-1-large').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByTestId('option-value-2-large').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('option-value-1-large').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('option-value-2-large').props.accessibilityState.checked).toBe(true);
     expect(price()).toBe('19.00 AED');
     fireEvent.press(screen.getByTestId('product-detail-action'));
     expect(screen.getByTestId('product-detail')).toBeTruthy();

@@ -14,7 +14,7 @@ import { Loader } from '../../components/common/LoadingView';
 import { Reversible } from '../../components/common/Reversible';
 import ScreenContainer from '../../components/common/ScreenContainer';
 import { useBottomBarInset } from '../../components/common/useBottomBarInset';
-import { BottomSheetBackground } from '../../components/common/sheets';
+import { BottomSheetBackground, sheetFrameAccessibility } from '../../components/common/sheets';
 import FavHeartIcon from '../../components/order/FavHeartIcon';
 import { ProductTags } from '../../components/order/product/ProductTags';
 import { Addons } from '../../components/order/productDetails/Addons';
@@ -116,6 +116,7 @@ export default function ProductDetail() {
         enableContentPanningGesture
         animateOnMount={!reducedMotion}
         handleIndicatorStyle={components.bottomSheetHandleIndicator}
+        {...sheetFrameAccessibility}
         backgroundComponent={(props) => (
           <BottomSheetBackground {...props} customStyle={{ backgroundColor: colors.wild_sand }} />
         )}

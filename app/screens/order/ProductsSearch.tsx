@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
 import type { ProductRecord } from '../../api/catalogRecords';
@@ -13,6 +13,7 @@ import colors from '../../theme/colors';
 import { radius } from '../../theme/radius';
 import { spacing } from '../../theme/spacing';
 import { getLiquidGlassBottomSpacing } from '../../utils/screens';
+import Spinner from '../../components/common/Spinner';
 
 const PLACEHOLDER_ROWS = Array.from({ length: 15 }, (_, index) => index);
 
@@ -54,7 +55,7 @@ function ProductsSearch() {
           ListFooterComponent={
             search.isFetchingNextPage ? (
               <AnimatedContainer style={styles.footer} testID="search-next-page">
-                <ActivityIndicator size={40} color={colors.brand.primary} />
+                <Spinner size={40} color={colors.brand.primary} />
               </AnimatedContainer>
             ) : null
           }

@@ -210,7 +210,7 @@ describe('SelectStore: the map', () => {
     await mount();
     fireEvent.press(await screen.findByTestId('store-marker-1002'));
     expect(snapToIndex).toHaveBeenLastCalledWith(2);
-    expect(screen.getByTestId('store-1002').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('store-1002').props.accessibilityState).toEqual({ checked: true });
   });
 
   it.each([

@@ -10,7 +10,7 @@ import AppImage from '../../components/common/AppImage';
 import AppText from '../../components/common/AppText';
 import { ErrorView } from '../../components/common/ErrorView';
 import Map, { Marker } from '../../components/common/Map';
-import { BottomSheetBackground } from '../../components/common/sheets';
+import { BottomSheetBackground, sheetFrameAccessibility } from '../../components/common/sheets';
 import { EmptyStores } from '../../components/order/EmptyStores';
 import { StoreSearch } from '../../components/order/StoreSearch';
 import SelectStoreItem from '../../components/order/SelectStoreItem';
@@ -113,7 +113,7 @@ function SelectStore() {
         <TouchableOpacity
           testID="map-full-screen"
           accessibilityRole="button"
-          accessibilityState={{ expanded: isFullScreen }}
+          aria-expanded={isFullScreen}
           onPress={toggleFullScreen}
           style={[styles.fullScreenButton, { top: buttonTop }]}
         >
@@ -135,6 +135,7 @@ function SelectStore() {
             keyboardBlurBehavior="restore"
             backgroundComponent={BottomSheetBackground}
             handleIndicatorStyle={components.bottomSheetHandleIndicator}
+            {...sheetFrameAccessibility}
           >
             <StoreSearch searchText={searchText} setSearchText={setSearchText} />
             {isFetching ? (

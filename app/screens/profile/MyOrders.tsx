@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, RefreshControl, SectionList, StyleSheet } from 'react-native';
+import { RefreshControl, SectionList, StyleSheet } from 'react-native';
 
 import type { OrderRecord } from '../../api/orderRecords';
 import Button from '../../components/common/Button';
@@ -14,6 +14,7 @@ import { useMyOrdersList } from '../../hooks/order/tracking/useMyOrdersList';
 import { STACKS } from '../../navigation/routes';
 import colors from '../../theme/colors';
 import { spacing } from '../../theme/spacing';
+import Spinner from '../../components/common/Spinner';
 
 /** The customer's orders, this month's first, page by page as the list scrolls. */
 export default function MyOrdersList() {
@@ -62,7 +63,7 @@ export default function MyOrdersList() {
       ListEmptyComponent={EmptyComponent}
       ListFooterComponent={
         list.isFetchingNextPage && list.hasOrders ? (
-          <ActivityIndicator
+          <Spinner
             testID="my-orders-next-page"
             color={colors.brand.primary}
             style={styles.spinner}

@@ -106,7 +106,7 @@ function OrderDetailsContent() {
         <Pressable
           testID="order-items-toggle"
           accessibilityRole="button"
-          accessibilityState={{ expanded: !details.isCollapsed }}
+          aria-expanded={!details.isCollapsed}
           onPress={details.toggleCollapsed}
           style={styles.itemsHeader}
         >

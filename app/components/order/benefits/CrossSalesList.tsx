@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Store } from '../../../api/catalogRecords';
 import { useCrossSales } from '../../../hooks/order/benefits/useCrossSales';
@@ -8,6 +8,7 @@ import { components } from '../../../theme/components';
 import { spacing } from '../../../theme/spacing';
 import AppText from '../../common/AppText';
 import { Product, type ProductCardItem } from '../Product';
+import Spinner from '../../common/Spinner';
 
 const NO_STORE = {} as Partial<Store>;
 
@@ -43,11 +44,7 @@ export default function CrossSalesList() {
         ListFooterComponent={
           isFetchingNextPage ? (
             <View style={styles.footer}>
-              <ActivityIndicator
-                size={components.loader.md}
-                color={colors.black}
-                testID="cross-sales-more"
-              />
+              <Spinner size={components.loader.md} color={colors.black} testID="cross-sales-more" />
             </View>
           ) : null
         }

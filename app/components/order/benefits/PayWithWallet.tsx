@@ -48,6 +48,7 @@ export default function PayWithWallet() {
       </View>
       <Switch
         testID="pay-with-wallet"
+        accessibilityLabel={t('use_vells_balance')}
         value={isPayWithWalletChecked}
         onValueChange={(value) => {
           dispatch(setIsPayWithWallet(value));

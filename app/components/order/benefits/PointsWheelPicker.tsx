@@ -19,7 +19,7 @@ import { spacing } from '../../../theme/spacing';
 import AppImage from '../../common/AppImage';
 import AppText from '../../common/AppText';
 import Button from '../../common/Button';
-import { BottomSheetBackground } from '../../common/sheets';
+import { BottomSheetBackground, sheetFrameAccessibility } from '../../common/sheets';
 import Wheel from '../../common/Wheel';
 
 /** What the host of the points sheet can do with it. */
@@ -74,9 +74,13 @@ const PointsWheelPicker = forwardRef<PointsWheelPickerHandle>(function PointsWhe
       handleIndicatorStyle={components.bottomSheetHandleIndicator}
       backgroundComponent={BottomSheetBackground}
       backdropComponent={Backdrop}
+      {...sheetFrameAccessibility}
     >
       <BottomSheetView
         testID="points-wheel-sheet"
+        role="dialog"
+        aria-modal
+        aria-label={t('pay_with_vells_points')}
         style={[styles.sheet, { paddingBottom: bottom + spacing.xl }]}
       >
         <AppText fontSize="lg" weight="bold">

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { usePromoCode } from '../../../hooks/order/benefits/usePromoCode';
 import { scaleHeight } from '../../../platform/scaling';
@@ -9,6 +9,7 @@ import { spacing } from '../../../theme/spacing';
 import AnimatedContainer from '../../common/AnimatedContainer';
 import AppText from '../../common/AppText';
 import InputText from '../../common/InputText';
+import Spinner from '../../common/Spinner';
 
 /** The cart's promo-code row: type a code and apply it, or remove the applied one. */
 export default function PromoCode() {
@@ -43,7 +44,8 @@ export default function PromoCode() {
         <TouchableOpacity
           testID={isPromoApplied ? 'promo-code-remove' : 'promo-code-apply'}
           accessibilityRole="button"
-          accessibilityState={{ disabled: shouldDisableApplyPromo, busy: isLoading }}
+          aria-disabled={shouldDisableApplyPromo}
+          aria-busy={isLoading}
           disabled={shouldDisableApplyPromo}
           onPress={isPromoApplied ? onRemove : onRedeem}
           style={[
@@ -52,7 +54,7 @@ export default function PromoCode() {
           ]}
         >
           {isLoading ? (
-            <ActivityIndicator size="small" color={colors.white} />
+            <Spinner size="small" color={colors.white} />
           ) : (
             <AppText fontSize="sm" color={colors.white} numberOfLines={2} style={styles.label}>
               {t(isPromoApplied ? 'remove' : 'apply')}

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { PromoCodeRecord } from '../../../api/catalogRecords';
 import type { Id } from '../../../api/types';
@@ -11,6 +11,7 @@ import colors from '../../../theme/colors';
 import { radius } from '../../../theme/radius';
 import { spacing } from '../../../theme/spacing';
 import AppText from '../../common/AppText';
+import Spinner from '../../common/Spinner';
 
 export interface PromoCodeItemProps {
   item: PromoCodeRecord;
@@ -51,11 +52,8 @@ export default function PromoCodeItem({
         <TouchableOpacity
           testID={`promo-code-${item.code}`}
           accessibilityRole="button"
-          accessibilityState={{
-            disabled,
-            selected: isSelected,
-            busy: isSelected && isRedeemingPromo,
-          }}
+          aria-disabled={disabled}
+          aria-busy={isSelected && isRedeemingPromo}
           disabled={disabled}
           onPress={() => onPress(item)}
           style={[
@@ -64,7 +62,7 @@ export default function PromoCodeItem({
           ]}
         >
           {isSelected && isRedeemingPromo ? (
-            <ActivityIndicator size="small" color={colors.white} />
+            <Spinner size="small" color={colors.white} />
           ) : (
             <AppText fontSize="sm" color={colors.white}>
               {t(isSelected ? 'remove' : 'apply')}

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { hasRedeemedPoints } from '../../../api/orderDerivations';
 import { useRedeemPoints } from '../../../hooks/order/benefits/useRedeemPoints';
@@ -10,6 +10,7 @@ import { spacing } from '../../../theme/spacing';
 import { convertEnglishNumbersToArabic } from '../../../utils/rtl';
 import AnimatedContainer from '../../common/AnimatedContainer';
 import AppText from '../../common/AppText';
+import Spinner from '../../common/Spinner';
 
 export interface RedeemPointsProps {
   /** Opens the points sheet; the row calls it for a signed-in customer. */
@@ -33,7 +34,7 @@ export default function RedeemPoints({ onOpenPointsWheel }: RedeemPointsProps) {
   const redeemed = order?.redeemed_points;
   const isRedeemed = hasRedeemedPoints(order);
   const buttonContent = isLoading ? (
-    <ActivityIndicator size="small" color={colors.white} />
+    <Spinner size="small" color={colors.white} />
   ) : (
     <AppText fontSize="sm" color={colors.white}>
       {t(isRedeemed ? 'remove' : 'apply')}
@@ -45,7 +46,7 @@ export default function RedeemPoints({ onOpenPointsWheel }: RedeemPointsProps) {
       <TouchableOpacity
         testID="redeem-points"
         accessibilityRole="button"
-        accessibilityState={{ disabled: shouldDisablePointsWheel }}
+        aria-disabled={shouldDisablePointsWheel}
         disabled={shouldDisablePointsWheel}
         onPress={onNavigateToPointsWheel}
         style={styles.row}
@@ -65,7 +66,8 @@ export default function RedeemPoints({ onOpenPointsWheel }: RedeemPointsProps) {
           <View
             testID="redeem-points-remove"
             accessibilityRole="button"
-            accessibilityState={{ disabled: true, busy: isLoading }}
+            aria-disabled={true}
+            aria-busy={isLoading}
             style={[styles.button, styles.locked]}
           >
             {buttonContent}
@@ -74,7 +76,7 @@ export default function RedeemPoints({ onOpenPointsWheel }: RedeemPointsProps) {
           <TouchableOpacity
             testID="redeem-points-remove"
             accessibilityRole="button"
-            accessibilityState={{ disabled: false }}
+            aria-disabled={false}
             onPress={() => void onRemove()}
             style={[styles.button, styles.open]}
           >

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -27,6 +28,7 @@ const PULSE_MS = 200;
 
 /** The floating cart button: amount due and item count; a tap opens the Order screen. */
 export function OrderOverlay() {
+  const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const { order, shouldShowOverLay, orderPrice } = useOrderOverlay();
   const scale = useSharedValue(1);
@@ -48,6 +50,11 @@ export function OrderOverlay() {
     <AnimatedContainer
       as={TouchableOpacity}
       testID="order-overlay"
+      accessibilityRole="button"
+      accessibilityLabel={t('a11y_open_cart', {
+        amount: currency ? `${amount} ${currency}` : String(amount),
+        count,
+      })}
       activeOpacity={0.8}
       onPress={() => navigationRef.navigate(STACKS.ORDER, { screen: SCREENS.ORDER, pop: true })}
       style={[

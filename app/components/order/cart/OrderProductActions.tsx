@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { LineItem } from '../../../api/orderRecords';
 import type { ProductRecord } from '../../../api/catalogRecords';
@@ -15,6 +15,7 @@ import { ORDER_ACTION } from '../../../utils/constants';
 import { convertEnglishNumbersToArabic } from '../../../utils/rtl';
 import AppText from '../../common/AppText';
 import { boxEntriesOf } from './BoxSelectionsDetails';
+import Spinner from '../../common/Spinner';
 
 export interface OrderProductActionsProps {
   item: { line_item: LineItem };
@@ -59,11 +60,7 @@ export function OrderProductActions({ item }: OrderProductActionsProps) {
         style={styles.button}
       >
         {isEmpty ? (
-          <ActivityIndicator
-            testID={`${testID}-deleting`}
-            size="small"
-            color={colors.brand.primary}
-          />
+          <Spinner testID={`${testID}-deleting`} size="small" color={colors.brand.primary} />
         ) : (
           <MaterialCommunityIcons name="minus" size={ICON} color={colors.brand.primary} />
         )}

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ActivityIndicator, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { linePoints } from '../../../api/orderDerivations';
@@ -19,6 +19,7 @@ import AppImage from '../../common/AppImage';
 import AppText from '../../common/AppText';
 import { BoxSelectionsDetails } from './BoxSelectionsDetails';
 import { OrderProductActions } from './OrderProductActions';
+import Spinner from '../../common/Spinner';
 
 /** What a row reads of the chosen store. */
 export interface LineStore {
@@ -61,7 +62,7 @@ export function DeleteLineAction({ lineId }: { lineId: LineItem['id'] }) {
       style={styles.deleteAction}
     >
       {isDeleting ? (
-        <ActivityIndicator color={colors.white} />
+        <Spinner color={colors.white} />
       ) : (
         <MaterialCommunityIcons
           name="trash-can-outline"

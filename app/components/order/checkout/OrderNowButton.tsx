@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { paymentMethodKind } from '../../../hooks/order/payment/paymentMethods';
@@ -13,6 +13,7 @@ import { spacing } from '../../../theme/spacing';
 import AppText from '../../common/AppText';
 import { LiquidGlassSurface } from '../../common/sheets';
 import WalletPayButton from '../payment/WalletPayButton';
+import Spinner from '../../common/Spinner';
 
 export interface OrderNowButtonProps {
   isOrderNowDisabled: boolean;
@@ -35,7 +36,7 @@ export function OrderNowButton({ isOrderNowDisabled, onOrderNow }: OrderNowButto
       </AppText>
       {isOrderNowDisabled ? (
         <View testID="order-now-busy" style={[styles.button, styles.busy]}>
-          <ActivityIndicator color={colors.white} />
+          <Spinner color={colors.white} />
         </View>
       ) : wallet ? (
         // The wallet looks carry their own ids inside the one `order-now` place.

@@ -1,6 +1,6 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Address } from '../../../api/types';
@@ -16,6 +16,7 @@ import EmptyView from '../../common/EmptyView';
 import { ErrorView } from '../../common/ErrorView';
 import RadioButton from '../../common/RadioButton';
 import { SheetLoading } from './SheetLoading';
+import Spinner from '../../common/Spinner';
 
 /** The sheet of saved addresses from which an in-building order's address is chosen. */
 export default function Addresses() {
@@ -42,7 +43,7 @@ export default function Addresses() {
         {...commonComponentAttributes}
         testID={`address-${item.id}`}
         accessibilityRole="radio"
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         onPress={() => void onChooseAddress(item)}
         style={styles.row}
       >
@@ -56,7 +57,7 @@ export default function Addresses() {
 
   const footer = () => {
     if (isFetchingAddresses) {
-      return <ActivityIndicator size="large" color={colors.brand.primary} style={styles.more} />;
+      return <Spinner size="large" color={colors.brand.primary} style={styles.more} />;
     }
     if (!hasNextPage) {
       return <Button title={t('add_address')} onPress={onAddAddress} style={styles.add} />;

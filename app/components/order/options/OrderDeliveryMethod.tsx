@@ -27,8 +27,9 @@ export default function OrderDeliveryMethod() {
       <TouchableOpacity
         {...commonComponentAttributes}
         testID={`order-delivery-method-${item.id}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected: isCurrent, disabled: isDisabled }}
+        accessibilityRole="radio"
+        aria-checked={isCurrent}
+        aria-disabled={isDisabled}
         disabled={isDisabled}
         onPress={() => void onSelect(item)}
         style={styles.method}

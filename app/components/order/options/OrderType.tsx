@@ -31,7 +31,7 @@ function TypeColumn({ testID, selected, title, subtitle, onPress }: ColumnProps)
       {...commonComponentAttributes}
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.column, { backgroundColor: selected ? colors.we_peep : colors.wild_sand }]}
     >

@@ -33,7 +33,7 @@ const timingPuts = async (sent: Request[]) =>
   );
 
 const isChosen = (index: number) =>
-  screen.getByTestId(`pre-order-time-${index}`).props.accessibilityState?.selected;
+  screen.getByTestId(`pre-order-time-${index}`).props.accessibilityState?.checked;
 
 /** The cart's order-type card, from which the real times sheet opens. */
 async function openSheet(methodId: number = METHOD.DRIVE_THRU) {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import colors from '../../../theme/colors';
+import Spinner from '../../common/Spinner';
 
 /** A sheet's content, kept in place under a white cover with a spinner while it loads. */
 export function SheetLoading({ isLoading, children }: { isLoading: boolean; children: ReactNode }) {
@@ -10,7 +11,7 @@ export function SheetLoading({ isLoading, children }: { isLoading: boolean; chil
       {children}
       {isLoading ? (
         <View style={styles.cover} testID="sheet-loading">
-          <ActivityIndicator size="large" color={colors.brand.primary} />
+          <Spinner size="large" color={colors.brand.primary} />
         </View>
       ) : null}
     </View>

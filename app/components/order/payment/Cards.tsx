@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCardsSheet } from '../../../hooks/order/payment/useCardsSheet';
 import { scaleSize } from '../../../platform/scaling';
@@ -10,6 +10,7 @@ import AppText from '../../common/AppText';
 import Button from '../../common/Button';
 import RadioButton from '../../common/RadioButton';
 import { BrandMark, CardNumber, paymentStyles } from './cardParts';
+import Spinner from '../../common/Spinner';
 
 /** The sheet of saved cards: choose one (which closes it) or save a new one. */
 export default function Cards() {
@@ -18,7 +19,7 @@ export default function Cards() {
 
   const list = () => {
     if (isLoadingCards) {
-      return <ActivityIndicator testID="cards-loading" color={colors.brand.primary} />;
+      return <Spinner testID="cards-loading" color={colors.brand.primary} />;
     }
     if (cards.length === 0) {
       return (
@@ -37,7 +38,7 @@ export default function Cards() {
         key={String(card.id)}
         testID={`card-${card.id}`}
         accessibilityRole="radio"
-        accessibilityState={{ checked: isSelected(card) }}
+        aria-checked={isSelected(card)}
         style={[paymentStyles.line, styles.row]}
         onPress={() => choose(card)}
       >

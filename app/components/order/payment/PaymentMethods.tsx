@@ -23,7 +23,7 @@ export default function PaymentMethods() {
           key={`${method.id}-${index}`}
           testID={`payment-method-${method.name}`}
           accessibilityRole="radio"
-          accessibilityState={{ checked: isChosen(method) }}
+          aria-checked={isChosen(method)}
           style={[paymentStyles.line, styles.row]}
           onPress={() => choose(method)}
         >

@@ -47,7 +47,7 @@ export const CategoryChip = memo(function CategoryChip({
     <Pressable
       testID={`category-${item.key}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       onPress={() => onPress(item.key)}
       onLayout={(event) => onLayout(item.key, event)}
     >
@@ -107,6 +107,7 @@ export function CategoryTabBar({ navigationState, jumpTo }: CategoryTabBarProps)
       <ScrollView
         ref={scroll}
         testID="category-tab-bar"
+        accessibilityRole="tablist"
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.content}

@@ -52,10 +52,9 @@ export function Addon({
       style={styles.addon}
       onPress={() => handleAddonPress(addon, isDisabled)}
       testID={`addon-${addon.id}`}
-      accessibilityState={{
-        disabled: isDisabled,
-        selected: selectedAddonsOptions.includes(addon.id),
-      }}
+      accessibilityRole="checkbox"
+      aria-disabled={isDisabled}
+      aria-checked={selectedAddonsOptions.includes(addon.id)}
     >
       <View style={styles.addonStart}>
         <RadioButton

@@ -73,7 +73,8 @@ export function ProductVariants({
                       style={styles.chip}
                       onPress={() => handleOptionSelection(type.name, value.name)}
                       testID={`option-value-${type.id}-${value.name}`}
-                      accessibilityState={{ selected: chosen }}
+                      accessibilityRole="radio"
+                      aria-checked={chosen}
                     >
                       <View style={[styles.cupBox, chosen && styles.chosenBox]}>
                         <AppImage
@@ -108,7 +109,8 @@ export function ProductVariants({
                     style={styles.row}
                     onPress={() => handleOptionSelection(type.name, value.name)}
                     testID={`option-value-${type.id}-${value.name}`}
-                    accessibilityState={{ selected: chosen }}
+                    accessibilityRole="radio"
+                    aria-checked={chosen}
                   >
                     <RadioButton selected={chosen} />
                     <AppText fontSize="xs">{value.presentation}</AppText>

@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import colors from '../../../theme/colors';
@@ -24,9 +25,15 @@ const glyph = (star: number, rating: number) => {
 
 /** Five stars lit in the brand colour up to the rating. */
 export function StarRow({ rating, size, onRate, style, testID = 'star' }: StarRowProps) {
+  const { t } = useTranslation();
   const value = Number.isFinite(rating) ? rating : 0;
+  // Tappable stars are a choice of one of five; drawn ones are a picture of the rating.
   return (
-    <View style={[styles.row, style]} accessibilityRole={onRate ? 'adjustable' : 'image'}>
+    <View
+      style={[styles.row, style]}
+      accessibilityRole={onRate ? 'radiogroup' : 'image'}
+      accessibilityLabel={onRate ? undefined : t('a11y_rating', { count: value })}
+    >
       {STARS.map((star) => {
         const icon = (
           <MaterialCommunityIcons
@@ -40,8 +47,9 @@ export function StarRow({ rating, size, onRate, style, testID = 'star' }: StarRo
             key={star}
             onPress={() => onRate(star)}
             testID={`${testID}-${star}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: value >= star }}
+            accessibilityRole="radio"
+            accessibilityLabel={t('a11y_rating', { count: star })}
+            aria-checked={value === star}
           >
             {icon}
           </Pressable>

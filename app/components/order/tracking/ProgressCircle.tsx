@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
@@ -27,6 +28,7 @@ export interface ProgressCircleProps {
 
 /** A ring that fills up to `step` of `noOfSteps`, with the status picture inside it. */
 export function ProgressCircle({ step, noOfSteps, children }: ProgressCircleProps) {
+  const { t } = useTranslation();
   // 1 is the empty ring, 0 the full one.
   const progress = useSharedValue(1);
   useEffect(() => {
@@ -41,7 +43,10 @@ export function ProgressCircle({ step, noOfSteps, children }: ProgressCircleProp
     <View
       testID={`order-step-${step}`}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: noOfSteps, now: step }}
+      accessibilityLabel={t('a11y_order_progress')}
+      aria-valuemin={0}
+      aria-valuemax={noOfSteps}
+      aria-valuenow={step}
       style={styles.box}
     >
       <View style={styles.backing} />

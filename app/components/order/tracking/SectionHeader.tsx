@@ -20,7 +20,7 @@ export function SectionHeader({ title, onPress, isExpanded, testID }: SectionHea
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={isExpanded === undefined ? undefined : { expanded: isExpanded }}
+      aria-expanded={isExpanded}
       onPress={onPress}
       style={styles.header}
     >
