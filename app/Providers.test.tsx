@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Notifier } from 'react-native-notifier';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders, testMetrics } from '../jest/renderWithProviders';
+import { showNotificationAlert } from './components/common/alerts';
 import { secureStore } from './platform/secureStore';
 import { splash } from './platform/splash';
 import { SafeAreaNotifierWrapper } from './Providers';
+import images from './theme/images';
 
 describe('Providers', () => {
   it('draws nothing until both stored records are restored', async () => {
@@ -24,7 +25,7 @@ describe('Providers', () => {
     getItem.mockRestore();
   });
 
-  it('shows banners just below the status bar', async () => {
+  it('shows banners just below the status bar, and hides the empty slot between them', async () => {
     render(
       <SafeAreaProvider initialMetrics={testMetrics}>
         <SafeAreaNotifierWrapper>
@@ -32,8 +33,16 @@ describe('Providers', () => {
         </SafeAreaNotifierWrapper>
       </SafeAreaProvider>,
     );
+    // Between banners the slot is not part of what a screen reader or a query reaches.
+    expect(screen.queryByText('screen')).not.toBeNull();
+    expect(screen.root.findAll((node) => node.props['aria-hidden'] === true)).not.toHaveLength(0);
     await act(async () => {
-      Notifier.showNotification({ title: 'Saved', duration: 0 });
+      showNotificationAlert({
+        title: 'Saved',
+        message: 'Kept',
+        imageSource: images.checked,
+        duration: 0,
+      });
     });
     const banner = screen.getByText('Saved');
     const containers = [];

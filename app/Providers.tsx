@@ -1,9 +1,9 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useMemo, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
-import { NotifierWrapper } from 'react-native-notifier';
+import { NotifierRoot } from 'react-native-notifier';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -14,6 +14,7 @@ import {
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { bannerVisibility } from './components/common/alerts';
 import dateTime from './dateTime';
 import { ModalManagerProvider } from './navigation/ModalManager';
 import { NavigationProvider } from './navigation/NavigationProvider';
@@ -28,7 +29,16 @@ dateTime.locale(layoutDirection.isRTL ? 'ar' : 'en');
 export function SafeAreaNotifierWrapper({ children }: { children: ReactNode }) {
   const { top } = useSafeAreaInsets();
   const containerStyle = useMemo(() => ({ marginTop: top }), [top]);
-  return <NotifierWrapper containerStyle={containerStyle}>{children}</NotifierWrapper>;
+  const shown = useSyncExternalStore(bannerVisibility.subscribe, bannerVisibility.isShown);
+  return (
+    <>
+      {children}
+      {/* The banner's slot waits off screen between banners: hidden, it takes no focus. */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" aria-hidden={!shown}>
+        <NotifierRoot containerStyle={containerStyle} />
+      </View>
+    </>
+  );
 }
 
 interface ProvidersProps {

@@ -11,6 +11,23 @@ import { alignLeft } from '../../platform/textAlign';
 /** How long a banner stays, unless told otherwise. */
 export const ALERT_DURATION_MS = 10_000;
 
+let bannerShown = false;
+const bannerListeners = new Set<() => void>();
+const setBannerShown = (shown: boolean) => {
+  if (bannerShown === shown) return;
+  bannerShown = shown;
+  bannerListeners.forEach((listener) => listener());
+};
+
+/** Whether a banner is on screen: while none is, the banner's empty slot stays out of reach. */
+export const bannerVisibility = {
+  subscribe(listener: () => void): () => void {
+    bannerListeners.add(listener);
+    return () => bannerListeners.delete(listener);
+  },
+  isShown: (): boolean => bannerShown,
+};
+
 interface NotificationAlert {
   title: string;
   message: unknown;
@@ -31,6 +48,7 @@ export function showNotificationAlert({
   duration = ALERT_DURATION_MS,
 }: NotificationAlert): void {
   const description = typeof message === 'string' ? message : i18n.t('something_went_wrong');
+  setBannerShown(true);
   Notifier.showNotification({
     title,
     description,
@@ -52,6 +70,9 @@ export function showNotificationAlert({
     hideOnPress: true,
     swipeEnabled: true,
     queueMode: 'reset',
+    // A banner that replaces another is shown once the other has gone.
+    onShown: () => setBannerShown(true),
+    onHidden: () => setBannerShown(false),
   });
 }
 
