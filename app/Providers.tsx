@@ -14,7 +14,7 @@ import {
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { bannerVisibility } from './components/common/alerts';
+import { bannerVisibility } from './components/common/bannerVisibility';
 import dateTime from './dateTime';
 import { ModalManagerProvider } from './navigation/ModalManager';
 import { NavigationProvider } from './navigation/NavigationProvider';
@@ -25,18 +25,24 @@ import colors from './theme/colors';
 // The date locale follows the layout direction, once, for the whole run.
 dateTime.locale(layoutDirection.isRTL ? 'ar' : 'en');
 
+/** The banner's slot: it waits off screen between banners, hidden then and taking no focus. */
+function BannerSlot({ marginTop }: { marginTop: number }) {
+  const containerStyle = useMemo(() => ({ marginTop }), [marginTop]);
+  const shown = useSyncExternalStore(bannerVisibility.subscribe, bannerVisibility.isShown);
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" aria-hidden={!shown}>
+      <NotifierRoot containerStyle={containerStyle} />
+    </View>
+  );
+}
+
 /** The alert-banner host, kept just below the status bar. */
 export function SafeAreaNotifierWrapper({ children }: { children: ReactNode }) {
   const { top } = useSafeAreaInsets();
-  const containerStyle = useMemo(() => ({ marginTop: top }), [top]);
-  const shown = useSyncExternalStore(bannerVisibility.subscribe, bannerVisibility.isShown);
   return (
     <>
       {children}
-      {/* The banner's slot waits off screen between banners: hidden, it takes no focus. */}
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" aria-hidden={!shown}>
-        <NotifierRoot containerStyle={containerStyle} />
-      </View>
+      <BannerSlot marginTop={top} />
     </>
   );
 }

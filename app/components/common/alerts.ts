@@ -2,6 +2,7 @@ import { Easing, type ImageSourcePropType } from 'react-native';
 import { Notifier, NotifierComponents } from 'react-native-notifier';
 
 import i18n from '../../i18n';
+import { setBannerShown } from './bannerVisibility';
 import { scaleHeight, scaleSize } from '../../platform/scaling';
 import colors from '../../theme/colors';
 import { typo } from '../../theme/fonts';
@@ -10,23 +11,6 @@ import { alignLeft } from '../../platform/textAlign';
 
 /** How long a banner stays, unless told otherwise. */
 export const ALERT_DURATION_MS = 10_000;
-
-let bannerShown = false;
-const bannerListeners = new Set<() => void>();
-const setBannerShown = (shown: boolean) => {
-  if (bannerShown === shown) return;
-  bannerShown = shown;
-  bannerListeners.forEach((listener) => listener());
-};
-
-/** Whether a banner is on screen: while none is, the banner's empty slot stays out of reach. */
-export const bannerVisibility = {
-  subscribe(listener: () => void): () => void {
-    bannerListeners.add(listener);
-    return () => bannerListeners.delete(listener);
-  },
-  isShown: (): boolean => bannerShown,
-};
 
 interface NotificationAlert {
   title: string;

@@ -96,6 +96,7 @@ function DeliveryMethodDropdown() {
 
 /** The end of store selection's header: the delivery-method pill and the location pin. */
 export function SelectStoreHeaderItems() {
+  const { t } = useTranslation();
   const openLocationPicker = useOpenLocationPicker();
   return (
     <View style={styles.headerItems}>
@@ -103,6 +104,7 @@ export function SelectStoreHeaderItems() {
       <TouchableOpacity
         testID="open-location-picker"
         accessibilityRole="button"
+        accessibilityLabel={t('a11y_my_location')}
         onPress={openLocationPicker}
       >
         <AppImage source={images.pin_location} resizeMode="contain" style={styles.pin} />

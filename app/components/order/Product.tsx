@@ -152,7 +152,10 @@ function ProductCard({
     <View style={styles.outer}>
       <Pressable
         testID={`product-${item.id}`}
-        accessibilityRole={canNavigateToProduct ? 'button' : undefined}
+        // With its open button the card leaves the keyboard and the screen reader to that
+        // button, which does the same: one control, not a control inside another.
+        accessible={!showOpenButton}
+        accessibilityRole={canNavigateToProduct && !showOpenButton ? 'button' : undefined}
         disabled={!canNavigateToProduct}
         onPress={open}
         style={[styles.card, cardSize]}
@@ -219,6 +222,7 @@ function ProductCard({
           <TouchableOpacity
             testID={`product-open-${item.id}`}
             accessibilityRole="button"
+            accessibilityLabel={label}
             activeOpacity={0.75}
             onPress={open}
             style={styles.openButton}

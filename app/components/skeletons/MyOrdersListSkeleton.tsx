@@ -55,6 +55,8 @@ function MyOrdersListSkeleton() {
         </View>
       )}
       stickySectionHeadersEnabled={false}
+      // A placeholder: nothing in it to scroll to or reach.
+      scrollEnabled={false}
       style={common.white}
       contentContainerStyle={common.screen}
     />

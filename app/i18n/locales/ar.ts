@@ -1043,7 +1043,6 @@ const ar: Record<string, string> = {
   a11y_go_back: 'رجوع',
   a11y_loading: 'جارٍ التحميل',
   a11y_sheet: 'نافذة',
-  a11y_open_cart: 'فتح السلة، {{amount}}، عدد المنتجات {{count}}',
   a11y_order_progress: 'تقدّم الطلب',
   a11y_rating: 'التقييم {{count}} من 5',
   a11y_one_time_code: 'رمز التحقق',

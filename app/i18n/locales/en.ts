@@ -1059,7 +1059,6 @@ const en: Record<string, string> = {
   a11y_go_back: 'Go back',
   a11y_loading: 'Loading',
   a11y_sheet: 'Sheet',
-  a11y_open_cart: 'Open cart, {{amount}}, {{count}} items',
   a11y_order_progress: 'Order progress',
   a11y_rating: 'Rated {{count}} out of 5',
   a11y_one_time_code: 'One-time code',

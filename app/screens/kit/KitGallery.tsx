@@ -106,6 +106,7 @@ export default function KitGallery() {
           <InputText
             value="50 123 4567"
             onChangeText={() => undefined}
+            accessibilityLabel={t('phone_number')}
             keyboardType="phone-pad"
             preComponent={() => (
               <CountriesDropDown

@@ -113,6 +113,7 @@ function SelectStore() {
         <TouchableOpacity
           testID="map-full-screen"
           accessibilityRole="button"
+          accessibilityLabel={t('a11y_full_screen')}
           aria-expanded={isFullScreen}
           onPress={toggleFullScreen}
           style={[styles.fullScreenButton, { top: buttonTop }]}

@@ -51,10 +51,7 @@ export function OrderOverlay() {
       as={TouchableOpacity}
       testID="order-overlay"
       accessibilityRole="button"
-      accessibilityLabel={t('a11y_open_cart', {
-        amount: currency ? `${amount} ${currency}` : String(amount),
-        count,
-      })}
+      accessibilityLabel={`${t('cart')} ${currency ? `${amount} ${currency}` : String(amount)} ${count}`}
       activeOpacity={0.8}
       onPress={() => navigationRef.navigate(STACKS.ORDER, { screen: SCREENS.ORDER, pop: true })}
       style={[
