@@ -3,6 +3,7 @@
  * server) and what a journey needs (a fresh context on the app, its console, a screenshot).
  */
 import { existsSync, mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { after, afterEach, before, describe } from 'node:test';
 
@@ -150,6 +151,7 @@ export interface AppPage {
   backendRequests: SentRequest[];
   /** Reloads the page, as a restart of the app, and waits for its first screen again. */
   restart(): Promise<void>;
+  /** Pictures the settled screen and checks it with axe-core (`checkAccessibility`). */
   screenshot(suffix?: string): Promise<void>;
   close(): Promise<void>;
 }
@@ -158,6 +160,67 @@ const MAX_REPORTED = 20;
 
 /** Pictures that failed to load in the current journey, reported when it ends. */
 const failedPictures: string[] = [];
+
+const AXE_SCRIPT = createRequire(__filename).resolve('axe-core/axe.min.js');
+/** Impacts that fail a journey; minor and moderate findings are left to review. */
+const FAILING_IMPACTS = ['critical', 'serious'];
+const NODES_PER_RULE = 5;
+const HTML_CHARS = 240;
+
+interface AxeNode {
+  target: unknown[];
+  html: string;
+  failureSummary?: string;
+}
+
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: AxeNode[];
+}
+
+const describeViolation = ({ id, impact, help, nodes }: AxeViolation): string => {
+  const shown = nodes.slice(0, NODES_PER_RULE).map((node) => {
+    const html = node.html.replace(/\s+/g, ' ');
+    const trimmed = html.length > HTML_CHARS ? `${html.slice(0, HTML_CHARS)}…` : html;
+    return `    at ${node.target.map(String).join(' > ')}\n      ${trimmed}`;
+  });
+  const more =
+    nodes.length > NODES_PER_RULE ? [`    … and ${nodes.length - NODES_PER_RULE} more`] : [];
+  return [`  ${id} (${impact}): ${help}`, ...shown, ...more].join('\n');
+};
+
+/**
+ * Runs axe-core over the page as it is now and throws one readable report of its critical and
+ * serious violations. Colour contrast is the palette's and is not judged here.
+ */
+export const checkAccessibility = async (page: Page, where: string): Promise<void> => {
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.addScriptTag({ path: AXE_SCRIPT });
+  const violations = await page.evaluate(
+    async () =>
+      (
+        await (
+          window as unknown as {
+            axe: {
+              run(context: Document, options: object): Promise<{ violations: AxeViolation[] }>;
+            };
+          }
+        ).axe.run(document, {
+          resultTypes: ['violations'],
+          rules: { 'color-contrast': { enabled: false } },
+        })
+      ).violations,
+  );
+  const failing = violations.filter(
+    (violation) => violation.impact && FAILING_IMPACTS.includes(violation.impact),
+  );
+  if (failing.length === 0) return;
+  throw new Error(
+    `Accessibility violations on ${where}:\n${failing.map(describeViolation).join('\n')}`,
+  );
+};
 
 /**
  * Opens the app in a fresh context (no storage, no cache) and waits for its first screen.
@@ -228,9 +291,15 @@ export const openApp = async (browser: Browser, options: OpenOptions): Promise<A
     { origin: new URL(url).origin, items: storage },
   );
 
-  const screenshot = async (suffix?: string) => {
+  const takePicture = async (suffix?: string) => {
     const file = `${options.name}${suffix ? `-${suffix}` : ''}.png`;
     await page.screenshot({ path: join(SCREENSHOTS, file) });
+    return file;
+  };
+  // A journey pictures each screen once it has settled: that is also when the screen is checked.
+  const screenshot = async (suffix?: string) => {
+    const file = await takePicture(suffix);
+    await checkAccessibility(page, `${page.url()} (${file})`);
   };
   const close = () => context.close();
   const started = () =>
@@ -244,7 +313,7 @@ export const openApp = async (browser: Browser, options: OpenOptions): Promise<A
     await page.goto(url, { waitUntil: 'domcontentloaded' });
     await started();
   } catch (error) {
-    await screenshot('failed').catch(() => undefined);
+    await takePicture('failed').catch(() => undefined);
     await close();
     const cause = error instanceof Error ? error.message.split('\n')[0] : String(error);
     const seen = errors.length ? errors.map((line) => `  - ${line}`).join('\n') : '  (none)';
@@ -252,6 +321,12 @@ export const openApp = async (browser: Browser, options: OpenOptions): Promise<A
       `The app did not show ${readySelector} within ${START_TIMEOUT_MS / 1000} s at ${url}\n` +
         `${cause}\nPage errors:\n${seen}`,
     );
+  }
+  try {
+    await checkAccessibility(page, `${url} (first screen)`);
+  } catch (error) {
+    await close();
+    throw error;
   }
   return { page, context, errors, backendRequests, restart, screenshot, close };
 };
