@@ -43,15 +43,16 @@ export default function RedeemPoints({ onOpenPointsWheel }: RedeemPointsProps) {
 
   return (
     <AnimatedContainer style={styles.container}>
-      <TouchableOpacity
-        testID="redeem-points"
-        accessibilityRole="button"
-        aria-disabled={shouldDisablePointsWheel}
-        disabled={shouldDisablePointsWheel}
-        onPress={onNavigateToPointsWheel}
-        style={styles.row}
-      >
-        <View style={styles.start}>
+      {/* The row's two controls sit side by side: opening the points sheet, and its button. */}
+      <View style={styles.row}>
+        <TouchableOpacity
+          testID="redeem-points"
+          accessibilityRole="button"
+          aria-disabled={shouldDisablePointsWheel}
+          disabled={shouldDisablePointsWheel}
+          onPress={onNavigateToPointsWheel}
+          style={styles.start}
+        >
           <View style={styles.title}>
             <AppText weight="bold">{t('redeem_vells_points')}</AppText>
             <AppText color={colors.brand.primary} testID="redeem-points-balance">
@@ -61,7 +62,7 @@ export default function RedeemPoints({ onOpenPointsWheel }: RedeemPointsProps) {
           <AppText testID="redeem-points-redeemed" color={isRedeemed ? colors.black : colors.gray}>
             {redeemed != null && redeemed !== '' ? String(redeemed) : '0'}
           </AppText>
-        </View>
+        </TouchableOpacity>
         {isDisabled ? (
           <View
             testID="redeem-points-remove"
@@ -83,7 +84,7 @@ export default function RedeemPoints({ onOpenPointsWheel }: RedeemPointsProps) {
             {buttonContent}
           </TouchableOpacity>
         )}
-      </TouchableOpacity>
+      </View>
       {isLoggedIn && !isPointsValid ? (
         <AppText fontSize="sm" color={colors.gray} testID="redeem-points-below">
           {t('your_points_are_below_100')}

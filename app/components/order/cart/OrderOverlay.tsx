@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -28,7 +27,6 @@ const PULSE_MS = 200;
 
 /** The floating cart button: amount due and item count; a tap opens the Order screen. */
 export function OrderOverlay() {
-  const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const { order, shouldShowOverLay, orderPrice } = useOrderOverlay();
   const scale = useSharedValue(1);
@@ -50,8 +48,8 @@ export function OrderOverlay() {
     <AnimatedContainer
       as={TouchableOpacity}
       testID="order-overlay"
+      // Named by what it shows: the amount due and the item count.
       accessibilityRole="button"
-      accessibilityLabel={`${t('cart')} ${currency ? `${amount} ${currency}` : String(amount)} ${count}`}
       activeOpacity={0.8}
       onPress={() => navigationRef.navigate(STACKS.ORDER, { screen: SCREENS.ORDER, pop: true })}
       style={[
