@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import i18n from '../../i18n';
 import Button from './Button';
 
 describe('Button', () => {
@@ -22,6 +23,20 @@ describe('Button', () => {
     expect(screen.queryByText('Go')).toBeNull();
     fireEvent.press(screen.getByTestId('button-primary'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('keeps its name for screen readers while busy, and takes a name when it shows only an icon', () => {
+    render(
+      <>
+        <Button title="Pay" isLoading />
+        <Button type={Button.types.TERTIARY} iconName="close" accessibilityLabel="Close" />
+      </>,
+    );
+    const busy = screen.getByRole('button', { name: 'Pay' });
+    expect(busy).toBeBusy();
+    expect(busy).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    expect(screen.getByLabelText(i18n.t('a11y_loading'))).toBeTruthy();
   });
 
   it('ignores taps when of the disabled type', () => {

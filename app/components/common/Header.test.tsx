@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
+import i18n from '../../i18n';
 import { Header } from './Header';
 
 const Stack = createStackNavigator();
@@ -37,6 +38,7 @@ describe('Header', () => {
     );
     expect(await screen.findByText('Latte Lovers')).toBeTruthy();
     expect(screen.getByTestId('back-button')).toBeTruthy();
+    expect(screen.getByRole('button', { name: i18n.t('a11y_go_back') })).toBeTruthy();
     const style = [screen.getByTestId('header').props.style].flat(Infinity);
     expect(style).toContainEqual({ height: 99 });
     expect(style).not.toContainEqual({ height: 1 });
