@@ -38,3 +38,15 @@ export async function onFakeClock<T>(during: () => Promise<T> | T): Promise<T> {
     jest.useRealTimers();
   }
 }
+
+/**
+ * Starts `start` on the fake clock and moves the clock on by `ms` (long past any delayed effect,
+ * retry or debounce it could set off), then goes back to the real clock; returns what `start`
+ * gave. The start belongs inside: a timer set on the real clock does not move with the fake one.
+ */
+export const passTimeAfter = <T>(start: () => Promise<T> | T, ms = 5000): Promise<T> =>
+  onFakeClock(async () => {
+    const started = await start();
+    await passTime(ms);
+    return started;
+  });
