@@ -28,7 +28,8 @@ export async function passTime(ms: number) {
 /**
  * Runs `during` on the fake clock and goes back to the real one when it settles, failed or not;
  * for a test whose setup needs the real clock (a sign-in, a restored store) before the part
- * that times.
+ * that times. Timers still waiting on the fake clock when it ends never run: wait inside for
+ * everything they lead to.
  */
 export async function onFakeClock<T>(during: () => Promise<T> | T): Promise<T> {
   jest.useFakeTimers();
