@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import { Notifier } from 'react-native-notifier';
 
 import { DEV_PASSWORD, OMAR, OMAR_ID } from '../../../dev-backend/fixtures';
-import { passTimeAfter } from '../../../jest/fakeTime';
+import { passTimeAfter, passTimeUntil } from '../../../jest/fakeTime';
 import { renderScreen } from '../../../jest/renderScreen';
 import { biometrics } from '../../api/biometrics';
 import i18n from '../../i18n';
@@ -36,20 +36,20 @@ async function enrolOmar() {
 }
 
 /**
- * The sign-in sheet of a guest on a device whose last customer was Omar; `settled` opens it on
- * the fake clock and leaves it long past every answer and delayed effect.
+ * The sign-in sheet of a guest on a device whose last customer was Omar; `settled` makes him the
+ * last customer on the fake clock and leaves the sheet long past every answer and delayed effect.
  */
 async function openLogin(params?: object, settled = false) {
   const auth = await authAs();
-  const open = async () => {
-    const rendered = renderScreen(SCREENS.LOGIN, Login, { params, preloadedState: auth });
-    await screen.findByTestId('login-submit');
+  const rendered = renderScreen(SCREENS.LOGIN, Login, { params, preloadedState: auth });
+  await screen.findByTestId('login-submit');
+  const lastCustomer = () =>
     act(() => {
       rendered.store.dispatch(setUserId(OMAR_ID));
     });
-    return rendered;
-  };
-  return settled ? passTimeAfter(open) : open();
+  if (settled) await passTimeAfter(lastCustomer);
+  else lastCustomer();
+  return rendered;
 }
 
 const bannerTexts = (banner: jest.SpyInstance) =>
@@ -104,7 +104,7 @@ describe('biometric sign-in from the sign-in sheet', () => {
     const button = await screen.findByTestId('biometric-login');
     await passTimeAfter(async () => {
       fireEvent.press(button);
-      await waitFor(() => expect(standIn.shownPrompts()).toHaveLength(1));
+      await passTimeUntil(() => expect(standIn.shownPrompts()).toHaveLength(1));
     });
 
     expect(watched.sent.some((r) => r.url.endsWith('biometric_keys/check'))).toBe(false);

@@ -51,14 +51,11 @@ async function showStrip({
   const state = withCart
     ? { ...preloadedState, entity: { id: MARINA_STORE_ID } }
     : { auth: preloadedState.auth, entity: { id: MARINA_STORE_ID } };
-  const mount = async () => {
-    const view = renderScreen(SCREENS.ORDER, Cart, {
-      preloadedState: state as Partial<RootState>,
-    });
-    await screen.findByTestId('ready');
-    return view;
-  };
-  return { ...(settled ? await passTimeAfter(mount) : await mount()), watched };
+  const mount = () =>
+    renderScreen(SCREENS.ORDER, Cart, { preloadedState: state as Partial<RootState> });
+  const view = settled ? await passTimeAfter(mount) : mount();
+  await screen.findByTestId('ready');
+  return { ...view, watched };
 }
 
 const recommendAsked = (sent: Request[]) => queriesTo(sent, '/products/recommend');
