@@ -1,3 +1,4 @@
+import { onFakeClock, passTime } from '../../jest/fakeTime';
 import { jsonResponse, scriptFetch } from '../../jest/scriptFetch';
 import { makeTestStore } from '../../jest/store';
 import { orderApi } from './orderApi';
@@ -21,10 +22,14 @@ const sentTo = (requests: Request[]) =>
 const readOrder = async (id: number | string, ...answers: (Response | Error)[]) => {
   const sent = scriptFetch(...answers, jsonResponse(200, { orders: { ...cart, id: 41 } }));
   const { store } = makeTestStore(withCart() as never);
-  const result = await store.dispatch(
-    orderApi.endpoints.getOrder.initiate(id, { subscribe: false, forceRefetch: true }),
-  );
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  // Read on the fake clock, past the repeats of a failed read and whatever its answer sets off.
+  const result = await onFakeClock(async () => {
+    const reading = store.dispatch(
+      orderApi.endpoints.getOrder.initiate(id, { subscribe: false, forceRefetch: true }),
+    );
+    await passTime(5000);
+    return reading;
+  });
   return { sent, result, store };
 };
 

@@ -1,3 +1,4 @@
+import { passTimeAfter } from '../../jest/fakeTime';
 import { jsonResponse, scriptFetch } from '../../jest/scriptFetch';
 import { makeTestStore } from '../../jest/store';
 import { api } from './api';
@@ -23,22 +24,22 @@ async function watchBoth() {
     store.dispatch(probes.endpoints.addresses.initiate()),
   ]);
   const paths = () => sent.map((request) => new URL(request.url).pathname);
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-  return { store, paths, settle };
+  // Invalidates on the fake clock and moves it on past every refetch that sets off.
+  const invalidate = (tags: Parameters<typeof api.util.invalidateTags>[0]) =>
+    passTimeAfter(() => store.dispatch(api.util.invalidateTags(tags)));
+  return { paths, invalidate };
 }
 
 describe('cache tags', () => {
   it('fetches every reader of the type again when the type is invalidated', async () => {
-    const { store, paths, settle } = await watchBoth();
-    store.dispatch(api.util.invalidateTags(['Customer']));
-    await settle();
+    const { paths, invalidate } = await watchBoth();
+    await invalidate(['Customer']);
     expect(paths().slice(2).sort()).toEqual(['/api/v1/addresses', '/api/v1/users/me']);
   });
 
   it('fetches only the readers of one id when that id is invalidated', async () => {
-    const { store, paths, settle } = await watchBoth();
-    store.dispatch(api.util.invalidateTags([{ type: 'Customer', id: 'ADDRESSES' }]));
-    await settle();
+    const { paths, invalidate } = await watchBoth();
+    await invalidate([{ type: 'Customer', id: 'ADDRESSES' }]);
     expect(paths().slice(2)).toEqual(['/api/v1/addresses']);
   });
 });

@@ -1,4 +1,5 @@
 import { testBackend } from '../../jest/devBackend';
+import { passTimeAfter } from '../../jest/fakeTime';
 import { OMAR } from '../../dev-backend/fixtures';
 import { jsonResponse, scriptFetch } from '../../jest/scriptFetch';
 import { signInto } from '../../jest/signIn';
@@ -95,8 +96,7 @@ describe('addresses', () => {
     );
     expect(defaults(addresses())).toEqual([]);
     expect(addresses()).toHaveLength(12);
-    await pending;
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await passTimeAfter(() => pending);
     await store.dispatch(
       userListsApi.endpoints.getUserAddresses.initiate(ADDRESSES, { forceRefetch: true }),
     );

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { LATTE_ID, OMAR } from '../../dev-backend/fixtures';
+import { passTimeAfter, passTimeUntil } from '../../jest/fakeTime';
 import { renderScreen } from '../../jest/renderScreen';
 import { renderWithProviders } from '../../jest/renderWithProviders';
 import { jsonResponse } from '../../jest/scriptFetch';
@@ -12,7 +12,7 @@ import { orderRecord } from '../api/orderSchemas';
 import { OrderOverlay } from '../components/order/cart/OrderOverlay';
 import { seedCart } from '../hooks/order/cart/cartTesting';
 import { seedCheckout } from '../hooks/order/checkout/checkoutTesting';
-import { shopperState } from '../hooks/order/product/productTesting';
+import { menuState, shopperState } from '../hooks/order/product/productTesting';
 import { authAs } from '../hooks/order/storeFlowTesting';
 import { seedPlacedOrder } from '../hooks/order/tracking/trackingTesting';
 import { SCREENS } from '../navigation/routes';
@@ -48,7 +48,7 @@ function spoil(record: Record<string, unknown>, field: string, how: Spoil) {
   else record[field] = how === 'null' ? null : wrongTypeFor(record[field]);
 }
 
-type Rendered = Pick<ReturnType<typeof renderWithProviders>, 'findAllByTestId' | 'unmount'>;
+type Rendered = Pick<ReturnType<typeof renderWithProviders>, 'queryAllByTestId' | 'unmount'>;
 
 interface Case {
   /** The answer whose first record is spoiled, and where that record sits in it. */
@@ -79,17 +79,24 @@ function spoilAnswers(kase: Case, change?: (record: Record<string, unknown>) => 
   return { seen, restore: () => watched.answerWhen(undefined) };
 }
 
-const settle = async (kase: Case, rendered: Rendered) => {
-  // A menu page shows several product cards at once: any of them is its content.
-  await rendered.findAllByTestId(kase.shows, { includeHiddenElements: true }, { timeout: 8000 });
-  // Let the answers that follow the first ones arrive and render.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-};
+/** Mounts on the fake clock until the content shows, then long past the answers that follow. */
+const settle = (kase: Case) =>
+  passTimeAfter(async () => {
+    const rendered = await kase.mount();
+    // A menu page shows several product cards at once: any of them is its content.
+    await passTimeUntil(
+      () =>
+        expect(rendered.queryAllByTestId(kase.shows, { includeHiddenElements: true })).not.toEqual(
+          [],
+        ),
+      { timeout: 8000 },
+    );
+  });
 
 /** Spoils one field of the first record of the answer; the screen must hold. */
 async function holds(kase: Case, field: string, how: Spoil) {
   spoilAnswers(kase, (record) => spoil(record, field, how));
-  await settle(kase, await kase.mount());
+  await settle(kase);
   expect(crashReporting.recordedErrors()).toEqual([]);
 }
 
@@ -109,15 +116,6 @@ const mountScreen = (name: string, Screen: Parameters<typeof renderScreen>[1], p
   async function mount(this: void, preloadedState?: Partial<RootState>): Promise<Rendered> {
     return renderScreen(name, Screen, { params, preloadedState });
   };
-
-async function menuState(): Promise<Partial<RootState>> {
-  return {
-    ...(await authAs()),
-    entity: { id: 1001 },
-    deliveryMethod: { selectedDeliveryMethod: { id: 1, name: 'pickup' } },
-    location: { latitude: 25.08, longitude: 55.14 },
-  } as never;
-}
 
 const Stack = createStackNavigator();
 const Blank = () => <View />;
@@ -227,7 +225,7 @@ describe('screens fed spoiled answers end in their content or their error view',
             </>,
             { preloadedState },
           );
-          await waitFor(() => expect(answered).toBe(true));
+          await passTimeUntil(() => expect(answered).toBe(true));
           return rendered;
         },
         shows: /^order-overlay$/,

@@ -1,3 +1,4 @@
+import { scriptFetch } from '../../jest/scriptFetch';
 import i18n from '../i18n';
 import { otaUpdates } from '../platform/updates';
 import {
@@ -221,10 +222,7 @@ describe('device and app', () => {
       .spyOn(i18n, 't')
       .mockImplementation(((key: string) =>
         key === 'failed_to_download_image' ? 'failed to download' : key) as never);
-    globalThis.fetch = jest.fn(async () => {
-      if (answer instanceof Error) throw answer;
-      return answer;
-    }) as typeof fetch;
+    scriptFetch(answer);
     await expect(downloadImage('https://cdn.example/story.jpg')).rejects.toThrow(message);
     jest.restoreAllMocks();
   });

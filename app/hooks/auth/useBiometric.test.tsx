@@ -2,6 +2,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import { Notifier } from 'react-native-notifier';
 
 import { DEV_PASSWORD, OMAR, OMAR_ID } from '../../../dev-backend/fixtures';
+import { passTimeAfter, passTimeUntil } from '../../../jest/fakeTime';
 import { renderScreen } from '../../../jest/renderScreen';
 import { biometrics } from '../../api/biometrics';
 import i18n from '../../i18n';
@@ -34,29 +35,29 @@ async function enrolOmar() {
   expect(result.error).toBeUndefined();
 }
 
-/** The sign-in sheet of a guest on a device whose last customer was Omar. */
-async function openLogin(params?: object) {
+/**
+ * The sign-in sheet of a guest on a device whose last customer was Omar; `settled` makes him the
+ * last customer on the fake clock and leaves the sheet long past every answer and delayed effect.
+ */
+async function openLogin(params?: object, settled = false) {
   const auth = await authAs();
   const rendered = renderScreen(SCREENS.LOGIN, Login, { params, preloadedState: auth });
   await screen.findByTestId('login-submit');
-  act(() => {
-    rendered.store.dispatch(setUserId(OMAR_ID));
-  });
+  const lastCustomer = () =>
+    act(() => {
+      rendered.store.dispatch(setUserId(OMAR_ID));
+    });
+  if (settled) await passTimeAfter(lastCustomer);
+  else lastCustomer();
   return rendered;
 }
 
 const bannerTexts = (banner: jest.SpyInstance) =>
   banner.mock.calls.map(([shown]) => (shown as { description: string }).description);
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
-
 describe('biometric sign-in from the sign-in sheet', () => {
   test('is offered only while the device holds a key', async () => {
-    await openLogin();
-    await settle();
+    await openLogin(undefined, true);
     expect(screen.queryByTestId('biometric-login')).toBeNull();
   });
 
@@ -100,9 +101,11 @@ describe('biometric sign-in from the sign-in sheet', () => {
     standIn.setScript({ promptAnswer: 'cancel' });
     const watched = watchRequests();
     const { store } = await openLogin();
-    fireEvent.press(await screen.findByTestId('biometric-login'));
-    await waitFor(() => expect(standIn.shownPrompts()).toHaveLength(1));
-    await settle();
+    const button = await screen.findByTestId('biometric-login');
+    await passTimeAfter(async () => {
+      fireEvent.press(button);
+      await passTimeUntil(() => expect(standIn.shownPrompts()).toHaveLength(1));
+    });
 
     expect(watched.sent.some((r) => r.url.endsWith('biometric_keys/check'))).toBe(false);
     expect(screen.queryByText(i18n.t('error'))).toBeNull();
@@ -154,9 +157,7 @@ describe('useBiometric', () => {
 
   const renderUnit = async () => {
     const store = await storeFor(OMAR);
-    const hook = renderHook(() => useBiometric(), { wrapper: withStore(store) });
-    await settle();
-    return hook;
+    return passTimeAfter(() => renderHook(() => useBiometric(), { wrapper: withStore(store) }));
   };
 
   test.each([

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Notifier } from 'react-native-notifier';
 
+import { onFakeClock, passTime } from '../../../jest/fakeTime';
 import { jsonResponse } from '../../../jest/scriptFetch';
 import { catalogApi } from '../../api/catalogApi';
 import type { ProductRecord } from '../../api/catalogRecords';
@@ -15,20 +16,23 @@ import {
   QUANTITY_UPDATE_DELAY_MS,
   useHandleProductActions,
 } from './useHandleProductActions';
-import { ESPRESSO_ID } from '../../../dev-backend/fixtures';
+import { DRIVE_THRU_ID, ESPRESSO_ID, MARINA_STORE_ID } from '../../../dev-backend/fixtures';
 
 const ESPRESSO_MASTER = 2020;
 
 const bannerTexts = (shown: jest.SpyInstance) =>
   shown.mock.calls.map(([notification]) => (notification as { description: string }).description);
 
-/** A guest's cart in store 1001, with an espresso line of `quantity` units when above 0. */
+/** A guest's cart in the Marina store, with an espresso line of `quantity` units when above 0. */
 async function cartWithEspresso(quantity: number) {
   const store = await storeFor();
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read as sent; their endpoints type them unknown
   const run = <T,>(action: T) => store.dispatch(action as never) as Promise<{ data?: any }>;
   const created = await run(
-    orderApi.endpoints.createOrder.initiate({ store_id: 1001, delivery_method_id: 6 }),
+    orderApi.endpoints.createOrder.initiate({
+      store_id: MARINA_STORE_ID,
+      delivery_method_id: DRIVE_THRU_ID,
+    }),
   );
   const orderId = created.data.orders.id;
   if (quantity > 0) {
@@ -37,7 +41,12 @@ async function cartWithEspresso(quantity: number) {
     );
   }
   const product = (
-    await run(catalogApi.endpoints.getProduct.initiate({ productId: ESPRESSO_ID, store_id: 1001 }))
+    await run(
+      catalogApi.endpoints.getProduct.initiate({
+        productId: ESPRESSO_ID,
+        store_id: MARINA_STORE_ID,
+      }),
+    )
   ).data.product as ProductRecord;
   return { store, orderId, product };
 }
@@ -54,8 +63,6 @@ function renderControl(store: AppStore, product: ProductRecord) {
 
 const lineRequests = (sent: ReturnType<typeof recordRequests>, method: string) =>
   sent.filter((request) => request.method === method && request.path.includes('/line_items'));
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 let banner: jest.SpyInstance;
 beforeEach(() => {
@@ -88,16 +95,20 @@ describe('changing a quantity', () => {
     const { result } = renderControl(store, product);
     await waitFor(() => expect(result.current.quantity).toBe(2));
 
-    act(() => result.current.applyAction('add'));
-    act(() => result.current.applyAction('add'));
-    act(() => result.current.applyAction('add'));
-    expect(result.current.quantity).toBe(5);
+    await onFakeClock(async () => {
+      act(() => result.current.applyAction('add'));
+      act(() => result.current.applyAction('add'));
+      await passTime(QUANTITY_UPDATE_DELAY_MS - 500);
+      act(() => result.current.applyAction('add'));
+      expect(result.current.quantity).toBe(5);
 
-    await act(() => wait(QUANTITY_UPDATE_DELAY_MS - 300));
-    expect(lineRequests(sent, 'PUT')).toHaveLength(0);
-    await waitFor(() => expect(lineRequests(sent, 'PUT')).toHaveLength(1));
+      await passTime(QUANTITY_UPDATE_DELAY_MS - 1);
+      expect(lineRequests(sent, 'PUT')).toHaveLength(0);
+      await passTime(1);
+      await waitFor(() => expect(lineRequests(sent, 'PUT')).toHaveLength(1));
+      await waitFor(() => expect(result.current.item?.line_item.quantity).toBe(5));
+    });
     expect(lineRequests(sent, 'PUT')[0].body).toEqual({ line_item: { quantity: 5 } });
-    await waitFor(() => expect(result.current.item?.line_item.quantity).toBe(5));
     expect(result.current.quantity).toBe(5);
   });
 
@@ -122,12 +133,14 @@ describe('changing a quantity', () => {
     const { result } = renderControl(store, product);
     await waitFor(() => expect(result.current.quantity).toBe(1));
 
-    act(() => result.current.applyAction('add'));
-    act(() => result.current.applyAction('remove'));
-    act(() => result.current.applyAction('remove'));
-    expect(result.current.quantity).toBe(0);
-    await waitFor(() => expect(result.current.order?.line_items).toEqual([]));
-    await act(() => wait(QUANTITY_UPDATE_DELAY_MS + 100));
+    await onFakeClock(async () => {
+      act(() => result.current.applyAction('add'));
+      act(() => result.current.applyAction('remove'));
+      act(() => result.current.applyAction('remove'));
+      expect(result.current.quantity).toBe(0);
+      await waitFor(() => expect(result.current.order?.line_items).toEqual([]));
+      await passTime(QUANTITY_UPDATE_DELAY_MS);
+    });
     expect(lineRequests(sent, 'PUT')).toHaveLength(0);
     expect(lineRequests(sent, 'DELETE')).toHaveLength(1);
   });

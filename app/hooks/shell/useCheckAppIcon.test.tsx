@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
 import {
@@ -6,6 +6,7 @@ import {
   EidMubarakIconChangeModal,
   RamadanIconChangeModal,
 } from '../../components/common/AppIconChangeModal';
+import { passTimeAfter } from '../../../jest/fakeTime';
 import { ModalManagerProvider, useModalManager } from '../../navigation/ModalManager';
 import { appIcon } from '../../platform/appIcon';
 import { remoteConfigSource } from '../../platform/remoteConfig';
@@ -38,14 +39,17 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 async function checkWith(inUse: string, values: Record<string, boolean>) {
   icons.setIcon(inUse);
   flags.setValues(values);
-  const hook = renderHook(
-    () => {
-      useCheckAppIcon();
-      return useModalManager();
-    },
-    { wrapper },
-  );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  const hook = await passTimeAfter(() => {
+    // The fake clock keeps the time of the test.
+    jest.setSystemTime(clock);
+    return renderHook(
+      () => {
+        useCheckAppIcon();
+        return useModalManager();
+      },
+      { wrapper },
+    );
+  });
   return hook.result.current?.activeModal ?? null;
 }
 

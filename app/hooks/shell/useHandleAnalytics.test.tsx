@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { passTimeAfter } from '../../../jest/fakeTime';
 import type { OrderRecord } from '../../api/orderRecords';
 import type { Customer } from '../../api/types';
 import { analyticsService } from '../../platform/analytics';
@@ -9,7 +10,7 @@ import { setSelectedDeliveryMethod } from '../../store/slices/deliveryMethodSlic
 import { storeFor, withStore } from './shellTesting';
 import { logCloseApp, logLogin, logPurchase, useHandleAnalytics } from './useHandleAnalytics';
 import { useHandleCloseApp } from './useHandleCloseApp';
-import { OMAR } from '../../../dev-backend/fixtures';
+import { DRIVE_THRU_ID, OMAR, OMAR_ID, PICKUP_ID } from '../../../dev-backend/fixtures';
 
 jest.mock('../../navigation/navigationRef', () => ({
   currentScreen: () => ({ name: 'Home', params: undefined }),
@@ -23,7 +24,6 @@ const setAppState = (appLifecycle as typeof appLifecycle & { setAppState(s: stri
   .setAppState;
 
 const events = () => recorded.loggedEvents();
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => recorded.resetAnalyticsData());
 
@@ -51,8 +51,7 @@ const order = {
 
 describe('analytics events', () => {
   it('logs the purchase with its items, lower-case currency and the amount due', async () => {
-    logPurchase(order);
-    await flush();
+    await passTimeAfter(() => logPurchase(order));
     expect(events()).toEqual([
       {
         name: 'purchase',
@@ -75,13 +74,14 @@ describe('analytics events', () => {
   });
 
   it('logs a login: standard event, user id as text, properties, then the custom event', async () => {
-    await logLogin({
-      id: 101,
-      name: 'Omar',
-      mobile_number: OMAR,
-      gender: 'male',
-    } as Customer);
-    await flush();
+    await passTimeAfter(() =>
+      logLogin({
+        id: OMAR_ID,
+        name: 'Omar',
+        mobile_number: OMAR,
+        gender: 'male',
+      } as Customer),
+    );
     expect(events().map((event) => event.name)).toEqual(['login', 'login_custom']);
     expect(events()[0].params).toEqual({ method: 'mobile_number' });
     expect(events()[1].params).toEqual({
@@ -89,7 +89,7 @@ describe('analytics events', () => {
       mobile: OMAR,
       userGender: 'male',
     });
-    expect(recorded.currentUser().userId).toBe('101');
+    expect(recorded.currentUser().userId).toBe(String(OMAR_ID));
   });
 
   it.each([
@@ -113,14 +113,12 @@ describe('analytics events', () => {
     ],
     ['no route', undefined, undefined, { screen_name: '' }],
   ])('close_app on %s', async (_name, route, method, params) => {
-    logCloseApp(route, method);
-    await flush();
+    await passTimeAfter(() => logCloseApp(route, method));
     expect(events()).toEqual([{ name: 'close_app', params }]);
   });
 
   it('FBLogEvent with a name only sends an empty map', async () => {
-    FBLogEvent('view_cart');
-    await flush();
+    await passTimeAfter(() => FBLogEvent('view_cart'));
     expect(events()).toEqual([{ name: 'view_cart', params: {} }]);
   });
 
@@ -129,10 +127,11 @@ describe('analytics events', () => {
     const { result } = renderHook(() => useHandleAnalytics({ ...order, id: 999 }), {
       wrapper: withStore(store),
     });
-    result.current.logInitCheckout();
-    result.current.logAddToOrder(77, { name: 'Large', price: '10.000' });
-    result.current.logPayFailed('declined');
-    await flush();
+    await passTimeAfter(() => {
+      result.current.logInitCheckout();
+      result.current.logAddToOrder(77, { name: 'Large', price: '10.000' });
+      result.current.logPayFailed('declined');
+    });
     expect(events()).toEqual([
       { name: 'init_checkout', params: { order_total: 25, delivery_method: 'pickup' } },
       {
@@ -155,14 +154,23 @@ describe('analytics events', () => {
 describe('close-app logging', () => {
   it('logs at each change out of the foreground and on a method change while away', async () => {
     const store = await storeFor();
-    renderHook(() => useHandleCloseApp(), { wrapper: withStore(store) });
-    act(() => void store.dispatch(setSelectedDeliveryMethod({ id: 1, name: 'pickup' } as never)));
-    act(() => setAppState('inactive'));
-    act(() => setAppState('background'));
-    act(
-      () => void store.dispatch(setSelectedDeliveryMethod({ id: 6, name: 'drive_thru' } as never)),
-    );
-    await flush();
+    await passTimeAfter(() => {
+      renderHook(() => useHandleCloseApp(), { wrapper: withStore(store) });
+      act(
+        () =>
+          void store.dispatch(
+            setSelectedDeliveryMethod({ id: PICKUP_ID, name: 'pickup' } as never),
+          ),
+      );
+      act(() => setAppState('inactive'));
+      act(() => setAppState('background'));
+      act(
+        () =>
+          void store.dispatch(
+            setSelectedDeliveryMethod({ id: DRIVE_THRU_ID, name: 'drive_thru' } as never),
+          ),
+      );
+    });
     expect(events().map((event) => event.params.delivery_method)).toEqual([
       'pickup',
       'pickup',

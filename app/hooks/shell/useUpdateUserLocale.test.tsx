@@ -1,5 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
+import { passTimeAfter } from '../../../jest/fakeTime';
 import { jsonResponse } from '../../../jest/scriptFetch';
 import { crashReporting } from '../../platform/crashReporting';
 import { recordRequests, watchRequests } from '../../../jest/watchRequests';
@@ -10,10 +11,11 @@ import { NOURA, NOURA_ID } from '../../../dev-backend/fixtures';
 
 // The app runs in English; Noura's record says Arabic.
 const localeUpdates = (sent: ReturnType<typeof recordRequests>) =>
-  sent.filter((request) => request.method === 'PUT' && request.path === '/api/v1/users/102');
+  sent.filter(
+    (request) => request.method === 'PUT' && request.path === `/api/v1/users/${NOURA_ID}`,
+  );
 const customerReads = (sent: ReturnType<typeof recordRequests>) =>
   sent.filter((request) => request.method === 'GET' && request.path === '/api/v1/users/me');
-const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 
 /** The backend answers the locale update with success but keeps its own value. */
 function backendKeepsLocale() {
@@ -28,9 +30,10 @@ describe('locale sync', () => {
   it('sends the app language once for a customer whose record says otherwise', async () => {
     const store = await storeFor(NOURA);
     const sent = recordRequests();
-    renderHook(() => useUpdateUserLocale(), { wrapper: withStore(store) });
-    await waitFor(() => expect(customerReads(sent)).toHaveLength(2));
-    await settle();
+    await passTimeAfter(async () => {
+      renderHook(() => useUpdateUserLocale(), { wrapper: withStore(store) });
+      await waitFor(() => expect(customerReads(sent)).toHaveLength(2));
+    });
     expect(localeUpdates(sent).map((request) => request.body)).toEqual([{ locale: 'en' }]);
   });
 
@@ -38,21 +41,26 @@ describe('locale sync', () => {
     const store = await storeFor(NOURA);
     backendKeepsLocale();
     const sent = recordRequests();
-    const { unmount } = renderHook(() => useUpdateUserLocale(), { wrapper: withStore(store) });
-    await waitFor(() => expect(customerReads(sent)).toHaveLength(2));
-    await settle();
+    const { unmount } = await passTimeAfter(async () => {
+      const first = renderHook(() => useUpdateUserLocale(), { wrapper: withStore(store) });
+      await waitFor(() => expect(customerReads(sent)).toHaveLength(2));
+      return first;
+    });
+    expect(localeUpdates(sent)).toHaveLength(1);
     unmount();
     // A second mount in the same run, as after a retry of the session start.
-    renderHook(() => useUpdateUserLocale(), { wrapper: withStore(store) });
-    await settle();
+    await passTimeAfter(() =>
+      renderHook(() => useUpdateUserLocale(), { wrapper: withStore(store) }),
+    );
     expect(localeUpdates(sent)).toHaveLength(1);
   });
 
   it('sends nothing for a guest', async () => {
     const store = await storeFor();
     const sent = recordRequests();
-    renderHook(() => useUpdateUserLocale(), { wrapper: withStore(store) });
-    await settle();
+    await passTimeAfter(() =>
+      renderHook(() => useUpdateUserLocale(), { wrapper: withStore(store) }),
+    );
     expect(sent.filter((request) => request.path.startsWith('/api/v1/users'))).toEqual([]);
   });
 });
@@ -63,8 +71,9 @@ describe('crash-report identity', () => {
 
   it("sets the signed-in customer's identity, and nothing for a guest", async () => {
     const guest = await storeFor();
-    const first = renderHook(() => useHandleCrashReports(), { wrapper: withStore(guest) });
-    await settle();
+    const first = await passTimeAfter(() =>
+      renderHook(() => useHandleCrashReports(), { wrapper: withStore(guest) }),
+    );
     expect(identity()).toEqual({ userId: null, attributes: {}, log: [] });
     first.unmount();
 
@@ -72,7 +81,7 @@ describe('crash-report identity', () => {
     renderHook(() => useHandleCrashReports(), { wrapper: withStore(store) });
     await waitFor(() =>
       expect(identity()).toEqual({
-        userId: '102',
+        userId: String(NOURA_ID),
         attributes: expect.objectContaining({ mobile_number: NOURA }),
         log: ['User signed in.'],
       }),

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { jsonResponse } from '../../../jest/scriptFetch';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { watchRequests } from '../../../jest/watchRequests';
 import { useGetActiveOrder } from '../../hooks/order/useGetActiveOrder';
 import type { RootState } from '../../store/makeStore';
 import { navigationRef } from '../navigationRef';
@@ -10,16 +11,17 @@ import { MainStack } from './MainStack';
 
 type Handler = (request: Request) => Response | undefined;
 
-/** A fetch that answers by path; returns the requests it saw. */
+/**
+ * Answers every request by path, a path not listed as not found (the test backend is never
+ * asked); returns a count of the requests sent by method and path.
+ */
 function serve(routes: Record<string, Handler>) {
-  const sent: Request[] = [];
-  globalThis.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = new Request(input, init);
-    sent.push(request);
+  const { sent, answerWhen } = watchRequests();
+  answerWhen((request) => {
     const { pathname } = new URL(request.url);
     const key = Object.keys(routes).find((path) => pathname.endsWith(path));
-    return (key && routes[key](request)) ?? jsonResponse(404, { error: 'Not found' });
-  }) as typeof fetch;
+    return (key ? routes[key](request) : undefined) ?? jsonResponse(404, { error: 'Not found' });
+  });
   return (method: string, path: string) =>
     sent.filter((r) => r.method === method && new URL(r.url).pathname.endsWith(path)).length;
 }

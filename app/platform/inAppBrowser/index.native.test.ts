@@ -1,6 +1,7 @@
 import { requireOptionalNativeModule } from 'expo';
 import { openBrowserAsync } from 'expo-web-browser';
 
+import { onFakeClock, passTime } from '../../../jest/fakeTime';
 import { IN_APP_BROWSER_OPTIONS } from '../../utils/constants';
 import { appLifecycle as lifecycle } from '../appState';
 import type { appLifecycle as LifecycleStandIn } from '../appState/index.web';
@@ -26,11 +27,12 @@ const BRAND = IN_APP_BROWSER_OPTIONS.toolbarColor;
 
 afterEach(() => jest.clearAllMocks());
 
+/** Whether the promise has settled once the fake clock has moved on past any delay. */
 const settled = (promise: Promise<void>) => {
   let done = false;
   void promise.then(() => (done = true));
   return async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await passTime(5000);
     return done;
   };
 };
@@ -59,16 +61,17 @@ describe('the in-app browser on the phone', () => {
     });
   });
 
-  it('a Custom Tab counts as closed once the app is back in front, not when it opens', async () => {
-    openBrowser.mockResolvedValue({ type: 'opened' });
-    const isSettled = settled(inAppBrowser.open(PAGE, IN_APP_BROWSER_OPTIONS));
-    expect(await isSettled()).toBe(false);
+  it('a Custom Tab counts as closed once the app is back in front, not when it opens', () =>
+    onFakeClock(async () => {
+      openBrowser.mockResolvedValue({ type: 'opened' });
+      const isSettled = settled(inAppBrowser.open(PAGE, IN_APP_BROWSER_OPTIONS));
+      expect(await isSettled()).toBe(false);
 
-    appLifecycle.setAppState('background');
-    expect(await isSettled()).toBe(false);
-    appLifecycle.setAppState('active');
-    expect(await isSettled()).toBe(true);
-  });
+      appLifecycle.setAppState('background');
+      expect(await isSettled()).toBe(false);
+      appLifecycle.setAppState('active');
+      expect(await isSettled()).toBe(true);
+    }));
 
   it('passes on a failure to open', async () => {
     openBrowser.mockRejectedValue(new Error('No browser activity'));

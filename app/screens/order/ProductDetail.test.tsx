@@ -1,5 +1,5 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -11,9 +11,10 @@ import {
   KARAK_ID,
   LATTE_ID,
 } from '../../../dev-backend/fixtures/catalog';
-import { MARINA_STORE_ID, OMAR } from '../../../dev-backend/fixtures';
+import { DRIVE_THRU_ID, MARINA_STORE_ID, OMAR, OMAR_ID } from '../../../dev-backend/fixtures';
 import { signInto } from '../../../jest/signIn';
 import { renderScreen } from '../../../jest/renderScreen';
+import { onFakeClock, passTime } from '../../../jest/fakeTime';
 import { jsonResponse } from '../../../jest/scriptFetch';
 import { makeTestStore } from '../../../jest/store';
 import { orderApi, type NewLineItem } from '../../api/orderApi';
@@ -57,8 +58,8 @@ async function cartWith(lines: NewLineItem[]) {
   const created = await store.dispatch(
     orderApi.endpoints.createOrder.initiate({
       store_id: MARINA_STORE_ID,
-      delivery_method_id: 6,
-      user_id: 101,
+      delivery_method_id: DRIVE_THRU_ID,
+      user_id: OMAR_ID,
     }),
   );
   const orderId = created.data!.orders.id;
@@ -77,10 +78,8 @@ async function cartWith(lines: NewLineItem[]) {
 const lineRequests = (sent: SentRequest[], method: string) =>
   sent.filter((request) => request.method === method && request.path.includes('/line_items'));
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
-/** Waits past the delay of a line update, so that one would have been sent by now. */
-const pastLineUpdate = () => wait(QUANTITY_UPDATE_DELAY_MS + 300);
+/** Moves the fake clock past the delay of a line update, so that one would have been sent by now. */
+const pastLineUpdate = () => passTime(QUANTITY_UPDATE_DELAY_MS);
 
 const price = () => screen.getByTestId('product-detail-price').props.children;
 
@@ -131,21 +130,25 @@ describe('the product details screen', () => {
       nativeEvent: { layout: { x: 0, y: 140, width: 300, height: 40 } },
     });
 
-    fireEvent.press(screen.getByTestId('product-detail-action'));
-    expect(expand).toHaveBeenCalled();
-    expect(await screen.findByTestId('addon-321')).toBeTruthy();
-    expect(screen.getByTestId('addon-required-0')).toHaveStyle({
-      backgroundColor: colors.brand.primary,
-    });
-    expect(scrollTo).toHaveBeenCalledWith({ y: 140 + scaleHeight(200), animated: true });
-    expect(screen.getByTestId('product-detail')).toBeTruthy();
+    await onFakeClock(async () => {
+      fireEvent.press(screen.getByTestId('product-detail-action'));
+      expect(expand).toHaveBeenCalled();
+      expect(await screen.findByTestId('addon-321')).toBeTruthy();
+      expect(screen.getByTestId('addon-required-0')).toHaveStyle({
+        backgroundColor: colors.brand.primary,
+      });
+      expect(scrollTo).toHaveBeenCalledWith({ y: 140 + scaleHeight(200), animated: true });
+      expect(screen.getByTestId('product-detail')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('addon-321'));
-    fireEvent.press(screen.getByTestId('addon-322'));
-    await waitFor(() =>
-      expect(screen.getByTestId('addon-required-0')).toHaveStyle({ backgroundColor: colors.alto }),
-    );
-    await pastLineUpdate();
+      fireEvent.press(screen.getByTestId('addon-321'));
+      fireEvent.press(screen.getByTestId('addon-322'));
+      await waitFor(() =>
+        expect(screen.getByTestId('addon-required-0')).toHaveStyle({
+          backgroundColor: colors.alto,
+        }),
+      );
+      await pastLineUpdate();
+    });
     expect([...lineRequests(sent, 'POST'), ...lineRequests(sent, 'PUT')]).toEqual([]);
   });
 
@@ -272,9 +275,11 @@ describe('the product details screen', () => {
       },
     ]);
 
-    fireEvent.press(screen.getByTestId('product-detail-action'));
-    expect(route()?.name).toBe(OPENER);
-    await pastLineUpdate();
+    await onFakeClock(async () => {
+      fireEvent.press(screen.getByTestId('product-detail-action'));
+      expect(route()?.name).toBe(OPENER);
+      await pastLineUpdate();
+    });
     expect(lineRequests(sent, 'PUT')).toHaveLength(1);
     expect(screen.queryByText('Failed to update product')).toBeNull();
     expect(lineRequests(sent, 'POST')).toEqual([]);
@@ -352,11 +357,13 @@ describe('the product details screen', () => {
         expect(screen.getByTestId(`addon-${addon}`).props.accessibilityState.checked).toBe(true),
       );
 
-      fireEvent.press(screen.getByTestId('product-detail-action'));
-      expect(route()?.name).toBe(OPENER);
-      await pastLineUpdate();
-      const changes = [...lineRequests(sent, 'POST'), ...lineRequests(sent, 'PUT')];
-      expect(changes).toEqual([expect.objectContaining({ method, body })]);
+      const changes = () => [...lineRequests(sent, 'POST'), ...lineRequests(sent, 'PUT')];
+      await onFakeClock(async () => {
+        fireEvent.press(screen.getByTestId('product-detail-action'));
+        expect(route()?.name).toBe(OPENER);
+        await pastLineUpdate();
+        await waitFor(() => expect(changes()).toEqual([expect.objectContaining({ method, body })]));
+      });
     },
   );
 

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { MARINA_STORE_ID } from '../../../dev-backend/fixtures';
+import { passTimeAfter } from '../../../jest/fakeTime';
 import { renderScreen } from '../../../jest/renderScreen';
-import { makeTestStore } from '../../../jest/store';
+import { authAs } from '../../../jest/signIn';
 import { watchRequests } from '../../../jest/watchRequests';
-import { userApi } from '../../api/userApi';
 import { logProductSearch } from '../../hooks/shell/useHandleAnalytics';
 import { SCREENS } from '../../navigation/routes';
 import ProductsSearch from './ProductsSearch';
@@ -26,11 +27,7 @@ function recordSearches() {
     });
 }
 
-async function guestState() {
-  const { store } = makeTestStore();
-  await store.dispatch(userApi.endpoints.publicToken.initiate());
-  return { auth: store.getState().auth, entity: { id: 1001 } } as never;
-}
+const guestState = async () => ({ ...(await authAs()), entity: { id: MARINA_STORE_ID } }) as never;
 
 /** The results the list holds, drawn or about to be as it scrolls. */
 const rows = () =>
@@ -58,8 +55,7 @@ describe('product search', () => {
     await waitFor(() => expect(rows()).toHaveLength(8));
     reachEnd();
     await waitFor(() => expect(rows()).toHaveLength(9));
-    reachEnd();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await passTimeAfter(reachEnd);
     expect(pages()).toEqual(['e:1', 'e:2', 'e:3']);
   });
 

@@ -1,3 +1,6 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { passTimeAfter } from '../../../jest/fakeTime';
 import { lookupsApi } from '../../api/lookupsApi';
 import { navigateWhenReady } from '../../navigation/navigationRef';
 import { deviceLocation } from '../../platform/location';
@@ -11,7 +14,7 @@ import {
   handleNotificationPressed,
   handleNotificationReceived,
 } from './routing';
-import { OMAR } from '../../../dev-backend/fixtures';
+import { OMAR, UAE_ID } from '../../../dev-backend/fixtures';
 
 jest.mock('../../navigation/navigationRef', () => ({ navigateWhenReady: jest.fn(async () => {}) }));
 
@@ -72,10 +75,9 @@ describe('the press step of each payload kind', () => {
     ],
   ])('%s', async (_name, data, expected) => {
     const store = await storeFor(OMAR);
-    store.dispatch(setCountry({ id: 1 }));
+    store.dispatch(setCountry({ id: UAE_ID }));
     store.dispatch(setEntityId(3));
-    handleNotificationPressed({ data }, store);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await passTimeAfter(() => handleNotificationPressed({ data }, store));
     expect(navigate.mock.calls).toEqual([expected]);
   });
 
@@ -88,8 +90,7 @@ describe('the press step of each payload kind', () => {
   ])('ignores %s', async (_name, data) => {
     const store = await storeFor(OMAR);
     store.dispatch(setEntityId(3));
-    handleNotificationOpened({ data }, store);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await passTimeAfter(() => handleNotificationOpened({ data }, store));
     expect(navigate).not.toHaveBeenCalled();
   });
 });
@@ -146,10 +147,10 @@ describe('catalog taps without a store in use', () => {
   it('chooses the nearest store from the country default when location services are off', async () => {
     location.setScript({ servicesEnabled: false });
     const store = await storeFor();
-    store.dispatch(setCountry({ id: 1 }));
+    store.dispatch(setCountry({ id: UAE_ID }));
     await store.dispatch(lookupsApi.endpoints.getCountries.initiate(undefined));
     handleNotificationPressed({ data: { notifiable_type: 'Product', notifiable_id: 12 } }, store);
-    await waitForCall();
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(store.getState().location).toEqual({ latitude: 25.2048, longitude: 55.2708 });
     expect(store.getState().entity.id).not.toBeNull();
     expect(store.getState().deliveryMethod).toBeTruthy();
@@ -160,14 +161,9 @@ describe('catalog taps without a store in use', () => {
 
   it('does nothing without a stored client country', async () => {
     const store = await storeFor();
-    handleNotificationPressed({ data: { notifiable_type: 'Category', notifiable_id: 4 } }, store);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await passTimeAfter(() =>
+      handleNotificationPressed({ data: { notifiable_type: 'Category', notifiable_id: 4 } }, store),
+    );
     expect(navigate).not.toHaveBeenCalled();
   });
 });
-
-async function waitForCall() {
-  for (let i = 0; i < 100 && navigate.mock.calls.length === 0; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}

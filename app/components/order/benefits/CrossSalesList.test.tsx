@@ -1,13 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, View } from 'react-native';
 
+import { passTimeAfter } from '../../../../jest/fakeTime';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { jsonResponse } from '../../../../jest/scriptFetch';
 import { seedCart } from '../../../hooks/order/cart/cartTesting';
 import { queriesTo, watchRequests } from '../../../hooks/order/storeFlowTesting';
 import i18n from '../../../i18n';
 import { SCREENS } from '../../../navigation/routes';
-import { ESPRESSO_ID, MARINA_STORE_ID } from '../../../../dev-backend/fixtures';
+import {
+  COLD_BREW_ID,
+  CROISSANT_ID,
+  DATE_CAKE_ID,
+  ESPRESSO_ID,
+  KARAK_ID,
+  MARINA_STORE_ID,
+} from '../../../../dev-backend/fixtures';
 import type { RootState } from '../../../store/makeStore';
 import CrossSalesList from './CrossSalesList';
 
@@ -16,8 +24,6 @@ jest.mock('../../common/alerts', () => ({
   showInfoAlert: jest.fn(),
   showSuccessAlert: jest.fn(),
 }));
-
-const DATE_CAKE = 208;
 
 type Rule = (request: Request) => Response | undefined;
 
@@ -30,15 +36,24 @@ function Cart() {
   );
 }
 
-/** A guest's cart of espresso in store 1001, or no cart at all. */
-async function showStrip({ rule, withCart = true }: { rule?: Rule; withCart?: boolean } = {}) {
+/**
+ * A guest's cart of espresso in the Marina store, or no cart at all; `settled` draws the strip on
+ * the fake clock and leaves it long past every answer and delayed effect.
+ */
+async function showStrip({
+  rule,
+  withCart = true,
+  settled = false,
+}: { rule?: Rule; withCart?: boolean; settled?: boolean } = {}) {
   const { preloadedState } = await seedCart({ lines: [{ sku: 'ESP', quantity: 1 }] });
   const watched = watchRequests();
   watched.answerWhen(rule);
   const state = withCart
     ? { ...preloadedState, entity: { id: MARINA_STORE_ID } }
     : { auth: preloadedState.auth, entity: { id: MARINA_STORE_ID } };
-  const view = renderScreen(SCREENS.ORDER, Cart, { preloadedState: state as Partial<RootState> });
+  const mount = () =>
+    renderScreen(SCREENS.ORDER, Cart, { preloadedState: state as Partial<RootState> });
+  const view = settled ? await passTimeAfter(mount) : mount();
   await screen.findByTestId('ready');
   return { ...view, watched };
 }
@@ -68,32 +83,31 @@ const shown = () =>
 describe('CrossSalesList', () => {
   test('shows what is not in the cart; adding one asks again and the card leaves the strip', async () => {
     const { watched } = await showStrip();
-    await waitFor(() => expect(shown()).toContain(String(DATE_CAKE)));
+    await waitFor(() => expect(shown()).toContain(String(DATE_CAKE_ID)));
     expect(screen.getByText(i18n.t('we_recommend_these_great_add_ons'))).toBeTruthy();
     expect(shown()).not.toContain(String(ESPRESSO_ID));
     expect(recommendAsked(watched.sent)).toEqual([
       expect.objectContaining({ store_id: String(MARINA_STORE_ID), page: '1' }),
     ]);
 
-    fireEvent.press(screen.getByTestId(`product-plus-${DATE_CAKE}`));
+    fireEvent.press(screen.getByTestId(`product-plus-${DATE_CAKE_ID}`));
     await waitFor(() => expect(recommendAsked(watched.sent)).toHaveLength(2));
-    await waitFor(() => expect(shown()).not.toContain(String(DATE_CAKE)));
+    await waitFor(() => expect(shown()).not.toContain(String(DATE_CAKE_ID)));
   });
 
   test.each([
     [
       'leaves out products in the cart (an id given as text matches) and out of stock',
-      [card(String(ESPRESSO_ID)), card(205, { out_of_stock: true }), card(206)],
-      ['206'],
+      [card(String(ESPRESSO_ID)), card(COLD_BREW_ID, { out_of_stock: true }), card(KARAK_ID)],
+      [String(KARAK_ID)],
     ],
     [
       'vanishes with its header when nothing is left',
-      [card(ESPRESSO_ID), card(205, { out_of_stock: true })],
+      [card(ESPRESSO_ID), card(COLD_BREW_ID, { out_of_stock: true })],
       [],
     ],
   ])('%s', async (_case, products, expected) => {
-    await showStrip({ rule: page(products) });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await showStrip({ rule: page(products), settled: true });
     expect(shown()).toEqual(expected);
     expect(!!screen.queryByText(i18n.t('we_recommend_these_great_add_ons'))).toBe(
       expected.length > 0,
@@ -101,8 +115,7 @@ describe('CrossSalesList', () => {
   });
 
   test('without a cart nothing is asked for or shown', async () => {
-    const { watched } = await showStrip({ withCart: false });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    const { watched } = await showStrip({ withCart: false, settled: true });
     expect(recommendAsked(watched.sent)).toEqual([]);
     expect(screen.queryByTestId('cross-sales')).toBeNull();
   });
@@ -111,13 +124,16 @@ describe('CrossSalesList', () => {
     ['a second page exists: it is asked for at the end of the row', 2, ['1', '2']],
     ['the only page: nothing more is asked for', 1, ['1']],
   ])('%s', async (_case, pages, asked) => {
-    const { watched } = await showStrip({ rule: page([card(206), card(207)], pages) });
-    await waitFor(() => expect(shown()).toEqual(['206', '207']));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    const { watched } = await showStrip({
+      rule: page([card(KARAK_ID), card(CROISSANT_ID)], pages),
+      settled: true,
+    });
+    expect(shown()).toEqual([String(KARAK_ID), String(CROISSANT_ID)]);
     expect(recommendAsked(watched.sent).map((query) => query.page)).toEqual(['1']);
 
-    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await passTimeAfter(() =>
+      act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached()),
+    );
     expect(recommendAsked(watched.sent).map((query) => query.page)).toEqual(asked);
   });
 });

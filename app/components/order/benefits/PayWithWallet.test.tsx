@@ -2,48 +2,60 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { testBackend } from '../../../../jest/devBackend';
+import { passTimeAfter } from '../../../../jest/fakeTime';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { seedCart } from '../../../hooks/order/cart/cartTesting';
 import { queriesTo, watchRequests, withCountry } from '../../../hooks/order/storeFlowTesting';
 import { layoutDirection } from '../../../platform/layoutDirection';
 import type { RootState } from '../../../store/makeStore';
 import { setIsPayWithWallet } from '../../../store/slices/paymentMethodSlice';
-import { MARINA_STORE_ID, OMAR } from '../../../../dev-backend/fixtures';
+import { KSA_ID, MARINA_STORE_ID, OMAR, OMAR_ID, UAE_ID } from '../../../../dev-backend/fixtures';
 import PayWithWallet from './PayWithWallet';
-
-const KSA = 2;
 
 const walletOf = (customerId: number) =>
   testBackend().state.lists.wallets.find((wallet) => wallet.customer_id === customerId)!;
 
-/** The row over a cart of store 1001 (UAE); the app's client country is the UAE unless told. */
+/**
+ * The row over a cart of the Marina store (UAE); the app's client country is the UAE unless told.
+ * `settled` draws it on the fake clock and leaves it long past every answer and delayed effect.
+ */
 async function showRow({
   guest = false,
   points,
-  countryId = 1,
+  countryId = UAE_ID,
   payWithWallet = false,
-}: { guest?: boolean; points?: number; countryId?: number; payWithWallet?: boolean } = {}) {
+  settled = false,
+}: {
+  guest?: boolean;
+  points?: number;
+  countryId?: number;
+  payWithWallet?: boolean;
+  settled?: boolean;
+} = {}) {
   const { preloadedState } = await seedCart({
     mobileNumber: guest ? undefined : OMAR,
     lines: [{ sku: 'ESP', quantity: 2 }],
     points,
   });
   const watched = watchRequests();
-  const view = renderWithProviders(
-    <>
-      <View testID="ready" />
-      <PayWithWallet />
-    </>,
-    {
-      preloadedState: {
-        ...preloadedState,
-        ...withCountry(countryId),
-        entity: { id: MARINA_STORE_ID },
-      } as Partial<RootState>,
-    },
-  );
-  if (payWithWallet) act(() => void view.store.dispatch(setIsPayWithWallet(true)));
-  return { ...view, sent: watched.sent };
+  const mount = () => {
+    const view = renderWithProviders(
+      <>
+        <View testID="ready" />
+        <PayWithWallet />
+      </>,
+      {
+        preloadedState: {
+          ...preloadedState,
+          ...withCountry(countryId),
+          entity: { id: MARINA_STORE_ID },
+        } as Partial<RootState>,
+      },
+    );
+    if (payWithWallet) act(() => void view.store.dispatch(setIsPayWithWallet(true)));
+    return view;
+  };
+  return { ...(settled ? await passTimeAfter(mount) : mount()), sent: watched.sent };
 }
 
 const flag = (store: { getState(): RootState }) => store.getState().paymentMethod.isPayWithWallet;
@@ -66,7 +78,7 @@ describe('PayWithWallet', () => {
   });
 
   test('a store in another country than the app locks the switch and leaves the choice as it was', async () => {
-    const { store } = await showRow({ countryId: KSA });
+    const { store } = await showRow({ countryId: KSA_ID });
     const toggle = await screen.findByTestId('pay-with-wallet');
     act(() => void store.dispatch(setIsPayWithWallet(true)));
     await waitFor(() => expect(toggle).toBeDisabled());
@@ -85,7 +97,7 @@ describe('PayWithWallet', () => {
     ['an empty wallet total hides the row, whatever the balance', '0.00', '50.00', null],
     ['a positive total with no balance shows 0.00', '12.50', '0', '0.00'],
   ])('%s', async (_case, total, balance, shown) => {
-    Object.assign(walletOf(101), { total, balance });
+    Object.assign(walletOf(OMAR_ID), { total, balance });
     const { sent } = await showRow();
     await screen.findByTestId('ready');
     if (shown === null) {
@@ -97,11 +109,8 @@ describe('PayWithWallet', () => {
   });
 
   test('a guest never sees the row and the wallet is not asked for', async () => {
-    const { sent } = await showRow({ guest: true });
-    await waitFor(() =>
-      expect(sent.some((request) => request.url.includes('/orders/'))).toBe(true),
-    );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    const { sent } = await showRow({ guest: true, settled: true });
+    expect(sent.some((request) => request.url.includes('/orders/'))).toBe(true);
     expect(queriesTo(sent, 'my_wallet')).toHaveLength(0);
     expect(screen.queryByTestId('pay-with-wallet-row')).toBeNull();
   });
