@@ -5,3 +5,18 @@ export * from './order';
 // The More index also names the order-history row, which the ordering index already gives.
 export { LanguageSheet, MoreButton } from './more';
 export * from './skeletons';
+// The profile index also names the order-history pieces, which the ordering index already gives.
+export {
+  AccountMenuCard,
+  AvatarPreviewModal,
+  CheckMobileVerified,
+  EditCountryButton,
+  MenuItemDescription,
+  ProfileButton,
+  ProfileInfo,
+  QuestionnaireCard,
+  ReferCard,
+  RewardsMenuCard,
+  ShoppingMenuCard,
+  WalletBalanceLabel,
+} from './profile';

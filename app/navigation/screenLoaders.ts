@@ -40,6 +40,9 @@ const SCREEN_MODULES: Partial<Record<string, () => Promise<ComponentModule>>> = 
   [SCREENS.CURBSIDE_CONFIRMATION]: () =>
     import('../components/order/tracking/CurbsideConfirmation'),
   [SCREENS.MORE]: () => import('../screens/more/More'),
+  [SCREENS.PROFILE]: () => import('../screens/profile/Profile'),
+  [SCREENS.SELECT_COUNTRY]: () => import('../screens/profile/SelectCountry'),
+  [SCREENS.COUNTRY]: () => import('../screens/profile/Country'),
 };
 
 /**

@@ -23,6 +23,7 @@ const ar: Record<string, string> = {
   payment_successful: 'تم الدفع بنجاح',
   points_analysis_details: 'تفاصيل تحليل النقاط',
   profile: 'الملف الشخصي',
+  profile_picture: 'الصورة الشخصية',
   questionnaire: 'الاستبيان',
   select_store: 'اختر الفرع',
   subscription_details: 'تفاصيل الاشتراك',

@@ -23,6 +23,7 @@ const en: Record<string, string> = {
   payment_successful: 'Payment Successful',
   points_analysis_details: 'Points Analysis Details',
   profile: 'Profile',
+  profile_picture: 'Profile picture',
   questionnaire: 'Questionnaire',
   select_store: 'Select Store',
   subscription_details: 'Subscription Details',

@@ -1,0 +1,2 @@
+// The loyalty and wallet components by their exported names.
+export { ReferCard } from './ReferCard';

@@ -1,0 +1,78 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import AppImage from '../common/AppImage';
+import AppText from '../common/AppText';
+import { SCREENS } from '../../navigation/routes';
+import { scaleHeight } from '../../platform/scaling';
+import colors from '../../theme/colors';
+import images from '../../theme/images';
+import { radius } from '../../theme/radius';
+import { spacing } from '../../theme/spacing';
+
+/** The invitation to answer the questionnaire; a tap anywhere on it opens it. */
+export function QuestionnaireCard() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Pressable
+      testID="questionnaire-card"
+      accessibilityRole="button"
+      accessibilityLabel={t('answer_questionnaire')}
+      onPress={() => navigation.navigate(SCREENS.QUESTIONNAIRE)}
+      style={styles.card}
+    >
+      <AppImage
+        source={images.questionnaire_background}
+        resizeMode="cover"
+        style={styles.background}
+      >
+        <View style={styles.content}>
+          <AppText weight="bold" color={colors.off_white} style={styles.title}>
+            {t('we_would_like_to_know_you_better')}
+          </AppText>
+          <View style={styles.button}>
+            <AppText fontSize="sm" color={colors.white}>
+              {t('answer_questionnaire')}
+            </AppText>
+          </View>
+        </View>
+      </AppImage>
+    </Pressable>
+  );
+}
+
+export const cardShadow = {
+  shadowColor: colors.black,
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.15,
+  shadowRadius: 4,
+  elevation: 3,
+};
+
+const styles = StyleSheet.create({
+  card: { width: '100%', borderRadius: radius.lg, ...cardShadow },
+  background: {
+    width: '100%',
+    minHeight: scaleHeight(130),
+    borderRadius: radius.lg,
+    overflow: 'hidden',
+  },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: spacing.md,
+    padding: spacing.lg,
+  },
+  title: { textAlign: 'center' },
+  button: {
+    backgroundColor: colors.brand.primary,
+    borderRadius: radius.full,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+  },
+});
+
+export default QuestionnaireCard;

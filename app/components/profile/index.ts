@@ -1,0 +1,18 @@
+// The profile components by their exported names, and those of other subsystems that the
+// profile screens place.
+export { ProfileInfo } from './ProfileInfo';
+export { QuestionnaireCard } from './QuestionnaireCard';
+export { ProfileButton } from './ProfileButton';
+export { MenuItemDescription } from './MenuItemDescription';
+export { WalletBalanceLabel } from './WalletBalanceLabel';
+export { AccountMenuCard, RewardsMenuCard, ShoppingMenuCard } from './MenuCards';
+export { AvatarPreviewModal } from './AvatarPreviewModal';
+export { EditCountryButton } from './EditCountryButton';
+export { ReferCard } from '../loyalty';
+export { CheckMobileVerified } from '../auth';
+export {
+  OrderHistoryAddonsDetails,
+  OrderHistoryProductItems,
+  OrderHistoryStoreDetails,
+} from '../order/tracking';
+export { CountryRow, CountrySeparator } from './CountryRow';

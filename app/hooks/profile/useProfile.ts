@@ -1,0 +1,60 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useCallback } from 'react';
+import { useSelector } from 'react-redux';
+
+import { useGetWalletQuery } from '../../api/userLists';
+import { useGetCustomerQuery } from '../../api/userApi';
+import { usePullToRefresh } from '../../components/common/usePullToRefresh';
+import { SCREENS } from '../../navigation/routes';
+import { getPrivateToken } from '../../store/slices/authSlice';
+import { openAuthSheet } from '../auth/navigation';
+
+/**
+ * The Profile tab: a guest's way to sign in or browse plans, or a customer's record and wallet
+ * with their loading and failure states, the pull that refetches the customer, and a retry of
+ * exactly the requests that failed.
+ */
+export function useProfile() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isSignedIn = useSelector(getPrivateToken) !== null;
+  const customerRequest = useGetCustomerQuery(isSignedIn ? undefined : skipToken);
+  const walletRequest = useGetWalletQuery(isSignedIn ? undefined : skipToken);
+  const pull = usePullToRefresh({
+    isFetching: customerRequest.isFetching,
+    refetch: customerRequest.refetch,
+  });
+
+  const customerFailed = customerRequest.isError;
+  const walletFailed = walletRequest.isError;
+  const { refetch: refetchCustomer } = customerRequest;
+  const { refetch: refetchWallet } = walletRequest;
+
+  const onRetry = useCallback(() => {
+    if (customerFailed) void refetchCustomer();
+    if (walletFailed) void refetchWallet();
+  }, [customerFailed, refetchCustomer, walletFailed, refetchWallet]);
+
+  const customer = isSignedIn ? customerRequest.data : undefined;
+  const wallet = isSignedIn ? walletRequest.data?.user_wallet : undefined;
+  const clientCountry = customer?.client_country;
+
+  return {
+    isSignedIn,
+    isLoading: isSignedIn && (customerRequest.isLoading || walletRequest.isLoading),
+    hasError: isSignedIn && (customerFailed || walletFailed),
+    error: customerFailed ? customerRequest.error : walletRequest.error,
+    onRetry,
+    isRefreshing: pull.isRefreshing,
+    onRefresh: () => void pull.onRefresh(),
+    showVerifyBar: isSignedIn && customer !== undefined && customer.verified !== true,
+    walletTotal: wallet?.total,
+    walletCurrency: wallet?.currency,
+    showSubscriptions: clientCountry?.subscriptions_enabled === true,
+    countryFlagUri: clientCountry?.country?.image_styles?.small,
+    openLogin: useCallback(() => openAuthSheet(navigation, SCREENS.LOGIN), [navigation]),
+    openSubscriptions: useCallback(() => navigation.navigate(SCREENS.SUBSCRIPTIONS), [navigation]),
+  };
+}
+
+export default useProfile;

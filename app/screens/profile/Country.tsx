@@ -1,0 +1,101 @@
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import AnimatedContainer from '../../components/common/AnimatedContainer';
+import AppImage from '../../components/common/AppImage';
+import AppText from '../../components/common/AppText';
+import { ErrorView } from '../../components/common/ErrorView';
+import { Header } from '../../components/common/Header';
+import { LoadingView } from '../../components/common/LoadingView';
+import { CountryRow, CountrySeparator } from '../../components/profile/CountryRow';
+import { useChangeCountry } from '../../hooks/profile/useChangeCountry';
+import { scaleSize } from '../../platform/scaling';
+import colors from '../../theme/colors';
+import { radius } from '../../theme/radius';
+import { spacing } from '../../theme/spacing';
+
+const CIRCLE = scaleSize(95);
+const FLAG = scaleSize(90);
+
+const Separator = () => <CountrySeparator width="90%" />;
+
+/** The country change: the client countries, the selected one's flag, and the change button. */
+export default function Country() {
+  const { t } = useTranslation();
+  const change = useChangeCountry();
+  return (
+    <View style={styles.screen} testID="country-screen">
+      <Header showBack />
+      <LoadingView isLoading={change.isLoading}>
+        <ErrorView hasError={change.hasError} error={change.error} onRetry={change.onRetry}>
+          <AnimatedContainer style={styles.screen}>
+            <View style={styles.circle} testID="country-selected-flag">
+              <AppImage
+                source={{ uri: change.selectedFlag ?? null }}
+                resizeMode="cover"
+                style={styles.flag}
+              />
+            </View>
+            <View style={styles.screen} role="radiogroup" aria-label={t('country')}>
+              <FlatList
+                data={change.countries}
+                keyExtractor={(item) => String(item.id)}
+                ItemSeparatorComponent={Separator}
+                showsVerticalScrollIndicator={false}
+                renderItem={({ item }) => (
+                  <CountryRow
+                    country={item}
+                    checked={change.isSelected(item.id)}
+                    onPress={change.onSelect}
+                  />
+                )}
+                ListFooterComponent={
+                  <Pressable
+                    testID="country-change"
+                    accessibilityRole="button"
+                    accessibilityLabel={t('change')}
+                    accessibilityState={{ disabled: change.isDisabled, busy: change.isUpdating }}
+                    disabled={change.isDisabled}
+                    onPress={change.onChangeCountry}
+                    style={[styles.button, change.isCurrent ? styles.grey : styles.primary]}
+                  >
+                    {change.isUpdating ? (
+                      <ActivityIndicator size="small" color={colors.white} />
+                    ) : (
+                      <AppText color={colors.white}>{t('change')}</AppText>
+                    )}
+                  </Pressable>
+                }
+              />
+            </View>
+          </AnimatedContainer>
+        </ErrorView>
+      </LoadingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    marginTop: -scaleSize(30),
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  flag: { width: FLAG, height: FLAG, borderRadius: FLAG / 2, overflow: 'hidden' },
+  button: {
+    height: scaleSize(40),
+    marginHorizontal: spacing.screenPaddingHorizontal,
+    marginVertical: spacing.xl,
+    borderRadius: radius.button,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  grey: { backgroundColor: colors.gray },
+  primary: { backgroundColor: colors.brand.primary },
+});
