@@ -10,7 +10,7 @@ const JOURNEY_TIMEOUT = { timeout: 90_000 };
 const TABS: [string, string][] = [
   ['HomeStack', 'screen-Home'],
   ['OrderStack', 'select-store'],
-  ['ProfileStack', 'screen-Profile'],
+  ['ProfileStack', 'profile-screen'],
   ['rewardsStack', 'screen-Rewards'],
   ['MoreStack', 'more-screen'],
 ];
@@ -46,7 +46,7 @@ describeWithBrowser('navigation', (browser) => {
           await app.screenshot('subscriptions');
 
           await back.click();
-          await page.locator('[data-testid="screen-Profile"]').waitFor({ state: 'visible' });
+          await page.locator('[data-testid="profile-screen"]').waitFor({ state: 'visible' });
         } finally {
           await app.close();
         }
