@@ -1,4 +1,9 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,7 +14,7 @@ import { useGetCountriesQuery } from '../../api/lookupsApi';
 import type { ClientCountry, Id } from '../../api/types';
 import { useGetCustomerQuery, useUpdateUserCountryMutation } from '../../api/userApi';
 import { showErrorAlert } from '../../components/common/alerts';
-import { SCREENS } from '../../navigation/routes';
+import { SCREENS, STACKS } from '../../navigation/routes';
 import { subscribeTopic } from '../../services/push';
 import { isSameId } from '../../store/ids';
 import { getActiveSession, getPrivateToken } from '../../store/slices/authSlice';
@@ -22,6 +27,15 @@ import { useGetActiveOrder } from '../order/useGetActiveOrder';
 
 type Selection = ClientCountry | { id: Id } | null;
 
+/** The state key of the Order tab's stack, found from a screen anywhere below the tabs. */
+function orderStackKey(navigation: NavigationProp<ParamListBase>): string | undefined {
+  for (let parent = navigation.getParent(); parent; parent = parent.getParent()) {
+    const route = parent.getState()?.routes.find((entry) => entry.name === STACKS.ORDER);
+    if (route) return route.state?.key;
+  }
+  return undefined;
+}
+
 /**
  * The country change: a customer's country is changed on the backend, a guest's on the device;
  * then the push topic follows, a cart from a store of another country is set aside (the Order
@@ -29,7 +43,7 @@ type Selection = ClientCountry | { id: Id } | null;
  */
 export function useChangeCountry() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
   const privateToken = useSelector(getPrivateToken);
   const session = useSelector(getActiveSession);
@@ -90,11 +104,15 @@ export function useChangeCountry() {
     if (order && String(cartCountry ?? '') !== String(newTopic ?? '')) {
       dispatch(resetEntityId());
       dispatch(setLastActiveOrderId(null));
-      // Only the Order tab's stack holds store selection: the reset reaches it there, and the
-      // tab on screen stays as it is.
-      navigation.dispatch(
-        CommonActions.reset({ index: 0, routes: [{ name: SCREENS.SELECT_STORE }] }),
-      );
+      // Only the Order tab's stack holds store selection: the reset is aimed at it, and the tab
+      // on screen stays as it is.
+      const target = orderStackKey(navigation);
+      if (target) {
+        navigation.dispatch({
+          ...CommonActions.reset({ index: 0, routes: [{ name: SCREENS.SELECT_STORE }] }),
+          target,
+        });
+      }
     }
     navigation.goBack();
   }, [customer, dispatch, navigation, order, selected, storedCountry, t, updateUserCountry]);

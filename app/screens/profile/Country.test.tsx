@@ -1,16 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { useFakeClock } from '../../../jest/fakeTime';
 import { renderScreen } from '../../../jest/renderScreen';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { jsonResponse } from '../../../jest/scriptFetch';
 import { authAs } from '../../../jest/signIn';
 import { watchRequests } from '../../../jest/watchRequests';
 import { withCountry } from '../../hooks/order/storeFlowTesting';
 import { navigationRef } from '../../navigation/navigationRef';
-import { SCREENS } from '../../navigation/routes';
+import { SCREENS, STACKS } from '../../navigation/routes';
+import { MainStack } from '../../navigation/stacks/MainStack';
 import { pushMessaging } from '../../platform/push';
 import type { pushMessaging as PushStandIn } from '../../platform/push/index.web';
 import { pushTopic } from '../../store/slices/userSlice';
 import { KSA_ID, OMAR, OMAR_ID, UAE_ID } from '../../../dev-backend/fixtures';
+import { clientCountries } from '../../../dev-backend/fixtures/clientCountries';
 import Country from './Country';
 
 const push = pushMessaging as typeof PushStandIn;
@@ -24,7 +28,7 @@ async function openCountry(mobileNumber?: string) {
     screens: { [SCREENS.COUNTRY]: Country },
   });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => {
+  await act(async () => {
     rendered.store.dispatch(pushTopic('UAE'));
     navigationRef.navigate(SCREENS.COUNTRY);
   });
@@ -82,5 +86,91 @@ describe('Country', () => {
     expect(route()?.name).toBe(SCREENS.COUNTRY);
     expect(store.getState().user.country).toEqual({ id: UAE_ID });
     expect(store.getState().user.subscribedTopics).toEqual(['UAE']);
+  });
+});
+
+/** A seeded country record by its fixed name. */
+const countryNamed = (name: string) =>
+  clientCountries.find((entry) => entry.country.name === name)?.country;
+
+describe('Country, with a cart', () => {
+  // The tabs' lists draw in timed batches: the fake clock runs those inside the test's steps.
+  useFakeClock();
+  const CART = 7;
+  const STORE = 12;
+
+  /** The tabs with a guest's cart from a store whose country the answer names, or a failing one. */
+  async function openOverTabs(cartCountry: string | null) {
+    const auth = await authAs();
+    const watched = watchRequests();
+    watched.answerWhen((request) => {
+      if (!new URL(request.url).pathname.endsWith(`/orders/${CART}`)) return undefined;
+      if (cartCountry === null) return jsonResponse(500, { error: 'Down for a moment' });
+      return jsonResponse(200, {
+        orders: { id: CART, store: { id: STORE, zone: { country: countryNamed(cartCountry) } } },
+      });
+    });
+    const rendered = renderWithProviders(<MainStack />, {
+      preloadedState: {
+        ...auth,
+        ...withCountry(UAE_ID),
+        entity: { id: STORE },
+        orders: { [STORE]: { id: CART, store: { id: STORE } }, lastActiveOrder: CART },
+      } as never,
+    });
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    // The cart's record has been answered (or refused) before the change.
+    await waitFor(() =>
+      expect(
+        Object.values(rendered.store.getState().api.queries).find(
+          (entry) => entry?.endpointName === 'getOrder',
+        )?.status,
+      ).toBe(cartCountry === null ? 'rejected' : 'fulfilled'),
+    );
+    await act(async () => {
+      navigationRef.navigate(STACKS.APP, { screen: STACKS.PROFILE });
+    });
+    await screen.findByTestId('profile-guest');
+    await act(async () => {
+      navigationRef.navigate(STACKS.APP, {
+        screen: STACKS.PROFILE,
+        params: { screen: SCREENS.COUNTRY },
+      });
+    });
+    fireEvent.press(await screen.findByTestId(`country-${KSA_ID}`));
+    await act(async () => fireEvent.press(changeButton()));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.PROFILE));
+    return rendered;
+  }
+
+  type NavState = { routes: { name: string; state?: NavState }[] } | undefined;
+  /** The routes the Order tab's stack holds, wherever it sits in the tree. */
+  const orderStackRoutes = (state: NavState): unknown => {
+    for (const route of state?.routes ?? []) {
+      if (route.name === STACKS.ORDER) return route.state?.routes.map((inner) => inner.name);
+      const found = orderStackRoutes(route.state);
+      if (found) return found;
+    }
+    return undefined;
+  };
+
+  it('a cart from a store of another country is set aside and the Order tab starts at store selection', async () => {
+    const { store } = await openOverTabs('UAE');
+    expect(store.getState().entity.id).toBeNull();
+    expect(store.getState().orders.lastActiveOrder).toBeNull();
+    // The cart itself stays stored under its store.
+    expect(store.getState().orders[STORE]).toMatchObject({ id: CART });
+    expect(orderStackRoutes(navigationRef.getRootState() as NavState)).toEqual([
+      SCREENS.SELECT_STORE,
+    ]);
+  });
+
+  it.each([
+    ['a cart from the new country', 'KSA'],
+    ['a cart whose record has not loaded', null],
+  ])('%s keeps the chosen store and the cart', async (_, cartCountry) => {
+    const { store } = await openOverTabs(cartCountry);
+    expect(store.getState().entity.id).toBe(STORE);
+    expect(store.getState().orders.lastActiveOrder).toBe(CART);
   });
 });
