@@ -3,11 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Share, StyleSheet } from 'react-native';
 
 import AppText from '../common/AppText';
+import { rowCard } from '../profile/cardStyles';
 import { useCustomerRecord } from '../../hooks/shell/useCustomerRecord';
 import { scaleSize } from '../../platform/scaling';
 import colors from '../../theme/colors';
-import { radius } from '../../theme/radius';
-import { spacing } from '../../theme/spacing';
 
 const REFERRAL_POINTS = 100;
 
@@ -49,15 +48,7 @@ export function ReferCard() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.lg,
-    borderRadius: radius.lg,
-    backgroundColor: colors.brand.primary,
-  },
+  card: { ...rowCard, backgroundColor: colors.brand.primary },
   text: { flexShrink: 1 },
 });
 

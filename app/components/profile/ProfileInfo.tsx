@@ -10,7 +10,7 @@ import colors from '../../theme/colors';
 import images from '../../theme/images';
 import { radius } from '../../theme/radius';
 import { spacing } from '../../theme/spacing';
-import { cardShadow } from './QuestionnaireCard';
+import { cardShadow, rowCard } from './cardStyles';
 
 const AVATAR = scaleSize(50);
 const BADGE = scaleSize(40);
@@ -63,16 +63,7 @@ export function ProfileInfo() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.lg,
-    borderRadius: radius.lg,
-    backgroundColor: colors.shiraz,
-    ...cardShadow,
-  },
+  card: { ...rowCard, backgroundColor: colors.shiraz, ...cardShadow },
   avatarBox: { width: AVATAR, height: AVATAR },
   avatar: {
     width: AVATAR,

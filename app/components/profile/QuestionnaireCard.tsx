@@ -10,6 +10,7 @@ import colors from '../../theme/colors';
 import images from '../../theme/images';
 import { radius } from '../../theme/radius';
 import { spacing } from '../../theme/spacing';
+import { cardShadow } from './cardStyles';
 
 /** The invitation to answer the questionnaire; a tap anywhere on it opens it. */
 export function QuestionnaireCard() {
@@ -42,14 +43,6 @@ export function QuestionnaireCard() {
     </Pressable>
   );
 }
-
-export const cardShadow = {
-  shadowColor: colors.black,
-  shadowOffset: { width: 0, height: 2 },
-  shadowOpacity: 0.15,
-  shadowRadius: 4,
-  elevation: 3,
-};
 
 const styles = StyleSheet.create({
   card: { width: '100%', borderRadius: radius.lg, ...cardShadow },

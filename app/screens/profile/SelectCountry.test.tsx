@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { passTime, useFakeClock } from '../../../jest/fakeTime';
+import { onFakeClock, passTime } from '../../../jest/fakeTime';
 import { renderScreen } from '../../../jest/renderScreen';
 import { jsonResponse } from '../../../jest/scriptFetch';
 import { authAs } from '../../../jest/signIn';
@@ -42,12 +42,11 @@ describe('SelectCountry', () => {
     expect(screen.queryAllByRole('radio')).toEqual([]);
   });
 
-  describe('on the clock', () => {
-    useFakeClock();
-
-    it('the first of two quick taps is stored locally, even for a customer, and the main stack follows', async () => {
-      const { route, store, watched } = await openSelectCountry(OMAR);
-      const uae = await screen.findByTestId(`country-${UAE_ID}`);
+  it('the first of two quick taps is stored locally, even for a customer, and the main stack follows', async () => {
+    const { route, store, watched } = await openSelectCountry(OMAR);
+    const uae = await screen.findByTestId(`country-${UAE_ID}`);
+    // Only the choice runs on the fake clock: the sign-in and the list came on the real one.
+    await onFakeClock(async () => {
       fireEvent.press(uae);
       fireEvent.press(screen.getByTestId(`country-${KSA_ID}`));
       expect(store.getState().user.country).toEqual({ id: UAE_ID });
@@ -59,7 +58,7 @@ describe('SelectCountry', () => {
       expect(route()?.name).toBe(SCREENS.SELECT_COUNTRY);
       await passTime(1);
       expect(route()?.name).toBe(STACKS.MAIN);
-      expect(watched.calls.filter((call) => call.method !== 'GET')).toEqual([]);
     });
+    expect(watched.calls.filter((call) => call.method !== 'GET')).toEqual([]);
   });
 });
