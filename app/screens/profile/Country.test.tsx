@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useFakeClock } from '../../../jest/fakeTime';
+import { passTimeUntil, useFakeClock } from '../../../jest/fakeTime';
 import { renderScreen } from '../../../jest/renderScreen';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { jsonResponse } from '../../../jest/scriptFetch';
@@ -118,9 +118,9 @@ describe('Country, with a cart', () => {
         orders: { [STORE]: { id: CART, store: { id: STORE } }, lastActiveOrder: CART },
       } as never,
     });
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await passTimeUntil(() => expect(navigationRef.isReady()).toBe(true));
     // The cart's record has been answered (or refused) before the change.
-    await waitFor(() =>
+    await passTimeUntil(() =>
       expect(
         Object.values(rendered.store.getState().api.queries).find(
           (entry) => entry?.endpointName === 'getOrder',
@@ -130,16 +130,16 @@ describe('Country, with a cart', () => {
     await act(async () => {
       navigationRef.navigate(STACKS.APP, { screen: STACKS.PROFILE });
     });
-    await screen.findByTestId('profile-guest');
+    await passTimeUntil(() => screen.getByTestId('profile-guest'));
     await act(async () => {
       navigationRef.navigate(STACKS.APP, {
         screen: STACKS.PROFILE,
         params: { screen: SCREENS.COUNTRY },
       });
     });
-    fireEvent.press(await screen.findByTestId(`country-${KSA_ID}`));
+    fireEvent.press(await passTimeUntil(() => screen.getByTestId(`country-${KSA_ID}`)));
     await act(async () => fireEvent.press(changeButton()));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.PROFILE));
+    await passTimeUntil(() => expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.PROFILE));
     return rendered;
   }
 
