@@ -15,6 +15,12 @@ const appTextOnly = {
   message: 'Draw texts with AppText from app/components/common.',
 };
 
+const spinnerOnly = {
+  name: 'react-native',
+  importNames: ['ActivityIndicator'],
+  message: 'Use the kit Spinner (app/components/common/Spinner): it is named for screen readers.',
+};
+
 // Files written with the old touchables before Pressable became the rule; new code uses Pressable.
 const touchableFiles = [
   'app/components/auth/CheckMobileVerified.tsx',
@@ -91,12 +97,14 @@ module.exports = defineConfig([
       'app/platform/**',
       ...touchableFiles,
     ],
-    rules: { 'no-restricted-imports': ['error', { paths: [appTextOnly, ...pressableOnly] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [appTextOnly, spinnerOnly, ...pressableOnly] }],
+    },
   },
   {
     files: touchableFiles,
     ignores: ['app/components/common/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [appTextOnly] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [appTextOnly, spinnerOnly] }] },
   },
   {
     // Each file is type-checked against the build it belongs to: the native build alone sees the
@@ -143,6 +151,20 @@ module.exports = defineConfig([
     files: ['app/**/*.{ts,tsx}', 'index.ts'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    // The browser build ignores `accessibilityState`: checked, selected, disabled and busy states
+    // are given as `aria-*` props, which both builds read.
+    files: ['app/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message: 'Give the state as aria-checked, aria-selected, aria-disabled or aria-busy.',
+        },
+      ],
+    },
   },
   {
     // The app writes no log of its own: nothing it holds (tokens, card data, settings) is printed.

@@ -26,7 +26,8 @@ export function CountryRow({ country, checked, disabled = false, onPress }: Coun
       testID={`country-${country.id}`}
       accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onPress(country)}
       style={styles.row}

@@ -47,7 +47,6 @@ export function ProfileButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label || undefined}
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,

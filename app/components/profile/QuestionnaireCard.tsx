@@ -20,7 +20,6 @@ export function QuestionnaireCard() {
     <Pressable
       testID="questionnaire-card"
       accessibilityRole="button"
-      accessibilityLabel={t('answer_questionnaire')}
       onPress={() => navigation.navigate(SCREENS.QUESTIONNAIRE)}
       style={styles.card}
     >

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import AnimatedContainer from '../../components/common/AnimatedContainer';
 import AppImage from '../../components/common/AppImage';
@@ -7,6 +7,7 @@ import AppText from '../../components/common/AppText';
 import { ErrorView } from '../../components/common/ErrorView';
 import { Header } from '../../components/common/Header';
 import { LoadingView } from '../../components/common/LoadingView';
+import Spinner from '../../components/common/Spinner';
 import { CountryRow, CountrySeparator } from '../../components/profile/CountryRow';
 import { useChangeCountry } from '../../hooks/profile/useChangeCountry';
 import { scaleSize } from '../../platform/scaling';
@@ -54,13 +55,14 @@ export default function Country() {
                     testID="country-change"
                     accessibilityRole="button"
                     accessibilityLabel={t('change')}
-                    accessibilityState={{ disabled: change.isDisabled, busy: change.isUpdating }}
+                    aria-disabled={change.isDisabled}
+                    aria-busy={change.isUpdating}
                     disabled={change.isDisabled}
                     onPress={change.onChangeCountry}
                     style={[styles.button, change.isCurrent ? styles.grey : styles.primary]}
                   >
                     {change.isUpdating ? (
-                      <ActivityIndicator size="small" color={colors.white} />
+                      <Spinner size="small" color={colors.white} />
                     ) : (
                       <AppText color={colors.white}>{t('change')}</AppText>
                     )}
