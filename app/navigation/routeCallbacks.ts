@@ -1,7 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { navigationRef } from './navigationRef';
-
 /**
  * The callbacks a screen hands to a route it opens. Route params hold only what a link can
  * carry, so the opener registers its function here and passes the key it gets back; the opened
@@ -10,7 +8,9 @@ import { navigationRef } from './navigationRef';
  */
 
 // Any function: the opened screen knows what it calls and with what.
-type Callback = (...args: any[]) => unknown;
+type Callback = (...args: never[]) => unknown;
+/** What a look-up gives when the caller names no type: a function it may call with anything. */
+type AnyCallback = (...args: unknown[]) => unknown;
 
 /** An entry is dropped once its route has left the navigation state, or once it is called. */
 export type DropWhen = 'leave' | 'use';
@@ -23,7 +23,6 @@ interface Entry {
 
 const entries = new Map<string, Entry>();
 let count = 0;
-let unsubscribe: (() => void) | undefined;
 
 const KEY_FORM = /^[0-9a-z]+$/;
 
@@ -40,7 +39,10 @@ function keysIn(value: unknown, found: Set<string>, depth = 0): void {
   }
 }
 
-/** Drops the entries whose routes were in the navigation state and are no longer. */
+/**
+ * Drops the entries whose routes were in the navigation state and are no longer; the navigation
+ * container calls this with each new state.
+ */
 export function dropLeftCallbacks(state: AnyState | undefined): void {
   const present = new Set<string>();
   keysIn(state, present);
@@ -50,19 +52,11 @@ export function dropLeftCallbacks(state: AnyState | undefined): void {
   }
 }
 
-function watchNavigation() {
-  if (unsubscribe) return;
-  unsubscribe = navigationRef.addListener('state', (event) =>
-    dropLeftCallbacks(event.data.state as AnyState | undefined),
-  );
-}
-
 /** Keeps `callback` for the route about to open and returns the key its params carry. */
 export function registerCallback(
   callback: Callback,
   { dropWhen = 'leave' }: { dropWhen?: DropWhen } = {},
 ): string {
-  watchNavigation();
   count += 1;
   const key = `cb${count.toString(36)}${Math.random().toString(36).slice(2, 10)}`;
   const stored: Callback =
@@ -77,12 +71,7 @@ export function registerCallback(
 }
 
 /** The callback a key names; undefined for anything else a param may hold. */
-export function lookUpCallback<T extends Callback = () => unknown>(key: unknown): T | undefined {
+export function lookUpCallback<T extends Callback = AnyCallback>(key: unknown): T | undefined {
   if (typeof key !== 'string' || !KEY_FORM.test(key)) return undefined;
   return entries.get(key)?.callback as T | undefined;
-}
-
-/** Forgets every entry: a fresh start for tests. */
-export function clearCallbacks(): void {
-  entries.clear();
 }

@@ -11,6 +11,7 @@ import { analyticsService } from '../../../platform/analytics';
 import { cardGateway } from '../../../platform/cardGateway';
 import { showErrorAlert } from '../../common/alerts';
 import Cards from './Cards';
+import { lookUpCallback } from '../../../navigation/routeCallbacks';
 
 jest.mock('../../common/alerts', () => ({
   showErrorAlert: jest.fn(),
@@ -157,12 +158,12 @@ describe('saving a card', () => {
 
     await waitFor(() => expect(route()?.name).toBe(STACKS.AUTH));
     const { params } = route()!.params as {
-      params: { mobile_number: string; onDone: () => void };
+      params: { mobile_number: string; onDone: string };
     };
     expect(params.mobile_number).toBe(YOUSEF);
     expect(standIn.sessions()).toEqual([]);
 
-    await act(async () => params.onDone());
+    await act(async () => lookUpCallback(params.onDone)!());
     await waitFor(() => expect(standIn.sessions()).toHaveLength(1));
     expect(standIn.sessions()[0]).toMatchObject({ amount: '3.82', transactionCurrency: 'QAR' });
     await waitFor(() => expect(isBusy()).toBe(false));
