@@ -7,7 +7,21 @@ import { act, cleanup, configure } from '@testing-library/react-native';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-worklets', () => {
+  const worklets = require('react-native-worklets/src/mock');
+  const { act: inUpdate } = require('@testing-library/react-native');
+  // What an animation hands back to the JavaScript thread (a sheet's backdrop turning touchable
+  // once it is shown) runs a moment later, as an update of the screen.
+  const runOnJS =
+    (fun: (...args: unknown[]) => unknown) =>
+    (...args: unknown[]) =>
+      queueMicrotask(() => inUpdate(() => void fun(...args)));
+  return {
+    ...worklets,
+    runOnJS,
+    scheduleOnRN: (fun: never, ...args: never[]) => runOnJS(fun)(...args),
+  };
+});
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
@@ -105,6 +119,28 @@ Object.defineProperty(globalThis, 'requestAnimationFrame', {
     frameSource = inUpdates(next);
   },
 });
+
+// A list renders its further cells a batching period after a change of its data or layout: that
+// deferred render is an update of the screen too.
+const VirtualizedList = jest.requireActual(
+  '@react-native/virtualized-lists/Lists/VirtualizedList',
+).default;
+const scheduleCells = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
+VirtualizedList.prototype._scheduleCellsToRenderUpdate = function scheduleInUpdates(this: {
+  _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
+  _updateCellsToRender(): void;
+  props: { updateCellsBatchingPeriod?: number };
+}) {
+  const pending = this._updateCellsToRenderTimeoutID;
+  scheduleCells.call(this);
+  const timer = this._updateCellsToRenderTimeoutID;
+  if (timer == null || timer === pending) return;
+  clearTimeout(timer);
+  this._updateCellsToRenderTimeoutID = setTimeout(() => {
+    this._updateCellsToRenderTimeoutID = null;
+    act(() => this._updateCellsToRender());
+  }, this.props.updateCellsBatchingPeriod ?? 50);
+};
 
 // Deprecation notices that libraries raise about their own use of React Native.
 const LIBRARY_NOTICES = [
