@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { jsonResponse } from '../../../jest/scriptFetch';
+import { settleScreen } from '../../../jest/settle';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { watchRequests } from '../../../jest/watchRequests';
 import { useGetActiveOrder } from '../../hooks/order/useGetActiveOrder';
@@ -69,6 +70,7 @@ describe('MainStack', () => {
     fail = false;
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+    await settleScreen();
     expect(count('GET', '/users/me')).toBe(1);
     expect(count('GET', '/client_countries')).toBe(2);
   });
@@ -84,6 +86,7 @@ describe('MainStack', () => {
     const { store } = renderWithProviders(<MainStack />, { preloadedState: signedInWithGuestCart });
     await waitFor(() => expect(store.getState().orders[12]).toMatchObject({ user_id: 101 }));
     await screen.findByTestId('screen-Home');
+    await settleScreen();
     expect(count('PUT', '/orders/7')).toBe(1);
   });
 
@@ -105,6 +108,7 @@ describe('MainStack', () => {
     fail = false;
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+    await settleScreen();
     expect(count('PUT', '/orders/7')).toBe(2);
   });
 
@@ -117,6 +121,7 @@ describe('MainStack', () => {
     const { store } = renderWithProviders(<MainStack />, { preloadedState: signedInWithGuestCart });
     await waitFor(() => expect(store.getState().orders).toEqual({ lastActiveOrder: null }));
     expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+    await settleScreen();
     // The tabs stand: no error view has taken the place of the whole app.
     expect(screen.getByTestId('tab-OrderStack')).toBeTruthy();
   });
@@ -148,6 +153,7 @@ describe('MainStack', () => {
       expect(store.getState().orders).toEqual({ lastActiveOrder: null });
       expect(count('GET', '/orders/7')).toBe(1);
       expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+      await settleScreen();
     },
   );
 });
@@ -159,6 +165,7 @@ describe('sheet routes', () => {
       preloadedState: { auth: { privateToken: null, publicToken: token } } as never,
     });
     await screen.findByTestId('screen-Home');
+    await settleScreen();
     await act(async () => navigationRef.navigate(SCREENS.BANNER_DETAILS));
     expect(await screen.findByTestId('screen-BannerDetails')).toBeTruthy();
     expect(screen.getByTestId('screen-sheet')).toBeTruthy();
