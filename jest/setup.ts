@@ -4,6 +4,8 @@ import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, configure } from '@testing-library/react-native';
 
+import { checkConsole, guardConsole } from './console';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -142,16 +144,7 @@ VirtualizedList.prototype._scheduleCellsToRenderUpdate = function scheduleInUpda
   }, this.props.updateCellsBatchingPeriod ?? 50);
 };
 
-// Deprecation notices that libraries raise about their own use of React Native.
-const LIBRARY_NOTICES = [
-  /InteractionManager has been deprecated/,
-  /SafeAreaView has been deprecated/,
-];
-const warn = console.warn.bind(console);
-console.warn = (message?: unknown, ...rest: unknown[]) => {
-  if (typeof message === 'string' && LIBRARY_NOTICES.some((notice) => notice.test(message))) return;
-  warn(message, ...rest);
-};
+guardConsole();
 
 beforeEach(() => {
   startTestBackend();
@@ -172,4 +165,8 @@ afterEach(async () => {
   await new Promise((resolve) => setTimeout(resolve, 0));
   await AsyncStorage.clear();
   await secureStore.clear();
+  checkConsole({ requireExpected: true });
 });
+
+// What was logged after the last test's check still fails the file.
+afterAll(() => checkConsole({ requireExpected: false }));
