@@ -103,9 +103,28 @@ configure({ asyncUtilTimeout: 5000 });
 // each end the stand-in of the native animation driver reports a frame after a start, is an
 // update of the screen and runs as one.
 const { NativeModules } = jest.requireActual('react-native');
+/**
+ * Runs what an animation's end does as one update; what that defers with a timer (the tab view
+ * keeps the screen it left attached a moment longer) belongs to it and runs as an update too.
+ */
+function endAsUpdate(onEnd: () => void) {
+  act(() => {
+    const schedule = globalThis.setTimeout;
+    globalThis.setTimeout = ((
+      callback: (...args: unknown[]) => void,
+      ms?: number,
+      ...args: unknown[]
+    ) => schedule(() => endAsUpdate(() => callback(...args)), ms)) as typeof setTimeout;
+    try {
+      onEnd();
+    } finally {
+      globalThis.setTimeout = schedule;
+    }
+  });
+}
 NativeModules.NativeAnimatedModule?.startAnimatingNode.mockImplementation(
   (_id: number, _node: number, _config: object, onEnd: (result: object) => void) =>
-    setTimeout(() => act(() => onEnd({ finished: true })), 16),
+    setTimeout(() => endAsUpdate(() => onEnd({ finished: true })), 16),
 );
 // The animation libraries install their own frame source when loaded: each is wrapped in turn.
 type FrameSource = typeof requestAnimationFrame;

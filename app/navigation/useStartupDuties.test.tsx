@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { jsonResponse, scriptFetch } from '../../jest/scriptFetch';
-import { settleScreen } from '../../jest/settle';
+import { requestsSettled } from '../../jest/settle';
 import { makeTestStore } from '../../jest/store';
 import { useGetCurrentLocation } from '../hooks/shell/useGetCurrentLocation';
 import { useNotificationPermission } from '../hooks/shell/useNotificationPermission';
@@ -162,6 +162,6 @@ describe('the order of the duties', () => {
     mockCalls = [];
     const { store } = start();
     expect(mockCalls.slice(0, DUTIES.length)).toEqual(DUTIES);
-    await settleScreen(store);
+    await requestsSettled(store);
   });
 });

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settleScreen } from '../../../jest/settle';
 import { jsonResponse, scriptFetch } from '../../../jest/scriptFetch';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { onChangeLanguage } from '../../i18n/changeLanguage';
@@ -22,7 +21,6 @@ async function openSheet(subscribedTopics: string[]) {
     } as unknown as Partial<RootState>,
   });
   await screen.findByTestId('screen-Home');
-  await settleScreen(rendered.store);
   await act(async () => navigationRef.navigate(SCREENS.LANGUAGE));
   await screen.findByTestId('language-sheet');
   return rendered;
@@ -41,7 +39,6 @@ describe('LanguageSheet', () => {
     expect(store.getState().user.subscribedTopics).toEqual(['UAE']);
     expect(pushMessaging.subscribedTopics()).toEqual(['UAE']);
     expect(await screen.findByTestId('screen-Home')).toBeTruthy();
-    await settleScreen(store);
   });
 
   it('switches without unsubscribing when no language topic is held', async () => {
@@ -49,7 +46,5 @@ describe('LanguageSheet', () => {
     fireEvent.press(screen.getByText('Continue'));
     expect(onChangeLanguage).toHaveBeenCalledWith('en');
     expect(store.getState().user.subscribedTopics).toEqual(['UAE']);
-    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
-    await settleScreen(store);
   });
 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { jsonResponse } from '../../../jest/scriptFetch';
-import { settleScreen } from '../../../jest/settle';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { watchRequests } from '../../../jest/watchRequests';
 import { useGetActiveOrder } from '../../hooks/order/useGetActiveOrder';
@@ -70,7 +69,6 @@ describe('MainStack', () => {
     fail = false;
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByTestId('screen-Home')).toBeTruthy();
-    await settleScreen();
     expect(count('GET', '/users/me')).toBe(1);
     expect(count('GET', '/client_countries')).toBe(2);
   });
@@ -86,7 +84,6 @@ describe('MainStack', () => {
     const { store } = renderWithProviders(<MainStack />, { preloadedState: signedInWithGuestCart });
     await waitFor(() => expect(store.getState().orders[12]).toMatchObject({ user_id: 101 }));
     await screen.findByTestId('screen-Home');
-    await settleScreen();
     expect(count('PUT', '/orders/7')).toBe(1);
   });
 
@@ -108,7 +105,6 @@ describe('MainStack', () => {
     fail = false;
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByTestId('screen-Home')).toBeTruthy();
-    await settleScreen();
     expect(count('PUT', '/orders/7')).toBe(2);
   });
 
@@ -121,7 +117,6 @@ describe('MainStack', () => {
     const { store } = renderWithProviders(<MainStack />, { preloadedState: signedInWithGuestCart });
     await waitFor(() => expect(store.getState().orders).toEqual({ lastActiveOrder: null }));
     expect(await screen.findByTestId('screen-Home')).toBeTruthy();
-    await settleScreen();
     // The tabs stand: no error view has taken the place of the whole app.
     expect(screen.getByTestId('tab-OrderStack')).toBeTruthy();
   });
@@ -153,7 +148,6 @@ describe('MainStack', () => {
       expect(store.getState().orders).toEqual({ lastActiveOrder: null });
       expect(count('GET', '/orders/7')).toBe(1);
       expect(await screen.findByTestId('screen-Home')).toBeTruthy();
-      await settleScreen();
     },
   );
 });
@@ -165,7 +159,6 @@ describe('sheet routes', () => {
       preloadedState: { auth: { privateToken: null, publicToken: token } } as never,
     });
     await screen.findByTestId('screen-Home');
-    await settleScreen();
     await act(async () => navigationRef.navigate(SCREENS.BANNER_DETAILS));
     expect(await screen.findByTestId('screen-BannerDetails')).toBeTruthy();
     expect(screen.getByTestId('screen-sheet')).toBeTruthy();

@@ -70,8 +70,13 @@ const cardIds = () =>
 
 describe('SelectStore: the store request', () => {
   it('asks for the stores around the position for the method, the country and an empty text', async () => {
-    await mount();
+    await mount({ fakeTimers: true });
     await waitFor(() => expect(cardIds()).toEqual(['1001', '1003', '1002', '1004']));
+    // The position marker settles its own view a moment after it is placed.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(300);
+    });
+    jest.useRealTimers();
     const asked = {
       client_id: expect.any(String),
       latitude: '25.08',
