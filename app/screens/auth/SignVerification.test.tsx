@@ -27,6 +27,8 @@ async function openSheet(params: object) {
   } else {
     await screen.findByTestId('otp-subtitle');
   }
+  // What the navigation container still resolves on its start lands inside the test.
+  await act(async () => {});
   return rendered;
 }
 
