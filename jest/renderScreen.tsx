@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { RootState } from '../app/store/makeStore';
-import { navigationRef } from '../app/navigation/navigationRef';
+import { currentScreen } from '../app/navigation/navigationRef';
 import { SCREENS, STACKS } from '../app/navigation/routes';
 import { renderWithProviders } from './renderWithProviders';
 
@@ -46,6 +46,6 @@ export function renderScreen(
     </Stack.Navigator>,
     { preloadedState },
   );
-  const route = () => navigationRef.getCurrentRoute();
+  const route = currentScreen;
   return { ...result, route };
 }

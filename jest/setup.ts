@@ -4,10 +4,26 @@ import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, configure } from '@testing-library/react-native';
 
+import { checkConsole, guardConsole } from './console';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-worklets', () => {
+  const worklets = require('react-native-worklets/src/mock');
+  const { act: inUpdate } = require('@testing-library/react-native');
+  // What an animation hands back to the JavaScript thread (a sheet's backdrop turning touchable
+  // once it is shown) runs a moment later, as an update of the screen.
+  const runOnJS =
+    (fun: (...args: unknown[]) => unknown) =>
+    (...args: unknown[]) =>
+      queueMicrotask(() => inUpdate(() => void fun(...args)));
+  return {
+    ...worklets,
+    runOnJS,
+    scheduleOnRN: (fun: never, ...args: never[]) => runOnJS(fun)(...args),
+  };
+});
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
@@ -87,9 +103,28 @@ configure({ asyncUtilTimeout: 5000 });
 // each end the stand-in of the native animation driver reports a frame after a start, is an
 // update of the screen and runs as one.
 const { NativeModules } = jest.requireActual('react-native');
+/**
+ * Runs what an animation's end does as one update; what that defers with a timer (the tab view
+ * keeps the screen it left attached a moment longer) belongs to it and runs as an update too.
+ */
+function endAsUpdate(onEnd: () => void) {
+  act(() => {
+    const schedule = globalThis.setTimeout;
+    globalThis.setTimeout = ((
+      callback: (...args: unknown[]) => void,
+      ms?: number,
+      ...args: unknown[]
+    ) => schedule(() => endAsUpdate(() => callback(...args)), ms)) as typeof setTimeout;
+    try {
+      onEnd();
+    } finally {
+      globalThis.setTimeout = schedule;
+    }
+  });
+}
 NativeModules.NativeAnimatedModule?.startAnimatingNode.mockImplementation(
   (_id: number, _node: number, _config: object, onEnd: (result: object) => void) =>
-    setTimeout(() => act(() => onEnd({ finished: true })), 16),
+    setTimeout(() => endAsUpdate(() => onEnd({ finished: true })), 16),
 );
 // The animation libraries install their own frame source when loaded: each is wrapped in turn.
 type FrameSource = typeof requestAnimationFrame;
@@ -106,16 +141,29 @@ Object.defineProperty(globalThis, 'requestAnimationFrame', {
   },
 });
 
-// Deprecation notices that libraries raise about their own use of React Native.
-const LIBRARY_NOTICES = [
-  /InteractionManager has been deprecated/,
-  /SafeAreaView has been deprecated/,
-];
-const warn = console.warn.bind(console);
-console.warn = (message?: unknown, ...rest: unknown[]) => {
-  if (typeof message === 'string' && LIBRARY_NOTICES.some((notice) => notice.test(message))) return;
-  warn(message, ...rest);
+// A list renders its further cells a batching period after a change of its data or layout: that
+// deferred render is an update of the screen too.
+const VirtualizedList = jest.requireActual(
+  '@react-native/virtualized-lists/Lists/VirtualizedList',
+).default;
+const scheduleCells = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
+VirtualizedList.prototype._scheduleCellsToRenderUpdate = function scheduleInUpdates(this: {
+  _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
+  _updateCellsToRender(): void;
+  props: { updateCellsBatchingPeriod?: number };
+}) {
+  const pending = this._updateCellsToRenderTimeoutID;
+  scheduleCells.call(this);
+  const timer = this._updateCellsToRenderTimeoutID;
+  if (timer == null || timer === pending) return;
+  clearTimeout(timer);
+  this._updateCellsToRenderTimeoutID = setTimeout(() => {
+    this._updateCellsToRenderTimeoutID = null;
+    act(() => this._updateCellsToRender());
+  }, this.props.updateCellsBatchingPeriod ?? 50);
 };
+
+guardConsole();
 
 beforeEach(() => {
   startTestBackend();
@@ -136,4 +184,8 @@ afterEach(async () => {
   await new Promise((resolve) => setTimeout(resolve, 0));
   await AsyncStorage.clear();
   await secureStore.clear();
+  checkConsole({ requireExpected: true });
 });
+
+// What was logged after the last test's check still fails the file.
+afterAll(() => checkConsole({ requireExpected: false }));

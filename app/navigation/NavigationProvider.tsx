@@ -16,6 +16,7 @@ import {
   type AppLinking,
 } from './linking';
 import { currentScreen, navigationRef } from './navigationRef';
+import { dropLeftCallbacks } from './routeCallbacks';
 
 export { currentScreen, goBack, navigateWhenReady, navigationRef } from './navigationRef';
 
@@ -43,7 +44,8 @@ export function NavigationProvider({ children }: { children: ReactNode }) {
     lastScreen.current = currentScreen()?.name;
   };
 
-  const onStateChange = () => {
+  const onStateChange = (state: Parameters<typeof dropLeftCallbacks>[0]) => {
+    dropLeftCallbacks(state);
     const name = currentScreen()?.name;
     if (name && name !== lastScreen.current) {
       void analyticsInstance.logScreenView({ screen_name: name, screen_class: name });

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { jsonResponse, scriptFetch } from '../../jest/scriptFetch';
+import { requestsSettled } from '../../jest/settle';
 import { makeTestStore } from '../../jest/store';
 import { useGetCurrentLocation } from '../hooks/shell/useGetCurrentLocation';
 import { useNotificationPermission } from '../hooks/shell/useNotificationPermission';
@@ -157,9 +158,10 @@ describe('the start-up duties', () => {
 });
 
 describe('the order of the duties', () => {
-  it('runs every duty on each render, in its fixed order', () => {
+  it('runs every duty on each render, in its fixed order', async () => {
     mockCalls = [];
-    start();
+    const { store } = start();
     expect(mockCalls.slice(0, DUTIES.length)).toEqual(DUTIES);
+    await requestsSettled(store);
   });
 });

@@ -47,6 +47,8 @@ const persistedReducer = persistReducer<RootState>(
   rootReducer,
 );
 
+const CHECK_WARN_AFTER_MS = 500;
+
 /** Builds a store with its persistence; the app makes exactly one, tests make their own. */
 export function makeStore(preloadedState?: Partial<RootState>) {
   const store = configureStore({
@@ -56,7 +58,13 @@ export function makeStore(preloadedState?: Partial<RootState>) {
       getDefaultMiddleware({
         // The request pipeline renews an expired customer token through the session.
         thunk: { extraArgument: { renewSession } },
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        // The development checks time themselves; a busy machine, not a large state, is what makes
+        // them slow past their default of 32 ms.
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          warnAfter: CHECK_WARN_AFTER_MS,
+        },
+        immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
       }).concat(api.middleware),
   });
   setupListeners(store.dispatch);

@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
-import BottomAlert, { type BottomAlertParams } from './BottomAlert';
+import { bottomAlertParams } from '../../navigation/bottomAlert';
+import BottomAlert, { type BottomAlertOptions } from './BottomAlert';
 
-const show = (params: BottomAlertParams) => renderWithProviders(<BottomAlert route={{ params }} />);
+const show = (options: BottomAlertOptions) =>
+  renderWithProviders(<BottomAlert route={{ params: bottomAlertParams(options) }} />);
 
 describe('BottomAlert', () => {
   it('keeps the spinner on the pressed action until its promise settles', async () => {

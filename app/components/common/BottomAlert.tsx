@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 import {
   BackHandler,
   StyleSheet,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { lookUpCallback } from '../../navigation/routeCallbacks';
 import { scaleHeight, scaleSize } from '../../platform/scaling';
 import colors from '../../theme/colors';
 import { typo } from '../../theme/fonts';
@@ -21,6 +22,7 @@ import AppImage, { type AppImageSource } from './AppImage';
 import AppText from './AppText';
 import Button, { type ButtonType } from './Button';
 
+/** One button of the alert sheet, as its opener gives it. */
 export interface BottomAlertAction {
   title: string;
   type?: ButtonType;
@@ -31,7 +33,17 @@ export interface BottomAlertAction {
   textStyle?: StyleProp<TextStyle>;
 }
 
-/** The route parameters of the alert sheet; texts arrive translated. */
+/** A button in the route's params: its handler is the key of a registered callback. */
+export interface BottomAlertRouteAction extends Omit<BottomAlertAction, 'onPress'> {
+  onPress?: string;
+}
+
+/** What an opener gives the alert sheet; texts arrive translated. */
+export interface BottomAlertOptions extends Omit<BottomAlertParams, 'actions'> {
+  actions?: BottomAlertAction[];
+}
+
+/** The route parameters of the alert sheet. */
 export interface BottomAlertParams {
   iconName?: ComponentProps<typeof MaterialCommunityIcons>['name'];
   iconNameSize?: number;
@@ -44,8 +56,7 @@ export interface BottomAlertParams {
   descriptionStyle?: StyleProp<TextStyle>;
   focusedDescriptionText?: string;
   focusedDescriptionTextStyle?: StyleProp<TextStyle>;
-  children?: ReactNode;
-  actions?: BottomAlertAction[];
+  actions?: BottomAlertRouteAction[];
   /** While true, the hardware back key does nothing. */
   notDismiss?: boolean;
   bottomAlertStyle?: StyleProp<ViewStyle>;
@@ -72,7 +83,6 @@ function BottomAlert({ route }: BottomAlertProps) {
     descriptionStyle,
     focusedDescriptionText,
     focusedDescriptionTextStyle,
-    children,
     actions = [],
     notDismiss,
     bottomAlertStyle,
@@ -89,14 +99,16 @@ function BottomAlert({ route }: BottomAlertProps) {
   const setFlag = (index: number, value: boolean) =>
     setLoading((flags) => flags.map((flag, at) => (at === index ? value : flag)));
 
-  const press = async (action: BottomAlertAction, index: number) => {
+  const press = async (action: BottomAlertRouteAction, index: number) => {
+    // Gone after a reload: the button then does nothing.
+    const onPress = lookUpCallback(action.onPress);
     if (!action.isAsync) {
-      action.onPress?.();
+      onPress?.();
       return;
     }
     setFlag(index, true);
     try {
-      await action.onPress?.();
+      await onPress?.();
     } catch {
       // The opener reports its own failure; the button becomes pressable again.
     } finally {
@@ -145,7 +157,6 @@ function BottomAlert({ route }: BottomAlertProps) {
           ) : null}
         </AppText>
       ) : null}
-      {children}
       {actions.map((action, index) => (
         <Button
           key={index}

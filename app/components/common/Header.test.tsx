@@ -25,7 +25,7 @@ describe('Header', () => {
   });
 
   it('prefers the left item to the back button, and translates a title key', async () => {
-    showHeader({ paramsShowBack: true, paramsLeftItem: Left, paramsTitle: 'faqs' });
+    showHeader({ paramsShowBack: true, paramsTitle: 'faqs' }, { leftItem: Left });
     expect(await screen.findByText('left item')).toBeTruthy();
     expect(screen.queryByTestId('back-button')).toBeNull();
     expect(screen.getByText('FAQs')).toBeTruthy();

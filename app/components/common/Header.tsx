@@ -9,13 +9,13 @@ import { spacing } from '../../theme/spacing';
 import AppText from './AppText';
 import { Back } from './Back';
 
-/** Route parameters from which a stack screen's header takes its content. */
+/**
+ * Route parameters from which a stack screen's header takes its content; its items and its back
+ * handler come only as props (from the screen's options), as params hold no functions.
+ */
 export interface HeaderParams {
   paramsTitle?: string;
   paramsShowBack?: boolean;
-  paramsLeftItem?: ComponentType;
-  paramsRightItem?: ComponentType;
-  paramsOnBack?: () => void;
   paramsContainerStyle?: StyleProp<ViewStyle>;
 }
 
@@ -28,15 +28,15 @@ interface HeaderProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** The bar over a stack screen; each prop falls back to its route parameter. */
+/** The bar over a stack screen; its title, back button and style fall back to route parameters. */
 export function Header(props: HeaderProps) {
   const { t } = useTranslation();
   const params = (useRoute().params ?? {}) as HeaderParams;
   const showBack = props.showBack || params.paramsShowBack;
-  const LeftItem = props.leftItem || params.paramsLeftItem;
-  const onBack = props.onBack || params.paramsOnBack;
+  const LeftItem = props.leftItem;
+  const onBack = props.onBack;
   const title = props.title || params.paramsTitle;
-  const RightItem = props.rightItem || params.paramsRightItem;
+  const RightItem = props.rightItem;
   const containerStyle = props.containerStyle || params.paramsContainerStyle;
 
   return (

@@ -4,15 +4,17 @@ import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { lookUpCallback } from '../../navigation/routeCallbacks';
 import { scaleSize } from '../../platform/scaling';
 import colors from '../../theme/colors';
 import { radius } from '../../theme/radius';
 import { spacing } from '../../theme/spacing';
 import AppText from './AppText';
 
+/** The keys of the opener's callbacks for each choice. */
 export interface ImageChoicerParams {
-  onGalleryPress?: () => unknown;
-  onCameraPress?: () => unknown;
+  onGalleryPress?: string;
+  onCameraPress?: string;
 }
 
 interface RowProps {
@@ -38,8 +40,8 @@ export default function ImageChoicer() {
   const { params } = useRoute() as { params?: ImageChoicerParams };
 
   // The sheet goes at once; what the choice starts answers later.
-  const choose = (handler?: () => unknown) => () => {
-    handler?.();
+  const choose = (key?: string) => () => {
+    lookUpCallback(key)?.();
     navigation.goBack();
   };
 

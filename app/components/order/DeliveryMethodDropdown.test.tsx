@@ -6,6 +6,7 @@ import type { DeliveryMethod } from '../../api/types';
 import { authAs } from '../../hooks/order/storeFlowTesting';
 import { SCREENS, STACKS } from '../../navigation/routes';
 import { analyticsService } from '../../platform/analytics';
+import { lookUpCallback } from '../../navigation/routeCallbacks';
 import DeliveryMethodDropdown, {
   deliveryMethodOptions,
   SelectStoreHeaderItems,
@@ -95,9 +96,9 @@ describe('SelectStoreHeaderItems', () => {
     });
     fireEvent.press(await screen.findByTestId('open-location-picker'));
     await waitFor(() => expect(route()?.name).toBe(SCREENS.LOCATION));
-    const { onDone } = route()!.params as { onDone: (position: unknown, nav: object) => void };
+    const onDone = lookUpCallback((route()!.params as { onDone: string }).onDone);
     const navigation = { popTo: jest.fn() };
-    onDone({ latitude: 25.2, longitude: 55.3 }, navigation);
+    onDone!({ latitude: 25.2, longitude: 55.3 }, navigation);
     expect(navigation.popTo).toHaveBeenCalledWith(SCREENS.SELECT_STORE);
   });
 });

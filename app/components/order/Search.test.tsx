@@ -8,6 +8,7 @@ import { layoutDirection } from '../../platform/layoutDirection';
 import { speechRecognition } from '../../platform/speech';
 import { showErrorAlert } from '../common/alerts';
 import Search, { type SearchProps } from './Search';
+import { lookUpCallback } from '../../navigation/routeCallbacks';
 
 jest.mock('../../navigation/navigationRef', () => ({
   navigateWhenReady: jest.fn(async () => {}),
@@ -201,7 +202,9 @@ describe('Search voice input', () => {
       title: 'Enable microphone permission',
       type: 'primary',
     });
-    await act(() => params.actions[0].onPress());
+    await act(async () => {
+      await lookUpCallback(params.actions[0].onPress)!();
+    });
     expect(speech.openedSettings()).toEqual(['app']);
     expect(openInTab).toHaveBeenLastCalledWith('OrderStack', 'ProductSearch');
     expect(speech.started()).toEqual([]);

@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 
 import i18n from '../../i18n';
-import { navigateWhenReady, openInTab } from '../../navigation/navigationRef';
+import { openInTab } from '../../navigation/navigationRef';
+import { openBottomAlert } from '../../navigation/bottomAlert';
 import { SCREENS, STACKS } from '../../navigation/routes';
 import { layoutDirection } from '../../platform/layoutDirection';
 import { scaleHeight, scaleSize } from '../../platform/scaling';
@@ -23,7 +24,7 @@ import { radius } from '../../theme/radius';
 import { spacing } from '../../theme/spacing';
 import { typography } from '../../theme/typography';
 import { showErrorAlert } from '../common/alerts';
-import type { BottomAlertParams } from '../common/BottomAlert';
+import type { BottomAlertOptions } from '../common/BottomAlert';
 import { LiquidGlassSurface } from '../common/sheets';
 
 interface VoiceSetters {
@@ -39,7 +40,7 @@ const messageOf = (error: unknown): string | undefined => {
 };
 
 function showMicrophoneDeniedAlert() {
-  const params: BottomAlertParams = {
+  const params: BottomAlertOptions = {
     iconName: 'microphone-off',
     title: i18n.t('microphone_is_denied'),
     description: i18n.t('you_denied_microphone_permission'),
@@ -57,7 +58,7 @@ function showMicrophoneDeniedAlert() {
       },
     ],
   };
-  void navigateWhenReady(SCREENS.BOTTOM_ALERT, params);
+  void openBottomAlert(params);
 }
 
 /**

@@ -10,6 +10,7 @@ import { withCountry } from '../../hooks/order/storeFlowTesting';
 import i18n from '../../i18n';
 import { useModalManager } from '../../navigation/ModalManager';
 import { navigationRef } from '../../navigation/navigationRef';
+import { lookUpCallback } from '../../navigation/routeCallbacks';
 import { SCREENS, STACKS } from '../../navigation/routes';
 import { remoteConfigSource } from '../../platform/remoteConfig';
 import type { remoteConfigSource as RemoteConfigStandIn } from '../../platform/remoteConfig/index.web';
@@ -107,10 +108,13 @@ describe('ProfileInfo', () => {
     const { route } = await openProfile(YOUSEF);
     await pressQr();
     await waitFor(() => expect(route()?.name).toBe(STACKS.AUTH));
-    const { params } = route()?.params as { params: { onDone: () => void } };
-    // The sheet closes itself, then calls back.
+    const { params } = route()?.params as { params: { onDone: string } };
+    // The sheet takes its callback, closes itself, then calls back.
+    const onVerified = lookUpCallback(params.onDone)!;
     await act(async () => navigationRef.goBack());
-    await act(async () => params.onDone());
+    await act(async () => {
+      onVerified();
+    });
     await screen.findByTestId('active-modal-membershipId');
   });
 

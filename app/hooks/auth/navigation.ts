@@ -15,8 +15,11 @@ export interface ReturnTarget {
 
 /** The route parameters of the sign-in and sign-up sheets. */
 export interface AuthSheetParams extends ReturnTarget {
-  /** The opener's follow-up, run after signing in in place of every other landing. */
-  onDone?: () => void;
+  /**
+   * The key of the opener's follow-up (see `registerCallback`), run after signing in in place
+   * of every other landing.
+   */
+  onDone?: string;
 }
 
 /** Closes the current sheet: one step back. */

@@ -13,6 +13,7 @@ import Login from '../../screens/auth/Login';
 import { authAs, watchRequests } from '../order/storeFlowTesting';
 import { storeFor, withStore } from '../shell/shellTesting';
 import { useBiometric } from './useBiometric';
+import { registerCallback } from '../../navigation/routeCallbacks';
 
 const standIn = bridge as typeof bridge & {
   setScript(script: object): void;
@@ -90,7 +91,7 @@ describe('biometric sign-in from the sign-in sheet', () => {
   test('with an onDone parameter runs it in place of the welcome sheet', async () => {
     await enrolOmar();
     const onDone = jest.fn();
-    const { route } = await openLogin({ onDone });
+    const { route } = await openLogin({ onDone: registerCallback(onDone) });
     fireEvent.press(await screen.findByTestId('biometric-login'));
     await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
     expect(route()?.name).toBe(SCREENS.LOGIN);

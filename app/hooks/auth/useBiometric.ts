@@ -10,6 +10,7 @@ import { useLazyGetCustomerQuery } from '../../api/userApi';
 import { showErrorAlert } from '../../components/common/alerts';
 import i18n from '../../i18n';
 import { navigationRef } from '../../navigation/navigationRef';
+import { registerCallback } from '../../navigation/routeCallbacks';
 import { SCREENS } from '../../navigation/routes';
 import { rnBiometrics } from '../../platform/biometrics';
 import { getUserId } from '../../store/slices/userSlice';
@@ -96,7 +97,7 @@ export function useBiometric() {
       await deleteBiometricPublicKey();
       return;
     }
-    navigation.navigate(SCREENS.BIOMETRIC_PASSWORD, { onDone: checkKey });
+    navigation.navigate(SCREENS.BIOMETRIC_PASSWORD, { onDone: registerCallback(checkKey) });
   }, [isPublicKeyExist, deleteBiometricPublicKey, navigation, checkKey]);
 
   const loginWithBiometrics = useCallback(

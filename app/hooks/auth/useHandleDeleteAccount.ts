@@ -4,10 +4,10 @@ import { useDispatch } from 'react-redux';
 
 import { CACHE_KEYS } from '../../api/cacheKeys';
 import { useDeleteCustomerMutation, usePublicTokenMutation } from '../../api/userApi';
-import type { BottomAlertParams } from '../../components/common/BottomAlert';
+import type { BottomAlertOptions } from '../../components/common/BottomAlert';
 import { showErrorAlert } from '../../components/common/alerts';
-import { navigateWhenReady } from '../../navigation/navigationRef';
-import { SCREENS, STACKS } from '../../navigation/routes';
+import { openBottomAlert } from '../../navigation/bottomAlert';
+import { STACKS } from '../../navigation/routes';
 import type { AppDispatch } from '../../store/makeStore';
 import { signOutLocally } from '../../store/session/signOutLocally';
 import { setUserId } from '../../store/slices/userSlice';
@@ -47,7 +47,7 @@ export function useHandleDeleteAccount() {
   }, [deleteCustomer, dispatch, deleteBiometricPublicKey, fetchPublicToken, t]);
 
   return useCallback(() => {
-    const params: BottomAlertParams = {
+    const params: BottomAlertOptions = {
       iconName: 'alert-outline',
       title: t('delete_account'),
       description: t('are_you_sure_you_want_to_delete_your_account'),
@@ -61,7 +61,7 @@ export function useHandleDeleteAccount() {
         },
       ],
     };
-    void navigateWhenReady(SCREENS.BOTTOM_ALERT, params);
+    void openBottomAlert(params);
   }, [t, runDeletion]);
 }
 

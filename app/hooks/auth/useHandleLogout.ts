@@ -4,10 +4,10 @@ import { useDispatch } from 'react-redux';
 
 import { CACHE_KEYS } from '../../api/cacheKeys';
 import { usePublicTokenMutation, useSignOutMutation } from '../../api/userApi';
-import type { BottomAlertParams } from '../../components/common/BottomAlert';
+import type { BottomAlertOptions } from '../../components/common/BottomAlert';
 import { showErrorAlert } from '../../components/common/alerts';
-import { navigateWhenReady } from '../../navigation/navigationRef';
-import { SCREENS, STACKS } from '../../navigation/routes';
+import { openBottomAlert } from '../../navigation/bottomAlert';
+import { STACKS } from '../../navigation/routes';
 import { layoutDirection } from '../../platform/layoutDirection';
 import type { AppDispatch } from '../../store/makeStore';
 import { signOutLocally } from '../../store/session/signOutLocally';
@@ -40,7 +40,7 @@ export function useHandleLogout() {
   }, [signOut, dispatch, fetchPublicToken, t]);
 
   return useCallback(() => {
-    const params: BottomAlertParams = {
+    const params: BottomAlertOptions = {
       iconName: 'account-arrow-right',
       title: t('sign_out'),
       description: `${t('are_you_sure_you_want_to_sign_out')} ${layoutDirection.isRTL ? '؟' : '?'}`,
@@ -54,7 +54,7 @@ export function useHandleLogout() {
         },
       ],
     };
-    void navigateWhenReady(SCREENS.BOTTOM_ALERT, params);
+    void openBottomAlert(params);
   }, [t, runSignOut]);
 }
 

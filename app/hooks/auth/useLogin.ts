@@ -9,6 +9,7 @@ import { useVerifySignatureMutation } from '../../api/biometrics';
 import { CACHE_KEYS } from '../../api/cacheKeys';
 import { useLazyGetCustomerQuery } from '../../api/userApi';
 import type { Country } from '../../components/common/CountriesDropDown';
+import { lookUpCallback } from '../../navigation/routeCallbacks';
 import { SCREENS } from '../../navigation/routes';
 import { useCountry } from '../../store/useCountry';
 import { rules } from '../../utils/formRules';
@@ -39,6 +40,7 @@ export function useLogin() {
   const dispatch = useDispatch();
   const navigation = useNavigation<AnyNavigation>();
   const params = (useRoute().params ?? {}) as AuthSheetParams;
+  const onDone = lookUpCallback(params.onDone);
   const clientCountry = useCountry();
   const phone = usePhoneCountry();
   const { login, isLoading: isSigningIn, error, reset } = useHandleLogin();
@@ -81,8 +83,8 @@ export function useLogin() {
     });
     dropCountryTopic(topic, dispatch);
 
-    const { onDone, ...target } = params;
-    if (typeof onDone === 'function') {
+    const { onDone: _key, ...target } = params;
+    if (onDone) {
       onDone();
       closeSheet(navigation);
       return;
@@ -115,8 +117,7 @@ export function useLogin() {
     onJoinNow,
     /** Offered while this device holds a biometric key. */
     canUseBiometrics: isPublicKeyExist,
-    onBiometricLogin: () =>
-      loginWithBiometrics(typeof params.onDone === 'function' ? params.onDone : undefined),
+    onBiometricLogin: () => loginWithBiometrics(onDone),
   };
 }
 

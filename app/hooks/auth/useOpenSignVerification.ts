@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useLazySendOtpQuery } from '../../api/userApi';
 import { showErrorAlert } from '../../components/common/alerts';
+import { registerCallback } from '../../navigation/routeCallbacks';
 import { SCREENS } from '../../navigation/routes';
 import { openAuthSheet, type AnyNavigation } from './navigation';
 
@@ -30,7 +31,9 @@ export function useOpenSignVerification() {
       openAuthSheet(
         navigation,
         SCREENS.SIGN_VERIFICATION,
-        onDone ? { mobile_number: mobileNumber, onDone } : { mobile_number: mobileNumber },
+        onDone
+          ? { mobile_number: mobileNumber, onDone: registerCallback(onDone) }
+          : { mobile_number: mobileNumber },
       );
     },
     [navigation, sendOtp, t],

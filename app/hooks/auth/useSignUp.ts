@@ -13,6 +13,7 @@ import { useLazySendOtpQuery, useRegisterMutation, type RegisterArgs } from '../
 import { showErrorAlert } from '../../components/common/alerts';
 import type { Country } from '../../components/common/CountriesDropDown';
 import { navigationRef } from '../../navigation/navigationRef';
+import { lookUpCallback, registerCallback } from '../../navigation/routeCallbacks';
 import { SCREENS } from '../../navigation/routes';
 import { settings } from '../../platform/settings';
 import { isSameId } from '../../store/ids';
@@ -156,13 +157,14 @@ export function useSignUp() {
     form.setValue('phoneNumber', '');
   };
 
-  const { onDone, ...target } = params;
+  const { onDone: _key, ...target } = params;
+  const onDone = lookUpCallback(params.onDone);
 
   /** Signs the new customer in; by now the sign-up sheet has closed. */
   const onLogin = async (mobile_number: string, password: string) => {
     const result = await login({ mobile_number, password });
     if (result.error) return;
-    if (typeof onDone === 'function') {
+    if (onDone) {
       onDone();
       return;
     }
@@ -196,7 +198,7 @@ export function useSignUp() {
     }
     openAuthSheet(navigation, SCREENS.SIGN_VERIFICATION, {
       mobile_number,
-      onDone: () => onLogin(mobile_number, values.password),
+      onDone: registerCallback(() => onLogin(mobile_number, values.password)),
     });
   };
 

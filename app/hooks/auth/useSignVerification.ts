@@ -5,6 +5,7 @@ import * as yup from 'yup';
 
 import { CACHE_KEYS } from '../../api/cacheKeys';
 import { useConfirmOtpMutation, useLazySendOtpQuery, useLoginMutation } from '../../api/userApi';
+import { lookUpCallback } from '../../navigation/routeCallbacks';
 import { rules } from '../../utils/formRules';
 import { maskPhoneNumber } from '../../utils/phoneNumbers';
 import { getAuthErrorMessage } from './getAuthErrorMessage';
@@ -18,8 +19,8 @@ export const RESEND_WAIT_SECONDS = 60;
 export interface SignVerificationParams {
   /** Digits of the international number, without "+". */
   mobile_number: string;
-  /** Run once, after a successful check, once the sheet has closed. */
-  onDone?: () => void;
+  /** The key of what runs once, after a successful check, once the sheet has closed. */
+  onDone?: string;
 }
 
 /** The lines that tell why a check failed. */
@@ -45,7 +46,9 @@ export function verificationErrorLines(
 export function useSignVerification() {
   const { t } = useTranslation();
   const navigation = useNavigation<AnyNavigation>();
-  const { mobile_number = '', onDone } = (useRoute().params ?? {}) as SignVerificationParams;
+  const params = (useRoute().params ?? {}) as SignVerificationParams;
+  const { mobile_number = '' } = params;
+  const onDone = lookUpCallback(params.onDone);
   const [confirmOtp, check] = useConfirmOtpMutation();
   const [, signIn] = useLoginMutation({ fixedCacheKey: CACHE_KEYS.LOGIN });
   const [sendOtp] = useLazySendOtpQuery();
@@ -57,7 +60,7 @@ export function useSignVerification() {
     const result = await confirmOtp({ mobile_number, verification_code: value });
     if (result.error) return;
     closeSheet(navigation);
-    if (typeof onDone === 'function') onDone();
+    onDone?.();
   });
 
   const resend = () => {

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { registerCallback } from '../../navigation/routeCallbacks';
 import { SCREENS } from '../../navigation/routes';
 
 interface StackNavigation {
@@ -19,7 +20,7 @@ export const popToSelectStore = (_position: unknown, navigation: StackNavigation
 export function useOpenLocationPicker() {
   const navigation = useNavigation<StackNavigation>();
   return useCallback(
-    () => navigation.navigate(SCREENS.LOCATION, { onDone: popToSelectStore }),
+    () => navigation.navigate(SCREENS.LOCATION, { onDone: registerCallback(popToSelectStore) }),
     [navigation],
   );
 }

@@ -6,6 +6,7 @@ import { failureText } from '../../api/failureText';
 import { useGetCustomerQuery, useLazySendOtpQuery } from '../../api/userApi';
 import { showErrorAlert } from '../../components/common/alerts';
 import { useModalManager } from '../../navigation/ModalManager';
+import { registerCallback } from '../../navigation/routeCallbacks';
 import { SCREENS, STACKS } from '../../navigation/routes';
 import { FB_RC_IS_MEMBERSHIP_ID_MODAL } from '../../services/remoteConfig/keys';
 import { MODAL_TYPES } from '../../utils/constants';
@@ -50,7 +51,7 @@ export function useProfileInfo() {
       }
       openAuthSheet(navigation, SCREENS.SIGN_VERIFICATION, {
         mobile_number: mobileNumber,
-        onDone: () => void openMembership(),
+        onDone: registerCallback(() => void openMembership()),
       });
     },
     [navigation, openMembership, sendOtp, t],

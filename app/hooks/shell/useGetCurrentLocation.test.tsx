@@ -7,6 +7,7 @@ import { getCountryDefaultCoordinates } from '../../services/location';
 import { setCountry } from '../../store/slices/userSlice';
 import { storeFor, withStore } from './shellTesting';
 import { useGetCurrentLocation } from './useGetCurrentLocation';
+import { lookUpCallback } from '../../navigation/routeCallbacks';
 
 jest.mock('../../navigation/navigationRef', () => ({
   navigateWhenReady: jest.fn(async () => {}),
@@ -65,7 +66,7 @@ describe('useGetCurrentLocation', () => {
       expect(navigate.mock.calls[0][0]).toBe('BottomAlert');
       expect(sheetTitle()).toBe(title);
       await act(async () => {
-        await navigate.mock.calls[0][1].actions[0].onPress();
+        await lookUpCallback(navigate.mock.calls[0][1].actions[0].onPress)!();
       });
       expect(location.openedSettings()).toEqual([page]);
       expect(goBack).toHaveBeenCalledTimes(1);
@@ -81,7 +82,7 @@ describe('useGetCurrentLocation', () => {
     });
     expect(sheetTitle()).toBe('Location services are off');
     await act(async () => {
-      await navigate.mock.calls[0][1].actions[0].onPress();
+      await lookUpCallback(navigate.mock.calls[0][1].actions[0].onPress)!();
     });
     expect(location.openedSettings()).toEqual(['location']);
   });

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { BottomAlertParams } from '../../components/common/BottomAlert';
+import type { BottomAlertOptions } from '../../components/common/BottomAlert';
 import i18n from '../../i18n';
-import { goBack, navigateWhenReady } from '../../navigation/navigationRef';
-import { SCREENS } from '../../navigation/routes';
+import { goBack } from '../../navigation/navigationRef';
+import { openBottomAlert } from '../../navigation/bottomAlert';
 import {
   DEFAULT_POSITION_OPTIONS,
   getCountryDefaultCoordinates,
@@ -34,7 +34,7 @@ function showLocationAlert(
   primary: string,
   action: () => Promise<void>,
 ): void {
-  const params: BottomAlertParams = {
+  const params: BottomAlertOptions = {
     iconName: 'map-marker-off-outline',
     title: i18n.t(title),
     description: i18n.t(description),
@@ -50,7 +50,7 @@ function showLocationAlert(
       { title: i18n.t('not_now'), type: 'secondary', onPress: goBack },
     ],
   };
-  void navigateWhenReady(SCREENS.BOTTOM_ALERT, params);
+  void openBottomAlert(params);
 }
 
 export const showPermissionBlockedAlert = () =>

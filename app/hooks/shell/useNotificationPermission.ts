@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
 import i18n from '../../i18n';
-import { goBack, navigateWhenReady } from '../../navigation/navigationRef';
-import { SCREENS } from '../../navigation/routes';
-import type { BottomAlertParams } from '../../components/common/BottomAlert';
+import { goBack } from '../../navigation/navigationRef';
+import { openBottomAlert } from '../../navigation/bottomAlert';
+import type { BottomAlertOptions } from '../../components/common/BottomAlert';
 import type { PermissionStatus } from '../../platform/permissions/types';
 import { openNotificationSettings, requestNotificationPermission } from '../../services/push';
 
@@ -16,7 +16,7 @@ export interface NotificationPermission {
 }
 
 function showPermissionBlockedAlert(): void {
-  const params: BottomAlertParams = {
+  const params: BottomAlertOptions = {
     iconName: 'bell-ring-outline',
     title: i18n.t('notifications_off_title'),
     description: i18n.t('notifications_off_description'),
@@ -32,7 +32,7 @@ function showPermissionBlockedAlert(): void {
       { title: i18n.t('not_now'), type: 'secondary', onPress: goBack },
     ],
   };
-  void navigateWhenReady(SCREENS.BOTTOM_ALERT, params);
+  void openBottomAlert(params);
 }
 
 /** The notification permission and its reminder. */

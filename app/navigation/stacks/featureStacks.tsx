@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useMemo, type ComponentType } from 'react';
+import { createElement, useMemo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { Header } from '../../components/common/Header';
 import { SelectStoreHeaderItems } from '../../components/order/DeliveryMethodDropdown';
 import { MenuHeaderEnd } from '../../components/order/product/MenuHeaderEnd';
 import colors from '../../theme/colors';
@@ -34,6 +35,11 @@ type HeaderSpec =
 
 type RouteTable = [name: string, header: HeaderSpec][];
 
+/** The common header with an item at its end; the rest it takes from the route's params. */
+const headerWithEnd = (rightItem: ComponentType) => ({
+  header: () => createElement(Header, { rightItem }),
+});
+
 /** The screen props of a table of not-yet-built routes, titles in the current language. */
 function useLaterRoutes(table: RouteTable) {
   const { t } = useTranslation();
@@ -46,12 +52,8 @@ function useLaterRoutes(table: RouteTable) {
         return {
           name,
           getComponent: later(name),
-          initialParams: {
-            paramsShowBack: back,
-            paramsTitle,
-            paramsContainerStyle: style,
-            ...(rightItem ? { paramsRightItem: rightItem } : {}),
-          },
+          initialParams: { paramsShowBack: back, paramsTitle, paramsContainerStyle: style },
+          ...(rightItem ? { options: headerWithEnd(rightItem) } : {}),
         };
       }),
     [t, table],
@@ -59,6 +61,7 @@ function useLaterRoutes(table: RouteTable) {
 }
 
 const Order = createStackNavigator<Params>();
+const selectStoreHeader = headerWithEnd(SelectStoreHeaderItems);
 const getSelectStore = later(SCREENS.SELECT_STORE);
 
 const ORDER_ROUTES: RouteTable = [
@@ -79,7 +82,8 @@ export function OrderStack() {
       <Order.Screen
         name={SCREENS.SELECT_STORE}
         getComponent={getSelectStore}
-        initialParams={{ paramsTitle: t('select_store'), paramsRightItem: SelectStoreHeaderItems }}
+        initialParams={{ paramsTitle: t('select_store') }}
+        options={selectStoreHeader}
       />
       {routes.map((route) => (
         <Order.Screen key={route.name} {...route} />

@@ -10,6 +10,7 @@ import { analyticsService } from '../../platform/analytics';
 import { pushMessaging } from '../../platform/push';
 import { initialState as userInitialState } from '../../store/slices/userSlice';
 import Login from './Login';
+import { registerCallback } from '../../navigation/routeCallbacks';
 
 const recorded = analyticsService as typeof analyticsService & {
   loggedEvents(): { name: string; params: Record<string, unknown> }[];
@@ -88,7 +89,7 @@ describe('Login', () => {
   test('onDone replaces every other landing, the return target included', async () => {
     const onDone = jest.fn();
     const { route } = await openLogin({
-      onDone,
+      onDone: registerCallback(onDone),
       returnScreen: SCREENS.ORDER,
       returnStackName: STACKS.ORDER,
     });
@@ -98,7 +99,7 @@ describe('Login', () => {
   });
 
   test('a refused sign-in shows why and leaves the customer a guest', async () => {
-    const { store, route } = await openLogin({ onDone: jest.fn() });
+    const { store, route } = await openLogin({ onDone: registerCallback(jest.fn()) });
     fillIn('551234567', 'WrongPass1!');
 
     expect(await screen.findByTestId('login-error')).toHaveTextContent(

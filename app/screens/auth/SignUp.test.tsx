@@ -9,6 +9,7 @@ import i18n from '../../i18n';
 import { SCREENS, STACKS } from '../../navigation/routes';
 import { analyticsService } from '../../platform/analytics';
 import SignUp from './SignUp';
+import { lookUpCallback } from '../../navigation/routeCallbacks';
 
 jest.mock('../../components/common/alerts', () => ({
   showErrorAlert: jest.fn(),
@@ -78,14 +79,14 @@ describe('SignUp', () => {
     });
     expect(loggedNames()).toContain('sign_up');
     const { params: sheet } = route()!.params as {
-      params: { mobile_number: string; onDone(): void };
+      params: { mobile_number: string; onDone: string };
     };
     expect(sheet.mobile_number).toBe(NEW_NUMBER);
     expect(lastCodeSentTo(testBackend().state, NEW_NUMBER)).toMatch(/^\d{6}$/);
 
     // The verification sheet calls this once the code has been checked.
     await act(async () => {
-      await sheet.onDone();
+      await lookUpCallback(sheet.onDone)!();
     });
     expect(store.getState().auth.privateToken).not.toBeNull();
     expect(route()).toMatchObject({ name: STACKS.ORDER, params: { screen: SCREENS.ORDER } });

@@ -9,6 +9,7 @@ import { SCREENS } from '../../navigation/routes';
 import { userApi } from '../../api/userApi';
 import { YOUSEF } from '../../../dev-backend/fixtures';
 import SignVerification from './SignVerification';
+import { registerCallback } from '../../navigation/routeCallbacks';
 
 async function openSheet(params: object) {
   const auth = await authAs();
@@ -26,6 +27,8 @@ async function openSheet(params: object) {
   } else {
     await screen.findByTestId('otp-subtitle');
   }
+  // What the navigation container still resolves on its start lands inside the test.
+  await act(async () => {});
   return rendered;
 }
 
@@ -47,7 +50,7 @@ const typeCode = (code: string) => {
 describe('SignVerification', () => {
   test('the right code verifies the number, closes the sheet and then runs onDone', async () => {
     const onDone = jest.fn();
-    const { store } = await openSheet({ mobile_number: YOUSEF, onDone });
+    const { store } = await openSheet({ mobile_number: YOUSEF, onDone: registerCallback(onDone) });
     expect(screen.getByTestId('otp-subtitle')).toHaveTextContent(
       i18n.t('otp_sent_to_number', { maskedNumber: '*******3456' }),
     );
@@ -59,7 +62,7 @@ describe('SignVerification', () => {
 
   test('a wrong code shows why, runs nothing, and focusing the field clears the lines', async () => {
     const onDone = jest.fn();
-    const { store } = await openSheet({ mobile_number: YOUSEF, onDone });
+    const { store } = await openSheet({ mobile_number: YOUSEF, onDone: registerCallback(onDone) });
     const code = await sendFirstCode(store);
     typeCode(code === '123456' ? '654321' : '123456');
 

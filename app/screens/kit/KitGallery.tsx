@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -19,6 +19,7 @@ import {
 import { showErrorAlert, showInfoAlert, showSuccessAlert } from '../../components/common/alerts';
 import BottomAlert from '../../components/common/BottomAlert';
 import { useAppFonts } from '../../assets/fonts/useAppFonts';
+import { bottomAlertParams } from '../../navigation/bottomAlert';
 import {
   BannersSkelton,
   CategoryTabBarSkeleton,
@@ -51,6 +52,20 @@ const SIZES = Object.keys(typography.size) as TextSize[];
 /** Every component of the UI kit in its main states, on one scrolling page. */
 export default function KitGallery() {
   const { t } = useTranslation();
+  const alert = useMemo(
+    () =>
+      bottomAlertParams({
+        iconName: 'bell-off-outline',
+        title: t('error'),
+        description: t('something_went_wrong'),
+        focusedDescriptionText: t('try_again'),
+        actions: [
+          { title: t('confirm'), isAsync: true, onPress: () => wait(1500) },
+          { title: t('cancel'), type: Button.types.SECONDARY },
+        ],
+      }),
+    [t],
+  );
   const [name, setName] = useState('Layla');
   const [password, setPassword] = useState('secret');
   const [callingCode, setCallingCode] = useState('971');
@@ -233,20 +248,7 @@ export default function KitGallery() {
 
         <Section name="BottomAlert">
           <View style={styles.sheet}>
-            <BottomAlert
-              route={{
-                params: {
-                  iconName: 'bell-off-outline',
-                  title: t('error'),
-                  description: t('something_went_wrong'),
-                  focusedDescriptionText: t('try_again'),
-                  actions: [
-                    { title: t('confirm'), isAsync: true, onPress: () => wait(1500) },
-                    { title: t('cancel'), type: Button.types.SECONDARY },
-                  ],
-                },
-              }}
-            />
+            <BottomAlert route={{ params: alert }} />
           </View>
         </Section>
       </ScreenContainer>

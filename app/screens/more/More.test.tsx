@@ -19,6 +19,7 @@ import images from '../../theme/images';
 import { IN_APP_BROWSER_OPTIONS, SOCIAL_PLATFORMS_LINKS } from '../../utils/constants';
 import { OMAR } from '../../../dev-backend/fixtures';
 import More from './More';
+import { lookUpCallback } from '../../navigation/routeCallbacks';
 
 const biometrics = bridge as typeof BiometricsStandIn;
 const browser = inAppBrowser as typeof BrowserStandIn;
@@ -112,15 +113,17 @@ describe('More', () => {
 
     fireEvent(biometricSwitch(), 'valueChange', true);
     expect(route()?.name).toBe(SCREENS.BIOMETRIC_PASSWORD);
-    const { onDone } = route()?.params as { onDone: () => Promise<void> };
     await back();
     // The sheet closed without enrolling.
     expect(switchIsOn()).toBe(false);
 
     fireEvent.press(screen.getByTestId('more-biometric'));
     expect(route()?.name).toBe(SCREENS.BIOMETRIC_PASSWORD);
+    const onDone = lookUpCallback<() => Promise<void>>(
+      (route()?.params as { onDone: string }).onDone,
+    );
     await biometrics.createKeys();
-    await act(() => onDone());
+    await act(() => onDone!());
     await back();
     expect(screen.getByTestId('more-biometric')).toHaveTextContent(i18n.t('disable_biometric'));
     expect(switchIsOn()).toBe(true);

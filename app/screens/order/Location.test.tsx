@@ -6,13 +6,14 @@ import { getRegion } from '../../components/common/Map';
 import { deviceLocation } from '../../platform/location';
 import { mapStandIn } from '../../platform/maps/index.web';
 import Location from './Location';
+import { registerCallback } from '../../navigation/routeCallbacks';
 
 const location = deviceLocation as typeof deviceLocation & { setScript(script: object): void };
 const STORED = { latitude: 25.08, longitude: 55.14 };
 
 function open(onDone?: (...args: unknown[]) => unknown) {
   return renderScreen('Location', Location, {
-    params: onDone ? { onDone } : undefined,
+    params: onDone ? { onDone: registerCallback(onDone) } : undefined,
     preloadedState: { location: STORED },
   });
 }

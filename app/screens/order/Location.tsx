@@ -11,6 +11,7 @@ import PlacesAutocomplete, {
 } from '../../components/common/PlacesAutocomplete';
 import { useLocation, type LocationDone } from '../../hooks/order/useLocation';
 import i18n from '../../i18n';
+import { lookUpCallback } from '../../navigation/routeCallbacks';
 import { layoutDirection } from '../../platform/layoutDirection';
 import { scaleHeight, scaleSize } from '../../platform/scaling';
 import colors from '../../theme/colors';
@@ -23,7 +24,8 @@ import { getLiquidGlassBottomSpacing } from '../../utils/screens';
 
 interface LocationProps {
   navigation: { goBack(): void };
-  route: { params?: { onDone?: LocationDone } };
+  /** `onDone` is the key of the opener's callback, run with the chosen position. */
+  route: { params?: { onDone?: string } };
 }
 
 const isRTL = layoutDirection.isRTL;
@@ -69,7 +71,10 @@ export default function Location({ navigation, route }: LocationProps) {
     clearSearch,
     locateMe,
     onContinue,
-  } = useLocation({ onDone: route.params?.onDone, navigation });
+  } = useLocation({
+    onDone: lookUpCallback<LocationDone>(route.params?.onDone),
+    navigation,
+  });
 
   return (
     <LoadingView isLoading={isLocating} backgroundColor={colors.mid_transparent} unmount={false}>

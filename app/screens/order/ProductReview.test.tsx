@@ -14,6 +14,7 @@ import { imagePicker } from '../../platform/imagePicker';
 import type { RootState } from '../../store/makeStore';
 import { OMAR } from '../../../dev-backend/fixtures';
 import ProductReview from './ProductReview';
+import { lookUpCallback } from '../../navigation/routeCallbacks';
 
 const standIn = imagePicker as typeof imagePicker & {
   choosePicture(bytes: BlobPart, options?: { type?: string; fileName?: string }): void;
@@ -150,7 +151,9 @@ describe('the review form', () => {
 
     standIn.setScript({ cameraPermission: 'granted' });
     await act(async () => {
-      await (route()!.params as { actions: { onPress(): Promise<void> }[] }).actions[0].onPress();
+      await lookUpCallback(
+        (route()!.params as { actions: { onPress: string }[] }).actions[0].onPress,
+      )!();
     });
     await waitFor(() => expect(route()?.name).toBe(SCREENS.PRODUCT_REVIEW));
     fireEvent.press(screen.getByTestId('review-add-image'));
@@ -161,9 +164,10 @@ describe('the review form', () => {
         params: { screen: SCREENS.CAMERA },
       }),
     );
-    const { onTakePhoto } = (route()!.params as { params: { onTakePhoto(p: object): void } })
-      .params;
-    act(() => onTakePhoto({ path: '/data/cache/shot-1.jpg' }));
+    const { onTakePhoto } = (route()!.params as { params: { onTakePhoto: string } }).params;
+    act(() => {
+      lookUpCallback(onTakePhoto)!({ path: '/data/cache/shot-1.jpg' });
+    });
     await waitFor(() => expect(route()?.name).toBe(SCREENS.PRODUCT_REVIEW));
     expect(screen.getByTestId('review-image')).toBeTruthy();
   });

@@ -48,6 +48,11 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
+const MARKER_SETTLES_MS = 350;
+/** The position marker settles its own view a moment after it is placed: inside the test. */
+const markerSettles = () =>
+  act(() => new Promise((resolve) => setTimeout(resolve, MARKER_SETTLES_MS)));
+
 async function mount({
   location = DUBAI_MARINA as Position | null,
   state = {} as Partial<RootState>,
@@ -62,7 +67,9 @@ async function mount({
     deliveryMethod: { selectedDeliveryMethod: PICKUP },
     ...state,
   } as Partial<RootState>;
-  return renderScreen(SCREENS.SELECT_STORE, SelectStore, { preloadedState });
+  const rendered = renderScreen(SCREENS.SELECT_STORE, SelectStore, { preloadedState });
+  if (!fakeTimers && location) await markerSettles();
+  return rendered;
 }
 
 const cardIds = () =>
@@ -70,8 +77,13 @@ const cardIds = () =>
 
 describe('SelectStore: the store request', () => {
   it('asks for the stores around the position for the method, the country and an empty text', async () => {
-    await mount();
+    await mount({ fakeTimers: true });
     await waitFor(() => expect(cardIds()).toEqual(['1001', '1003', '1002', '1004']));
+    // The position marker settles its own view a moment after it is placed.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(300);
+    });
+    jest.useRealTimers();
     const asked = {
       client_id: expect.any(String),
       latitude: '25.08',
@@ -239,6 +251,8 @@ describe('SelectStore: the map', () => {
     fireEvent.press(screen.getByTestId('map-full-screen'));
     expect(screen.getByTestId('map-full-screen').props.style).toMatchObject({ top: '30%' });
     expect(snapToIndex).toHaveBeenLastCalledWith(0);
+    // Each switch draws the map, and its marker, anew.
+    await markerSettles();
   });
 });
 

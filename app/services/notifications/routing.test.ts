@@ -9,6 +9,7 @@ import type { AppDispatch, AppStore } from '../../store/makeStore';
 import { setEntityId } from '../../store/slices/entitySlice';
 import { setCountry } from '../../store/slices/userSlice';
 import type { NotificationPayload } from '../push';
+import { lookUpCallback } from '../../navigation/routeCallbacks';
 import {
   handleNotificationOpened,
   handleNotificationPressed,
@@ -102,7 +103,7 @@ describe('sign-in gate', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
     const [name, { screen, params }] = navigate.mock.calls[0];
     expect([name, screen]).toEqual(['AuthStack', 'Login']);
-    params.onDone();
+    lookUpCallback(params.onDone)!();
     expect(navigate.mock.calls[1]).toEqual(profile('OrderHistoryDetails', { orderId: 55 }));
   });
 

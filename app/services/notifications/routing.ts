@@ -3,6 +3,7 @@ import { catalogApi } from '../../api/catalogApi';
 import { lookupsApi } from '../../api/lookupsApi';
 import type { ClientCountry, Id } from '../../api/types';
 import { navigateWhenReady } from '../../navigation/navigationRef';
+import { registerCallback } from '../../navigation/routeCallbacks';
 import { SCREENS, STACKS } from '../../navigation/routes';
 import { isSameId } from '../../store/ids';
 import type { AppDispatch, RootState } from '../../store/makeStore';
@@ -145,7 +146,7 @@ export function runAction(step: Step, payload: NotificationPayload, store: Routi
   if (step !== 'onPress') return;
   void navigateWhenReady(STACKS.AUTH, {
     screen: SCREENS.LOGIN,
-    params: { onDone: () => run(value, payload, store) },
+    params: { onDone: registerCallback(() => run(value, payload, store)) },
   });
 }
 

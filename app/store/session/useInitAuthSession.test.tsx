@@ -133,6 +133,8 @@ describe('the session start', () => {
     });
     expect(result.current.error).toMatchObject({ status: 503 });
     expect(result.current.isReady).toBe(true);
-    store.dispatch(api.util.resetApiState());
+    act(() => {
+      store.dispatch(api.util.resetApiState());
+    });
   });
 });

@@ -6,6 +6,7 @@ import { renderScreen } from '../../../../jest/renderScreen';
 import { userApi } from '../../../api/userApi';
 import { authAs, withCountry } from '../../../hooks/order/storeFlowTesting';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { lookUpCallback } from '../../../navigation/routeCallbacks';
 import { SCREENS, STACKS } from '../../../navigation/routes';
 import { analyticsService } from '../../../platform/analytics';
 import { cardGateway } from '../../../platform/cardGateway';
@@ -157,12 +158,18 @@ describe('saving a card', () => {
 
     await waitFor(() => expect(route()?.name).toBe(STACKS.AUTH));
     const { params } = route()!.params as {
-      params: { mobile_number: string; onDone: () => void };
+      params: { mobile_number: string; onDone: string };
     };
     expect(params.mobile_number).toBe(YOUSEF);
     expect(standIn.sessions()).toEqual([]);
 
-    await act(async () => params.onDone());
+    // The verification sheet takes its callback, closes, then calls back.
+    const onVerified = lookUpCallback(params.onDone)!;
+    await act(async () => navigationRef.goBack());
+    act(() => {
+      onVerified();
+    });
+    expect(isBusy()).toBe(true);
     await waitFor(() => expect(standIn.sessions()).toHaveLength(1));
     expect(standIn.sessions()[0]).toMatchObject({ amount: '3.82', transactionCurrency: 'QAR' });
     await waitFor(() => expect(isBusy()).toBe(false));

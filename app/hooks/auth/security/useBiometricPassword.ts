@@ -5,6 +5,7 @@ import type { TextInput } from 'react-native';
 
 import { useSendBiometricPublicKeyMutation } from '../../../api/biometrics';
 import { showErrorAlert } from '../../../components/common/alerts';
+import { lookUpCallback } from '../../../navigation/routeCallbacks';
 import { rnBiometrics } from '../../../platform/biometrics';
 import { closeSheet, type AnyNavigation } from '../navigation';
 import { refusalText } from './fieldErrors';
@@ -13,8 +14,8 @@ export const BIOMETRIC_STEPS = Object.freeze({ PASSWORD: 1, VERIFY: 2 } as const
 export type BiometricStep = (typeof BIOMETRIC_STEPS)[keyof typeof BIOMETRIC_STEPS];
 
 export interface BiometricPasswordParams {
-  /** Run after a successful enrolment, before the sheet closes. */
-  onDone?: () => void;
+  /** The key of what runs after a successful enrolment, before the sheet closes. */
+  onDone?: string;
 }
 
 /**
@@ -26,7 +27,7 @@ export interface BiometricPasswordParams {
 export function useBiometricPassword() {
   const { t } = useTranslation();
   const navigation = useNavigation<AnyNavigation>();
-  const { onDone } = (useRoute().params ?? {}) as BiometricPasswordParams;
+  const onDone = lookUpCallback((useRoute().params as BiometricPasswordParams | undefined)?.onDone);
   const [currentPassword, setCurrentPassword] = useState('');
   const [step, setStep] = useState<BiometricStep>(BIOMETRIC_STEPS.PASSWORD);
   const [sendPublicKey, upload] = useSendBiometricPublicKeyMutation();
@@ -63,7 +64,7 @@ export function useBiometricPassword() {
       });
       if (result.error) return;
       enrolled = true;
-      if (typeof onDone === 'function') onDone();
+      onDone?.();
       closeSheet(navigation);
     } catch (error) {
       showErrorAlert(error instanceof Error ? error.message : undefined);

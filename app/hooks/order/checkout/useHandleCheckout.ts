@@ -253,7 +253,8 @@ export function useHandleCheckout() {
       if (orderTable != null) dispatch(setOrderTable(null));
       inAppReview.requestReview().catch(() => undefined);
       logPurchase(placed);
-      navigation.popToTop?.();
+      // The cart is the first screen of its stack when a link or another tab opened it there.
+      if (navigation.getState().index > 0) navigation.popToTop?.();
       navigation.navigate(STACKS.PROFILE, {
         screen: SCREENS.ORDER_HISTORY_DETAILS,
         params: { orderId: placed.id },

@@ -8,6 +8,7 @@ import type { ClientCountry } from '../../../api/types';
 import { useGetCustomerQuery, useLazySendOtpQuery, userApi } from '../../../api/userApi';
 import { useGetUserCardsQuery, userListsApi } from '../../../api/userLists';
 import { showErrorAlert } from '../../../components/common/alerts';
+import { registerCallback } from '../../../navigation/routeCallbacks';
 import { SCREENS } from '../../../navigation/routes';
 import { cardGateway, type SaveCardResult } from '../../../platform/cardGateway';
 
@@ -156,7 +157,7 @@ export function useHandleAddCard() {
     sendCode({ mobile_number: customer.mobile_number });
     openAuthSheet(navigation, SCREENS.SIGN_VERIFICATION, {
       mobile_number: customer.mobile_number,
-      onDone: () => void attempt(user, knownIds),
+      onDone: registerCallback(() => void attempt(user, knownIds)),
     });
   }, [attempt, cardsAnswer, customer, navigation, sendCode]);
 

@@ -1,20 +1,20 @@
 import { useCallback } from 'react';
 
-import type { BottomAlertParams } from '../../../components/common/BottomAlert';
+import type { BottomAlertOptions } from '../../../components/common/BottomAlert';
 import { showErrorAlert } from '../../../components/common/alerts';
 import i18n from '../../../i18n';
-import { goBack, navigateWhenReady } from '../../../navigation/navigationRef';
-import { SCREENS } from '../../../navigation/routes';
+import { goBack } from '../../../navigation/navigationRef';
+import { openBottomAlert } from '../../../navigation/bottomAlert';
 import { imagePicker, type PickedImageAsset } from '../../../platform/imagePicker';
 import type { LibraryOptions } from '../../../platform/imagePicker/types';
 
 function showSettingsAlert(
-  iconName: BottomAlertParams['iconName'],
+  iconName: BottomAlertOptions['iconName'],
   title: string,
   description: string,
   action: string,
 ) {
-  const params: BottomAlertParams = {
+  const params: BottomAlertOptions = {
     iconName,
     title: i18n.t(title),
     description: i18n.t(description),
@@ -29,7 +29,7 @@ function showSettingsAlert(
       },
     ],
   };
-  void navigateWhenReady(SCREENS.BOTTOM_ALERT, params);
+  void openBottomAlert(params);
 }
 
 /**

@@ -3,6 +3,7 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { registerCallback } from '../../../navigation/routeCallbacks';
 import { useGetProductQuery, useGetStoreQuery } from '../../../api/catalogApi';
 import { failureText } from '../../../api/failureText';
 import { toDecimal } from '../../../utils/amounts';
@@ -95,17 +96,20 @@ export function useProductReview(
     void navigateWhenReady(STACKS.FULL_SCREEN, {
       screen: SCREENS.CAMERA,
       params: {
-        onTakePhoto: ({ path }: { path: string }) => {
+        onTakePhoto: registerCallback(({ path }: { path: string }) => {
           addPicture(cameraPicture(path));
           // Back to this very form (its text and rating kept), which takes the camera away.
-          navigation.navigate({ name: SCREENS.PRODUCT_REVIEW, params: { productId }, pop: true });
-        },
+          navigation.navigate(SCREENS.PRODUCT_REVIEW, { productId }, { pop: true });
+        }),
       },
     });
   }, [isCameraPermissionEnabled, addPicture, productId, navigation]);
 
   const openImageChoicer = useCallback(() => {
-    void navigateWhenReady(SCREENS.IMAGE_CHOICER, { onGalleryPress, onCameraPress });
+    void navigateWhenReady(SCREENS.IMAGE_CHOICER, {
+      onGalleryPress: registerCallback(onGalleryPress),
+      onCameraPress: registerCallback(onCameraPress),
+    });
   }, [onGalleryPress, onCameraPress]);
 
   const canSubmit = text.length > 0 && rate !== undefined;

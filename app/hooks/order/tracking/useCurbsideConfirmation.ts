@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { lookUpCallback } from '../../../navigation/routeCallbacks';
 import { CACHE_KEYS } from '../../../api/cacheKeys';
 import { useUpdateOrderStatusMutation } from '../../../api/orderApi';
 import { CURBSIDE_PICK_STATUS } from '../../../api/orderRecords';
@@ -10,8 +11,8 @@ import { failureMessage } from './failureMessage';
 
 export interface CurbsideConfirmationParams {
   orderId?: Id;
-  /** Fetches the order again on the screen that opened the sheet. */
-  refetchOrder?: () => void;
+  /** The key of the opener's callback that fetches the order again on its screen. */
+  refetchOrder?: string;
 }
 
 /**
@@ -19,7 +20,8 @@ export interface CurbsideConfirmationParams {
  * opener's order is fetched again when the report went through, and the sheet closes either
  * way. A refused report says so in a banner, so the customer can try again from the order.
  */
-export function useCurbsideConfirmation({ orderId, refetchOrder }: CurbsideConfirmationParams) {
+export function useCurbsideConfirmation({ orderId, ...params }: CurbsideConfirmationParams) {
+  const refetchOrder = lookUpCallback(params.refetchOrder);
   const navigation = useNavigation();
   const [updateOrderStatus, { isLoading }] = useUpdateOrderStatusMutation({
     fixedCacheKey: CACHE_KEYS.UPDATE_ORDER_STATUS,

@@ -4,10 +4,11 @@ import { useDispatch, useStore } from 'react-redux';
 import { toStoredOrder } from '../../../api/heldOrders';
 import { useReOrderMutation } from '../../../api/orderApi';
 import type { OrderRecord } from '../../../api/orderRecords';
-import type { BottomAlertParams } from '../../../components/common/BottomAlert';
+import type { BottomAlertOptions } from '../../../components/common/BottomAlert';
 import { showErrorAlert } from '../../../components/common/alerts';
 import i18n from '../../../i18n';
-import { navigateWhenReady, navigationRef, openInTab } from '../../../navigation/navigationRef';
+import { navigationRef, openInTab } from '../../../navigation/navigationRef';
+import { openBottomAlert } from '../../../navigation/bottomAlert';
 import { SCREENS, STACKS } from '../../../navigation/routes';
 import { layoutDirection } from '../../../platform/layoutDirection';
 import type { RootState } from '../../../store/makeStore';
@@ -60,7 +61,7 @@ export function useHandleReOrder() {
   const onReorder = useCallback(
     (order: Pick<OrderRecord, 'id'>) => {
       const mark = layoutDirection.isRTL ? '؟' : '?';
-      const params: BottomAlertParams = {
+      const params: BottomAlertOptions = {
         iconName: 'cart',
         description: `${i18n.t('are_you_sure_you_want_to_reorder')}${mark}`,
         actions: [
@@ -74,7 +75,7 @@ export function useHandleReOrder() {
           { title: i18n.t('cancel'), type: 'tertiary', onPress: closeAlert },
         ],
       };
-      void navigateWhenReady(SCREENS.BOTTOM_ALERT, params);
+      void openBottomAlert(params);
     },
     [confirm],
   );

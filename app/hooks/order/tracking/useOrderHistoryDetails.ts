@@ -3,6 +3,7 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { registerCallback } from '../../../navigation/routeCallbacks';
 import type { ApiError } from '../../../api/baseQuery';
 import { isFinalStatus } from '../../../api/orderDerivations';
 import { orderApi, useGetOrderQuery } from '../../../api/orderApi';
@@ -71,7 +72,10 @@ export function useOrderHistoryDetails(orderId: Id | null | undefined) {
 
   const onIamHerePressed = useCallback(() => {
     if (!order) return;
-    void navigateWhenReady(SCREENS.CURBSIDE_CONFIRMATION, { orderId: order.id, refetchOrder });
+    void navigateWhenReady(SCREENS.CURBSIDE_CONFIRMATION, {
+      orderId: order.id,
+      refetchOrder: registerCallback(refetchOrder),
+    });
   }, [order, refetchOrder]);
 
   const { onReorder } = useHandleReOrder();
