@@ -32,8 +32,13 @@ const rootOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
 };
 
+// The full-screen stack's code brings its first screen's code along, so a first run does not
+// wait twice.
 const getFullScreenStack = lazyScreen(() =>
-  import('./stacks/featureStacks').then((m) => ({ default: m.FullScreenStack })),
+  import('./stacks/featureStacks').then((m) => {
+    m.preloadFullScreenFirst();
+    return { default: m.FullScreenStack };
+  }),
 );
 const getBottomAlert = lazySheet(() => import('../components/common/BottomAlert'));
 

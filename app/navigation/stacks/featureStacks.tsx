@@ -224,6 +224,12 @@ const FULL_SCREEN_ROUTES = [
   SCREENS.SELECT_NATIONALITY,
 ].map((name) => ({ name, getComponent: later(name) }));
 
+/** Fetches the code of the screen the full-screen stack opens on. */
+export const preloadFullScreenFirst = () =>
+  FULL_SCREEN_ROUTES.find((route) => route.name === SCREENS.SELECT_COUNTRY)
+    ?.getComponent()
+    .preload();
+
 export function FullScreenStack() {
   return (
     <FullScreen.Navigator
