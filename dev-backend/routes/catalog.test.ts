@@ -152,6 +152,34 @@ describe("the customer's lists", () => {
     expect(history.pagination.pages).toBe(3);
   });
 
+  test('refuses a top-up whose method does not match its card or token, or a declined token', async () => {
+    const { signIn, get, send } = createTestClient();
+    const omar = (await signIn()).access_token;
+    const { user_wallet: wallet } = await (await get('api/v1/my_wallet', omar)).json();
+    const base = { amount: 50, user_wallet_id: wallet.id };
+    const cases: [Record<string, unknown>, number][] = [
+      [{ payment_method_id: 1, token_id: 'tok_gpay_1' }, 422],
+      [{ payment_method_id: 3, card_id: 701 }, 422],
+      [{ payment_method_id: 4, card_id: 701 }, 422],
+      [{ payment_method_id: 3, token_id: 'declined_tok_1' }, 402],
+    ];
+    for (const [choice, status] of cases) {
+      const answer = await send('POST', 'api/v1/wallet_refills', omar, { ...base, ...choice });
+      expect(answer.status).toBe(status);
+      if (status === 402) {
+        expect((await answer.json()).errors).toEqual(['The payment was declined']);
+      }
+    }
+    const after = await (await get('api/v1/my_wallet', omar)).json();
+    expect(after.user_wallet.total).toBe(wallet.total);
+    const paid = await send('POST', 'api/v1/wallet_refills', omar, {
+      ...base,
+      payment_method_id: 3,
+      token_id: 'tok_gpay_1',
+    });
+    expect(paid.status).toBe(201);
+  });
+
   test('counts reactions per type, one of each type per customer', async () => {
     const { signIn, get, send } = createTestClient();
     const omar = (await signIn()).access_token;

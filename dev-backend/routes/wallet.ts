@@ -7,6 +7,7 @@ import { newestFirst, nextListId } from '../customerLists';
 import { clientCountryOf } from '../customers';
 import { fieldErrors, HttpError, json } from '../http';
 import { byNumber, pageOf, sortBy } from '../listing';
+import { chargeGateway, checkPaymentChoice } from '../payments';
 import type { CustomerRow } from '../records';
 import type { Route, RouteContext } from '../router';
 import type { DevBackendState } from '../state';
@@ -81,13 +82,17 @@ const walletRefill = async (context: RouteContext): Promise<Response> => {
   }
   const wallet = walletOf(state, customer);
   if (wallet.id !== walletId) throw new HttpError(403, 'You can only top up your own wallet');
-  if (
-    cardId !== undefined &&
-    !state.lists.cards.some((card) => card.id === cardId && card.customer_id === customer.id)
-  ) {
-    throw fieldErrors({ card_id: [INVALID] });
-  }
   const paid = amount as Decimal;
+  const choice = { methodId: methodId as number, cardId, tokenId };
+  const method = checkPaymentChoice(state, customer, choice);
+  // A card pays by the card method only, a token by a wallet payment only; the wallet itself
+  // cannot top itself up.
+  const paysByCard = method.name === 'credit';
+  const paysByToken = method.name === 'apple pay' || method.name === 'google pay';
+  if (paysByCard ? cardId === undefined : !paysByToken || tokenId === undefined) {
+    throw fieldErrors({ payment_method_id: ['does not match the card or token sent'] });
+  }
+  chargeGateway(choice, state, customer, paid);
   wallet.balance = new Decimal(wallet.balance).plus(paid).toFixed(2);
   wallet.total = new Decimal(wallet.total).plus(paid).toFixed(2);
   const createdAt = new Date(context.now()).toISOString();
