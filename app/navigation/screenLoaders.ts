@@ -43,6 +43,7 @@ const SCREEN_MODULES: Partial<Record<string, () => Promise<ComponentModule>>> = 
   [SCREENS.PROFILE]: () => import('../screens/profile/Profile'),
   [SCREENS.SELECT_COUNTRY]: () => import('../screens/profile/SelectCountry'),
   [SCREENS.COUNTRY]: () => import('../screens/profile/Country'),
+  [SCREENS.WALLET]: () => import('../screens/wallet/Wallet'),
 };
 
 /**

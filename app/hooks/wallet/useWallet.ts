@@ -1,0 +1,67 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useCallback, useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import type { WalletTransaction } from '../../api/customerRecords';
+import { useGetCountriesQuery } from '../../api/lookupsApi';
+import type { ClientCountry } from '../../api/types';
+import { useGetCustomerQuery } from '../../api/userApi';
+import { useGetWalletHistoryInfiniteQuery, useGetWalletQuery } from '../../api/userLists';
+import { SCREENS } from '../../navigation/routes';
+import { getActiveSession, getPrivateToken } from '../../store/slices/authSlice';
+import { useCountry } from '../../store/useCountry';
+import { commonQueriesConfig } from '../../utils/helpers';
+import { RECENT_ACTIVITY_COUNT, walletAmount } from './walletRules';
+
+interface Request {
+  isError: boolean;
+  error?: unknown;
+  refetch: () => unknown;
+}
+
+/** The first failed request of the list, in its order, and a retry of only the failed ones. */
+export function failedOf(requests: readonly Request[]) {
+  const failed = requests.filter((request) => request.isError);
+  return {
+    isError: failed.length > 0,
+    error: failed[0]?.error,
+    retry: () => failed.forEach((request) => void request.refetch()),
+  };
+}
+
+/** The wallet screen: the spendable total, the way to top up and the latest movements. */
+export function useWallet() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const privateToken = useSelector(getPrivateToken);
+  const session = useSelector(getActiveSession);
+  const signedIn = privateToken ? undefined : skipToken;
+  const country = useCountry() as Partial<ClientCountry> | null;
+
+  const wallet = useGetWalletQuery(signedIn, commonQueriesConfig);
+  const history = useGetWalletHistoryInfiniteQuery(signedIn, commonQueriesConfig);
+  const countries = useGetCountriesQuery(session ? undefined : skipToken);
+  const customer = useGetCustomerQuery(signedIn);
+
+  const currency = country?.country?.currency;
+  const recent = useMemo<WalletTransaction[]>(
+    () => (history.data?.pages[0]?.transactions ?? []).slice(0, RECENT_ACTIVITY_COUNT),
+    [history.data],
+  );
+  const failure = failedOf([wallet, countries, customer, history]);
+
+  return {
+    totalText: walletAmount(wallet.data?.user_wallet?.total, currency),
+    currency,
+    canAddCredits: country?.wallet_enabled === true,
+    recent,
+    isLoading:
+      wallet.isLoading ||
+      countries.isFetching ||
+      customer.isFetching ||
+      (history.isFetching && !history.isFetchingNextPage),
+    ...failure,
+    openRecharge: useCallback(() => navigation.navigate(SCREENS.WALLET_RECHARGE), [navigation]),
+    openAll: useCallback(() => navigation.navigate(SCREENS.WALLET_TRANSACTIONS), [navigation]),
+  };
+}

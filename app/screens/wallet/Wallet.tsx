@@ -1,0 +1,113 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useTranslation } from 'react-i18next';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import AppText from '../../components/common/AppText';
+import EmptyView from '../../components/common/EmptyView';
+import { ErrorView } from '../../components/common/ErrorView';
+import { LoadingView } from '../../components/common/LoadingView';
+import { AddCreditsButton } from '../../components/wallet/AddCreditsButton';
+import { WalletTransactionRow } from '../../components/wallet/WalletTransactionRow';
+import { useWallet } from '../../hooks/wallet/useWallet';
+import { scaleSize } from '../../platform/scaling';
+import colors from '../../theme/colors';
+import images from '../../theme/images';
+import { radius } from '../../theme/radius';
+import { spacing } from '../../theme/spacing';
+
+/** The prepaid wallet: the spendable total, the top-up button and the latest movements. */
+export default function Wallet() {
+  const { t } = useTranslation();
+  const wallet = useWallet();
+
+  if (wallet.isError) return <ErrorView hasError error={wallet.error} onRetry={wallet.retry} />;
+
+  return (
+    <LoadingView isLoading={wallet.isLoading}>
+      <ScrollView testID="wallet-screen" contentContainerStyle={styles.content}>
+        <ImageBackground
+          source={images.wallet_banner}
+          style={styles.card}
+          imageStyle={styles.cardImage}
+        >
+          <AppText
+            testID="wallet-total"
+            fontSize="giant"
+            weight="bold"
+            color={colors.white}
+            style={styles.total}
+          >
+            {wallet.totalText}
+          </AppText>
+          <AppText color={colors.white}>{t('available_to_spend')}</AppText>
+          {wallet.canAddCredits ? (
+            <AddCreditsButton label={t('add_credits')} onPress={wallet.openRecharge} />
+          ) : null}
+        </ImageBackground>
+        <View style={styles.heading}>
+          <AppText fontSize="lg" weight="bold">
+            {t('recent_activity')}
+          </AppText>
+          <Pressable
+            testID="wallet-see-all"
+            accessibilityRole="link"
+            accessibilityLabel={t('see_all')}
+            onPress={wallet.openAll}
+            style={styles.seeAll}
+          >
+            <AppText color={colors.brand.primary}>{t('see_all')}</AppText>
+            {/* Points right in both directions. */}
+            <MaterialCommunityIcons
+              name="chevron-right"
+              size={scaleSize(20)}
+              color={colors.brand.primary}
+            />
+          </Pressable>
+        </View>
+        <View style={styles.list}>
+          {wallet.recent.length === 0 ? (
+            <EmptyView
+              iconName="wallet-outline"
+              iconColor={colors.gray}
+              title={t('do_the_first_recharge')}
+            />
+          ) : (
+            wallet.recent.map((transaction, index) => (
+              <WalletTransactionRow
+                key={String(transaction.id)}
+                transaction={transaction}
+                currency={wallet.currency}
+                separator={index < wallet.recent.length - 1}
+              />
+            ))
+          )}
+        </View>
+      </ScrollView>
+    </LoadingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: spacing.huge },
+  card: {
+    margin: spacing.screenPaddingHorizontal,
+    minHeight: scaleSize(200),
+    justifyContent: 'flex-end',
+    padding: spacing.lg,
+    gap: spacing.sm,
+  },
+  cardImage: { borderRadius: radius.lg },
+  total: {
+    textShadowColor: colors.colorWithAlpha('black', 0.6),
+    textShadowOffset: { width: 0, height: 2 },
+    textShadowRadius: 6,
+  },
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: spacing.screenPaddingHorizontal,
+  },
+  seeAll: { flexDirection: 'row', alignItems: 'center' },
+  list: { paddingHorizontal: spacing.screenPaddingHorizontal },
+});
