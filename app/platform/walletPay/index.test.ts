@@ -1,4 +1,5 @@
 import { walletPay } from '.';
+import { appLifecycle } from '../appState';
 import { geGooglePayConfig, getApplePayConfig } from '../../hooks/order/payment/gatewayConfig';
 
 const standIn = walletPay as typeof walletPay & {
@@ -32,4 +33,20 @@ describe('the wallet components in this build', () => {
     standIn.settle('declined');
     await expect(answer).resolves.toEqual({ id: expect.stringMatching(/^declined/) });
   });
+
+  test.each(['hold', 'cancel'])(
+    'Google Pay puts the app in the background while its sheet is open (%s)',
+    async (outcome) => {
+      standIn.setScript({ googlePay: outcome });
+      const answer = googlePay().catch(() => undefined);
+      expect(appLifecycle.current()).toBe('background');
+      if (outcome === 'hold') {
+        await Promise.resolve();
+        expect(appLifecycle.current()).toBe('background');
+        standIn.settle('success');
+      }
+      await answer;
+      expect(appLifecycle.current()).toBe('active');
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { appLifecycle } from '../appState';
 import { settings } from '../settings';
 import {
   APPLE_PAY_UNAVAILABLE,
@@ -13,7 +14,8 @@ export * from './types';
  * gateway's components. Apple Pay refuses every request at once, as on Android. Google Pay
  * answers a token unless a test chooses otherwise: the customer closing the sheet
  * ("RESULT_CANCELED"), a refusal with a text, a token that the gateway will decline at charge
- * time, or a sheet held open until the test settles it.
+ * time, or a sheet held open until the test settles it. Like the phone's sheet, the stand-in's
+ * puts the app in the background while it is open and brings it back to "active" as it closes.
  */
 export type GooglePayOutcome = 'success' | 'cancel' | 'failure' | 'declined' | 'hold';
 
@@ -93,7 +95,14 @@ export const walletPay: WalletPay & {
       environmentMode: config.environmentMode,
       allowedCardNetworks: [...config.allowedCardNetworks],
     });
-    return answerGooglePay(script.googlePay ?? 'success');
+    const lifecycle = appLifecycle as typeof appLifecycle & {
+      setAppState?: (next: 'active' | 'background') => void;
+    };
+    lifecycle.setAppState?.('background');
+    const answer = answerGooglePay(script.googlePay ?? 'success');
+    const back = () => lifecycle.setAppState?.('active');
+    answer.then(back, back);
+    return answer;
   },
   setScript(next) {
     script = { ...script, ...next };
