@@ -44,6 +44,7 @@ const SCREEN_MODULES: Partial<Record<string, () => Promise<ComponentModule>>> = 
   [SCREENS.SELECT_COUNTRY]: () => import('../screens/profile/SelectCountry'),
   [SCREENS.COUNTRY]: () => import('../screens/profile/Country'),
   [SCREENS.WALLET]: () => import('../screens/wallet/Wallet'),
+  [SCREENS.WALLET_RECHARGE]: () => import('../screens/wallet/WalletCharge'),
 };
 
 /**
