@@ -45,6 +45,8 @@ const SCREEN_MODULES: Partial<Record<string, () => Promise<ComponentModule>>> = 
   [SCREENS.COUNTRY]: () => import('../screens/profile/Country'),
   [SCREENS.WALLET]: () => import('../screens/wallet/Wallet'),
   [SCREENS.WALLET_RECHARGE]: () => import('../screens/wallet/WalletCharge'),
+  [SCREENS.WALLET_RECHARGE_SUCCESS]: () => import('../screens/wallet/WalletRechargeSuccess'),
+  [SCREENS.WALLET_TRANSACTIONS]: () => import('../screens/wallet/WalletHistory'),
 };
 
 /**

@@ -1,0 +1,41 @@
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useCallback, useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import type { ClientCountry } from '../../api/types';
+import { useGetWalletHistoryInfiniteQuery } from '../../api/userLists';
+import { getPrivateToken } from '../../store/slices/authSlice';
+import { useCountry } from '../../store/useCountry';
+import { commonQueriesConfig } from '../../utils/helpers';
+import { groupByDay } from './walletRules';
+
+/** Every wallet movement, page by page, by the day it was made. */
+export function useWalletHistory() {
+  const privateToken = useSelector(getPrivateToken);
+  const country = useCountry() as Partial<ClientCountry> | null;
+  const history = useGetWalletHistoryInfiniteQuery(
+    privateToken ? undefined : skipToken,
+    commonQueriesConfig,
+  );
+  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = history;
+
+  const sections = useMemo(
+    () => groupByDay((history.data?.pages ?? []).flatMap((page) => page.transactions ?? [])),
+    [history.data],
+  );
+
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
+
+  return {
+    sections,
+    currency: country?.country?.currency,
+    isLoading: history.isLoading,
+    isError: history.isError,
+    error: history.error,
+    retry: () => void refetch(),
+    isFetchingNextPage,
+    onEndReached,
+  };
+}

@@ -1,0 +1,43 @@
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useLayoutEffect } from 'react';
+
+import type { DecimalValue } from '../../api/catalogRecords';
+import { Header } from '../../components/common/Header';
+import dateTime from '../../dateTime';
+import { walletAmount } from './walletRules';
+
+export interface WalletRechargeSuccessParams {
+  amount?: DecimalValue;
+  currency?: string;
+  paymentMethodLabel?: string;
+  timestamp?: string;
+}
+
+/**
+ * The receipt of a top-up. Its back actions leave the top-up screen behind as well, landing on
+ * the wallet; the system back goes back one screen as usual.
+ */
+export function useWalletRechargeSuccess() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as WalletRechargeSuccessParams;
+
+  const backToWallet = useCallback(() => navigation.dispatch(StackActions.pop(2)), [navigation]);
+
+  // The header's back is set through the screen's options: route params hold only data.
+  useLayoutEffect(() => {
+    navigation.setOptions({ header: () => <Header onBack={backToWallet} /> });
+  }, [backToWallet, navigation]);
+
+  return {
+    amountText: walletAmount(params.amount, params.currency),
+    paymentMethodLabel: params.paymentMethodLabel ?? '',
+    dateText: dateTime(params.timestamp).format('MMM D [at] h:mm A'),
+    backToWallet,
+  };
+}
