@@ -47,6 +47,7 @@ const SCREEN_MODULES: Partial<Record<string, () => Promise<ComponentModule>>> = 
   [SCREENS.WALLET_RECHARGE]: () => import('../screens/wallet/WalletCharge'),
   [SCREENS.WALLET_RECHARGE_SUCCESS]: () => import('../screens/wallet/WalletRechargeSuccess'),
   [SCREENS.WALLET_TRANSACTIONS]: () => import('../screens/wallet/WalletHistory'),
+  [SCREENS.WALLET_CHARGE_METHODS]: () => import('../components/wallet/WalletChargeMethods'),
 };
 
 /**
