@@ -9,6 +9,7 @@ import { openSignedIn, sent } from './ordering';
 const JOURNEY_TIMEOUT = { timeout: 120_000 };
 // Omar's default card, a VISA.
 const VISA = 701;
+const GOOGLE_PAY = 3;
 const TOP_UP_TITLE = { en: 'Wallet top-up', ar: 'شحن المحفظة' };
 
 const amountOf = (text: string) => new Decimal(text.trim().split(' ')[0]);
@@ -78,5 +79,28 @@ describeWithBrowser('wallet', (browser) => {
         }
       },
     );
+
+    it(`tops up the wallet by Google Pay, in ${language}`, JOURNEY_TIMEOUT, async () => {
+      const app = await openSignedIn(browser(), `wallet-gpay-${suffix}`, rtl);
+      try {
+        const { page } = app;
+        await navigateInApp(page, 'ProfileStack', { screen: 'WalletRecharge' });
+        const pill = page.locator('[data-testid^="amount-pill-"]').first();
+        await pill.waitFor({ state: 'visible' });
+        await pill.click();
+        await page.locator(`[data-testid="charge-option-device-${GOOGLE_PAY}"]`).click();
+        await page.locator('[data-testid="confirm-top-up"]').click();
+        await page.locator('[data-testid="wallet-receipt"]').waitFor({ state: 'visible' });
+        await app.screenshot('receipt');
+        const [refill] = sent(app, 'POST', /\/wallet_refills$/);
+        const body = JSON.parse(refill.body ?? '{}') as Record<string, unknown>;
+        assert.equal(body.payment_method_id, GOOGLE_PAY);
+        assert.equal(body.card_id, undefined);
+        assert.match(String(body.token_id), /^tok_gpay_/);
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
   }
 });

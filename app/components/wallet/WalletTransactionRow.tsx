@@ -16,6 +16,7 @@ import colors from '../../theme/colors';
 import { radius } from '../../theme/radius';
 import { spacing } from '../../theme/spacing';
 import AppText from '../common/AppText';
+import EmptyView from '../common/EmptyView';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -93,5 +94,17 @@ const styles = StyleSheet.create({
   middle: { flex: 1, gap: spacing.xxs },
   divider: { height: 2, backgroundColor: colors.alto, marginVertical: spacing.xs },
 });
+
+/** What a wallet without movements shows. */
+export function NoWalletMovements() {
+  const { t } = useTranslation();
+  return (
+    <EmptyView
+      iconName="wallet-outline"
+      iconColor={colors.gray}
+      title={t('do_the_first_recharge')}
+    />
+  );
+}
 
 export default WalletTransactionRow;

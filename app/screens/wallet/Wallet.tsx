@@ -3,11 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import AppText from '../../components/common/AppText';
-import EmptyView from '../../components/common/EmptyView';
 import { ErrorView } from '../../components/common/ErrorView';
 import { LoadingView } from '../../components/common/LoadingView';
 import { AddCreditsButton } from '../../components/wallet/AddCreditsButton';
-import { WalletTransactionRow } from '../../components/wallet/WalletTransactionRow';
+import {
+  NoWalletMovements,
+  WalletTransactionRow,
+} from '../../components/wallet/WalletTransactionRow';
 import { useWallet } from '../../hooks/wallet/useWallet';
 import { scaleSize } from '../../platform/scaling';
 import colors from '../../theme/colors';
@@ -66,11 +68,7 @@ export default function Wallet() {
         </View>
         <View style={styles.list}>
           {wallet.recent.length === 0 ? (
-            <EmptyView
-              iconName="wallet-outline"
-              iconColor={colors.gray}
-              title={t('do_the_first_recharge')}
-            />
+            <NoWalletMovements />
           ) : (
             wallet.recent.map((transaction, index) => (
               <WalletTransactionRow

@@ -1,13 +1,14 @@
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, SectionList, StyleSheet } from 'react-native';
 
 import type { WalletTransaction } from '../../api/customerRecords';
 import AnimatedContainer from '../../components/common/AnimatedContainer';
 import AppText from '../../components/common/AppText';
-import EmptyView from '../../components/common/EmptyView';
 import { ErrorView } from '../../components/common/ErrorView';
 import { LoadingView } from '../../components/common/LoadingView';
-import { WalletTransactionRow } from '../../components/wallet/WalletTransactionRow';
+import {
+  NoWalletMovements,
+  WalletTransactionRow,
+} from '../../components/wallet/WalletTransactionRow';
 import { useWalletHistory } from '../../hooks/wallet/useWalletHistory';
 import type { DayGroup } from '../../hooks/wallet/walletRules';
 import colors from '../../theme/colors';
@@ -15,7 +16,6 @@ import { spacing } from '../../theme/spacing';
 
 /** Every wallet movement, by day, page by page as the list scrolls. */
 export default function WalletHistory() {
-  const { t } = useTranslation();
   const history = useWalletHistory();
 
   if (history.isError) return <ErrorView hasError error={history.error} onRetry={history.retry} />;
@@ -47,13 +47,7 @@ export default function WalletHistory() {
           </AnimatedContainer>
         )}
         onEndReached={history.onEndReached}
-        ListEmptyComponent={
-          <EmptyView
-            iconName="wallet-outline"
-            iconColor={colors.gray}
-            title={t('do_the_first_recharge')}
-          />
-        }
+        ListEmptyComponent={<NoWalletMovements />}
         ListFooterComponent={
           history.isFetchingNextPage && history.sections.length > 0 ? (
             <ActivityIndicator
