@@ -27,7 +27,7 @@ describeWithBrowser('wallet', (browser) => {
         try {
           const { page } = app;
           await page.locator('[data-testid="tab-ProfileStack"]').click();
-          await navigateInApp(page, 'ProfileStack', { screen: 'Wallet' });
+          await page.locator('[data-testid="profile-wallet"]').click();
           const total = page.locator('[data-testid="wallet-total"]');
           await page.locator('[data-testid="wallet-transaction-1101"]').waitFor();
           const before = amountOf(await total.innerText());

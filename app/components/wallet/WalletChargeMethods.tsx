@@ -34,6 +34,7 @@ export default function WalletChargeMethods() {
             accessibilityRole="radio"
             accessibilityLabel={method.presentation}
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => sheet.choose(method)}
             style={styles.row}
           >

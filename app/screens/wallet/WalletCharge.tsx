@@ -60,6 +60,7 @@ export default function WalletCharge() {
         accessibilityRole="radio"
         accessibilityLabel={label}
         accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         onPress={() =>
           option.kind === 'card'
             ? charge.chooseCard(option.card)
@@ -117,6 +118,7 @@ export default function WalletCharge() {
                 accessibilityRole="radio"
                 accessibilityLabel={text}
                 accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 onPress={() => charge.chooseSuggestion(suggestion.id, suggestion.amount)}
                 style={[styles.pill, { width: pillWidth }, chosen && styles.chosen]}
               >
