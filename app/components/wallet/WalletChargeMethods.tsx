@@ -33,7 +33,6 @@ export default function WalletChargeMethods() {
             testID={`charge-method-${String(method.id)}`}
             accessibilityRole="radio"
             accessibilityLabel={method.presentation}
-            accessibilityState={{ checked: chosen }}
             aria-checked={chosen}
             onPress={() => sheet.choose(method)}
             style={styles.row}

@@ -1,16 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import AppImage from '../../components/common/AppImage';
 import AppText from '../../components/common/AppText';
+import Spinner from '../../components/common/Spinner';
 import { ErrorView } from '../../components/common/ErrorView';
 import { LoadingView } from '../../components/common/LoadingView';
 import { useWalletCharge } from '../../hooks/wallet/useWalletCharge';
@@ -59,7 +53,6 @@ export default function WalletCharge() {
         testID={`charge-option-${option.kind}-${String(option.kind === 'card' ? option.card.id : option.method.id)}`}
         accessibilityRole="radio"
         accessibilityLabel={label}
-        accessibilityState={{ checked: chosen }}
         aria-checked={chosen}
         onPress={() =>
           option.kind === 'card'
@@ -75,7 +68,7 @@ export default function WalletCharge() {
   };
 
   const confirmFace = () => {
-    if (charge.isBusy) return <ActivityIndicator color={colors.white} />;
+    if (charge.isBusy) return <Spinner color={colors.white} />;
     if (charge.isApple || charge.isGoogle) {
       return (
         <View style={styles.payFace}>
@@ -117,7 +110,6 @@ export default function WalletCharge() {
                 testID={`amount-pill-${String(suggestion.id)}`}
                 accessibilityRole="radio"
                 accessibilityLabel={text}
-                accessibilityState={{ checked: chosen }}
                 aria-checked={chosen}
                 onPress={() => charge.chooseSuggestion(suggestion.id, suggestion.amount)}
                 style={[styles.pill, { width: pillWidth }, chosen && styles.chosen]}
@@ -142,7 +134,7 @@ export default function WalletCharge() {
             {t('charge_method')}
           </AppText>
           {charge.isAddingCard ? (
-            <ActivityIndicator testID="add-card-busy" size="small" color={colors.brand.primary} />
+            <Spinner testID="add-card-busy" size="small" color={colors.brand.primary} />
           ) : (
             <Pressable
               testID="add-card"
@@ -188,7 +180,8 @@ export default function WalletCharge() {
           testID="confirm-top-up"
           accessibilityRole="button"
           accessibilityLabel={charge.isApple || charge.isGoogle ? t('pay') : t('confirm_amount')}
-          accessibilityState={{ disabled: !charge.canConfirm, busy: charge.isBusy }}
+          aria-disabled={!charge.canConfirm}
+          aria-busy={charge.isBusy}
           disabled={!charge.canConfirm}
           onPress={charge.onRefill}
           style={[

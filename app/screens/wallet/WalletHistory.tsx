@@ -1,8 +1,9 @@
-import { ActivityIndicator, SectionList, StyleSheet } from 'react-native';
+import { SectionList, StyleSheet } from 'react-native';
 
 import type { WalletTransaction } from '../../api/customerRecords';
 import AnimatedContainer from '../../components/common/AnimatedContainer';
 import AppText from '../../components/common/AppText';
+import Spinner from '../../components/common/Spinner';
 import { ErrorView } from '../../components/common/ErrorView';
 import { LoadingView } from '../../components/common/LoadingView';
 import {
@@ -50,11 +51,7 @@ export default function WalletHistory() {
         ListEmptyComponent={<NoWalletMovements />}
         ListFooterComponent={
           history.isFetchingNextPage && history.sections.length > 0 ? (
-            <ActivityIndicator
-              testID="wallet-history-more"
-              size="large"
-              color={colors.brand.primary}
-            />
+            <Spinner testID="wallet-history-more" size="large" color={colors.brand.primary} />
           ) : null
         }
       />
