@@ -2,19 +2,26 @@ import { advanceOrderClock, STEP_MS } from '../orderEngine';
 import { createTestClient } from '../testing';
 import {
   ABU_DHABI_STORE_ID,
+  CROISSANT_MASTER_ID,
   CURBSIDE_ID,
+  DRINK_SLOT_ID,
   DRIVE_THRU_ID,
+  ESPRESSO_MASTER_ID,
+  EXTRA_SHOT_ID,
+  LATTE_MEDIUM_ID,
   MARINA_STORE_ID,
   NOURA,
+  NO_SUGAR_ID,
   OMAR_ID,
+  PASTRIES_SLOT_ID,
 } from '../fixtures';
 
 const CLOSED_STORE = ABU_DHABI_STORE_ID;
 const DRIVE_THRU = DRIVE_THRU_ID;
 const CURBSIDE = CURBSIDE_ID;
-const LATTE_MEDIUM = 2012;
-const NO_SUGAR = 302;
-const EXTRA_SHOT = 311;
+const LATTE_MEDIUM = LATTE_MEDIUM_ID;
+const NO_SUGAR = NO_SUGAR_ID;
+const EXTRA_SHOT = EXTRA_SHOT_ID;
 const VISA = 701;
 
 type Json = Record<string, any>;
@@ -56,9 +63,9 @@ describe('a cart from the first line to a delivered order', () => {
         quantity: 1,
         sku: 'BOX-CB',
         box_selections: [
-          { variant_id: 2070, box_slot_group_id: 41 },
-          { variant_id: 2070, box_slot_group_id: 41 },
-          { variant_id: 2020, box_slot_group_id: 42 },
+          { variant_id: CROISSANT_MASTER_ID, box_slot_group_id: PASTRIES_SLOT_ID },
+          { variant_id: CROISSANT_MASTER_ID, box_slot_group_id: PASTRIES_SLOT_ID },
+          { variant_id: ESPRESSO_MASTER_ID, box_slot_group_id: DRINK_SLOT_ID },
         ],
       },
     });

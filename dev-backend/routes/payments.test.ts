@@ -1,10 +1,10 @@
 import { gatewayCharges } from '../payments';
 import { createTestClient } from '../testing';
-import { MARINA_STORE_ID, OMAR_ID } from '../fixtures';
+import { LATTE_MEDIUM_ID, MARINA_STORE_ID, NO_SUGAR_ID, OMAR_ID } from '../fixtures';
 
 const PICKUP = 1;
-const LATTE_MEDIUM = 2012;
-const NO_SUGAR = 302;
+const LATTE_MEDIUM = LATTE_MEDIUM_ID;
+const NO_SUGAR = NO_SUGAR_ID;
 const CREDIT = 1;
 const GOOGLE_PAY = 3;
 const VISA = 701;
