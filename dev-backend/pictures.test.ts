@@ -4,6 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { pictureDesigns } from './pictureDesigns';
 import { pictureFile } from './pictures';
 import { createTestClient, TEST_BASE_URL } from './testing';
+import { LATTE_ID, MARINA_STORE_ID } from './fixtures';
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47];
 
@@ -31,11 +32,11 @@ describe('seed pictures', () => {
         ['api/v1/users/me', omar],
         ['api/v1/banners', omar],
         ['api/v1/event_items', omar],
-        ['api/v1/categories?store_id=1001', omar],
-        ['api/v1/products?store_id=1001', omar],
-        ['api/v1/stores/1001', omar],
+        [`api/v1/categories?store_id=${MARINA_STORE_ID}`, omar],
+        [`api/v1/products?store_id=${MARINA_STORE_ID}`, omar],
+        [`api/v1/stores/${MARINA_STORE_ID}`, omar],
         ['api/v1/payment_methods', omar],
-        ['api/v1/product_reviews?product_id=201', omar],
+        [`api/v1/product_reviews?product_id=${LATTE_ID}`, omar],
         ['api/v1/stories', omar],
         ['api/v1/birthday_coupons/active', omar],
         ['api/v1/birthday_coupons/active', noura],

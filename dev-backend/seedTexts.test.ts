@@ -8,6 +8,7 @@ import * as plans from './fixtures/subscriptionPlans';
 import { termsAndConditions } from './fixtures/terms';
 import { PAYMENT_METHODS } from './paymentMethods';
 import { createTestClient } from './testing';
+import { MARINA_STORE_ID } from './fixtures';
 
 type Localized = { en: string; ar: string };
 
@@ -89,7 +90,7 @@ describe('seed texts in Arabic', () => {
         (await client.request(path, { headers: headers(token) })).json();
       const list = await read('api/v1/clients/7/client_countries', guest);
       const me = await read('api/v1/users/me', omar);
-      const store = await read('api/v1/stores/1001', omar);
+      const store = await read(`api/v1/stores/${MARINA_STORE_ID}`, omar);
       for (const country of [
         list.client_countries[0].country,
         me.client_country.country,

@@ -1,7 +1,7 @@
 import { request as httpRequest } from 'node:http';
 
 import { buildSettings } from '../app.config';
-import { DEV_PASSWORD, YOUSEF } from './fixtures';
+import { DEV_PASSWORD, YOUSEF, YOUSEF_ID } from './fixtures';
 import { startDevBackendServer, type DevBackendServer } from './server';
 
 // The React Native preset swaps the global fetch for the native one (a stub under Jest), so this
@@ -63,7 +63,11 @@ test('serves the backend over HTTP on an ephemeral loopback port', async () => {
   expect(me.status).toBe(200);
   expect(me.headers['access-control-allow-origin']).toBe('http://localhost:8081');
   expect(me.headers['x-request-id']).toEqual(expect.any(String));
-  expect(JSON.parse(me.body)).toMatchObject({ id: 103, verified: false, must_accept_terms: true });
+  expect(JSON.parse(me.body)).toMatchObject({
+    id: YOUSEF_ID,
+    verified: false,
+    must_accept_terms: true,
+  });
 });
 
 test('a body above the limit is refused with 413 and the usual headers', async () => {

@@ -3,7 +3,7 @@ import { it } from 'node:test';
 
 import { withStoredCountry } from './accounts';
 import { describeWithBrowser, openApp, orderNowToMenu, waitUntil } from './harness';
-import { DUBAI_MARINA, ESPRESSO_ID } from '../dev-backend/fixtures';
+import { DUBAI_MARINA, ESPRESSO_ID, MARINA_STORE_ID } from '../dev-backend/fixtures';
 
 const JOURNEY_TIMEOUT = { timeout: 120_000 };
 
@@ -34,7 +34,10 @@ describeWithBrowser('menu', (browser) => {
             () => sent('POST', /\/orders\/create_cart$/).length === 1,
             "the nearest store's cart",
           );
-          assert.match(sent('POST', /\/orders\/create_cart$/)[0].body ?? '', /"store_id":1001/);
+          assert.match(
+            sent('POST', /\/orders\/create_cart$/)[0].body ?? '',
+            new RegExp(`"store_id":${MARINA_STORE_ID}\\b`),
+          );
 
           // The first unit goes at once; later counts go as one update after the taps.
           await plus.click();

@@ -10,7 +10,15 @@ import {
   orderNowToMenu,
   waitUntil,
 } from './harness';
-import { DUBAI_MARINA, LATTE_ID } from '../dev-backend/fixtures';
+import {
+  COOKIE_MASTER_ID,
+  CROISSANT_MASTER_ID,
+  DRINK_SLOT_ID,
+  DUBAI_MARINA,
+  ESPRESSO_MASTER_ID,
+  LATTE_ID,
+  PASTRIES_SLOT_ID,
+} from '../dev-backend/fixtures';
 
 const JOURNEY_TIMEOUT = { timeout: 120_000 };
 const BOXES = 15;
@@ -127,14 +135,14 @@ describeWithBrowser('product details', (browser) => {
               )
               .click();
           // Each group of slots opens from its header.
-          await page.locator('[data-testid="box-group-41"]').click();
-          await pick(41, 2070);
-          await pick(41, 2090);
+          await page.locator(`[data-testid="box-group-${PASTRIES_SLOT_ID}"]`).click();
+          await pick(PASTRIES_SLOT_ID, CROISSANT_MASTER_ID);
+          await pick(PASTRIES_SLOT_ID, COOKIE_MASTER_ID);
           await page
             .locator('[data-testid="product-detail-action"]')
             .waitFor({ state: 'detached' });
-          await page.locator('[data-testid="box-group-42"]').click();
-          await pick(42, 2020);
+          await page.locator(`[data-testid="box-group-${DRINK_SLOT_ID}"]`).click();
+          await pick(DRINK_SLOT_ID, ESPRESSO_MASTER_ID);
           await app.screenshot('box');
           await page.locator('[data-testid="product-detail-action"]').click();
           await waitUntil(() => linesPosted(app).length === 2, 'the box line');

@@ -3,7 +3,12 @@ import { it } from 'node:test';
 
 import { withStoredCountry } from './accounts';
 import { describeWithBrowser, openApp, waitUntil } from './harness';
-import { DUBAI_MARINA } from '../dev-backend/fixtures';
+import {
+  ABU_DHABI_STORE_ID,
+  DUBAI_MARINA,
+  JUMEIRAH_STORE_ID,
+  MARINA_STORE_ID,
+} from '../dev-backend/fixtures';
 
 const JOURNEY_TIMEOUT = { timeout: 120_000 };
 const PICKUP = 1;
@@ -28,7 +33,9 @@ describeWithBrowser('store selection', (browser) => {
             app.backendRequests.filter((sent) => sent.path.endsWith('/stores/country_stores'));
 
           await page.locator('[data-testid="delivery-method-drive_thru"]').click();
-          await page.locator('[data-testid="store-1001"]').waitFor({ state: 'visible' });
+          await page
+            .locator(`[data-testid="store-${MARINA_STORE_ID}"]`)
+            .waitFor({ state: 'visible' });
           // Nearest first: the Marina store, then Jumeirah, with Abu Dhabi further down.
           const cards = await page
             .locator('[data-testid="stores-list"] [data-testid^="store-"]')
@@ -37,18 +44,22 @@ describeWithBrowser('store selection', (browser) => {
                 .map((node) => node.getAttribute('data-testid') ?? '')
                 .filter((id) => /^store-\d+$/.test(id)),
             );
-          assert.equal(cards[0], 'store-1001', `cards: ${cards.join(', ')}`);
+          assert.equal(cards[0], `store-${MARINA_STORE_ID}`, `cards: ${cards.join(', ')}`);
           const firstAsk = storesAsked()[0]?.search ?? '';
           assert.equal(
             new URLSearchParams(firstAsk).get('latitude'),
             String(DUBAI_MARINA.latitude),
           );
           assert.match(firstAsk, new RegExp(`delivery_method_id=${DRIVE_THRU}`));
-          assert.ok(cards.indexOf('store-1003') < cards.indexOf('store-1002'), cards.join(', '));
+          assert.ok(
+            cards.indexOf(`store-${JUMEIRAH_STORE_ID}`) <
+              cards.indexOf(`store-${ABU_DHABI_STORE_ID}`),
+            cards.join(', '),
+          );
           await app.screenshot('stores');
 
           // The first visit opens the menu, whose store gets a drive-through cart.
-          await page.locator('[data-testid="store-1001"]').click();
+          await page.locator(`[data-testid="store-${MARINA_STORE_ID}"]`).click();
           await page.locator('[data-testid="categories-screen"]').waitFor({ state: 'visible' });
           const cartMade = () =>
             app.backendRequests.find(
@@ -66,13 +77,15 @@ describeWithBrowser('store selection', (browser) => {
           // Back on Home, pickup: the same store now switches its cart to pickup.
           await page.locator('[data-testid="tab-HomeStack"]').click();
           await page.locator('[data-testid="delivery-method-pickup"]').click();
-          await page.locator('[data-testid="store-1001"]').waitFor({ state: 'visible' });
+          await page
+            .locator(`[data-testid="store-${MARINA_STORE_ID}"]`)
+            .waitFor({ state: 'visible' });
           await waitUntil(
             () =>
               storesAsked().some((sent) => sent.search.includes(`delivery_method_id=${PICKUP}`)),
             'the stores of pickup',
           );
-          await page.locator('[data-testid="store-1001"]').click();
+          await page.locator(`[data-testid="store-${MARINA_STORE_ID}"]`).click();
           await page.locator('[data-testid="categories-screen"]').waitFor({ state: 'visible' });
           await waitUntil(
             () =>

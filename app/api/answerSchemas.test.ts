@@ -1,4 +1,4 @@
-import { LATTE_ID } from '../../dev-backend/fixtures/catalog';
+import { LATTE_ID, MARINA_STORE_ID } from '../../dev-backend/fixtures';
 import { findPaymentMethodByName } from '../../dev-backend/paymentMethods';
 import { authAs } from '../../jest/signIn';
 import { jsonResponse, scriptFetch } from '../../jest/scriptFetch';
@@ -17,7 +17,7 @@ import { userListsApi } from './userLists';
 type Store = ReturnType<typeof makeTestStore>['store'];
 type Read = (store: Store) => Promise<{ data?: unknown; error?: unknown }>;
 
-const STORE_ID = 1001;
+const STORE_ID = MARINA_STORE_ID;
 const UAE_COUNTRY_ID = 224;
 
 async function signedIn() {

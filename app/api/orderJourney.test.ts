@@ -1,4 +1,4 @@
-import { OMAR } from '../../dev-backend/fixtures';
+import { DRIVE_THRU_ID, MARINA_STORE_ID, OMAR, OMAR_ID } from '../../dev-backend/fixtures';
 import { advanceOrderClock, FINAL_STATUSES, STEP_MS } from '../../dev-backend/orderEngine';
 import { testBackend } from '../../jest/devBackend';
 import { signInto } from '../../jest/signIn';
@@ -19,16 +19,16 @@ it('follows a discounted order from sign-in through the running order to its del
   await signInto(store, OMAR);
   const created = await run(
     orderApi.endpoints.createOrder.initiate({
-      store_id: 1001,
-      delivery_method_id: 6,
-      user_id: 101,
+      store_id: MARINA_STORE_ID,
+      delivery_method_id: DRIVE_THRU_ID,
+      user_id: OMAR_ID,
     }),
   );
   const orderId = created.data.orders.id;
   await run(
     orderApi.endpoints.addOrderItem.initiate({
       orderId,
-      storeId: 1001,
+      storeId: MARINA_STORE_ID,
       line_item: { quantity: 1, sku: 'ESP' },
     }),
   );

@@ -1,6 +1,6 @@
 import { testBackend } from '../../jest/devBackend';
 import { passTimeAfter } from '../../jest/fakeTime';
-import { OMAR } from '../../dev-backend/fixtures';
+import { MARINA_STORE_ID, OMAR } from '../../dev-backend/fixtures';
 import { jsonResponse, scriptFetch } from '../../jest/scriptFetch';
 import { signInto } from '../../jest/signIn';
 import { makeTestStore } from '../../jest/store';
@@ -205,9 +205,9 @@ describe('merged lists', () => {
     await store.dispatch(userApi.endpoints.publicToken.initiate());
     const search = lookupsApi.endpoints.ProductsSearch;
     const arg = (page: number) => ({
-      store_id: 1001,
+      store_id: MARINA_STORE_ID,
       page,
-      q: { product_translations_presentation_cont: 'e', category_store_id_eq: 1001 },
+      q: { product_translations_presentation_cont: 'e', category_store_id_eq: MARINA_STORE_ID },
     });
     for (const page of [1, 2, 3]) await store.dispatch(search.initiate(arg(page)));
     const entry = search.select(arg(3))(store.getState()).data;

@@ -1,11 +1,12 @@
 import { createTestClient } from '../testing';
+import { OMAR_ID } from '../fixtures';
 
 /** Every endpoint that acts on a customer's account, with a body it would accept. */
 const CUSTOMER_ENDPOINTS: [string, string, unknown][] = [
   ['DELETE', 'api/v1/users/sign_out', undefined],
   ['DELETE', 'api/v1/users/soft_delete', undefined],
   ['PUT', 'api/v1/users/passwords/change_password', {}],
-  ['PUT', 'api/v1/users/101', { locale: 'ar' }],
+  ['PUT', `api/v1/users/${OMAR_ID}`, { locale: 'ar' }],
   ['POST', 'api/v1/users/biometric_keys', {}],
   ['POST', 'api/v1/user_points/increase', { point_type: 'APP_RATE' }],
   ['POST', 'api/v1/questionnaire_responses', { answers: [] }],

@@ -1,6 +1,6 @@
 import { DEV_PASSWORD } from '../fixtures/customers';
 import { createTestClient } from '../testing';
-import { OMAR_ID } from '../fixtures';
+import { NOURA_ID, OMAR_ID } from '../fixtures';
 
 const DEVICE = 'device-4f2a9c';
 
@@ -119,7 +119,7 @@ describe('biometric sign-in', () => {
   test.each([
     ['an unknown challenge', { challenge: 'made-up' }],
     ['another device than the challenge was for', { device_id: 'other-device' }],
-    ['another customer than the challenge was for', { user_id: 102 }],
+    ['another customer than the challenge was for', { user_id: NOURA_ID }],
   ])('refuses %s', async (_case, change) => {
     const { device, challenge, check } = await setUp();
     const { challenge: text, payload } = await challenge();
@@ -138,7 +138,7 @@ describe('biometric sign-in', () => {
   test("a customer token cannot ask for another customer's challenge", async () => {
     const { send, customer } = await setUp();
     const response = await send('POST', 'api/v1/users/biometric_keys/challenge', customer, {
-      user_id: 102,
+      user_id: NOURA_ID,
       client_id: 7,
       device_id: DEVICE,
     });

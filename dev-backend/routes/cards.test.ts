@@ -79,7 +79,7 @@ describe('POST api/v1/users/:id/payment_cards (the gateway saving a card)', () =
       403,
     ],
     ['an unknown customer', 999, gatewayPost(999), undefined, 404],
-    ['a path id that is not digits', '102x', gatewayPost(102), undefined, 404],
+    ['a path id that is not digits', `${NOURA_ID}x`, gatewayPost(NOURA_ID), undefined, 404],
     [
       'last four that are not four digits',
       NOURA_ID,
@@ -160,7 +160,7 @@ describe('POST gateway/v2/card/save (the simulated gateway)', () => {
     ['an unknown merchant key', {}, gatewaySecrets.TAP_PAYMENT_SECRET, 401],
     [
       'a post URL on another host',
-      { post_url: 'http://evil.example/api/v1/users/102/payment_cards' },
+      { post_url: `http://evil.example/api/v1/users/${NOURA_ID}/payment_cards` },
       undefined,
       422,
     ],

@@ -1,5 +1,5 @@
 import { buildSettings } from '../../app.config';
-import { DEV_PASSWORD, NOURA, OMAR, YOUSEF } from '../fixtures';
+import { DEV_PASSWORD, NOURA, OMAR, OMAR_ID, YOUSEF } from '../fixtures';
 import { createTestClient } from '../testing';
 
 const withClock = (start = Date.UTC(2026, 0, 15, 9, 0, 0)) => {
@@ -55,7 +55,7 @@ describe('POST oauth/token', () => {
     expect(first.scope).toBe('public user');
     expect(new Set([first.access_token, first.refresh_token, second.access_token]).size).toBe(3);
     expect(first.access_token).not.toContain(buildSettings.client_secret);
-    expect((await (await get('api/v1/users/me', first.access_token)).json()).id).toBe(101);
+    expect((await (await get('api/v1/users/me', first.access_token)).json()).id).toBe(OMAR_ID);
   });
 
   test('accepts the chain id as a number', async () => {
@@ -146,7 +146,7 @@ describe('POST oauth/token', () => {
       expect(response.status).toBe(200);
       expect(fresh.scope).toBe('public user');
       expect(fresh.refresh_token).not.toBe(old.refresh_token);
-      expect((await (await get('api/v1/users/me', fresh.access_token)).json()).id).toBe(101);
+      expect((await (await get('api/v1/users/me', fresh.access_token)).json()).id).toBe(OMAR_ID);
       expect((await get('api/v1/users/me', old.access_token)).status).toBe(401);
     });
 

@@ -1,13 +1,27 @@
 import { advanceOrderClock, STEP_MS } from '../orderEngine';
 import { createTestClient } from '../testing';
-import { MARINA_STORE_ID, NOURA } from '../fixtures';
+import {
+  ABU_DHABI_STORE_ID,
+  CROISSANT_MASTER_ID,
+  CURBSIDE_ID,
+  DRINK_SLOT_ID,
+  DRIVE_THRU_ID,
+  ESPRESSO_MASTER_ID,
+  EXTRA_SHOT_ID,
+  LATTE_MEDIUM_ID,
+  MARINA_STORE_ID,
+  NOURA,
+  NO_SUGAR_ID,
+  OMAR_ID,
+  PASTRIES_SLOT_ID,
+} from '../fixtures';
 
-const CLOSED_STORE = 1002;
-const DRIVE_THRU = 6;
-const CURBSIDE = 3;
-const LATTE_MEDIUM = 2012;
-const NO_SUGAR = 302;
-const EXTRA_SHOT = 311;
+const CLOSED_STORE = ABU_DHABI_STORE_ID;
+const DRIVE_THRU = DRIVE_THRU_ID;
+const CURBSIDE = CURBSIDE_ID;
+const LATTE_MEDIUM = LATTE_MEDIUM_ID;
+const NO_SUGAR = NO_SUGAR_ID;
+const EXTRA_SHOT = EXTRA_SHOT_ID;
 const VISA = 701;
 
 type Json = Record<string, any>;
@@ -49,9 +63,9 @@ describe('a cart from the first line to a delivered order', () => {
         quantity: 1,
         sku: 'BOX-CB',
         box_selections: [
-          { variant_id: 2070, box_slot_group_id: 41 },
-          { variant_id: 2070, box_slot_group_id: 41 },
-          { variant_id: 2020, box_slot_group_id: 42 },
+          { variant_id: CROISSANT_MASTER_ID, box_slot_group_id: PASTRIES_SLOT_ID },
+          { variant_id: CROISSANT_MASTER_ID, box_slot_group_id: PASTRIES_SLOT_ID },
+          { variant_id: ESPRESSO_MASTER_ID, box_slot_group_id: DRINK_SLOT_ID },
         ],
       },
     });
@@ -73,8 +87,8 @@ describe('a cart from the first line to a delivered order', () => {
 
     const customer = (await signIn()).access_token;
     expect((await call('GET', path, customer)).status).toBe(200);
-    const handed = await call('PUT', `api/v1/orders/${order.id}`, customer, { user_id: 101 });
-    expect(handed.body.orders).toMatchObject({ user_id: 101 });
+    const handed = await call('PUT', `api/v1/orders/${order.id}`, customer, { user_id: OMAR_ID });
+    expect(handed.body.orders).toMatchObject({ user_id: OMAR_ID });
     expect(handed.body.orders).not.toHaveProperty('guest_token');
     expect((await call('GET', `api/v1/orders/${order.id}`, later)).status).toBe(404);
 
@@ -118,7 +132,7 @@ describe('a cart from the first line to a delivered order', () => {
 
   test('a curbside order waits for the customer at the curb', async () => {
     const { call, cart, addLatte, customer, backend } = await setUp();
-    const order = await cart(customer, { delivery_method_id: CURBSIDE, user_id: 101 });
+    const order = await cart(customer, { delivery_method_id: CURBSIDE, user_id: OMAR_ID });
     await addLatte(order.id);
     await call('PUT', `api/v1/orders/${order.id}`, customer, { car_plate_number: 'd 12345' });
     await call('POST', `api/v1/orders/${order.id}/payments`, customer, {

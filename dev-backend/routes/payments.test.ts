@@ -1,10 +1,10 @@
 import { gatewayCharges } from '../payments';
 import { createTestClient } from '../testing';
-import { MARINA_STORE_ID } from '../fixtures';
+import { LATTE_MEDIUM_ID, MARINA_STORE_ID, NO_SUGAR_ID, OMAR_ID } from '../fixtures';
 
 const PICKUP = 1;
-const LATTE_MEDIUM = 2012;
-const NO_SUGAR = 302;
+const LATTE_MEDIUM = LATTE_MEDIUM_ID;
+const NO_SUGAR = NO_SUGAR_ID;
 const CREDIT = 1;
 const GOOGLE_PAY = 3;
 const VISA = 701;
@@ -19,7 +19,7 @@ async function cartWithLatte() {
     await client.call('POST', 'api/v1/orders/create_cart', token, {
       store_id: MARINA_STORE_ID,
       delivery_method_id: PICKUP,
-      user_id: 101,
+      user_id: OMAR_ID,
     })
   ).body.orders as Json;
   await client.call('POST', `api/v1/orders/${order.id}/line_items`, token, {
@@ -39,7 +39,7 @@ describe('checkout charges', () => {
     expect((await checkout()).status).toBe(200);
     expect((await checkout()).status).toBe(422);
     expect(gatewayCharges(backend.state)).toEqual([
-      { customerId: 101, cardId: VISA, tokenId: undefined, amount: '18.00' },
+      { customerId: OMAR_ID, cardId: VISA, tokenId: undefined, amount: '18.00' },
     ]);
   });
 

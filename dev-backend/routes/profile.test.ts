@@ -1,5 +1,5 @@
 import { createTestClient } from '../testing';
-import { NOURA, OMAR } from '../fixtures';
+import { KUWAIT_ID, NOURA, NOURA_ID, OMAR, OMAR_ID } from '../fixtures';
 
 const PNG_HEADER =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
@@ -14,8 +14,8 @@ const signedIn = async () => {
 describe('PUT api/v1/users/{id}', () => {
   test('saves the profile form: a new picture, a cleared gender, the flags', async () => {
     const { send, token, me } = await signedIn();
-    const response = await send('PUT', 'api/v1/users/101', token, {
-      userId: 101,
+    const response = await send('PUT', `api/v1/users/${OMAR_ID}`, token, {
+      userId: OMAR_ID,
       name: 'Omar Al Mansoori',
       email: 'omar@example.com',
       mobile_number: OMAR,
@@ -39,18 +39,18 @@ describe('PUT api/v1/users/{id}', () => {
 
   test('a country change and a locale change each send only their own member', async () => {
     const { send, token, me } = await signedIn();
-    await send('PUT', 'api/v1/users/101', token, { client_country_id: 5 });
-    await send('PUT', 'api/v1/users/101', token, { locale: 'ar' });
+    await send('PUT', `api/v1/users/${OMAR_ID}`, token, { client_country_id: KUWAIT_ID });
+    await send('PUT', `api/v1/users/${OMAR_ID}`, token, { locale: 'ar' });
     expect(await me()).toMatchObject({
       locale: 'ar',
-      client_country: { id: 5, country: { name: 'KUWAIT' } },
+      client_country: { id: KUWAIT_ID, country: { name: 'KUWAIT' } },
       name: 'Omar Khalid Al Mansoori',
     });
   });
 
   test.each([
-    ['in the path', 'api/v1/users/102', {}],
-    ['as userId', 'api/v1/users/101', { userId: 102 }],
+    ['in the path', `api/v1/users/${NOURA_ID}`, {}],
+    ['as userId', `api/v1/users/${OMAR_ID}`, { userId: NOURA_ID }],
   ])('refuses another customer named %s with 403', async (_case, path, body) => {
     const { send, token, backend } = await signedIn();
     const response = await send('PUT', path, token, { ...body, name: 'Taken Over' });
@@ -60,7 +60,7 @@ describe('PUT api/v1/users/{id}', () => {
 
   test('refuses bad members by field and changes nothing', async () => {
     const { send, token, me } = await signedIn();
-    const response = await send('PUT', 'api/v1/users/101', token, {
+    const response = await send('PUT', `api/v1/users/${OMAR_ID}`, token, {
       name: 'Omar K',
       email: 'noura.alqahtani@example.com',
       mobile_number: '971559999999',
@@ -126,8 +126,8 @@ describe('POST api/v1/devices', () => {
     const guest = await send('POST', 'api/v1/devices', (await guestToken()).access_token, device);
     expect(guest.status).toBe(201);
     const { access_token } = await signIn();
-    await send('POST', 'api/v1/devices', access_token, { ...device, deviceable_id: 101 });
-    expect(backend.state.devices.get('push-token-1')).toMatchObject({ deviceable_id: 101 });
+    await send('POST', 'api/v1/devices', access_token, { ...device, deviceable_id: OMAR_ID });
+    expect(backend.state.devices.get('push-token-1')).toMatchObject({ deviceable_id: OMAR_ID });
   });
 
   test.each([
@@ -138,7 +138,7 @@ describe('POST api/v1/devices', () => {
     const token = who === 'guest' ? await guestToken() : await signIn();
     const response = await send('POST', 'api/v1/devices', token.access_token, {
       ...device,
-      deviceable_id: 102,
+      deviceable_id: NOURA_ID,
     });
     expect(response.status).toBe(403);
     expect(backend.state.devices.size).toBe(0);

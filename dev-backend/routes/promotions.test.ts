@@ -1,9 +1,9 @@
 import { createTestClient } from '../testing';
-import { MARINA_STORE_ID, NOURA } from '../fixtures';
+import { LATTE_MEDIUM_ID, MARINA_STORE_ID, NOURA, NO_SUGAR_ID } from '../fixtures';
 
 const DRIVE_THRU = 6;
-const LATTE_MEDIUM = 2012;
-const NO_SUGAR = 302;
+const LATTE_MEDIUM = LATTE_MEDIUM_ID;
+const NO_SUGAR = NO_SUGAR_ID;
 const VISA = 701;
 const OMAR_COUPON = 1501;
 const OMAR_OLD_COUPON = 1503;

@@ -1,5 +1,5 @@
 import { createTestClient } from '../testing';
-import { NOURA } from '../fixtures';
+import { NOURA, NOURA_ID } from '../fixtures';
 
 const ME = 'api/v1/users/me';
 const HOUR = 60 * 60;
@@ -12,7 +12,7 @@ describe('GET api/v1/users/me', () => {
 
     expect(response.status).toBe(200);
     expect(customer).toMatchObject({
-      id: 102,
+      id: NOURA_ID,
       name: 'Noura Al Qahtani',
       mobile_number: NOURA,
       verified: true,

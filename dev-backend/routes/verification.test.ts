@@ -1,5 +1,5 @@
 import { createTestClient } from '../testing';
-import { OMAR, YOUSEF } from '../fixtures';
+import { OMAR, YOUSEF, YOUSEF_ID } from '../fixtures';
 
 const sendPath = (number: string) =>
   `api/v1/mobile_verifications/${number}?mobile_number=${number}&verifiable_type=User&client_id=7`;
@@ -34,7 +34,7 @@ describe('one-time codes', () => {
     ]);
     const response = await confirm(guest, latest);
     expect(response.status).toBe(200);
-    expect(backend.state.customers.find((c) => c.id === 103)!.verified).toBe(true);
+    expect(backend.state.customers.find((c) => c.id === YOUSEF_ID)!.verified).toBe(true);
     // A code is good once.
     expect((await confirm(guest, latest)).status).toBe(422);
   });
@@ -79,7 +79,7 @@ describe('one-time codes', () => {
         error: 'The code is incorrect or has expired',
         errors: ['The code is incorrect or has expired'],
       });
-      expect(backend.state.customers.find((c) => c.id === 103)!.verified).toBe(false);
+      expect(backend.state.customers.find((c) => c.id === YOUSEF_ID)!.verified).toBe(false);
     },
   );
 

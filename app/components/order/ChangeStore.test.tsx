@@ -1,13 +1,22 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { onFakeClock, passTime } from '../../../jest/fakeTime';
+import { passTimeAfter } from '../../../jest/fakeTime';
 import { renderScreen } from '../../../jest/renderScreen';
 import type { Store } from '../../api/catalogRecords';
 import type { Id } from '../../api/types';
 import { authAs, withCountry } from '../../hooks/order/storeFlowTesting';
 import { storeOptions } from '../../hooks/order/useChangeStore';
 import { SCREENS } from '../../navigation/routes';
-import { DUBAI_MARINA } from '../../../dev-backend/fixtures';
+import {
+  ABU_DHABI_STORE_ID,
+  BAKERY_ID,
+  DUBAI_MARINA,
+  JUMEIRAH_STORE_ID,
+  KIOSK_STORE_ID,
+  MARINA_STORE_ID,
+  OLAYA_STORE_ID,
+  PICKUP_ID,
+} from '../../../dev-backend/fixtures';
 import type { RootState } from '../../store/makeStore';
 import ChangeStore from './ChangeStore';
 
@@ -31,7 +40,7 @@ describe('storeOptions', () => {
   });
 });
 
-const PICKUP = { id: 1, name: 'pickup', presentation: 'Pickup' };
+const PICKUP = { id: PICKUP_ID, name: 'pickup', presentation: 'Pickup' };
 
 async function mount(
   entityId: Id,
@@ -59,9 +68,10 @@ const rowValues = () =>
 describe('ChangeStore', () => {
   it('offers the current store alone, without a search field, after a deep link', async () => {
     // A link's query pairs arrive as texts.
-    await mount('1003', { storeId: '1003', isFromDeepLink: 'true' }, { location: null });
+    const linked = String(JUMEIRAH_STORE_ID);
+    await mount(linked, { storeId: linked, isFromDeepLink: 'true' }, { location: null });
     fireEvent.press(await screen.findByTestId('change-store'));
-    expect(rowValues()).toEqual(['1003']);
+    expect(rowValues()).toEqual([linked]);
     expect(screen.queryByTestId('change-store-search')).toBeNull();
   });
 
@@ -72,37 +82,42 @@ describe('ChangeStore', () => {
       { location: DUBAI_MARINA, deliveryMethod: { selectedDeliveryMethod: null } },
     ],
   ])('is not drawn with %s', async (_case, state) => {
-    const { store: appStore } = await mount(1001, { searchText: '' }, state as Partial<RootState>);
+    const { store: appStore } = await passTimeAfter(() =>
+      mount(MARINA_STORE_ID, { searchText: '' }, state as Partial<RootState>),
+    );
     // The current store has arrived: only the nearby list is missing.
-    await waitFor(() => expect(JSON.stringify(appStore.getState().api.queries)).toContain('1001'));
-    await onFakeClock(() => passTime(5000));
+    expect(JSON.stringify(appStore.getState().api.queries)).toContain(String(MARINA_STORE_ID));
     expect(screen.queryByTestId('change-store')).toBeNull();
   });
 
   it('offers a store that is not nearby last, with the clock only on closed stores', async () => {
-    await mount(2001);
+    await mount(OLAYA_STORE_ID);
     const pill = await screen.findByTestId('change-store');
     expect(within(pill).getByText('Corvella Riyadh Olaya')).toBeTruthy();
     fireEvent.press(pill);
     // Pickup stores of the UAE, nearest first, then the current store of Riyadh.
-    expect(rowValues()).toEqual(['1001', '1003', '1002', '1004', '2001']);
-    expect(screen.getByTestId('store-closed-1002')).toBeTruthy();
-    expect(screen.queryByTestId('store-closed-2001')).toBeNull();
+    expect(rowValues()).toEqual(
+      [MARINA_STORE_ID, JUMEIRAH_STORE_ID, ABU_DHABI_STORE_ID, KIOSK_STORE_ID, OLAYA_STORE_ID].map(
+        String,
+      ),
+    );
+    expect(screen.getByTestId(`store-closed-${ABU_DHABI_STORE_ID}`)).toBeTruthy();
+    expect(screen.queryByTestId(`store-closed-${OLAYA_STORE_ID}`)).toBeNull();
     expect(screen.getByTestId('change-store-search')).toBeTruthy();
   });
 
   it('switches the store, clears the payment method and the asked category, keeps the method', async () => {
-    const { store: appStore, route } = await mount('1001', {
+    const { store: appStore, route } = await mount(String(MARINA_STORE_ID), {
       searchText: '',
-      initialCategoryId: 14,
+      initialCategoryId: BAKERY_ID,
     });
     const pill = await screen.findByTestId('change-store');
     // A store id held as text matches the option of the same number.
     expect(within(pill).getByText('Corvella Dubai Marina')).toBeTruthy();
     fireEvent.press(pill);
-    fireEvent.press(screen.getByTestId('change-store-item-1003'));
+    fireEvent.press(screen.getByTestId(`change-store-item-${JUMEIRAH_STORE_ID}`));
 
-    expect(appStore.getState().entity.id).toBe(1003);
+    expect(appStore.getState().entity.id).toBe(JUMEIRAH_STORE_ID);
     expect(appStore.getState().paymentMethod.method).toBeNull();
     expect(appStore.getState().deliveryMethod.selectedDeliveryMethod).toEqual(PICKUP);
     expect(route()?.params).toMatchObject({ initialCategoryId: null });

@@ -1,7 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { ESPRESSO_ID, LATTE_ID, OMAR, OMAR_ID } from '../../../dev-backend/fixtures';
+import {
+  ESPRESSO_ID,
+  LATTE_ID,
+  MARINA_STORE_ID,
+  OMAR,
+  OMAR_ID,
+} from '../../../dev-backend/fixtures';
 import { testBackend } from '../../../jest/devBackend';
 import { passTime } from '../../../jest/fakeTime';
 import { authAs } from '../../../jest/signIn';
@@ -88,7 +94,7 @@ describe('FavHeartIcon', () => {
   );
 
   it('matches a store id given as text to the favourite of that store', async () => {
-    await heart({ isStore: true, storeId: '1001' });
+    await heart({ isStore: true, storeId: String(MARINA_STORE_ID) });
     expect(isFull()).toBe(true);
   });
 

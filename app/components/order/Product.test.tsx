@@ -7,6 +7,12 @@ import { orderApi } from '../../api/orderApi';
 import { userApi } from '../../api/userApi';
 import { SCREENS } from '../../navigation/routes';
 import { Product, type ProductProps } from './Product';
+import {
+  DRIVE_THRU_ID,
+  ESPRESSO_ID,
+  ESPRESSO_MASTER_ID,
+  MARINA_STORE_ID,
+} from '../../../dev-backend/fixtures';
 
 const product = (fields: Partial<ProductRecord> = {}) =>
   ({
@@ -130,11 +136,14 @@ describe('the cart control', () => {
     const { store: made } = makeTestStore();
     await made.dispatch(userApi.endpoints.publicToken.initiate());
     const created = await made.dispatch(
-      orderApi.endpoints.createOrder.initiate({ store_id: 1001, delivery_method_id: 6 }),
+      orderApi.endpoints.createOrder.initiate({
+        store_id: MARINA_STORE_ID,
+        delivery_method_id: DRIVE_THRU_ID,
+      }),
     );
     const espresso = product({
-      id: 202,
-      master: { id: 2020, sku: 'ESP', price: '12.00', currency: 'AED' } as never,
+      id: ESPRESSO_ID,
+      master: { id: ESPRESSO_MASTER_ID, sku: 'ESP', price: '12.00', currency: 'AED' } as never,
     });
     function Card() {
       const { data } = orderApi.useGetOrderQuery(created.data!.orders.id);
@@ -144,16 +153,20 @@ describe('the cart control', () => {
       preloadedState: { auth: made.getState().auth, orders: made.getState().orders } as never,
     });
 
-    fireEvent.press(await screen.findByTestId('product-plus-202'));
-    expect(screen.getByTestId('product-quantity-202').props.children).toBe(1);
-    expect(screen.getByTestId('product-plus-202').props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(await screen.findByTestId(`product-plus-${ESPRESSO_ID}`));
+    expect(screen.getByTestId(`product-quantity-${ESPRESSO_ID}`).props.children).toBe(1);
+    expect(
+      screen.getByTestId(`product-plus-${ESPRESSO_ID}`).props.accessibilityState.disabled,
+    ).toBe(true);
     expect(screen.getByTestId('product-trash-icon')).toBeTruthy();
 
     await waitFor(() =>
-      expect(screen.getByTestId('product-plus-202').props.accessibilityState.disabled).toBe(false),
+      expect(
+        screen.getByTestId(`product-plus-${ESPRESSO_ID}`).props.accessibilityState.disabled,
+      ).toBe(false),
     );
-    fireEvent.press(screen.getByTestId('product-plus-202'));
-    expect(screen.getByTestId('product-quantity-202').props.children).toBe(2);
+    fireEvent.press(screen.getByTestId(`product-plus-${ESPRESSO_ID}`));
+    expect(screen.getByTestId(`product-quantity-${ESPRESSO_ID}`).props.children).toBe(2);
     expect(screen.getByTestId('product-minus-icon')).toBeTruthy();
   });
 });

@@ -7,10 +7,18 @@ import { userApi } from '../../api/userApi';
 import { SCREENS } from '../../navigation/routes';
 import * as cardRenders from './product/cardRenders';
 import { Products } from './Products';
+import {
+  CAPPUCCINO_ID,
+  DRIVE_THRU_ID,
+  ESPRESSO_ID,
+  HOT_COFFEE_ID,
+  LATTE_ID,
+  MARINA_STORE_ID,
+} from '../../../dev-backend/fixtures';
 
-const LATTE = 201;
-const ESPRESSO = 202;
-const CAPPUCCINO = 203;
+const LATTE = LATTE_ID;
+const ESPRESSO = ESPRESSO_ID;
+const CAPPUCCINO = CAPPUCCINO_ID;
 
 const rendersOf = (spy: jest.SpyInstance, id: number) =>
   spy.mock.calls.filter(([rendered]) => String(rendered) === String(id)).length;
@@ -20,15 +28,18 @@ describe('the product grid', () => {
     const { store: made } = makeTestStore();
     await made.dispatch(userApi.endpoints.publicToken.initiate());
     await made.dispatch(
-      orderApi.endpoints.createOrder.initiate({ store_id: 1001, delivery_method_id: 6 }),
+      orderApi.endpoints.createOrder.initiate({
+        store_id: MARINA_STORE_ID,
+        delivery_method_id: DRIVE_THRU_ID,
+      }),
     );
     const spy = jest.spyOn(cardRenders, 'noteCardRender');
-    const Menu = () => <Products category={{ id: 11, name: 'hot_coffee' }} />;
+    const Menu = () => <Products category={{ id: HOT_COFFEE_ID, name: 'hot_coffee' }} />;
     renderScreen(SCREENS.CATEGORIES, Menu, {
       preloadedState: {
         auth: made.getState().auth,
         orders: made.getState().orders,
-        entity: { ...made.getState().entity, id: 1001 },
+        entity: { ...made.getState().entity, id: MARINA_STORE_ID },
       } as never,
     });
 

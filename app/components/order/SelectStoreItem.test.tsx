@@ -10,7 +10,13 @@ import { SCREENS } from '../../navigation/routes';
 import { analyticsService } from '../../platform/analytics';
 import { layoutDirection } from '../../platform/layoutDirection';
 import type { RootState } from '../../store/makeStore';
-import { DUBAI_MARINA, OMAR } from '../../../dev-backend/fixtures';
+import {
+  CURBSIDE_ID,
+  DUBAI_MARINA,
+  MARINA_STORE_ID,
+  OMAR,
+  PICKUP_ID,
+} from '../../../dev-backend/fixtures';
 import images from '../../theme/images';
 import SelectStoreItem, { type SelectStoreItemProps } from './SelectStoreItem';
 
@@ -26,7 +32,7 @@ const at = (hour: number) => new Date(2026, 2, 4, hour, 0, 0);
 const t = (key: string) => i18n.t(key);
 
 const MARINA: Store = {
-  id: 1001,
+  id: MARINA_STORE_ID,
   name: '  Corvella Dubai Marina ',
   open: true,
   working_hours: hours('06:00:00', '23:00:00'),
@@ -108,7 +114,7 @@ describe('the distance', () => {
   });
 });
 
-const PICKUP = { id: 1, name: 'pickup' } as DeliveryMethod;
+const PICKUP = { id: PICKUP_ID, name: 'pickup' } as DeliveryMethod;
 
 async function card(
   props: Partial<SelectStoreItemProps> = {},
@@ -130,7 +136,7 @@ async function card(
   const view = renderScreen(SCREENS.SELECT_STORE, () => <SelectStoreItem {...all} />, {
     preloadedState: { ...auth, location: DUBAI_MARINA, ...state },
   });
-  await screen.findByTestId('store-1001');
+  await screen.findByTestId(`store-${MARINA_STORE_ID}`);
   return { ...view, setSelectedStore, updateOrder };
 }
 
@@ -138,9 +144,9 @@ const cartOf = (deliveryMethodId: number | string | undefined) =>
   ({
     orders: {
       lastActiveOrder: 77,
-      '1001': {
+      [MARINA_STORE_ID]: {
         id: 77,
-        store: { id: 1001 },
+        store: { id: MARINA_STORE_ID },
         ...(deliveryMethodId === undefined ? {} : { delivery_method: { id: deliveryMethodId } }),
       },
     },
@@ -175,34 +181,34 @@ describe('SelectStoreItem', () => {
 
   it.each([
     ['the store has no cart', {}, PICKUP, false],
-    ['the cart has the selected method (its id as text)', cartOf('1'), PICKUP, false],
-    ['no method is selected', cartOf(3), null, false],
-    ['the cart has another method', cartOf(3), PICKUP, true],
+    ['the cart has the selected method (its id as text)', cartOf(String(PICKUP_ID)), PICKUP, false],
+    ['no method is selected', cartOf(CURBSIDE_ID), null, false],
+    ['the cart has another method', cartOf(CURBSIDE_ID), PICKUP, true],
     ['the cart names no method', cartOf(undefined), PICKUP, true],
   ])('on a tap when %s', async (_case, state, method, sendsUpdate) => {
     const { store, route, setSelectedStore, updateOrder } = await card(
       { selectedDeliveryMethod: method },
       state as Partial<RootState>,
     );
-    fireEvent.press(screen.getByTestId('store-1001'));
+    fireEvent.press(screen.getByTestId(`store-${MARINA_STORE_ID}`));
 
-    expect(store.getState().entity.id).toBe(1001);
-    expect(setSelectedStore).toHaveBeenCalledWith(1001);
+    expect(store.getState().entity.id).toBe(MARINA_STORE_ID);
+    expect(setSelectedStore).toHaveBeenCalledWith(MARINA_STORE_ID);
     expect(updateOrder.mock.calls).toEqual(
-      sendsUpdate ? [[{ orderId: 77, body: { delivery_method_id: 1 } }]] : [],
+      sendsUpdate ? [[{ orderId: 77, body: { delivery_method_id: PICKUP_ID } }]] : [],
     );
     await waitFor(() =>
       expect(route()).toMatchObject({ name: SCREENS.CATEGORIES, params: { searchText: 'mar' } }),
     );
     expect(recorded.loggedEvents()).toContainEqual({
       name: 'select_store',
-      params: { store_id: 1001, store_name: MARINA.name },
+      params: { store_id: MARINA_STORE_ID, store_name: MARINA.name },
     });
   });
 
   it('marks the selected store, its id compared loosely', async () => {
-    await card({ selectedStore: '1001' });
-    expect(screen.getByTestId('store-1001').props.accessibilityState).toMatchObject({
+    await card({ selectedStore: String(MARINA_STORE_ID) });
+    expect(screen.getByTestId(`store-${MARINA_STORE_ID}`).props.accessibilityState).toMatchObject({
       checked: true,
     });
   });

@@ -16,9 +16,14 @@ import {
   QUANTITY_UPDATE_DELAY_MS,
   useHandleProductActions,
 } from './useHandleProductActions';
-import { DRIVE_THRU_ID, ESPRESSO_ID, MARINA_STORE_ID } from '../../../dev-backend/fixtures';
+import {
+  DRIVE_THRU_ID,
+  ESPRESSO_ID,
+  ESPRESSO_MASTER_ID,
+  MARINA_STORE_ID,
+} from '../../../dev-backend/fixtures';
 
-const ESPRESSO_MASTER = 2020;
+const ESPRESSO_MASTER = ESPRESSO_MASTER_ID;
 
 const bannerTexts = (shown: jest.SpyInstance) =>
   shown.mock.calls.map(([notification]) => (notification as { description: string }).description);

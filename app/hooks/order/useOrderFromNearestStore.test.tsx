@@ -11,6 +11,7 @@ import type { RootState } from '../../store/makeStore';
 import { userApi } from '../../api/userApi';
 import { recordRequests, watchRequests } from '../../../jest/watchRequests';
 import { useOrderFromNearestStore } from './useOrderFromNearestStore';
+import { MARINA_STORE_ID, OLAYA_STORE_ID } from '../../../dev-backend/fixtures';
 
 type Unit = ReturnType<typeof useOrderFromNearestStore>;
 
@@ -82,7 +83,7 @@ describe('order now', () => {
     const sent = recordRequests();
     const { unit } = await renderFromHome({
       ...guest,
-      orders: { 1001: { id: 7, store: { id: 1001 } }, lastActiveOrder: 7 },
+      orders: { [MARINA_STORE_ID]: { id: 7, store: { id: MARINA_STORE_ID } }, lastActiveOrder: 7 },
     } as never);
     await act(() => unit.current.onOrderNow({ navigationParams: { initialCategoryId: 12 } }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.CATEGORIES));
@@ -96,7 +97,7 @@ describe('order now', () => {
       unit.current.onOrderNow({ navigationParams: { initialCategoryId: 12, productId: 34 } }),
     );
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.CATEGORIES));
-    expect(store.getState().entity.id).toBe(1001);
+    expect(store.getState().entity.id).toBe(MARINA_STORE_ID);
     expect(store.getState().deliveryMethod.selectedDeliveryMethod).toMatchObject({
       id: 6,
       name: 'drive_thru',
@@ -136,7 +137,7 @@ describe('order now', () => {
     const { unit, store } = await renderFromHome({
       ...guest,
       ...dubai,
-      entity: { id: 2001 },
+      entity: { id: OLAYA_STORE_ID },
     } as never);
 
     await act(() => unit.current.onOrderNow());
@@ -145,7 +146,7 @@ describe('order now', () => {
       'No stores found nearest to your location',
       'Stores are offline',
     ]);
-    expect(store.getState().entity.id).toBe(2001);
+    expect(store.getState().entity.id).toBe(OLAYA_STORE_ID);
     expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.HOME);
   });
 });

@@ -12,6 +12,7 @@ import {
   productsNumColumns,
   useProductsList,
 } from './useProductsList';
+import { MARINA_STORE_ID, TEA_ID } from '../../../dev-backend/fixtures';
 
 const fittingWidth = (columns: number) =>
   columns * ProductCardWidth + 2 * spacing.screenPaddingHorizontal;
@@ -49,11 +50,11 @@ describe('paging the products', () => {
     const store = await storeFor();
     const sent = recordRequests();
     const { result } = renderHook(
-      () => useProductsList({ categoryId: null, storeId: 1001, isBoxProduct: true }),
+      () => useProductsList({ categoryId: null, storeId: MARINA_STORE_ID, isBoxProduct: true }),
       { wrapper: withStore(store) },
     );
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
-    expect(result.current.store).toMatchObject({ id: 1001 });
+    expect(result.current.store).toMatchObject({ id: MARINA_STORE_ID });
 
     act(() => {
       result.current.fetchMore();
@@ -71,12 +72,15 @@ describe('paging the products', () => {
   it('asks nothing without a category unless it lists a box, and no page 2 of one page', async () => {
     const store = await storeFor();
     const sent = recordRequests();
-    const none = renderHook(() => useProductsList({ categoryId: null, storeId: 1001 }), {
+    const none = renderHook(() => useProductsList({ categoryId: null, storeId: MARINA_STORE_ID }), {
       wrapper: withStore(store),
     });
-    const tea = renderHook(() => useProductsList({ categoryId: 13, storeId: 1001 }), {
-      wrapper: withStore(store),
-    });
+    const tea = renderHook(
+      () => useProductsList({ categoryId: TEA_ID, storeId: MARINA_STORE_ID }),
+      {
+        wrapper: withStore(store),
+      },
+    );
     await waitFor(() => expect(tea.result.current.data?.pages).toHaveLength(1));
     await onFakeClock(async () => {
       act(() => tea.result.current.fetchMore());

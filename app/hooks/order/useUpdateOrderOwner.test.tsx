@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { OMAR } from '../../../dev-backend/fixtures';
+import { MARINA_STORE_ID, OMAR, OMAR_ID } from '../../../dev-backend/fixtures';
 import { authAs } from '../../../jest/signIn';
 import { makeTestStore } from '../../../jest/store';
 import { userApi } from '../../api/userApi';
@@ -32,6 +32,9 @@ describe('useUpdateOrderOwner', () => {
       user_id: 101,
       total_quantity: 2,
     });
-    expect(store.getState().orders[1001]).toMatchObject({ id: guest.orderId, user_id: 101 });
+    expect(store.getState().orders[MARINA_STORE_ID]).toMatchObject({
+      id: guest.orderId,
+      user_id: OMAR_ID,
+    });
   });
 });

@@ -11,7 +11,29 @@ import {
   KARAK_ID,
   LATTE_ID,
 } from '../../../dev-backend/fixtures/catalog';
-import { DRIVE_THRU_ID, MARINA_STORE_ID, OMAR, OMAR_ID } from '../../../dev-backend/fixtures';
+import {
+  CINNAMON_ID,
+  COOKIE_MASTER_ID,
+  COOKIE_OPTION_ID,
+  CROISSANT_MASTER_ID,
+  CROISSANT_OPTION_ID,
+  DRINK_SLOT_ID,
+  DRIVE_THRU_ID,
+  ESPRESSO_MASTER_ID,
+  ESPRESSO_OPTION_ID,
+  EXTRA_SHOT_ID,
+  HONEY_ID,
+  KARAK_MASTER_ID,
+  LATTE_MEDIUM_ID,
+  LATTE_OPTION_ID,
+  MARINA_STORE_ID,
+  NO_SUGAR_ID,
+  OMAR,
+  OMAR_ID,
+  PASTRIES_SLOT_ID,
+  SUGAR_ID,
+  WHIPPED_CREAM_ID,
+} from '../../../dev-backend/fixtures';
 import { signInto } from '../../../jest/signIn';
 import { renderScreen } from '../../../jest/renderScreen';
 import { onFakeClock, passTime } from '../../../jest/fakeTime';
@@ -34,10 +56,10 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 }));
 
 const OPENER = SCREENS.CATEGORIES;
-const CROISSANT_OPTION = 411;
-const COOKIE_OPTION = 413;
-const LATTE_OPTION = 421;
-const ESPRESSO_OPTION = 422;
+const CROISSANT_OPTION = CROISSANT_OPTION_ID;
+const COOKIE_OPTION = COOKIE_OPTION_ID;
+const LATTE_OPTION = LATTE_OPTION_ID;
+const ESPRESSO_OPTION = ESPRESSO_OPTION_ID;
 
 /** The screen opened over another one, as the app opens it, so that going back shows. */
 function openDetails(params: object, preloadedState: object) {
@@ -125,7 +147,7 @@ describe('the product details screen', () => {
     // Opened from a notification: nothing is chosen for the customer.
     openDetails({ productId: ICED_SPANISH_LATTE_ID }, state);
     await screen.findByTestId('product-detail-action');
-    expect(screen.queryByTestId('addon-321')).toBeNull();
+    expect(screen.queryByTestId(`addon-${WHIPPED_CREAM_ID}`)).toBeNull();
     fireEvent(screen.getByTestId('addon-type-0'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 140, width: 300, height: 40 } },
     });
@@ -133,15 +155,15 @@ describe('the product details screen', () => {
     await onFakeClock(async () => {
       fireEvent.press(screen.getByTestId('product-detail-action'));
       expect(expand).toHaveBeenCalled();
-      expect(await screen.findByTestId('addon-321')).toBeTruthy();
+      expect(await screen.findByTestId(`addon-${WHIPPED_CREAM_ID}`)).toBeTruthy();
       expect(screen.getByTestId('addon-required-0')).toHaveStyle({
         backgroundColor: colors.brand.primary,
       });
       expect(scrollTo).toHaveBeenCalledWith({ y: 140 + scaleHeight(200), animated: true });
       expect(screen.getByTestId('product-detail')).toBeTruthy();
 
-      fireEvent.press(screen.getByTestId('addon-321'));
-      fireEvent.press(screen.getByTestId('addon-322'));
+      fireEvent.press(screen.getByTestId(`addon-${WHIPPED_CREAM_ID}`));
+      fireEvent.press(screen.getByTestId(`addon-${CINNAMON_ID}`));
       await waitFor(() =>
         expect(screen.getByTestId('addon-required-0')).toHaveStyle({
           backgroundColor: colors.alto,
@@ -177,20 +199,22 @@ describe('the product details screen', () => {
     const { state, orderId } = await cartWith([]);
     const sent = recordRequests();
     const { route } = openDetails({ productId: COFFEE_BOX_ID, isHiddenQuantity: true }, state);
-    await screen.findByTestId('box-group-41');
+    await screen.findByTestId(`box-group-${PASTRIES_SLOT_ID}`);
     expect(snap).toHaveBeenCalledWith(2);
-    expect(screen.getByTestId('box-counter-41').props.children).toBe('( 0/2 )');
+    expect(screen.getByTestId(`box-counter-${PASTRIES_SLOT_ID}`).props.children).toBe('( 0/2 )');
 
-    fireEvent.press(screen.getByTestId('box-group-41'));
+    fireEvent.press(screen.getByTestId(`box-group-${PASTRIES_SLOT_ID}`));
     fireEvent.press(screen.getByTestId(`product-plus-${CROISSANT_OPTION}`));
     fireEvent.press(screen.getByTestId(`product-plus-${CROISSANT_OPTION}`));
-    expect(screen.getByTestId('box-counter-41').props.children).toBe('( 2/2 )');
-    expect(screen.getByTestId('box-counter-41')).toHaveStyle({ color: colors.la_Palma });
+    expect(screen.getByTestId(`box-counter-${PASTRIES_SLOT_ID}`).props.children).toBe('( 2/2 )');
+    expect(screen.getByTestId(`box-counter-${PASTRIES_SLOT_ID}`)).toHaveStyle({
+      color: colors.la_Palma,
+    });
     expect(screen.getByTestId(`product-quantity-${CROISSANT_OPTION}`).props.children).toBe(2);
     expect(screen.queryByTestId(`product-plus-${COOKIE_OPTION}`)).toBeNull();
     expect(screen.queryByTestId('product-detail-bar')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('box-group-42'));
+    fireEvent.press(screen.getByTestId(`box-group-${DRINK_SLOT_ID}`));
     fireEvent.press(screen.getByTestId(`product-plus-${LATTE_OPTION}`));
     expect(await screen.findByTestId('product-detail-bar')).toBeTruthy();
     expect(price()).toBe('32.00 AED');
@@ -204,9 +228,9 @@ describe('the product details screen', () => {
         line_item: {
           quantity: 1,
           box_selections: [
-            { variant_id: 2070, box_slot_group_id: 41 },
-            { variant_id: 2070, box_slot_group_id: 41 },
-            { variant_id: 2012, box_slot_group_id: 42 },
+            { variant_id: CROISSANT_MASTER_ID, box_slot_group_id: PASTRIES_SLOT_ID },
+            { variant_id: CROISSANT_MASTER_ID, box_slot_group_id: PASTRIES_SLOT_ID },
+            { variant_id: LATTE_MEDIUM_ID, box_slot_group_id: DRINK_SLOT_ID },
           ],
         },
       },
@@ -223,15 +247,15 @@ describe('the product details screen', () => {
     const { state } = await cartWith([]);
     const sent = recordRequests();
     openDetails({ productId: COFFEE_BOX_ID, isHiddenQuantity: true }, state);
-    fireEvent.press(await screen.findByTestId('box-group-41'));
+    fireEvent.press(await screen.findByTestId(`box-group-${PASTRIES_SLOT_ID}`));
     fireEvent.press(screen.getByTestId(`product-plus-${CROISSANT_OPTION}`));
     fireEvent.press(screen.getByTestId(`product-plus-${COOKIE_OPTION}`));
-    expect(screen.getByTestId('box-counter-42').props.children).toBe('( 0/1 )');
+    expect(screen.getByTestId(`box-counter-${DRINK_SLOT_ID}`).props.children).toBe('( 0/1 )');
     expect(screen.queryByTestId('product-detail-bar')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('box-group-42'));
+    fireEvent.press(screen.getByTestId(`box-group-${DRINK_SLOT_ID}`));
     fireEvent.press(screen.getByTestId(`product-plus-${ESPRESSO_OPTION}`));
-    expect(screen.getByTestId('box-counter-42').props.children).toBe('( 1/1 )');
+    expect(screen.getByTestId(`box-counter-${DRINK_SLOT_ID}`).props.children).toBe('( 1/1 )');
     expect(screen.getByTestId(`product-plus-${ESPRESSO_OPTION}`).props.accessibilityState).toEqual({
       disabled: true,
     });
@@ -242,9 +266,9 @@ describe('the product details screen', () => {
     expect(lineRequests(sent, 'POST')[0].body).toMatchObject({
       line_item: {
         box_selections: [
-          { variant_id: 2070, box_slot_group_id: 41 },
-          { variant_id: 2090, box_slot_group_id: 41 },
-          { variant_id: 2020, box_slot_group_id: 42 },
+          { variant_id: CROISSANT_MASTER_ID, box_slot_group_id: PASTRIES_SLOT_ID },
+          { variant_id: COOKIE_MASTER_ID, box_slot_group_id: PASTRIES_SLOT_ID },
+          { variant_id: ESPRESSO_MASTER_ID, box_slot_group_id: DRINK_SLOT_ID },
         ],
       },
     });
@@ -252,11 +276,11 @@ describe('the product details screen', () => {
 
   it('updates a line tapped in the cart without a line change, and goes back', async () => {
     const { state, lines, orderId } = await cartWith([
-      { quantity: 2, variant_id: 2012, addon_ids: [303, 311] },
+      { quantity: 2, variant_id: LATTE_MEDIUM_ID, addon_ids: [HONEY_ID, EXTRA_SHOT_ID] },
     ]);
     const sent = recordRequests();
     const { route } = openDetails(
-      { productId: LATTE_ID, lineId: lines[0].id, variantId: 2012 },
+      { productId: LATTE_ID, lineId: lines[0].id, variantId: LATTE_MEDIUM_ID },
       state,
     );
     expect(await screen.findByText('Update Product')).toBeTruthy();
@@ -265,13 +289,13 @@ describe('the product details screen', () => {
 
     // An add-on change of the line is saved as it is made, on the cart that holds the line.
     fireEvent.press(screen.getByText('Sweetener *'));
-    fireEvent.press(screen.getByTestId('addon-302'));
+    fireEvent.press(screen.getByTestId(`addon-${SUGAR_ID}`));
     await waitFor(() => expect(price()).toBe('21.00 AED'));
     expect(lineRequests(sent, 'PUT')).toEqual([
       {
         method: 'PUT',
         path: `/api/v1/orders/${orderId}/line_items/${lines[0].id}`,
-        body: { line_item: { addon_ids: [311, 302] } },
+        body: { line_item: { addon_ids: [EXTRA_SHOT_ID, SUGAR_ID] } },
       },
     ]);
 
@@ -288,9 +312,9 @@ describe('the product details screen', () => {
 
   it('saves the picks of a box line on the order that the route names', async () => {
     const picks = [
-      { variant_id: 2070, box_slot_group_id: 41 },
-      { variant_id: 2090, box_slot_group_id: 41 },
-      { variant_id: 2020, box_slot_group_id: 42 },
+      { variant_id: CROISSANT_MASTER_ID, box_slot_group_id: PASTRIES_SLOT_ID },
+      { variant_id: COOKIE_MASTER_ID, box_slot_group_id: PASTRIES_SLOT_ID },
+      { variant_id: ESPRESSO_MASTER_ID, box_slot_group_id: DRINK_SLOT_ID },
     ];
     const { state, lines, orderId } = await cartWith([
       { quantity: 3, variant_id: 2100, box_selections: picks },
@@ -308,8 +332,8 @@ describe('the product details screen', () => {
     );
     // The saved picks fill every slot, so the bar shows at once.
     expect(await screen.findByTestId('product-detail-bar')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('box-group-41'));
-    expect(screen.getByTestId('box-counter-41').props.children).toBe('( 2/2 )');
+    fireEvent.press(screen.getByTestId(`box-group-${PASTRIES_SLOT_ID}`));
+    expect(screen.getByTestId(`box-counter-${PASTRIES_SLOT_ID}`).props.children).toBe('( 2/2 )');
     fireEvent.press(screen.getByTestId(`product-minus-${COOKIE_OPTION}`));
     expect(screen.queryByTestId('product-detail-bar')).toBeNull();
     fireEvent.press(screen.getByTestId(`product-plus-${CROISSANT_OPTION}`));
@@ -324,9 +348,9 @@ describe('the product details screen', () => {
         line_item: {
           quantity: 1,
           box_selections: [
-            { variant_id: 2070, box_slot_group_id: 41 },
-            { variant_id: 2070, box_slot_group_id: 41 },
-            { variant_id: 2020, box_slot_group_id: 42 },
+            { variant_id: CROISSANT_MASTER_ID, box_slot_group_id: PASTRIES_SLOT_ID },
+            { variant_id: CROISSANT_MASTER_ID, box_slot_group_id: PASTRIES_SLOT_ID },
+            { variant_id: ESPRESSO_MASTER_ID, box_slot_group_id: DRINK_SLOT_ID },
           ],
         },
       },
@@ -334,23 +358,29 @@ describe('the product details screen', () => {
   });
 
   it.each([
-    ['the same add-ons counts the line up', 301, 'PUT', { line_item: { quantity: 2 } }],
+    ['the same add-ons counts the line up', NO_SUGAR_ID, 'PUT', { line_item: { quantity: 2 } }],
     [
       'other add-ons puts a new line',
-      303,
+      HONEY_ID,
       'POST',
-      { line_item: { quantity: 1, sku: 'KRK', addon_ids: [303], variant_id: 2060 } },
+      {
+        line_item: { quantity: 1, sku: 'KRK', addon_ids: [HONEY_ID], variant_id: KARAK_MASTER_ID },
+      },
     ],
   ])(
     'adding from a notification a product in the cart with %s',
     async (_name, addon, method, body) => {
-      const { state } = await cartWith([{ quantity: 1, variant_id: 2060, addon_ids: [301] }]);
+      const { state } = await cartWith([
+        { quantity: 1, variant_id: KARAK_MASTER_ID, addon_ids: [NO_SUGAR_ID] },
+      ]);
       const sent = recordRequests();
       const { route } = openDetails({ productId: KARAK_ID }, state);
       await screen.findByTestId('product-detail-action');
       fireEvent.press(screen.getByText('Sweetener *'));
       await waitFor(() =>
-        expect(screen.getByTestId('addon-301').props.accessibilityState.checked).toBe(true),
+        expect(screen.getByTestId(`addon-${NO_SUGAR_ID}`).props.accessibilityState.checked).toBe(
+          true,
+        ),
       );
       fireEvent.press(screen.getByTestId(`addon-${addon}`));
       await waitFor(() =>

@@ -12,7 +12,7 @@ import { cameraPicture } from '../../hooks/order/product/useProductReview';
 import { SCREENS, STACKS } from '../../navigation/routes';
 import { imagePicker } from '../../platform/imagePicker';
 import type { RootState } from '../../store/makeStore';
-import { OMAR } from '../../../dev-backend/fixtures';
+import { OMAR, OMAR_ID } from '../../../dev-backend/fixtures';
 import ProductReview from './ProductReview';
 import { lookUpCallback } from '../../navigation/routeCallbacks';
 
@@ -87,7 +87,7 @@ describe('the review form', () => {
     expect([file.name, file.type, file.size]).toEqual(['foam.jpg', 'image/jpeg', 4]);
 
     const saved = testBackend().state.catalog.reviews.at(-1)!;
-    expect(saved).toMatchObject({ product_id: LATTE_ID, customer_id: 101, rate: 5 });
+    expect(saved).toMatchObject({ product_id: LATTE_ID, customer_id: OMAR_ID, rate: 5 });
     expect(saved.images).toHaveLength(1);
     expect(info).toHaveBeenCalledWith(
       'Your review is pending approval and will be published shortly.',

@@ -16,7 +16,15 @@ import { SCREENS } from '../../navigation/routes';
 import { analyticsService } from '../../platform/analytics';
 import { mapStandIn } from '../../platform/maps/index.web';
 import { scaleHeight } from '../../platform/scaling';
-import { DUBAI_MARINA } from '../../../dev-backend/fixtures';
+import {
+  ABU_DHABI_STORE_ID,
+  DRIVE_THRU_ID,
+  DUBAI_MARINA,
+  JUMEIRAH_STORE_ID,
+  KIOSK_STORE_ID,
+  MARINA_STORE_ID,
+  PICKUP_ID,
+} from '../../../dev-backend/fixtures';
 import type { Position } from '../../store/slices/locationSlice';
 import type { RootState } from '../../store/makeStore';
 import SelectStore from './SelectStore';
@@ -36,7 +44,7 @@ const recorded = analyticsService as typeof analyticsService & {
   loggedEvents(): { name: string; params: Record<string, unknown> }[];
 };
 
-const PICKUP = { id: 1, name: 'pickup', presentation: 'Pickup' };
+const PICKUP = { id: PICKUP_ID, name: 'pickup', presentation: 'Pickup' };
 const STORES = 'stores/country_stores';
 
 let watched: Watched;
@@ -78,7 +86,11 @@ const cardIds = () =>
 describe('SelectStore: the store request', () => {
   it('asks for the stores around the position for the method, the country and an empty text', async () => {
     await mount({ fakeTimers: true });
-    await waitFor(() => expect(cardIds()).toEqual(['1001', '1003', '1002', '1004']));
+    await waitFor(() =>
+      expect(cardIds()).toEqual(
+        [MARINA_STORE_ID, JUMEIRAH_STORE_ID, ABU_DHABI_STORE_ID, KIOSK_STORE_ID].map(String),
+      ),
+    );
     // The position marker settles its own view a moment after it is placed.
     await act(async () => {
       await jest.advanceTimersByTimeAsync(300);
@@ -88,7 +100,7 @@ describe('SelectStore: the store request', () => {
       client_id: expect.any(String),
       latitude: '25.08',
       longitude: '55.14',
-      delivery_method_id: '1',
+      delivery_method_id: String(PICKUP_ID),
       'q[name_or_address_address_cont]': '',
     };
     // Until the stored country's record arrives, the request goes without the country.
@@ -120,7 +132,7 @@ describe('SelectStore: the store request', () => {
     fireEvent(screen.getByTestId('search-input'), 'submitEditing');
     expect(screen.queryByTestId('stores-list')).toBeNull();
 
-    await waitFor(() => expect(cardIds()).toEqual(['1002']));
+    await waitFor(() => expect(cardIds()).toEqual([String(ABU_DHABI_STORE_ID)]));
     expect(queriesTo(watched.sent, STORES)).toHaveLength(before + 1);
     expect(queriesTo(watched.sent, STORES)[before]['q[name_or_address_address_cont]']).toBe(
       'abu dhabi',
@@ -172,7 +184,8 @@ describe('SelectStore: the map', () => {
   it('fits the customer and the readable stores 2000 ms after they settle', async () => {
     // A store whose position is text without numbers stays off the map; one without any
     // position stands at 0, 0.
-    testBackend().state.catalog.stores.find((row) => row.id === 1003)!.latlng = 'by the mall';
+    testBackend().state.catalog.stores.find((row) => row.id === JUMEIRAH_STORE_ID)!.latlng =
+      'by the mall';
     await mount({ fakeTimers: true });
     // The second answer, with the country, is the last change of the list.
     for (let step = 0; step < 100 && queriesTo(watched.sent, STORES).length < 2; step += 1) {
@@ -204,9 +217,9 @@ describe('SelectStore: the map', () => {
         },
       },
     ]);
-    expect(screen.queryByTestId('store-marker-1003')).toBeNull();
-    expect(screen.queryByTestId('store-1003-distance')).toBeNull();
-    expect(screen.getByTestId('store-marker-1004')).toBeTruthy();
+    expect(screen.queryByTestId(`store-marker-${JUMEIRAH_STORE_ID}`)).toBeNull();
+    expect(screen.queryByTestId(`store-${JUMEIRAH_STORE_ID}-distance`)).toBeNull();
+    expect(screen.getByTestId(`store-marker-${KIOSK_STORE_ID}`)).toBeTruthy();
   });
 
   it('without a stored position shows no customer and never fits', async () => {
@@ -220,9 +233,11 @@ describe('SelectStore: the map', () => {
   it('a marker tap selects its card and raises the sheet to the top', async () => {
     const snapToIndex = jest.spyOn(Sheet.prototype, 'snapToIndex');
     await mount();
-    fireEvent.press(await screen.findByTestId('store-marker-1002'));
+    fireEvent.press(await screen.findByTestId(`store-marker-${ABU_DHABI_STORE_ID}`));
     expect(snapToIndex).toHaveBeenLastCalledWith(2);
-    expect(screen.getByTestId('store-1002').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId(`store-${ABU_DHABI_STORE_ID}`).props.accessibilityState).toEqual({
+      checked: true,
+    });
   });
 
   it.each([
@@ -231,13 +246,20 @@ describe('SelectStore: the map', () => {
   ])('puts the full-screen button higher in full screen with %s', async (_case, quantity, top) => {
     watched.answerWhen((request) =>
       request.url.includes('api/v1/orders/77')
-        ? jsonResponse(200, { orders: { id: 77, total_quantity: quantity, store: { id: 1001 } } })
+        ? jsonResponse(200, {
+            orders: { id: 77, total_quantity: quantity, store: { id: MARINA_STORE_ID } },
+          })
         : undefined,
     );
     const close = jest.spyOn(Sheet.prototype, 'close');
     const snapToIndex = jest.spyOn(Sheet.prototype, 'snapToIndex');
     await mount({
-      state: { orders: { lastActiveOrder: 77, '1001': { id: 77, store: { id: 1001 } } } } as never,
+      state: {
+        orders: {
+          lastActiveOrder: 77,
+          [MARINA_STORE_ID]: { id: 77, store: { id: MARINA_STORE_ID } },
+        },
+      } as never,
     });
     const button = await screen.findByTestId('map-full-screen');
     expect(button.props.style).toMatchObject({ top: '30%' });
@@ -260,7 +282,11 @@ describe('SelectStore: choosing a store', () => {
   const CART = {
     orders: {
       lastActiveOrder: null,
-      '1001': { id: 77, store: { id: 1001 }, delivery_method: { id: 6 } },
+      [MARINA_STORE_ID]: {
+        id: 77,
+        store: { id: MARINA_STORE_ID },
+        delivery_method: { id: DRIVE_THRU_ID },
+      },
     },
   };
   const updates = () =>
@@ -274,10 +300,10 @@ describe('SelectStore: choosing a store', () => {
       request.method === 'PUT' ? jsonResponse(422, { errors: ['Cart is locked'] }) : undefined,
     );
     const { route } = await mount({ state: CART as never });
-    fireEvent.press(await screen.findByTestId('store-1001'));
+    fireEvent.press(await screen.findByTestId(`store-${MARINA_STORE_ID}`));
     await waitFor(() => expect(route()?.name).toBe(SCREENS.CATEGORIES));
     await waitFor(() => expect(banner).toHaveBeenCalledWith('Cart is locked'));
-    expect(await updates()[0].json()).toEqual({ delivery_method_id: 1 });
+    expect(await updates()[0].json()).toEqual({ delivery_method_id: PICKUP_ID });
 
     act(() => navigationRef.goBack());
     expect(await screen.findByText('Cart is locked')).toBeTruthy();
@@ -285,14 +311,16 @@ describe('SelectStore: choosing a store', () => {
     // The retry sends the same update again, and its success brings the stores back.
     watched.answerWhen((request) =>
       request.method === 'PUT'
-        ? jsonResponse(200, { orders: { id: 77, store: { id: 1001 }, delivery_method: PICKUP } })
+        ? jsonResponse(200, {
+            orders: { id: 77, store: { id: MARINA_STORE_ID }, delivery_method: PICKUP },
+          })
         : undefined,
     );
     const storeRequests = queriesTo(watched.sent, STORES).length;
     fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(cardIds()).toHaveLength(4));
     expect(updates()).toHaveLength(2);
-    expect(await updates()[1].json()).toEqual({ delivery_method_id: 1 });
+    expect(await updates()[1].json()).toEqual({ delivery_method_id: PICKUP_ID });
     // The store request had not failed: it is not sent again.
     expect(queriesTo(watched.sent, STORES)).toHaveLength(storeRequests);
   });

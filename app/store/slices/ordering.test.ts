@@ -4,7 +4,7 @@ import { jsonResponse, scriptFetch } from '../../../jest/scriptFetch';
 import { makeTestStore } from '../../../jest/store';
 import { orderApi } from '../../api/orderApi';
 import { paymentApi } from '../../api/paymentApi';
-import { OMAR } from '../../../dev-backend/fixtures';
+import { DRIVE_THRU_ID, MARINA_STORE_ID, OMAR, OMAR_ID } from '../../../dev-backend/fixtures';
 import { signInto } from '../../../jest/signIn';
 import { getIsPointExist, getPointsAmount, isOrderHasDiscount } from './ordersSlice';
 
@@ -125,9 +125,9 @@ it('takes a cart to a delivered order through the endpoints', async () => {
   await signInto(store, OMAR);
   const created = await run(
     orderApi.endpoints.createOrder.initiate({
-      store_id: 1001,
-      delivery_method_id: 6,
-      user_id: 101,
+      store_id: MARINA_STORE_ID,
+      delivery_method_id: DRIVE_THRU_ID,
+      user_id: OMAR_ID,
     }),
   );
   const orderId = created.data.orders.id;
@@ -135,7 +135,7 @@ it('takes a cart to a delivered order through the endpoints', async () => {
   await run(
     orderApi.endpoints.addOrderItem.initiate({
       orderId,
-      storeId: 1001,
+      storeId: MARINA_STORE_ID,
       line_item: { quantity: 1, sku: 'ESP' },
     }),
   );

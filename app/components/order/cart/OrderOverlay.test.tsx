@@ -9,7 +9,7 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { SCREENS, STACKS } from '../../../navigation/routes';
 import type { RootState } from '../../../store/makeStore';
 import { OrderOverlay } from './OrderOverlay';
-import { OMAR } from '../../../../dev-backend/fixtures';
+import { MARINA_STORE_ID, OMAR } from '../../../../dev-backend/fixtures';
 
 const Stack = createStackNavigator();
 const ROUTES = [
@@ -102,7 +102,9 @@ describe('OrderOverlay', () => {
     watched.answerWhen((request) =>
       request.url.includes('/users/running_order')
         ? new Response(
-            JSON.stringify({ orders: { id: 9, status: 'preparing', store: { id: 1001 } } }),
+            JSON.stringify({
+              orders: { id: 9, status: 'preparing', store: { id: MARINA_STORE_ID } },
+            }),
             {
               headers: { 'Content-Type': 'application/json' },
             },

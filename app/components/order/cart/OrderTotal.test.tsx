@@ -10,7 +10,7 @@ import { layoutDirection } from '../../../platform/layoutDirection';
 import { OrderPaymentDetails } from './OrderPaymentDetails';
 import { OrderSubscriptionInfo } from './OrderSubscriptionInfo';
 import { OrderTotal } from './OrderTotal';
-import { OMAR } from '../../../../dev-backend/fixtures';
+import { MARINA_STORE_ID, OMAR } from '../../../../dev-backend/fixtures';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -47,7 +47,7 @@ describe('OrderTotal', () => {
 
 const placed = {
   id: 4,
-  store: { id: 1001, zone: { country: { currency: 'AED' } } },
+  store: { id: MARINA_STORE_ID, zone: { country: { currency: 'AED' } } },
   line_items: [
     { line_item: { id: 1, quantity: 1, price: '9', variant: { id: 2, currency: 'AED' } } },
   ],

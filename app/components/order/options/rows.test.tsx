@@ -16,7 +16,12 @@ import { showErrorAlert } from '../../common/alerts';
 import OrderNotes from './OrderNotes';
 import PlateNumber from './PlateNumber';
 import { showsNewBadge } from './newBadge';
-import { JEDDAH_STORE_ID, MARINA_STORE_ID, OMAR } from '../../../../dev-backend/fixtures';
+import {
+  ABU_DHABI_STORE_ID,
+  JEDDAH_STORE_ID,
+  MARINA_STORE_ID,
+  OMAR,
+} from '../../../../dev-backend/fixtures';
 import StoreTable from './StoreTable';
 
 jest.mock('../../common/alerts', () => ({
@@ -83,15 +88,17 @@ describe('StoreTable', () => {
 
   test('a store without tables offers none', async () => {
     const carts = await cartsOf(OMAR);
-    await carts.open(1002, METHOD.PICKUP);
+    await carts.open(ABU_DHABI_STORE_ID, METHOD.PICKUP);
     const watched = watchRequests();
     renderScreen(SCREENS.ORDER, () => <StoreTable storeTableYOffset={{ current: null }} />, {
       preloadedState: carts.state(),
     });
     await waitFor(() =>
-      expect(watched.sent.some((request) => request.url.endsWith('/stores/1002/tables'))).toBe(
-        true,
-      ),
+      expect(
+        watched.sent.some((request) =>
+          request.url.endsWith(`/stores/${ABU_DHABI_STORE_ID}/tables`),
+        ),
+      ).toBe(true),
     );
     openTables();
     expect(screen.queryAllByTestId(/^store-table-\d+$/)).toHaveLength(0);

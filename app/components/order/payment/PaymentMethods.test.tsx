@@ -9,12 +9,12 @@ import { authAs, watchRequests } from '../../../hooks/order/storeFlowTesting';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { SCREENS } from '../../../navigation/routes';
 import type { RootState } from '../../../store/makeStore';
-import { MARINA_STORE_ID, OMAR } from '../../../../dev-backend/fixtures';
+import { MARINA_STORE_ID, OMAR, QURUM_STORE_ID } from '../../../../dev-backend/fixtures';
 import OrderPaymentMethod from './OrderPaymentMethod';
 import PaymentMethods from './PaymentMethods';
 import UserCard from './UserCard';
 
-const OMAN_STORE = 4001;
+const OMAN_STORE = QURUM_STORE_ID;
 const CREDIT = { id: 1, name: 'credit', presentation: 'Credit card' };
 
 /** The cart's payment rows, with the sheets they open mounted for real. */

@@ -24,11 +24,13 @@ import {
 } from './checkoutTesting';
 import { PAYMENT_CODE } from './checkoutRules';
 import { useHandleCheckout } from './useHandleCheckout';
+import { MARINA_STORE_ID } from '../../../../dev-backend/fixtures';
 
 const CREDIT = { id: 1, name: 'credit' };
 const GOOGLE_PAY = { id: 3, name: 'google pay' };
 
-const dubaiStore = () => testBackend().state.catalog.stores.find((store) => store.id === 1001)!;
+const dubaiStore = () =>
+  testBackend().state.catalog.stores.find((store) => store.id === MARINA_STORE_ID)!;
 
 const setAppState = (appLifecycle as typeof appLifecycle & { setAppState(s: string): void })
   .setAppState;

@@ -13,7 +13,7 @@ import MyOrdersList from '../../../screens/profile/MyOrders';
 import type { RootState } from '../../../store/makeStore';
 import { seedCart } from '../cart/cartTesting';
 import { authAs, watchRequests, withCountry, type Watched } from '../storeFlowTesting';
-import { OMAR } from '../../../../dev-backend/fixtures';
+import { MARINA_STORE_ID, OMAR } from '../../../../dev-backend/fixtures';
 
 // Omar's curbside order of last month, delivered.
 const PAST_ORDER = 2;
@@ -57,7 +57,10 @@ describe('useHandleReOrder', () => {
     expect(await reorderBodies()).toEqual([[`/api/v1/orders/${PAST_ORDER}/reorder`, '{}']]);
     const { orders } = store.getState();
     expect(orders.lastActiveOrder).not.toBeNull();
-    expect(orders['1001']).toMatchObject({ id: orders.lastActiveOrder, store: { id: 1001 } });
+    expect(orders[MARINA_STORE_ID]).toMatchObject({
+      id: orders.lastActiveOrder,
+      store: { id: MARINA_STORE_ID },
+    });
   });
 
   it('with a cart: names it as the cart to fill and keeps it as the active cart', async () => {
