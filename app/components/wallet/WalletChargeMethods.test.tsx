@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { authAs } from '../../hooks/order/storeFlowTesting';
-import { registerChargeMethodChooser } from '../../hooks/wallet/useWalletChargeMethods';
+import { registerCallback } from '../../navigation/routeCallbacks';
 import { SCREENS } from '../../navigation/routes';
 import { OMAR } from '../../../dev-backend/fixtures';
 import WalletChargeMethods from './WalletChargeMethods';
@@ -14,7 +14,7 @@ describe('WalletChargeMethods', () => {
       preloadedState: await authAs(OMAR),
       params: {
         chargeMethod: { name: 'google pay' },
-        chooserKey: registerChargeMethodChooser(chooser),
+        chooserKey: registerCallback(chooser, { dropWhen: 'use' }),
       },
     });
     await screen.findByTestId('charge-method-1');

@@ -3,25 +3,14 @@ import { useCallback } from 'react';
 
 import { useGetPaymentMethodsQuery } from '../../api/paymentApi';
 import type { PaymentMethod } from '../../api/types';
+import { lookUpCallback } from '../../navigation/routeCallbacks';
 
 type Chooser = (method: PaymentMethod) => void;
-
-// Route params carry only data: the screen that opens the sheet leaves its chooser here and
-// passes the key.
-const choosers = new Map<string, Chooser>();
-let lastKey = 0;
-
-/** Keeps the chooser for an opened sheet; the returned key goes in the sheet's params. */
-export function registerChargeMethodChooser(chooser: Chooser): string {
-  lastKey += 1;
-  const key = `charge-method-${lastKey}`;
-  choosers.set(key, chooser);
-  return key;
-}
 
 export interface WalletChargeMethodsParams {
   /** The method chosen so far. */
   chargeMethod?: Pick<PaymentMethod, 'name'> | null;
+  /** The opener's chooser, registered with `registerCallback`. */
   chooserKey?: string;
 }
 
@@ -34,9 +23,7 @@ export function useWalletChargeMethods() {
 
   const choose = useCallback(
     (method: PaymentMethod) => {
-      const chooser = chooserKey ? choosers.get(chooserKey) : undefined;
-      if (chooserKey) choosers.delete(chooserKey);
-      chooser?.(method);
+      lookUpCallback<Chooser>(chooserKey)?.(method);
       if (navigation.canGoBack()) navigation.goBack();
     },
     [chooserKey, navigation],
