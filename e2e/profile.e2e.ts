@@ -14,7 +14,7 @@ const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${t
 // Each menu row and what its screen shows first.
 const ROWS: [row: string, shown: string][] = [
   ['profile-my-account', 'screen-EditProfile'],
-  ['profile-wallet', 'screen-Wallet'],
+  ['profile-wallet', 'wallet-screen'],
   ['profile-payment-methods', 'screen-MyCards'],
   ['profile-subscriptions', 'screen-Subscriptions'],
   ['profile-points-analysis', 'screen-PointsAnalysisDetails'],
