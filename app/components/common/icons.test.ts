@@ -3,9 +3,10 @@
  * that reaches a component as a plain string) must still be in them, and every code point must
  * be the font's own.
  */
-import { readdirSync, readFileSync } from 'fs';
+import { readFileSync } from 'fs';
 import { join, relative, sep } from 'path';
 
+import { sourceFiles } from '../../../jest/sourceFiles';
 import { communityGlyphs, materialGlyphs } from './icons';
 
 const fullCommunity: Record<
@@ -18,14 +19,6 @@ const fullMaterial: Record<
 > = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json');
 
 const APP_DIR = join(__dirname, '..', '..');
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) && !/\.(test|d)\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
 
 const QUOTED = /(['"])([a-z0-9-]+)\1/g;
 
