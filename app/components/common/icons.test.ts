@@ -31,11 +31,18 @@ function jsxNames(source: string, family: string): string[] {
   });
 }
 
-/** Names handed on as an alert's or a view's `iconName`, or to the settings alert. */
+/**
+ * Names handed on as an alert's or a view's `iconName`, to the settings alert, or kept as the
+ * values of a `…_ICONS` table or a `…_ICON` constant.
+ */
 function iconNameValues(source: string): string[] {
   const props = source.matchAll(/\biconName(?::|=\{?)\s*(['"])([a-z0-9-]+)\1/g);
   const alerts = source.matchAll(/\bshowSettingsAlert\(\s*(['"])([a-z0-9-]+)\1/g);
-  return [...props, ...alerts].map((match) => match[2]);
+  const tables = [...source.matchAll(/\b[A-Z_]*ICONS\b[^={]*=[^{]*\{([^}]*)\}/g)].flatMap(
+    ([, body]) => [...body.matchAll(/:\s*(['"])([a-z0-9-]+)\1/g)],
+  );
+  const constants = source.matchAll(/\b[A-Z_]*_ICON\b[^=\n]*=\s*(['"])([a-z0-9-]+)\1/g);
+  return [...props, ...alerts, ...tables, ...constants].map((match) => match[2]);
 }
 
 const files = sourceFiles(APP_DIR).map((path) => ({
@@ -44,16 +51,25 @@ const files = sourceFiles(APP_DIR).map((path) => ({
 }));
 
 describe('the name scan', () => {
-  it('takes names from both tag forms, ternaries and iconName values', () => {
+  it('takes names from both tag forms, ternaries, iconName values and icon tables', () => {
     const source = [
       '<MaterialIcons name="close" size={4} />',
       "<MaterialCommunityIcons\n  name={open ? 'chevron-up' : 'chevron-down'}\n/>",
       'showAlert({ iconName: \'cart\' }); <EmptyView iconName="cart-off" />',
       "showSettingsAlert('camera-off-outline', 'title_key')",
+      'const KIND_ICONS: Record<string, string> = Object.freeze({ a: \'gift-outline\', b: "cash" });',
+      "export const DEFAULT_ICON = 'swap-horizontal';",
     ].join('\n');
     expect(jsxNames(source, 'MaterialIcons')).toEqual(['close']);
     expect(jsxNames(source, 'MaterialCommunityIcons')).toEqual(['chevron-up', 'chevron-down']);
-    expect(iconNameValues(source)).toEqual(['cart', 'cart-off', 'camera-off-outline']);
+    expect(iconNameValues(source)).toEqual([
+      'cart',
+      'cart-off',
+      'camera-off-outline',
+      'gift-outline',
+      'cash',
+      'swap-horizontal',
+    ]);
   });
 });
 
