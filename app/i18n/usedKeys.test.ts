@@ -11,8 +11,10 @@
  * Keys held in variables, built at run time or passed on from the backend are not checked; the
  * runtime shows such a key unchanged when no table has it.
  */
-import { readdirSync, readFileSync } from 'fs';
+import { readFileSync } from 'fs';
 import { join, relative, sep } from 'path';
+
+import { sourceFiles } from '../../jest/sourceFiles';
 
 import ar from './locales/ar';
 import en from './locales/en';
@@ -25,15 +27,6 @@ const KEY_PROP = /\b(?:tx|i18nKey)=\{?\s*(['"])([^'"\n]+)\1/g;
 
 function literalKeys(source: string): string[] {
   return [...source.matchAll(LOOKUP_CALL), ...source.matchAll(KEY_PROP)].map((match) => match[2]);
-}
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return SKIPPED_DIRS.includes(path) ? [] : sourceFiles(path);
-    const isSource = /\.tsx?$/.test(entry.name) && !/\.d\.ts$/.test(entry.name);
-    return isSource && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
-  });
 }
 
 describe('the key scan', () => {
@@ -53,7 +46,7 @@ describe('the key scan', () => {
 });
 
 describe('keys used by the code', () => {
-  const used = sourceFiles(APP_DIR).flatMap((path) =>
+  const used = sourceFiles(APP_DIR, SKIPPED_DIRS).flatMap((path) =>
     literalKeys(readFileSync(path, 'utf8')).map((key) => ({
       key,
       file: relative(APP_DIR, path).split(sep).join('/'),

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
@@ -10,6 +9,7 @@ import { radius } from '../../theme/radius';
 import { spacing } from '../../theme/spacing';
 import AppText from '../common/AppText';
 import { Reversible } from '../common/Reversible';
+import { MaterialCommunityIcons } from '../common/icons';
 
 /** The bar that asks a signed-in customer to verify their number; a tap sends a code. */
 export function CheckMobileVerified() {

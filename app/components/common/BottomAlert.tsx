@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState, type ComponentProps } from 'react';
 import {
   BackHandler,
@@ -21,6 +20,7 @@ import { typography } from '../../theme/typography';
 import AppImage, { type AppImageSource } from './AppImage';
 import AppText from './AppText';
 import Button, { type ButtonType } from './Button';
+import { MaterialCommunityIcons } from './icons';
 
 /** One button of the alert sheet, as its opener gives it. */
 export interface BottomAlertAction {

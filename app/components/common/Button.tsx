@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import {
   StyleSheet,
@@ -17,6 +16,7 @@ import { radius } from '../../theme/radius';
 import { spacing } from '../../theme/spacing';
 import AppText, { type AppTextProps } from './AppText';
 import Spinner from './Spinner';
+import { MaterialCommunityIcons } from './icons';
 
 const TYPES = {
   PRIMARY: 'primary',

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, type ComponentProps } from 'react';
 import {
   StyleSheet,
@@ -25,6 +24,7 @@ import { spacing } from '../../theme/spacing';
 import AppImage, { type AppImageSource } from './AppImage';
 import AppText from './AppText';
 import Button, { type ButtonType } from './Button';
+import { MaterialCommunityIcons } from './icons';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

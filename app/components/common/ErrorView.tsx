@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -15,6 +14,7 @@ import { showInfoAlert } from './alerts';
 import AppText from './AppText';
 import Button from './Button';
 import EmptyView from './EmptyView';
+import { MaterialCommunityIcons } from './icons';
 
 export interface ErrorViewProps {
   hasError: boolean;

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,6 +9,7 @@ import colors from '../../theme/colors';
 import { radius } from '../../theme/radius';
 import { spacing } from '../../theme/spacing';
 import AppText from './AppText';
+import { MaterialCommunityIcons } from './icons';
 
 /** The keys of the opener's callbacks for each choice. */
 export interface ImageChoicerParams {

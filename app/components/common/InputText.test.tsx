@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import colors from '../../theme/colors';
 import InputText from './InputText';
+import { MaterialCommunityIcons } from './icons';
 
 const boxOf = () => StyleSheet.flatten(screen.getByTestId('textInput').parent?.parent?.props.style);
 const glyph = (name: keyof typeof MaterialCommunityIcons.glyphMap) =>

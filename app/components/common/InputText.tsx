@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { forwardRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
@@ -20,6 +19,7 @@ import { radius } from '../../theme/radius';
 import { spacing } from '../../theme/spacing';
 import { typography } from '../../theme/typography';
 import AppText, { type AppTextProps } from './AppText';
+import { MaterialCommunityIcons } from './icons';
 
 const isRTL = layoutDirection.isRTL;
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Share, StyleSheet } from 'react-native';
 
@@ -7,6 +6,7 @@ import { rowCard } from '../profile/cardStyles';
 import { useCustomerRecord } from '../../hooks/shell/useCustomerRecord';
 import { scaleSize } from '../../platform/scaling';
 import colors from '../../theme/colors';
+import { MaterialCommunityIcons } from '../common/icons';
 
 const REFERRAL_POINTS = 100;
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import {
   Pressable,
@@ -21,6 +20,7 @@ import { radius } from '../../theme/radius';
 import { spacing } from '../../theme/spacing';
 import { commonComponentAttributes } from '../../utils/helpers';
 import Spinner from '../common/Spinner';
+import { MaterialCommunityIcons } from '../common/icons';
 
 const VARIANTS = Object.freeze({
   DEFAULT: 'default',

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { spacing } from '../../theme/spacing';
 import AppImage from '../common/AppImage';
 import AppText from '../common/AppText';
 import HeaderDropdown, { headerDropdownRowText } from './HeaderDropdown';
+import { MaterialCommunityIcons } from '../common/icons';
 
 function StoreRow({ item }: { item: StoreOption }) {
   return (

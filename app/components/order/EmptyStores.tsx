@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import colors from '../../theme/colors';
 import { spacing } from '../../theme/spacing';
 import AppText from '../common/AppText';
 import Button from '../common/Button';
+import { MaterialCommunityIcons } from '../common/icons';
 
 /** No stores here: a way to pick another position. */
 export function EmptyStores() {

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
@@ -17,6 +16,7 @@ import { getPrivateToken } from '../../store/slices/authSlice';
 import colors from '../../theme/colors';
 import { spacing } from '../../theme/spacing';
 import { commonComponentAttributes, commonQueriesConfig } from '../../utils/helpers';
+import { MaterialCommunityIcons } from '../common/icons';
 
 /** How long the heart waits after the last tap of a burst before telling the backend. */
 export const FAVORITE_SEND_DELAY_MS = 1500;

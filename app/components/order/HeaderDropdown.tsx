@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 
 import { scaleHeight, scaleSize } from '../../platform/scaling';
@@ -9,6 +8,7 @@ import { radius } from '../../theme/radius';
 import { spacing } from '../../theme/spacing';
 import { typography } from '../../theme/typography';
 import Dropdown, { type DropdownProps } from '../common/Dropdown';
+import { MaterialIcons } from '../common/icons';
 
 const LIST_WIDTH = scaleSize(210);
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -13,6 +12,7 @@ import colors from '../../theme/colors';
 import { spacing } from '../../theme/spacing';
 import { convertEnglishNumbersToArabic } from '../../utils/rtl';
 import AppText from '../common/AppText';
+import { MaterialCommunityIcons } from '../common/icons';
 
 /**
  * The points explainer: points earned per currency unit without VAT (the chosen store's rate,

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { Decimal } from 'decimal.js';
 import { memo } from 'react';
@@ -34,6 +33,7 @@ import { DoublePointsMark, PointsBadge } from './product/ProductMarks';
 import { productPoints } from './product/points';
 import { ProductTags } from './product/ProductTags';
 import { ProductActions, type ProductActionsProps } from './ProductActions';
+import { MaterialCommunityIcons } from '../common/icons';
 
 /** What a card reads of a product, or of a box option in box mode. */
 export type ProductCardItem = { id: Id; name?: string } & Partial<

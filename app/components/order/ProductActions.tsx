@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ProductRecord } from '../../api/catalogRecords';
@@ -18,6 +17,7 @@ import { isFunction } from '../../utils/helpers';
 import { convertEnglishNumbersToArabic } from '../../utils/rtl';
 import AnimatedContainer from '../common/AnimatedContainer';
 import AppText from '../common/AppText';
+import { MaterialCommunityIcons } from '../common/icons';
 
 type ActionsProduct = Partial<Pick<ProductRecord, 'master' | 'variants'>> & { id: Id };
 

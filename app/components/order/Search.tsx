@@ -1,5 +1,4 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
@@ -26,6 +25,7 @@ import { typography } from '../../theme/typography';
 import { showErrorAlert } from '../common/alerts';
 import type { BottomAlertOptions } from '../common/BottomAlert';
 import { LiquidGlassSurface } from '../common/sheets';
+import { MaterialCommunityIcons } from '../common/icons';
 
 interface VoiceSetters {
   /** The owner's committed search text. */

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
@@ -8,6 +7,7 @@ import colors from '../../theme/colors';
 import { isValidCoordinate } from '../../utils/helpers';
 import { Marker } from '../common/Map';
 import { useTracksViewChanges } from './useTracksViewChanges';
+import { MaterialIcons } from '../common/icons';
 
 /** The customer's stored position on the map, when it is one. */
 export function UserLocationMarker() {

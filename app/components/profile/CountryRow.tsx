@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ClientCountry } from '../../api/types';
@@ -8,6 +7,7 @@ import { scaleSize } from '../../platform/scaling';
 import { alignLeft } from '../../platform/textAlign';
 import colors from '../../theme/colors';
 import { spacing } from '../../theme/spacing';
+import { MaterialCommunityIcons } from '../common/icons';
 
 interface CountryRowProps {
   country: ClientCountry;

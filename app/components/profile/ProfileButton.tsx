@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { scaleSize } from '../../platform/scaling';
 import { alignLeft } from '../../platform/textAlign';
 import colors from '../../theme/colors';
 import { spacing } from '../../theme/spacing';
+import { MaterialCommunityIcons } from '../common/icons';
 
 export type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

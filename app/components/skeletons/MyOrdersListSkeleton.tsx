@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { SectionList, View } from 'react-native';
 
 import i18n from '../../i18n';
@@ -9,6 +8,7 @@ import { spacing } from '../../theme/spacing';
 import AppText from '../common/AppText';
 import { common, h } from './layout';
 import Shimmer from './Shimmer';
+import { MaterialCommunityIcons } from '../common/icons';
 
 const ROWS = Array.from({ length: 15 }, (_, index) => index);
 

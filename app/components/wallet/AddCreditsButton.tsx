@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
@@ -19,6 +18,7 @@ import { scaleSize } from '../../platform/scaling';
 import colors from '../../theme/colors';
 import { radius } from '../../theme/radius';
 import { spacing } from '../../theme/spacing';
+import { MaterialCommunityIcons } from '../common/icons';
 
 export const SHINE_WIDTH = scaleSize(70);
 export const SHINE_PAUSE_MS = 2000;

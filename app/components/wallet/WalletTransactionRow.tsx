@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -17,6 +16,7 @@ import { radius } from '../../theme/radius';
 import { spacing } from '../../theme/spacing';
 import AppText from '../common/AppText';
 import EmptyView from '../common/EmptyView';
+import { MaterialCommunityIcons } from '../common/icons';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PanResponder, StyleSheet, View } from 'react-native';
@@ -22,6 +21,7 @@ import colors from '../../theme/colors';
 import { typo } from '../../theme/fonts';
 import { radius } from '../../theme/radius';
 import { spacing } from '../../theme/spacing';
+import { MaterialCommunityIcons } from '../../components/common/icons';
 
 /** Pages further than this from the shown one hold no product grid. */
 const PAGES_IN_REACH = 2;

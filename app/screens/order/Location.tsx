@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import AppText from '../../components/common/AppText';
@@ -21,6 +19,7 @@ import { spacing } from '../../theme/spacing';
 import { typography } from '../../theme/typography';
 import { isLiquidGlassSupported } from '../../utils/constants';
 import { getLiquidGlassBottomSpacing } from '../../utils/screens';
+import { MaterialCommunityIcons, MaterialIcons } from '../../components/common/icons';
 
 interface LocationProps {
   navigation: { goBack(): void };

@@ -1,5 +1,4 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -31,6 +30,7 @@ import { typo } from '../../theme/fonts';
 import images from '../../theme/images';
 import { radius } from '../../theme/radius';
 import { spacing } from '../../theme/spacing';
+import { MaterialCommunityIcons } from '../../components/common/icons';
 
 const SNAP_POINTS = ['50%', '60%', '80%'];
 const TOP_STOP = SNAP_POINTS.length - 1;

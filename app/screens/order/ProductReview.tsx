@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -24,6 +23,7 @@ import images from '../../theme/images';
 import { radius } from '../../theme/radius';
 import { spacing } from '../../theme/spacing';
 import { capitalizeEachWord } from '../../utils/helpers';
+import { MaterialCommunityIcons } from '../../components/common/icons';
 
 const Line = () => <View style={styles.line} />;
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -25,6 +24,7 @@ import { components } from '../../theme/components';
 import images from '../../theme/images';
 import { spacing } from '../../theme/spacing';
 import { getLiquidGlassBottomSpacing } from '../../utils/screens';
+import { MaterialIcons } from '../../components/common/icons';
 
 const SNAP_POINTS = ['60%', '80%', '90%'];
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import colors from '../../theme/colors';
 import images from '../../theme/images';
 import { radius } from '../../theme/radius';
 import { spacing } from '../../theme/spacing';
+import { MaterialCommunityIcons } from '../../components/common/icons';
 
 /** The prepaid wallet: the spendable total, the top-up button and the latest movements. */
 export default function Wallet() {

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -20,6 +19,7 @@ import colors from '../../theme/colors';
 import images from '../../theme/images';
 import { radius } from '../../theme/radius';
 import { spacing } from '../../theme/spacing';
+import { MaterialCommunityIcons } from '../../components/common/icons';
 
 const OPTION_ICON = scaleSize(24);
 const OPTION_ROW = OPTION_ICON + 2 * spacing.md;

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { radius } from '../../../theme/radius';
 import { spacing } from '../../../theme/spacing';
 import AppText from '../../common/AppText';
 import Spinner from '../../common/Spinner';
+import { MaterialCommunityIcons } from '../../common/icons';
 
 export interface PromoCodeItemProps {
   item: PromoCodeRecord;

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { convertEnglishNumbersToArabic } from '../../../utils/rtl';
 import AppText from '../../common/AppText';
 import { boxEntriesOf } from './BoxSelectionsDetails';
 import Spinner from '../../common/Spinner';
+import { MaterialCommunityIcons } from '../../common/icons';
 
 export interface OrderProductActionsProps {
   item: { line_item: LineItem };

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -20,6 +19,7 @@ import AppText from '../../common/AppText';
 import { BoxSelectionsDetails } from './BoxSelectionsDetails';
 import { OrderProductActions } from './OrderProductActions';
 import Spinner from '../../common/Spinner';
+import { MaterialCommunityIcons } from '../../common/icons';
 
 /** What a row reads of the chosen store. */
 export interface LineStore {

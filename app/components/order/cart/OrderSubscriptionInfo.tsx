@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -12,6 +11,7 @@ import { radius } from '../../../theme/radius';
 import { spacing } from '../../../theme/spacing';
 import AnimatedContainer from '../../common/AnimatedContainer';
 import AppText from '../../common/AppText';
+import { MaterialCommunityIcons } from '../../common/icons';
 
 /** The badge of each usage status: its label, its colour and its ground. */
 export const USAGE_BADGES: Readonly<

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -14,6 +13,7 @@ import AppText from '../../common/AppText';
 import { LiquidGlassSurface } from '../../common/sheets';
 import WalletPayButton from '../payment/WalletPayButton';
 import Spinner from '../../common/Spinner';
+import { MaterialCommunityIcons } from '../../common/icons';
 
 export interface OrderNowButtonProps {
   isOrderNowDisabled: boolean;

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -16,6 +15,7 @@ import AppText from '../../common/AppText';
 import { Reversible } from '../../common/Reversible';
 import { cardStyles } from './cardStyle';
 import { NewBadge, SHOW_NEW_BADGE } from './newBadge';
+import { MaterialIcons } from '../../common/icons';
 
 /** The delivery address of an in-building order; a press opens the saved addresses. */
 export default function OrderAddress() {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import AppText from '../../common/AppText';
 import Dropdown from '../../common/Dropdown';
 import { cardStyles } from './cardStyle';
 import { recordPosition, type PositionHolder } from './positionHolder';
+import { MaterialIcons } from '../../common/icons';
 
 export interface StoreTableProps {
   /** Receives this row's vertical position, so the cart can scroll to it. */

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import Button from '../../common/Button';
 import RadioButton from '../../common/RadioButton';
 import { BrandMark, CardNumber, paymentStyles } from './cardParts';
 import Spinner from '../../common/Spinner';
+import { MaterialCommunityIcons } from '../../common/icons';
 
 /** The sheet of saved cards: choose one (which closes it) or save a new one. */
 export default function Cards() {

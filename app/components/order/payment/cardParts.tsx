@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { cardBrand, type PaymentCard } from '../../../api/customerRecords';
@@ -11,6 +10,7 @@ import { brands } from '../../../utils/constants';
 import AppImage from '../../common/AppImage';
 import AppText from '../../common/AppText';
 import { Reversible } from '../../common/Reversible';
+import { MaterialCommunityIcons } from '../../common/icons';
 
 /** A saved card's number as shown: only its last four digits. */
 export const maskedCardNumber = (card: Pick<PaymentCard, 'last_four'>) =>

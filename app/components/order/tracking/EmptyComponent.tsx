@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { scaleSize } from '../../../platform/scaling';
 import colors from '../../../theme/colors';
 import { spacing } from '../../../theme/spacing';
 import AppText from '../../common/AppText';
+import { MaterialCommunityIcons } from '../../common/icons';
 
 /** The order history of a customer who has not ordered yet. */
 export function EmptyComponent() {

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
 import Animated, {
   cancelAnimation,
@@ -11,6 +10,7 @@ import Animated, {
 
 import { scaleSize } from '../../../platform/scaling';
 import colors from '../../../theme/colors';
+import { MaterialCommunityIcons } from '../../common/icons';
 
 const FLOAT_MS = 1400;
 
