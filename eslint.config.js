@@ -67,6 +67,18 @@ module.exports = defineConfig([
     ignores: ['node_modules/**', 'dist/**', '.build/**', '.e2e/**', '.expo/**', 'coverage/**'],
   },
   {
+    // The folder aliases of tsconfig.json (`@/` for app/, `@test/` for jest/, `@dev-backend/`),
+    // resolved with the platform suffixes Metro uses.
+    settings: {
+      'import/resolver': {
+        typescript: {
+          project: './tsconfig.json',
+          extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.d.ts', '.js', '.jsx', '.json'],
+        },
+      },
+    },
+  },
+  {
     // Libraries such as i18next export their instance's methods by name too; calling them on the
     // instance is what their documentation shows.
     rules: { 'import/no-named-as-default-member': 'off' },

@@ -18,6 +18,10 @@ module.exports = {
   preset: 'jest-expo/android',
   transform: { '^.+\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   moduleNameMapper: {
+    // The folder aliases of tsconfig.json.
+    '^@/(.*)$': '<rootDir>/app/$1',
+    '^@test/(.*)$': '<rootDir>/jest/$1',
+    '^@dev-backend/(.*)$': '<rootDir>/dev-backend/$1',
     // The gesture library's sources, as the app's bundler reads them: its worklets plugin marks
     // every gesture callback there, and none in the prebuilt copy.
     '^react-native-gesture-handler$': `${gestureHandler}/src/index.ts`,

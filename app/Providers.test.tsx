@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders, testMetrics } from '../jest/renderWithProviders';
+import { renderWithProviders, testMetrics } from '@test/renderWithProviders';
 import { showNotificationAlert } from './components/common/alerts';
 import { secureStore } from './platform/secureStore';
 import { splash } from './platform/splash';

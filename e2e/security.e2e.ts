@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { it } from 'node:test';
 
 import { gatewaySecrets } from '../app.config';
-import ar from '../app/i18n/locales/ar';
+import ar from '@/i18n/locales/ar';
 import { DEV_PASSWORD, DUBAI_MARINA, OMAR_ID } from '../dev-backend/fixtures';
 import {
   passwordAccepted,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
 
-import en from '../app/i18n/locales/en';
+import en from '@/i18n/locales/en';
 import { STEP_MS } from '../dev-backend/orderEngine';
 import { type AppPage, describeWithBrowser, waitUntil } from './harness';
 import {

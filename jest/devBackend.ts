@@ -1,5 +1,5 @@
-import { createDevBackend, type DevBackend } from '../dev-backend/core';
-import { devBackendFetch } from '../dev-backend/inProcess';
+import { createDevBackend, type DevBackend } from '@dev-backend/core';
+import { devBackendFetch } from '@dev-backend/inProcess';
 
 let current: DevBackend | undefined;
 

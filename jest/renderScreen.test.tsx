@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 
-import { navigationRef } from '../app/navigation/navigationRef';
-import { SCREENS } from '../app/navigation/routes';
+import { navigationRef } from '@/navigation/navigationRef';
+import { SCREENS } from '@/navigation/routes';
 import { renderScreen } from './renderScreen';
 
 function Opener() {

@@ -2,9 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import type { RootState } from '../app/store/makeStore';
-import { currentScreen } from '../app/navigation/navigationRef';
-import { SCREENS, STACKS } from '../app/navigation/routes';
+import type { RootState } from '@/store/makeStore';
+import { currentScreen } from '@/navigation/navigationRef';
+import { SCREENS, STACKS } from '@/navigation/routes';
 import { renderWithProviders } from './renderWithProviders';
 
 const Stack = createStackNavigator<Record<string, object | undefined>>();

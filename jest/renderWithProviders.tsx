@@ -1,8 +1,8 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { Providers } from '../app/Providers';
-import type { RootState } from '../app/store/makeStore';
+import { Providers } from '@/Providers';
+import type { RootState } from '@/store/makeStore';
 import { makeTestStore } from './store';
 
 /** Screen metrics for tests: a 390 by 844 phone with a status bar and a home indicator. */

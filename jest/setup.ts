@@ -29,13 +29,13 @@ jest.mock('react-native-keyboard-controller', () =>
 );
 
 // Build settings: the development defaults of app.config.ts, as the Android build holds them.
-jest.mock('../app/platform/settings', () => {
+jest.mock('@/platform/settings', () => {
   const { buildSettings, gatewaySecrets } = jest.requireActual('../app.config');
   return { settings: { ...buildSettings, ...gatewaySecrets } };
 });
 
 // The installed app's version name.
-jest.mock('../app/platform/device', () => ({ deviceInfo: { appVersion: () => 'v1.4.2' } }));
+jest.mock('@/platform/device', () => ({ deviceInfo: { appVersion: () => 'v1.4.2' } }));
 
 /**
  * The platform facilities Jest runs in their browser form, each with how its stand-in goes back
@@ -83,9 +83,9 @@ for (const mockFacility of Object.keys(STAND_INS)) {
 }
 
 // The app's own modules load after every stand-in above is in place.
-require('../app/i18n');
+require('@/i18n');
 const { secureStore } =
-  require('../app/platform/secureStore') as typeof import('../app/platform/secureStore');
+  require('@/platform/secureStore') as typeof import('@/platform/secureStore');
 const { startTestBackend } = require('./devBackend') as typeof import('./devBackend');
 const { resetTestStores } = require('./store') as typeof import('./store');
 
@@ -173,7 +173,7 @@ afterEach(() => {
   for (const [facility, reset] of Object.entries(STAND_INS)) {
     reset?.(require(`../app/platform/${facility}/index.web`));
   }
-  require('../app/hooks/shell/useUpdateUserLocale').resetLocaleUpdates?.();
+  require('@/hooks/shell/useUpdateUserLocale').resetLocaleUpdates?.();
 });
 
 afterEach(async () => {

@@ -1,7 +1,7 @@
-import type { AuthToken } from '../app/api/types';
-import { userApi } from '../app/api/userApi';
-import type { AppStore, RootState } from '../app/store/makeStore';
-import { DEV_PASSWORD } from '../dev-backend/fixtures';
+import type { AuthToken } from '@/api/types';
+import { userApi } from '@/api/userApi';
+import type { AppStore, RootState } from '@/store/makeStore';
+import { DEV_PASSWORD } from '@dev-backend/fixtures';
 import { makeTestStore } from './store';
 
 /**

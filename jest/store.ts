@@ -1,5 +1,5 @@
-import { api } from '../app/api/api';
-import { makeStore, type RootState } from '../app/store/makeStore';
+import { api } from '@/api/api';
+import { makeStore, type RootState } from '@/store/makeStore';
 
 const made: ReturnType<typeof makeStore>['store'][] = [];
 

@@ -1,10 +1,10 @@
-import { LATTE_ID, MARINA_STORE_ID } from '../../dev-backend/fixtures';
-import { findPaymentMethodByName } from '../../dev-backend/paymentMethods';
-import { authAs } from '../../jest/signIn';
-import { jsonResponse, scriptFetch } from '../../jest/scriptFetch';
-import { makeTestStore } from '../../jest/store';
-import { OMAR } from '../../dev-backend/fixtures/customers';
-import { seedPlacedOrder } from '../hooks/order/tracking/trackingTesting';
+import { LATTE_ID, MARINA_STORE_ID } from '@dev-backend/fixtures';
+import { findPaymentMethodByName } from '@dev-backend/paymentMethods';
+import { authAs } from '@test/signIn';
+import { jsonResponse, scriptFetch } from '@test/scriptFetch';
+import { makeTestStore } from '@test/store';
+import { OMAR } from '@dev-backend/fixtures/customers';
+import { seedPlacedOrder } from '@/hooks/order/tracking/trackingTesting';
 import { biometrics } from './biometrics';
 import { INVALID_ANSWER } from './invalidAnswer';
 import { legal } from './legal';

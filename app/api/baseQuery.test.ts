@@ -1,13 +1,13 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { testBackend } from '../../jest/devBackend';
-import { jsonResponse, scriptFetch } from '../../jest/scriptFetch';
-import { OMAR } from '../../dev-backend/fixtures';
-import { authAs } from '../../jest/signIn';
-import { watchRequests } from '../../jest/watchRequests';
+import { testBackend } from '@test/devBackend';
+import { jsonResponse, scriptFetch } from '@test/scriptFetch';
+import { OMAR } from '@dev-backend/fixtures';
+import { authAs } from '@test/signIn';
+import { watchRequests } from '@test/watchRequests';
 import { api } from './api';
 import type { ApiError } from './baseQuery';
-import { makeTestStore } from '../../jest/store';
+import { makeTestStore } from '@test/store';
 
 const probe = api.injectEndpoints({
   endpoints: (build) => ({

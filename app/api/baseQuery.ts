@@ -8,10 +8,10 @@ import {
 } from '@reduxjs/toolkit/query/react';
 import qs from 'qs';
 
-import { deviceInfo } from '../platform/device';
-import { layoutDirection } from '../platform/layoutDirection';
-import { APP_PLATFORM } from '../platform/os';
-import { settings } from '../platform/settings';
+import { deviceInfo } from '@/platform/device';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { APP_PLATFORM } from '@/platform/os';
+import { settings } from '@/platform/settings';
 import type { RequestArgs } from './requestPaths';
 import type { AuthToken } from './types';
 

@@ -4,10 +4,10 @@
  * numbers or texts and are read with `toDecimal`. The rules of a product's variants, add-ons, box
  * slots, price and points live with the product screen's hooks (`hooks/order/product/`).
  */
-import { storeTags } from '../utils/constants';
-import { parseLatLng, readLatLng } from '../utils/latLng';
-import type { WorkingHoursEntry } from '../utils/storeHours';
-import { toDecimal } from '../utils/amounts';
+import { storeTags } from '@/utils/constants';
+import { parseLatLng, readLatLng } from '@/utils/latLng';
+import type { WorkingHoursEntry } from '@/utils/storeHours';
+import { toDecimal } from '@/utils/amounts';
 import type { CountryRecord, Id, Pagination } from './types';
 
 export type DecimalValue = number | string;

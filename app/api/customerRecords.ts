@@ -7,8 +7,8 @@ import { Decimal } from 'decimal.js';
 import type { DecimalValue, ProductRecord, Store } from './catalogRecords';
 import { readLatLng } from './catalogRecords';
 import type { Id, Pagination } from './types';
-import { isSameId } from '../store/ids';
-import { toDecimal } from '../utils/amounts';
+import { isSameId } from '@/store/ids';
+import { toDecimal } from '@/utils/amounts';
 
 export interface Address {
   id: Id;

@@ -1,6 +1,6 @@
 import type { OrderRecord } from './orderRecords';
 import type { DeliveryMethod, Id } from './types';
-import { isSameId } from '../store/ids';
+import { isSameId } from '@/store/ids';
 
 /** The copy of an open order (the cart) that the app keeps per store. */
 export interface StoredOrder {

@@ -1,6 +1,6 @@
-import { OMAR } from '../../dev-backend/fixtures';
-import { signInto } from '../../jest/signIn';
-import { makeTestStore } from '../../jest/store';
+import { OMAR } from '@dev-backend/fixtures';
+import { signInto } from '@test/signIn';
+import { makeTestStore } from '@test/store';
 import { userApi } from '.';
 
 it('signs in and reads the customer record from the dev backend', async () => {

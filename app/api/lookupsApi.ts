@@ -1,6 +1,6 @@
 import { defaultSerializeQueryArgs } from '@reduxjs/toolkit/query/react';
 
-import { settings } from '../platform/settings';
+import { settings } from '@/platform/settings';
 import { api } from './api';
 import type {
   Banner,

@@ -1,6 +1,6 @@
-import { onFakeClock, passTime } from '../../jest/fakeTime';
-import { jsonResponse, scriptFetch } from '../../jest/scriptFetch';
-import { makeTestStore } from '../../jest/store';
+import { onFakeClock, passTime } from '@test/fakeTime';
+import { jsonResponse, scriptFetch } from '@test/scriptFetch';
+import { makeTestStore } from '@test/store';
 import { orderApi } from './orderApi';
 import { subscriptionApi } from './subscriptionApi';
 

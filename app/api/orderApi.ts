@@ -12,7 +12,7 @@ import { orderSchemas } from './orderSchemas';
 import { nextPageAfterLastAsked, pageParams } from './paging';
 import { withId } from './requestPaths';
 import type { Id, Pagination } from './types';
-import { isSameId } from '../store/ids';
+import { isSameId } from '@/store/ids';
 
 export interface CreateOrderArgs {
   store_id?: Id;

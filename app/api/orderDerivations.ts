@@ -16,7 +16,7 @@ import {
   type OrderStore,
   type Payment,
 } from './orderRecords';
-import { toDecimal } from '../utils/amounts';
+import { toDecimal } from '@/utils/amounts';
 
 type WithPayments = Pick<OrderRecord, 'payments'> | null | undefined;
 

@@ -1,8 +1,8 @@
-import { DRIVE_THRU_ID, MARINA_STORE_ID, OMAR, OMAR_ID } from '../../dev-backend/fixtures';
-import { advanceOrderClock, FINAL_STATUSES, STEP_MS } from '../../dev-backend/orderEngine';
-import { testBackend } from '../../jest/devBackend';
-import { signInto } from '../../jest/signIn';
-import { makeTestStore } from '../../jest/store';
+import { DRIVE_THRU_ID, MARINA_STORE_ID, OMAR, OMAR_ID } from '@dev-backend/fixtures';
+import { advanceOrderClock, FINAL_STATUSES, STEP_MS } from '@dev-backend/orderEngine';
+import { testBackend } from '@test/devBackend';
+import { signInto } from '@test/signIn';
+import { makeTestStore } from '@test/store';
 import { lookupsApi } from './lookupsApi';
 import { orderApi } from './orderApi';
 import { paymentApi } from './paymentApi';

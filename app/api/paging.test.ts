@@ -1,5 +1,5 @@
-import { jsonResponse, scriptFetch } from '../../jest/scriptFetch';
-import { makeTestStore } from '../../jest/store';
+import { jsonResponse, scriptFetch } from '@test/scriptFetch';
+import { makeTestStore } from '@test/store';
 import { api } from './api';
 import { nextPageAfterCurrent, nextPageAfterLastAsked, pageParams } from './paging';
 

@@ -1,4 +1,4 @@
-import { generateUUID } from '../utils/helpers';
+import { generateUUID } from '@/utils/helpers';
 import { api } from './api';
 import type {
   Subscription,

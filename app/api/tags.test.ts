@@ -1,6 +1,6 @@
-import { passTimeAfter } from '../../jest/fakeTime';
-import { jsonResponse, scriptFetch } from '../../jest/scriptFetch';
-import { makeTestStore } from '../../jest/store';
+import { passTimeAfter } from '@test/fakeTime';
+import { jsonResponse, scriptFetch } from '@test/scriptFetch';
+import { makeTestStore } from '@test/store';
 import { api } from './api';
 
 const probes = api.injectEndpoints({

@@ -1,10 +1,10 @@
-import { OMAR } from '../../dev-backend/fixtures';
-import { signInto } from '../../jest/signIn';
-import { jsonResponse, scriptFetch } from '../../jest/scriptFetch';
-import { makeTestStore } from '../../jest/store';
-import { pushMessaging } from '../platform/push';
+import { OMAR } from '@dev-backend/fixtures';
+import { signInto } from '@test/signIn';
+import { jsonResponse, scriptFetch } from '@test/scriptFetch';
+import { makeTestStore } from '@test/store';
+import { pushMessaging } from '@/platform/push';
 import { versionHeader } from './baseQuery';
-import { pushTopic } from '../store/slices/userSlice';
+import { pushTopic } from '@/store/slices/userSlice';
 import { biometrics } from './biometrics';
 import { userApi } from './userApi';
 

@@ -1,6 +1,6 @@
-import { settings } from '../platform/settings';
-import { unsubscribeTopic } from '../services/push';
-import { layoutDirection } from '../platform/layoutDirection';
+import { settings } from '@/platform/settings';
+import { unsubscribeTopic } from '@/services/push';
+import { layoutDirection } from '@/platform/layoutDirection';
 import { api } from './api';
 import { withId } from './requestPaths';
 import type { AuthToken, Customer, Id } from './types';

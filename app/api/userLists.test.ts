@@ -1,9 +1,9 @@
-import { testBackend } from '../../jest/devBackend';
-import { passTimeAfter } from '../../jest/fakeTime';
-import { MARINA_STORE_ID, OMAR } from '../../dev-backend/fixtures';
-import { jsonResponse, scriptFetch } from '../../jest/scriptFetch';
-import { signInto } from '../../jest/signIn';
-import { makeTestStore } from '../../jest/store';
+import { testBackend } from '@test/devBackend';
+import { passTimeAfter } from '@test/fakeTime';
+import { MARINA_STORE_ID, OMAR } from '@dev-backend/fixtures';
+import { jsonResponse, scriptFetch } from '@test/scriptFetch';
+import { signInto } from '@test/signIn';
+import { makeTestStore } from '@test/store';
 import { catalogApi } from './catalogApi';
 import type { AddressBody } from './customerRecords';
 import { lookupsApi } from './lookupsApi';

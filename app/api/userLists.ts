@@ -3,7 +3,7 @@
  * are undone when the backend refuses), the wallet, points, birthday coupons and promo codes,
  * photo stories, contact messages and product reviews.
  */
-import { settings } from '../platform/settings';
+import { settings } from '@/platform/settings';
 import { api } from './api';
 import type {
   Address,
@@ -28,7 +28,7 @@ import type {
 import { nextPageAfterCurrent, nextPageAfterLastAsked, pageParams } from './paging';
 import { withId } from './requestPaths';
 import type { Id } from './types';
-import { isSameId } from '../store/ids';
+import { isSameId } from '@/store/ids';
 import { userListsSchemas } from './userListsSchemas';
 
 export interface UserAddressesArgs {

@@ -1,10 +1,10 @@
-import { layoutDirection } from '../platform/layoutDirection';
-import { restartApp } from '../platform/restart';
-import { keyValueStorage } from '../store/storage/keyValueStorage';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { restartApp } from '@/platform/restart';
+import { keyValueStorage } from '@/store/storage/keyValueStorage';
 import i18n, { type Language } from '.';
 import { onChangeLanguage } from './changeLanguage';
 
-jest.mock('../platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
+jest.mock('@/platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
 
 type Case = [string, boolean, Language, 'rtl' | 'ltr' | null];
 

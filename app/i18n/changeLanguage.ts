@@ -1,6 +1,6 @@
-import { layoutDirection } from '../platform/layoutDirection';
-import { restartApp } from '../platform/restart';
-import { keyValueStorage } from '../store/storage/keyValueStorage';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { restartApp } from '@/platform/restart';
+import { keyValueStorage } from '@/store/storage/keyValueStorage';
 import i18n, { type Language } from '.';
 
 export const LANGUAGE_KEY = '@language';

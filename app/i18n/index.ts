@@ -2,7 +2,7 @@ import i18n, { type BackendModule } from 'i18next';
 import { useSyncExternalStore } from 'react';
 import { initReactI18next } from 'react-i18next';
 
-import { layoutDirection } from '../platform/layoutDirection';
+import { layoutDirection } from '@/platform/layoutDirection';
 import en from './locales/en';
 
 export const supportedLanguages = ['en', 'ar'] as const;

@@ -14,7 +14,7 @@
 import { readFileSync } from 'fs';
 import { join, relative, sep } from 'path';
 
-import { sourceFiles } from '../../jest/sourceFiles';
+import { sourceFiles } from '@test/sourceFiles';
 
 import ar from './locales/ar';
 import en from './locales/en';

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { jsonResponse } from '../../jest/scriptFetch';
-import { renderWithProviders } from '../../jest/renderWithProviders';
-import { authAs } from '../../jest/signIn';
-import { watchRequests } from '../../jest/watchRequests';
-import { useGetBannersQuery, useGetEventsQuery } from '../api/lookupsApi';
-import { crashReporting } from '../platform/crashReporting/index.web';
+import { jsonResponse } from '@test/scriptFetch';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { authAs } from '@test/signIn';
+import { watchRequests } from '@test/watchRequests';
+import { useGetBannersQuery, useGetEventsQuery } from '@/api/lookupsApi';
+import { crashReporting } from '@/platform/crashReporting/index.web';
 import { withErrorBoundary } from './ErrorBoundary';
 
 const EVENTS = /\/api\/v1\/event_items$/;

@@ -3,9 +3,9 @@ import { useStore } from 'react-redux';
 import type { Store } from '@reduxjs/toolkit';
 import type { QueryCacheKey } from '@reduxjs/toolkit/query';
 
-import { api } from '../api/api';
-import { ErrorView } from '../components/common/ErrorView';
-import { crashReporter } from '../services/analytics/instances';
+import { api } from '@/api/api';
+import { ErrorView } from '@/components/common/ErrorView';
+import { crashReporter } from '@/services/analytics/instances';
 
 type ApiState = { api: ReturnType<typeof api.reducer> };
 

@@ -4,10 +4,10 @@ import { useStore } from 'react-redux';
 import type { Dispatch } from '@reduxjs/toolkit';
 
 // By file: the components index would bring every component onto the start path.
-import { LoadingView } from '../components/common/LoadingView';
-import { splash } from '../platform/splash';
-import { analyticsInstance } from '../services/analytics/instances';
-import { setEntityId } from '../store/slices/entitySlice';
+import { LoadingView } from '@/components/common/LoadingView';
+import { splash } from '@/platform/splash';
+import { analyticsInstance } from '@/services/analytics/instances';
+import { setEntityId } from '@/store/slices/entitySlice';
 import {
   createDeepLinkParser,
   linkingPrefixes,

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../jest/renderWithProviders';
-import { watchRequests } from '../../jest/watchRequests';
-import { splash } from '../platform/splash';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { watchRequests } from '@test/watchRequests';
+import { splash } from '@/platform/splash';
 import { RootStack } from './RootStack';
 
 describe('RootStack', () => {

@@ -3,14 +3,14 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 // By file: the components index would bring every component onto the start path.
-import { ErrorView } from '../components/common/ErrorView';
-import { LoadingView } from '../components/common/LoadingView';
-import { OrderOverlay } from '../components/order/cart/OrderOverlay';
-import { pagePath } from '../platform/pagePath';
-import { settings } from '../platform/settings';
-import { splash } from '../platform/splash';
-import { useInitAuthSession } from '../store/session/useInitAuthSession';
-import colors from '../theme/colors';
+import { ErrorView } from '@/components/common/ErrorView';
+import { LoadingView } from '@/components/common/LoadingView';
+import { OrderOverlay } from '@/components/order/cart/OrderOverlay';
+import { pagePath } from '@/platform/pagePath';
+import { settings } from '@/platform/settings';
+import { splash } from '@/platform/splash';
+import { useInitAuthSession } from '@/store/session/useInitAuthSession';
+import colors from '@/theme/colors';
 import { lazyScreen, lazySheet, onDemand, transparentModalOptions } from './lazy';
 import { SCREENS, STACKS } from './routes';
 import { MainStack, preloadTabScreens } from './stacks/MainStack';
@@ -22,7 +22,7 @@ const Stack = createStackNavigator<Record<string, object | undefined>>();
 const showKitGallery = settings.KIT_GALLERY && pagePath() === '/kit-gallery';
 // Loaded only by such a build, so the app's start never loads the gallery's code.
 const KitGallery: ComponentType | null = showKitGallery
-  ? onDemand(() => import('../screens/kit/KitGallery'))
+  ? onDemand(() => import('@/screens/kit/KitGallery'))
   : null;
 
 const rootOptions = {
@@ -40,7 +40,7 @@ const getFullScreenStack = lazyScreen(() =>
     return { default: m.FullScreenStack };
   }),
 );
-const getBottomAlert = lazySheet(() => import('../components/common/BottomAlert'));
+const getBottomAlert = lazySheet(() => import('@/components/common/BottomAlert'));
 
 /** The membership-ID modal's place over every route; it draws nothing until it has a screen. */
 const MembershipIdModal = () => null;

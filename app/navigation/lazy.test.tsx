@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { renderWithProviders } from '../../jest/renderWithProviders';
-import { AppText } from '../components/common';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { AppText } from '@/components/common';
 import { lazyScreen, lazySheet } from './lazy';
 
 const Screen = () => <AppText testID="loaded">loaded screen</AppText>;

@@ -1,7 +1,7 @@
 import { Suspense, use, type ComponentType } from 'react';
 
-import { LoadingView } from '../components/common/LoadingView';
-import type { SheetSettings } from '../components/common/sheets';
+import { LoadingView } from '@/components/common/LoadingView';
+import type { SheetSettings } from '@/components/common/sheets';
 import { ErrorBoundary } from './ErrorBoundary';
 
 /** What a route draws; navigators pass it the route's own props, which screens read by hook. */
@@ -99,7 +99,7 @@ const componentOf = async (loaded: ReturnType<Loader>): Promise<AnyComponent> =>
 export function lazySheet(load: Loader, settings?: SheetSettings): () => OnDemandComponent {
   return lazyScreen(async () => {
     const [{ withSheet }, screen] = await Promise.all([
-      import('../components/common/sheets'),
+      import('@/components/common/sheets'),
       componentOf(load()),
     ]);
     return { default: withSheet(screen, settings) };

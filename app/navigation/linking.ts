@@ -5,8 +5,8 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { supportedLanguages } from '../i18n';
-import { SUBSCRIPTION_TABS, supportedDeepLinkURLs } from '../utils/constants';
+import { supportedLanguages } from '@/i18n';
+import { SUBSCRIPTION_TABS, supportedDeepLinkURLs } from '@/utils/constants';
 import { SCREENS, STACKS } from './routes';
 
 const DIGITS = /^\d+$/;

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { renderWithProviders } from '../../jest/renderWithProviders';
-import { analyticsInstance } from '../services/analytics/instances';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { analyticsInstance } from '@/services/analytics/instances';
 import { navigateWhenReady, navigationRef } from './navigationRef';
 
 const Stack = createStackNavigator();

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { settings } from '../platform/settings';
+import { settings } from '@/platform/settings';
 import { STACKS } from './routes';
 
 /** The one container reference, for code that navigates from outside any screen. */

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import AppText from '../components/common/AppText';
-import colors from '../theme/colors';
-import { spacing } from '../theme/spacing';
+import AppText from '@/components/common/AppText';
+import colors from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 
 /**
  * The stand-in of a screen whose feature is not built yet: it shows the route's name so the

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderScreen } from '../../jest/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import { navigationRef } from './navigationRef';
 import { lookUpCallback, registerCallback } from './routeCallbacks';
 import { SCREENS } from './routes';

@@ -2,13 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { jsonResponse, scriptFetch } from '../../jest/scriptFetch';
-import { requestsSettled } from '../../jest/settle';
-import { makeTestStore } from '../../jest/store';
-import { useGetCurrentLocation } from '../hooks/shell/useGetCurrentLocation';
-import { useNotificationPermission } from '../hooks/shell/useNotificationPermission';
-import type { RootState } from '../store/makeStore';
-import { setCountry } from '../store/slices/userSlice';
+import { jsonResponse, scriptFetch } from '@test/scriptFetch';
+import { requestsSettled } from '@test/settle';
+import { makeTestStore } from '@test/store';
+import { useGetCurrentLocation } from '@/hooks/shell/useGetCurrentLocation';
+import { useNotificationPermission } from '@/hooks/shell/useNotificationPermission';
+import type { RootState } from '@/store/makeStore';
+import { setCountry } from '@/store/slices/userSlice';
 import { useStartupDuties } from './useStartupDuties';
 
 // Module factories run before this file's own statements: the record lives on a hoisted name.
@@ -23,36 +23,36 @@ function mockRecorded(path: string, name: string, auto = false) {
   });
   return { [name]: fn };
 }
-jest.mock('../store/useCountry', () => mockRecorded('../store/useCountry', 'useCountry'));
-jest.mock('../hooks/shell/useGetCurrentLocation', () =>
-  mockRecorded('../hooks/shell/useGetCurrentLocation', 'useGetCurrentLocation', true),
+jest.mock('@/store/useCountry', () => mockRecorded('@/store/useCountry', 'useCountry'));
+jest.mock('@/hooks/shell/useGetCurrentLocation', () =>
+  mockRecorded('@/hooks/shell/useGetCurrentLocation', 'useGetCurrentLocation', true),
 );
-jest.mock('../hooks/shell/useNotificationPermission', () =>
-  mockRecorded('../hooks/shell/useNotificationPermission', 'useNotificationPermission', true),
+jest.mock('@/hooks/shell/useNotificationPermission', () =>
+  mockRecorded('@/hooks/shell/useNotificationPermission', 'useNotificationPermission', true),
 );
-jest.mock('../hooks/auth/useUpdateUserId', () =>
-  mockRecorded('../hooks/auth/useUpdateUserId', 'useUpdateUserId'),
+jest.mock('@/hooks/auth/useUpdateUserId', () =>
+  mockRecorded('@/hooks/auth/useUpdateUserId', 'useUpdateUserId'),
 );
-jest.mock('../hooks/shell/useHandleCrashReports', () =>
-  mockRecorded('../hooks/shell/useHandleCrashReports', 'useHandleCrashReports'),
+jest.mock('@/hooks/shell/useHandleCrashReports', () =>
+  mockRecorded('@/hooks/shell/useHandleCrashReports', 'useHandleCrashReports'),
 );
-jest.mock('../hooks/shell/useTopicsSubscriptions', () =>
-  mockRecorded('../hooks/shell/useTopicsSubscriptions', 'useTopicsSubscriptions'),
+jest.mock('@/hooks/shell/useTopicsSubscriptions', () =>
+  mockRecorded('@/hooks/shell/useTopicsSubscriptions', 'useTopicsSubscriptions'),
 );
-jest.mock('../hooks/shell/useSendDeviceToken', () =>
-  mockRecorded('../hooks/shell/useSendDeviceToken', 'useSendDeviceToken'),
+jest.mock('@/hooks/shell/useSendDeviceToken', () =>
+  mockRecorded('@/hooks/shell/useSendDeviceToken', 'useSendDeviceToken'),
 );
-jest.mock('../hooks/shell/useUpdateUserLocale', () =>
-  mockRecorded('../hooks/shell/useUpdateUserLocale', 'useUpdateUserLocale'),
+jest.mock('@/hooks/shell/useUpdateUserLocale', () =>
+  mockRecorded('@/hooks/shell/useUpdateUserLocale', 'useUpdateUserLocale'),
 );
-jest.mock('../hooks/shell/useNotificationHandler', () =>
-  mockRecorded('../hooks/shell/useNotificationHandler', 'useNotificationHandler'),
+jest.mock('@/hooks/shell/useNotificationHandler', () =>
+  mockRecorded('@/hooks/shell/useNotificationHandler', 'useNotificationHandler'),
 );
-jest.mock('../hooks/shell/useHandleCloseApp', () =>
-  mockRecorded('../hooks/shell/useHandleCloseApp', 'useHandleCloseApp'),
+jest.mock('@/hooks/shell/useHandleCloseApp', () =>
+  mockRecorded('@/hooks/shell/useHandleCloseApp', 'useHandleCloseApp'),
 );
-jest.mock('../hooks/shell/useCheckAppIcon', () =>
-  mockRecorded('../hooks/shell/useCheckAppIcon', 'useCheckAppIcon'),
+jest.mock('@/hooks/shell/useCheckAppIcon', () =>
+  mockRecorded('@/hooks/shell/useCheckAppIcon', 'useCheckAppIcon'),
 );
 
 const DUTIES = [

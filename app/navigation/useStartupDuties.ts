@@ -1,22 +1,22 @@
 import { useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { useUpdateUserId } from '../hooks/auth/useUpdateUserId';
-import { useCheckAppIcon } from '../hooks/shell/useCheckAppIcon';
-import { useGetCurrentLocation } from '../hooks/shell/useGetCurrentLocation';
-import { useHandleCloseApp } from '../hooks/shell/useHandleCloseApp';
-import { useHandleCrashReports } from '../hooks/shell/useHandleCrashReports';
-import { useNotificationHandler } from '../hooks/shell/useNotificationHandler';
-import { useNotificationPermission } from '../hooks/shell/useNotificationPermission';
-import { useSendDeviceToken } from '../hooks/shell/useSendDeviceToken';
-import { useTopicsSubscriptions } from '../hooks/shell/useTopicsSubscriptions';
-import { useUpdateUserLocale } from '../hooks/shell/useUpdateUserLocale';
-import { inAppMessaging } from '../platform/inAppMessaging';
-import { whenIdle } from '../platform/idle';
-import { analyticsInstance } from '../services/analytics/instances';
-import type { RootState } from '../store/makeStore';
-import { getSessionNumber, incrementSession } from '../store/slices/appSettingsSlice';
-import { useCountry } from '../store/useCountry';
+import { useUpdateUserId } from '@/hooks/auth/useUpdateUserId';
+import { useCheckAppIcon } from '@/hooks/shell/useCheckAppIcon';
+import { useGetCurrentLocation } from '@/hooks/shell/useGetCurrentLocation';
+import { useHandleCloseApp } from '@/hooks/shell/useHandleCloseApp';
+import { useHandleCrashReports } from '@/hooks/shell/useHandleCrashReports';
+import { useNotificationHandler } from '@/hooks/shell/useNotificationHandler';
+import { useNotificationPermission } from '@/hooks/shell/useNotificationPermission';
+import { useSendDeviceToken } from '@/hooks/shell/useSendDeviceToken';
+import { useTopicsSubscriptions } from '@/hooks/shell/useTopicsSubscriptions';
+import { useUpdateUserLocale } from '@/hooks/shell/useUpdateUserLocale';
+import { inAppMessaging } from '@/platform/inAppMessaging';
+import { whenIdle } from '@/platform/idle';
+import { analyticsInstance } from '@/services/analytics/instances';
+import type { RootState } from '@/store/makeStore';
+import { getSessionNumber, incrementSession } from '@/store/slices/appSettingsSlice';
+import { useCountry } from '@/store/useCountry';
 
 /** Wait after the country is known before asking for the position and for notifications. */
 export const PERMISSIONS_DELAY_MS = 1500;

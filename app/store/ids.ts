@@ -1,4 +1,4 @@
-import type { Id } from '../api/types';
+import type { Id } from '@/api/types';
 
 /** How an id compares: a number, or a text of digits without its leading zeros; other texts as they are. */
 function idValue(id: unknown): string | undefined {

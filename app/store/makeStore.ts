@@ -12,7 +12,7 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 
-import { api } from '../api/api';
+import { api } from '@/api/api';
 import { authPersistConfig, rootPersistConfig } from './persistence';
 import { renewSession } from './session/renewSession';
 import {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { makeRestoredStore } from '../../jest/store';
-import { secureStore } from '../platform/secureStore';
+import { makeRestoredStore } from '@test/store';
+import { secureStore } from '@/platform/secureStore';
 import { setPrivateToken } from './slices/authSlice';
 import { pushPlateNumber, setCountry, setUserId } from './slices/userSlice';
 

@@ -2,10 +2,10 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { onFakeClock, passTime } from '../../jest/fakeTime';
-import { jsonResponse, scriptFetch } from '../../jest/scriptFetch';
+import { onFakeClock, passTime } from '@test/fakeTime';
+import { jsonResponse, scriptFetch } from '@test/scriptFetch';
 import type { RootState } from './makeStore';
-import { makeTestStore } from '../../jest/store';
+import { makeTestStore } from '@test/store';
 import { useCountry } from './useCountry';
 
 const uae = { id: 1, country: { id: 229, name: 'UAE', iso_alpha2: 'AE' } };

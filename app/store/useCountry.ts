@@ -1,8 +1,8 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useSelector } from 'react-redux';
 
-import { useGetCountriesQuery } from '../api/lookupsApi';
-import type { ClientCountry, Id } from '../api/types';
+import { useGetCountriesQuery } from '@/api/lookupsApi';
+import type { ClientCountry, Id } from '@/api/types';
 import { isSameId } from './ids';
 import { getActiveSession } from './slices/authSlice';
 import { getUserCountryId } from './slices/userSlice';

@@ -1,4 +1,4 @@
-import { scaleHeight, scaleSize } from '../platform/scaling';
+import { scaleHeight, scaleSize } from '@/platform/scaling';
 import colors from './colors';
 import { spacing } from './spacing';
 

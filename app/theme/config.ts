@@ -1,4 +1,4 @@
-import { secureStorage } from '../store/storage/secureStorage';
+import { secureStorage } from '@/store/storage/secureStorage';
 import colors from './colors';
 import { typo } from './fonts';
 import { fontSizes } from './fontSizes';

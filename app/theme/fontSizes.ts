@@ -1,4 +1,4 @@
-import { scaleSize } from '../platform/scaling';
+import { scaleSize } from '@/platform/scaling';
 
 const FIRST = 6;
 const LAST = 45;

@@ -1,4 +1,4 @@
-import { scaleSize } from '../platform/scaling';
+import { scaleSize } from '@/platform/scaling';
 import { scaleTable } from './scaleTable';
 
 export const RADIUS_SCALE = {

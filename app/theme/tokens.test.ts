@@ -1,4 +1,4 @@
-import { scaleHeight, scaleSize } from '../platform/scaling';
+import { scaleHeight, scaleSize } from '@/platform/scaling';
 import { fontSizes } from './fontSizes';
 import images from './images';
 import { borders, components, radius, spacing, typography } from './index';

@@ -1,4 +1,4 @@
-import { scaleHeight, scaleSize } from '../platform/scaling';
+import { scaleHeight, scaleSize } from '@/platform/scaling';
 import { typo } from './fonts';
 import { scaleTable } from './scaleTable';
 

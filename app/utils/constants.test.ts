@@ -1,8 +1,8 @@
 import { Dimensions, type ScaledSize } from 'react-native';
 
-import en from '../i18n/locales/en';
-import { spacing } from '../theme/spacing';
-import images from '../theme/images';
+import en from '@/i18n/locales/en';
+import { spacing } from '@/theme/spacing';
+import images from '@/theme/images';
 import {
   curbside,
   deliveryMethodStates,
@@ -102,7 +102,7 @@ describe('per-country defaults', () => {
 
   it("defaults to the device's region", () => {
     jest.isolateModules(() => {
-      jest.doMock('../platform/deviceRegion', () => ({ deviceRegion: { regionCode: () => 'KW' } }));
+      jest.doMock('@/platform/deviceRegion', () => ({ deviceRegion: { regionCode: () => 'KW' } }));
       const isolated = require('./constants') as typeof import('./constants');
       expect(isolated.getDefaultLocation()).toEqual(KUWAIT);
     });

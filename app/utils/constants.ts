@@ -1,16 +1,16 @@
 import { Dimensions } from 'react-native';
 
-import images from '../theme/images';
-import dateTime from '../dateTime';
-import { SCREENS } from '../navigation/routes';
-import { deviceRegion } from '../platform/deviceRegion';
-import { layoutDirection } from '../platform/layoutDirection';
-import { isIOS } from '../platform/os';
-import { scaleSize } from '../platform/scaling';
-import { settings } from '../platform/settings';
-import { systemMajorVersion } from '../platform/systemVersion';
-import colors from '../theme/colors';
-import { spacing } from '../theme/spacing';
+import images from '@/theme/images';
+import dateTime from '@/dateTime';
+import { SCREENS } from '@/navigation/routes';
+import { deviceRegion } from '@/platform/deviceRegion';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { isIOS } from '@/platform/os';
+import { scaleSize } from '@/platform/scaling';
+import { settings } from '@/platform/settings';
+import { systemMajorVersion } from '@/platform/systemVersion';
+import colors from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 
 /** Ids of the modals that the modal queue holds. */
 export const MODAL_TYPES = Object.freeze({

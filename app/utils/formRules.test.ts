@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import i18n from '../i18n';
+import i18n from '@/i18n';
 import { EMAIL_PATTERN, rules, type RuleName, type RuleOptions } from './formRules';
 
 // Messages show as "key" or "key {placeholders}", so a test names the key and its values.

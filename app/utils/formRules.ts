@@ -1,7 +1,7 @@
 import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/mobile';
 import * as yup from 'yup';
 
-import i18n from '../i18n';
+import i18n from '@/i18n';
 import { getPhoneNumberExample } from './phoneNumbers';
 
 /** The field names the rule book knows. */

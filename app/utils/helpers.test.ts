@@ -1,6 +1,6 @@
-import { scriptFetch } from '../../jest/scriptFetch';
-import i18n from '../i18n';
-import { otaUpdates } from '../platform/updates';
+import { scriptFetch } from '@test/scriptFetch';
+import i18n from '@/i18n';
+import { otaUpdates } from '@/platform/updates';
 import {
   capitalizeEachWord,
   capitalizeFirstAndLast,

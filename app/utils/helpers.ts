@@ -1,15 +1,15 @@
 import type { Dayjs } from 'dayjs';
 import { Decimal } from 'decimal.js';
 
-import images from '../theme/images';
+import images from '@/theme/images';
 import { toDecimal } from './amounts';
-import dateTime from '../dateTime';
-import i18n from '../i18n';
-import { deviceInfo } from '../platform/device';
-import { isSameId } from '../store/ids';
-import { deviceName } from '../platform/deviceName';
-import { imageDownload } from '../platform/imageDownload';
-import { otaUpdates } from '../platform/updates';
+import dateTime from '@/dateTime';
+import i18n from '@/i18n';
+import { deviceInfo } from '@/platform/device';
+import { isSameId } from '@/store/ids';
+import { deviceName } from '@/platform/deviceName';
+import { imageDownload } from '@/platform/imageDownload';
+import { otaUpdates } from '@/platform/updates';
 
 /** Query options of many request hooks: fetch again on reconnect and whenever a user mounts. */
 export const commonQueriesConfig = Object.freeze({

@@ -1,4 +1,4 @@
-import type { LatLng } from '../platform/maps/types';
+import type { LatLng } from '@/platform/maps/types';
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 

@@ -2,7 +2,7 @@ import { getExampleNumber, type CountryCode } from 'libphonenumber-js/mobile';
 import examples from 'libphonenumber-js/mobile/examples';
 import type { ImageSourcePropType } from 'react-native';
 
-import images from '../theme/images';
+import images from '@/theme/images';
 
 /**
  * The phone-number library's example mobile number of a country, in the country's national

@@ -1,5 +1,5 @@
-import i18n from '../i18n';
-import { layoutDirection } from '../platform/layoutDirection';
+import i18n from '@/i18n';
+import { layoutDirection } from '@/platform/layoutDirection';
 import {
   checkPoints,
   convertArabicToEnglish,

@@ -1,8 +1,8 @@
 import { Decimal } from 'decimal.js';
 
-import i18n from '../i18n';
+import i18n from '@/i18n';
 import { toDecimal } from './amounts';
-import { layoutDirection } from '../platform/layoutDirection';
+import { layoutDirection } from '@/platform/layoutDirection';
 
 /** Right-to-left mark and left-to-right mark: they keep a number and its currency in order. */
 const RLM = '\u200F';

@@ -1,9 +1,9 @@
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 import { createElement } from 'react';
 
-import { Header } from '../components/common/Header';
-import { scaleHeight } from '../platform/scaling';
-import colors from '../theme/colors';
+import { Header } from '@/components/common/Header';
+import { scaleHeight } from '@/platform/scaling';
+import colors from '@/theme/colors';
 import { isLiquidGlassSupported } from './constants';
 
 /**

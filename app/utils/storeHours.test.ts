@@ -1,4 +1,4 @@
-import dateTime from '../dateTime';
+import dateTime from '@/dateTime';
 import {
   checkStoreStatus,
   formatDateRange,

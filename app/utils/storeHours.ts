@@ -1,6 +1,6 @@
 import type { ConfigType, Dayjs } from 'dayjs';
 
-import dateTime from '../dateTime';
+import dateTime from '@/dateTime';
 
 /** One day of a store's opening hours, as the backend sends it ("HH:mm:ss" times). */
 export interface WorkingHoursEntry {

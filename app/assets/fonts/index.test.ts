@@ -1,4 +1,4 @@
-import { typo } from '../../theme/fonts';
+import { typo } from '@/theme/fonts';
 import { fontFiles, fontFilesFor } from './index';
 
 describe('the fonts of a run', () => {

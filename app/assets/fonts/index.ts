@@ -9,7 +9,7 @@ import { SourceSans3_700Bold } from '@expo-google-fonts/source-sans-3/700Bold';
 import { SourceSans3_800ExtraBold } from '@expo-google-fonts/source-sans-3/800ExtraBold';
 import { SourceSans3_900Black } from '@expo-google-fonts/source-sans-3/900Black';
 
-import { typo, type FontName } from '../../theme/fonts';
+import { typo, type FontName } from '@/theme/fonts';
 
 /**
  * The font files behind the font names. The brand's own typefaces are licensed per install, so

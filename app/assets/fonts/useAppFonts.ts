@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { fonts } from '../../platform/fonts';
-import { layoutDirection } from '../../platform/layoutDirection';
+import { fonts } from '@/platform/fonts';
+import { layoutDirection } from '@/platform/layoutDirection';
 import { fontFilesFor } from './index';
 
 let registration: Promise<boolean> | undefined;

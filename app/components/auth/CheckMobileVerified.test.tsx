@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { testBackend } from '../../../jest/devBackend';
-import { renderScreen } from '../../../jest/renderScreen';
-import { lastCodeSentTo } from '../../../dev-backend/codes';
-import { authAs } from '../../hooks/order/storeFlowTesting';
-import { SCREENS, STACKS } from '../../navigation/routes';
+import { testBackend } from '@test/devBackend';
+import { renderScreen } from '@test/renderScreen';
+import { lastCodeSentTo } from '@dev-backend/codes';
+import { authAs } from '@/hooks/order/storeFlowTesting';
+import { SCREENS, STACKS } from '@/navigation/routes';
 import { CheckMobileVerified } from './CheckMobileVerified';
-import { YOUSEF } from '../../../dev-backend/fixtures';
+import { YOUSEF } from '@dev-backend/fixtures';
 
 describe('CheckMobileVerified', () => {
   test("sends a code to the customer's number and opens the verification sheet for it", async () => {

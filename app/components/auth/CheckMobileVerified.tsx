@@ -1,15 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { useOpenSignVerification } from '../../hooks/auth/useOpenSignVerification';
-import { useCustomerRecord } from '../../hooks/shell/useCustomerRecord';
-import { scaleSize } from '../../platform/scaling';
-import colors from '../../theme/colors';
-import { radius } from '../../theme/radius';
-import { spacing } from '../../theme/spacing';
-import AppText from '../common/AppText';
-import { Reversible } from '../common/Reversible';
-import { MaterialCommunityIcons } from '../common/icons';
+import { useOpenSignVerification } from '@/hooks/auth/useOpenSignVerification';
+import { useCustomerRecord } from '@/hooks/shell/useCustomerRecord';
+import { scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import AppText from '@/components/common/AppText';
+import { Reversible } from '@/components/common/Reversible';
+import { MaterialCommunityIcons } from '@/components/common/icons';
 
 /** The bar that asks a signed-in customer to verify their number; a tap sends a code. */
 export function CheckMobileVerified() {

@@ -2,15 +2,15 @@ import { forwardRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
-import { oneTimeCodeAutoComplete } from '../../platform/oneTimeCode';
-import { scaleSize } from '../../platform/scaling';
-import { SheetTextInput } from '../../platform/sheetTextInput';
-import { borders } from '../../theme/borders';
-import colors from '../../theme/colors';
-import { radius } from '../../theme/radius';
-import { spacing } from '../../theme/spacing';
-import { convertArabicToEnglish } from '../../utils/rtl';
-import AppText from '../common/AppText';
+import { oneTimeCodeAutoComplete } from '@/platform/oneTimeCode';
+import { scaleSize } from '@/platform/scaling';
+import { SheetTextInput } from '@/platform/sheetTextInput';
+import { borders } from '@/theme/borders';
+import colors from '@/theme/colors';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import { convertArabicToEnglish } from '@/utils/rtl';
+import AppText from '@/components/common/AppText';
 import { useInSheet } from './useInSheet';
 
 export interface OtpCodeFieldProps {

@@ -2,10 +2,10 @@ import { forwardRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 
-import type { PhoneCountry } from '../../hooks/auth/usePhoneCountry';
-import colors from '../../theme/colors';
-import CountriesDropDown, { type Country } from '../common/CountriesDropDown';
-import InputText, { type InputTextProps } from '../common/InputText';
+import type { PhoneCountry } from '@/hooks/auth/usePhoneCountry';
+import colors from '@/theme/colors';
+import CountriesDropDown, { type Country } from '@/components/common/CountriesDropDown';
+import InputText, { type InputTextProps } from '@/components/common/InputText';
 import { useInSheet } from './useInSheet';
 
 export interface PhoneNumberFieldProps extends Pick<

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import images from '../../theme/images';
+import images from '@/theme/images';
 import AppImage from './AppImage';
 
 const picture = () => screen.getByTestId('picture');

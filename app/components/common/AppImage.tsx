@@ -11,8 +11,8 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import images from '../../theme/images';
-import Shimmer from '../skeletons/Shimmer';
+import images from '@/theme/images';
+import Shimmer from '@/components/skeletons/Shimmer';
 
 const registry = new Set<unknown>(Object.values(images));
 

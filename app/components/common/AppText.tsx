@@ -1,9 +1,9 @@
 import { forwardRef } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { alignLeft } from '../../platform/textAlign';
-import colors from '../../theme/colors';
-import { typography, type TextSize, type TextWeight } from '../../theme/typography';
+import { alignLeft } from '@/platform/textAlign';
+import colors from '@/theme/colors';
+import { typography, type TextSize, type TextWeight } from '@/theme/typography';
 
 /** The text sizes by name (the same table as `typography.size`). */
 export const fontSizeMap = typography.size;

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { scaleHeight, scaleSize } from '../../platform/scaling';
-import images from '../../theme/images';
+import { scaleHeight, scaleSize } from '@/platform/scaling';
+import images from '@/theme/images';
 import AppImage, { type AppImageSource } from './AppImage';
 import { Reversible } from './Reversible';
 

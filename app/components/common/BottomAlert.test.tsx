@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { bottomAlertParams } from '../../navigation/bottomAlert';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { bottomAlertParams } from '@/navigation/bottomAlert';
 import BottomAlert, { type BottomAlertOptions } from './BottomAlert';
 
 const show = (options: BottomAlertOptions) =>

@@ -11,12 +11,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { lookUpCallback } from '../../navigation/routeCallbacks';
-import { scaleHeight, scaleSize } from '../../platform/scaling';
-import colors from '../../theme/colors';
-import { typo } from '../../theme/fonts';
-import { spacing } from '../../theme/spacing';
-import { typography } from '../../theme/typography';
+import { lookUpCallback } from '@/navigation/routeCallbacks';
+import { scaleHeight, scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import { typo } from '@/theme/fonts';
+import { spacing } from '@/theme/spacing';
+import { typography } from '@/theme/typography';
 import AppImage, { type AppImageSource } from './AppImage';
 import AppText from './AppText';
 import Button, { type ButtonType } from './Button';

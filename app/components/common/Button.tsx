@@ -8,12 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { scaleHeight, scaleSize } from '../../platform/scaling';
-import { borders } from '../../theme/borders';
-import colors from '../../theme/colors';
-import { typo } from '../../theme/fonts';
-import { radius } from '../../theme/radius';
-import { spacing } from '../../theme/spacing';
+import { scaleHeight, scaleSize } from '@/platform/scaling';
+import { borders } from '@/theme/borders';
+import colors from '@/theme/colors';
+import { typo } from '@/theme/fonts';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
 import AppText, { type AppTextProps } from './AppText';
 import Spinner from './Spinner';
 import { MaterialCommunityIcons } from './icons';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import colors from '../../theme/colors';
-import { typo } from '../../theme/fonts';
-import { fontSizes } from '../../theme/fontSizes';
+import colors from '@/theme/colors';
+import { typo } from '@/theme/fonts';
+import { fontSizes } from '@/theme/fontSizes';
 import AppText from './AppText';
 
 export interface CircularZigzagProps {

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { layoutDirection } from '../../platform/layoutDirection';
-import { scaleHeight, scaleSize } from '../../platform/scaling';
-import colors from '../../theme/colors';
-import { typography } from '../../theme/typography';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { scaleHeight, scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import { typography } from '@/theme/typography';
 import type { Country } from './countryPicker/countries';
 import CountryPicker from './countryPicker/CountryPicker';
 

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { DateDialog, type DatePickerMode } from '../../platform/datePicker';
+import { DateDialog, type DatePickerMode } from '@/platform/datePicker';
 
 export interface DatePickerModalProps {
   open: boolean;

@@ -13,13 +13,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { layoutDirection } from '../../platform/layoutDirection';
-import { scaleHeight } from '../../platform/scaling';
-import colors from '../../theme/colors';
-import { typo } from '../../theme/fonts';
-import { radius } from '../../theme/radius';
-import { spacing } from '../../theme/spacing';
-import { typography } from '../../theme/typography';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { scaleHeight } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import { typo } from '@/theme/fonts';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import { typography } from '@/theme/typography';
 import AppText from './AppText';
 import { MaterialIcons } from './icons';
 

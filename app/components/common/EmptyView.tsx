@@ -18,9 +18,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { scaleHeight, scaleSize } from '../../platform/scaling';
-import colors from '../../theme/colors';
-import { spacing } from '../../theme/spacing';
+import { scaleHeight, scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import AppImage, { type AppImageSource } from './AppImage';
 import AppText from './AppText';
 import Button, { type ButtonType } from './Button';

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import i18n from '../../i18n';
-import { clipboard } from '../../platform/clipboard';
+import { renderWithProviders } from '@test/renderWithProviders';
+import i18n from '@/i18n';
+import { clipboard } from '@/platform/clipboard';
 import { ErrorView } from './ErrorView';
 
-jest.mock('../../platform/clipboard', () =>
-  jest.requireActual('../../platform/clipboard/index.web'),
-);
+jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/index.web'));
 
 const t = (key: string) => i18n.t(key);
 

@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import i18n from '../../i18n';
+import { renderWithProviders } from '@test/renderWithProviders';
+import i18n from '@/i18n';
 import { Header } from './Header';
 
 const Stack = createStackNavigator();

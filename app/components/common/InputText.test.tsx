@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import colors from '../../theme/colors';
+import colors from '@/theme/colors';
 import InputText from './InputText';
 import { MaterialCommunityIcons } from './icons';
 

@@ -10,14 +10,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { layoutDirection } from '../../platform/layoutDirection';
-import { scaleHeight, scaleSize } from '../../platform/scaling';
-import { SheetTextInput } from '../../platform/sheetTextInput';
-import colors from '../../theme/colors';
-import { typo } from '../../theme/fonts';
-import { radius } from '../../theme/radius';
-import { spacing } from '../../theme/spacing';
-import { typography } from '../../theme/typography';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { scaleHeight, scaleSize } from '@/platform/scaling';
+import { SheetTextInput } from '@/platform/sheetTextInput';
+import colors from '@/theme/colors';
+import { typo } from '@/theme/fonts';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import { typography } from '@/theme/typography';
 import AppText, { type AppTextProps } from './AppText';
 import { MaterialCommunityIcons } from './icons';
 

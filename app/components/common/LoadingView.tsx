@@ -9,9 +9,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { scaleHeight, scaleSize } from '../../platform/scaling';
-import colors from '../../theme/colors';
-import images from '../../theme/images';
+import { scaleHeight, scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import images from '@/theme/images';
 import AnimatedContainer from './AnimatedContainer';
 import AppText from './AppText';
 import Spinner from './Spinner';

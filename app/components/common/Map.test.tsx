@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Dimensions } from 'react-native';
 
-import { mapStandIn } from '../../platform/maps/index.web';
-import colors from '../../theme/colors';
+import { mapStandIn } from '@/platform/maps/index.web';
+import colors from '@/theme/colors';
 import Map, { getRegion, Marker, type MapHandle } from './Map';
 
 const DUBAI = { latitude: 25.2, longitude: 55.27 };

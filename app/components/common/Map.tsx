@@ -8,11 +8,11 @@ import {
   type MapViewProps,
   type MarkerProps,
   type Region,
-} from '../../platform/maps';
-import colors from '../../theme/colors';
-import { isValidCoordinate } from '../../utils/helpers';
+} from '@/platform/maps';
+import colors from '@/theme/colors';
+import { isValidCoordinate } from '@/utils/helpers';
 
-export type { LatLng, MapHandle, MapViewProps, MarkerProps, Region } from '../../platform/maps';
+export type { LatLng, MapHandle, MapViewProps, MarkerProps, Region } from '@/platform/maps';
 
 /** The latitude span of a region centred on one point, in degrees. */
 export const DEFAULT_LATITUDE_DELTA = 0.003;

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { placesRequests } from '../../../dev-backend/routes/places';
-import { testBackend } from '../../../jest/devBackend';
-import { passTime } from '../../../jest/fakeTime';
-import { watchRequests, type Watched } from '../../../jest/watchRequests';
-import { layoutDirection } from '../../platform/layoutDirection';
+import { placesRequests } from '@dev-backend/routes/places';
+import { testBackend } from '@test/devBackend';
+import { passTime } from '@test/fakeTime';
+import { watchRequests, type Watched } from '@test/watchRequests';
+import { layoutDirection } from '@/platform/layoutDirection';
 import PlacesAutocomplete, {
   type PlacesAutocompleteHandle,
   type PlacesAutocompleteProps,

@@ -12,22 +12,22 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import i18n from '../../i18n';
-import { layoutDirection } from '../../platform/layoutDirection';
+import i18n from '@/i18n';
+import { layoutDirection } from '@/platform/layoutDirection';
 import {
   placesService,
   type PlaceDetails,
   type PlacePrediction,
   type PlacesQuery,
-} from '../../platform/places';
-import { scaleHeight } from '../../platform/scaling';
-import { settings } from '../../platform/settings';
-import colors from '../../theme/colors';
-import { components } from '../../theme/components';
-import { isLiquidGlassSupported } from '../../utils/constants';
+} from '@/platform/places';
+import { scaleHeight } from '@/platform/scaling';
+import { settings } from '@/platform/settings';
+import colors from '@/theme/colors';
+import { components } from '@/theme/components';
+import { isLiquidGlassSupported } from '@/utils/constants';
 import Spinner from './Spinner';
 
-export type { PlaceDetails, PlacePrediction, PlacesQuery } from '../../platform/places';
+export type { PlaceDetails, PlacePrediction, PlacesQuery } from '@/platform/places';
 
 // The language of the run, read once: a language switch restarts the app.
 const LANGUAGE = layoutDirection.isRTL ? 'ar' : 'en';

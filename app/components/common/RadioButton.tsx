@@ -1,9 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { scaleSize } from '../../platform/scaling';
-import { borders } from '../../theme/borders';
-import colors from '../../theme/colors';
-import { radius } from '../../theme/radius';
+import { scaleSize } from '@/platform/scaling';
+import { borders } from '@/theme/borders';
+import colors from '@/theme/colors';
+import { radius } from '@/theme/radius';
 
 export interface RadioButtonProps {
   selected?: unknown;

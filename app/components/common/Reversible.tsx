@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { layoutDirection } from '../../platform/layoutDirection';
+import { layoutDirection } from '@/platform/layoutDirection';
 
 interface ReversibleProps {
   children: ReactNode;

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { spacing } from '../../theme/spacing';
+import { spacing } from '@/theme/spacing';
 
 /** A screen's outer view with the standard side insets; the caller's style wins. */
 function ScreenContainer({ style, children, ...props }: ViewProps) {

@@ -8,10 +8,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { scaleHeight } from '../../platform/scaling';
-import { borders } from '../../theme/borders';
-import colors from '../../theme/colors';
-import type { TextSize } from '../../theme/typography';
+import { scaleHeight } from '@/platform/scaling';
+import { borders } from '@/theme/borders';
+import colors from '@/theme/colors';
+import type { TextSize } from '@/theme/typography';
 import AppText from './AppText';
 
 export const WHEEL_ROW_HEIGHT = scaleHeight(44);

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Notifier } from 'react-native-notifier';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import i18n from '../../i18n';
+import { renderWithProviders } from '@test/renderWithProviders';
+import i18n from '@/i18n';
 import { showErrorAlert, showInfoAlert, showSuccessAlert } from './alerts';
 
 const wait = (ms: number) =>

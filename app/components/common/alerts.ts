@@ -1,13 +1,13 @@
 import { Easing, type ImageSourcePropType } from 'react-native';
 import { Notifier, NotifierComponents } from 'react-native-notifier';
 
-import i18n from '../../i18n';
+import i18n from '@/i18n';
 import { setBannerShown } from './bannerVisibility';
-import { scaleHeight, scaleSize } from '../../platform/scaling';
-import colors from '../../theme/colors';
-import { typo } from '../../theme/fonts';
-import images from '../../theme/images';
-import { alignLeft } from '../../platform/textAlign';
+import { scaleHeight, scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import { typo } from '@/theme/fonts';
+import images from '@/theme/images';
+import { alignLeft } from '@/platform/textAlign';
 
 /** How long a banner stays, unless told otherwise. */
 export const ALERT_DURATION_MS = 10_000;

@@ -6,7 +6,7 @@
 import { readFileSync } from 'fs';
 import { join, relative, sep } from 'path';
 
-import { sourceFiles } from '../../../jest/sourceFiles';
+import { sourceFiles } from '@test/sourceFiles';
 import { communityGlyphs, materialGlyphs } from './icons';
 
 const fullCommunity: Record<

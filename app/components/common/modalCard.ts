@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { scaleSize } from '../../platform/scaling';
-import colors from '../../theme/colors';
-import { spacing } from '../../theme/spacing';
+import { scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 
 /** The dimmed backdrop and white card of the app's centred announcement modals. */
 export const modalCard = StyleSheet.create({

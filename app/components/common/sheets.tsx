@@ -14,11 +14,11 @@ import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-nati
 import { useReducedMotion } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import colors from '../../theme/colors';
-import { components } from '../../theme/components';
-import { radius } from '../../theme/radius';
-import { isLiquidGlassSupported } from '../../utils/constants';
-import { getLiquidGlassBackgroundColor } from '../../utils/screens';
+import colors from '@/theme/colors';
+import { components } from '@/theme/components';
+import { radius } from '@/theme/radius';
+import { isLiquidGlassSupported } from '@/utils/constants';
+import { getLiquidGlassBackgroundColor } from '@/utils/screens';
 
 interface LiquidGlassSurfaceProps extends ViewProps {
   fallbackStyle?: StyleProp<ViewStyle>;

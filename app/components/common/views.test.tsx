@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import images from '../../theme/images';
+import images from '@/theme/images';
 import EmptyView from './EmptyView';
 import { LoadingView } from './index';
 

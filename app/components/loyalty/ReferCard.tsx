@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, Share, StyleSheet } from 'react-native';
 
-import AppText from '../common/AppText';
-import { rowCard } from '../profile/cardStyles';
-import { useCustomerRecord } from '../../hooks/shell/useCustomerRecord';
-import { scaleSize } from '../../platform/scaling';
-import colors from '../../theme/colors';
-import { MaterialCommunityIcons } from '../common/icons';
+import AppText from '@/components/common/AppText';
+import { rowCard } from '@/components/profile/cardStyles';
+import { useCustomerRecord } from '@/hooks/shell/useCustomerRecord';
+import { scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import { MaterialCommunityIcons } from '@/components/common/icons';
 
 const REFERRAL_POINTS = 100;
 

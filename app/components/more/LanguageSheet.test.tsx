@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { jsonResponse, scriptFetch } from '../../../jest/scriptFetch';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { onChangeLanguage } from '../../i18n/changeLanguage';
-import { navigationRef } from '../../navigation/navigationRef';
-import { SCREENS } from '../../navigation/routes';
-import { MainStack } from '../../navigation/stacks/MainStack';
-import { pushMessaging } from '../../platform/push';
-import type { RootState } from '../../store/makeStore';
+import { jsonResponse, scriptFetch } from '@test/scriptFetch';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { onChangeLanguage } from '@/i18n/changeLanguage';
+import { navigationRef } from '@/navigation/navigationRef';
+import { SCREENS } from '@/navigation/routes';
+import { MainStack } from '@/navigation/stacks/MainStack';
+import { pushMessaging } from '@/platform/push';
+import type { RootState } from '@/store/makeStore';
 
-jest.mock('../../i18n/changeLanguage', () => ({ onChangeLanguage: jest.fn() }));
+jest.mock('@/i18n/changeLanguage', () => ({ onChangeLanguage: jest.fn() }));
 
 async function openSheet(subscribedTopics: string[]) {
   scriptFetch(jsonResponse(200, { client_countries: [] }));

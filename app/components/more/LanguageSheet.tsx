@@ -4,16 +4,16 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppImage, AppText, Button, RadioButton } from '../common';
-import { onChangeLanguage } from '../../i18n/changeLanguage';
-import type { Language } from '../../i18n';
-import { deviceRegion } from '../../platform/deviceRegion';
-import { layoutDirection } from '../../platform/layoutDirection';
-import { scaleSize } from '../../platform/scaling';
-import { unsubscribeTopic } from '../../services/push';
-import { getSubscribedTopics, removeTopic } from '../../store/slices/userSlice';
-import { spacing } from '../../theme/spacing';
-import { getDefaultLanguagesIcon } from '../../utils/constants';
+import { AppImage, AppText, Button, RadioButton } from '@/components/common';
+import { onChangeLanguage } from '@/i18n/changeLanguage';
+import type { Language } from '@/i18n';
+import { deviceRegion } from '@/platform/deviceRegion';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { scaleSize } from '@/platform/scaling';
+import { unsubscribeTopic } from '@/services/push';
+import { getSubscribedTopics, removeTopic } from '@/store/slices/userSlice';
+import { spacing } from '@/theme/spacing';
+import { getDefaultLanguagesIcon } from '@/utils/constants';
 
 interface LanguageOptionProps {
   label: string;

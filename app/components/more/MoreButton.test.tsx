@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import colors from '../../theme/colors';
-import images from '../../theme/images';
+import colors from '@/theme/colors';
+import images from '@/theme/images';
 import MoreButton, { type MoreButtonProps } from './MoreButton';
 
 const row = () => screen.getByTestId('row');

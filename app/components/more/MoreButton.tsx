@@ -10,17 +10,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import AppImage, { type AppImageProps, type AppImageSource } from '../common/AppImage';
-import AppText from '../common/AppText';
-import { Reversible } from '../common/Reversible';
-import { scaleSize } from '../../platform/scaling';
-import colors from '../../theme/colors';
-import { components } from '../../theme/components';
-import { radius } from '../../theme/radius';
-import { spacing } from '../../theme/spacing';
-import { commonComponentAttributes } from '../../utils/helpers';
-import Spinner from '../common/Spinner';
-import { MaterialCommunityIcons } from '../common/icons';
+import AppImage, { type AppImageProps, type AppImageSource } from '@/components/common/AppImage';
+import AppText from '@/components/common/AppText';
+import { Reversible } from '@/components/common/Reversible';
+import { scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import { components } from '@/theme/components';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import { commonComponentAttributes } from '@/utils/helpers';
+import Spinner from '@/components/common/Spinner';
+import { MaterialCommunityIcons } from '@/components/common/icons';
 
 const VARIANTS = Object.freeze({
   DEFAULT: 'default',

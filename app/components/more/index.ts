@@ -1,3 +1,3 @@
 export { default as LanguageSheet } from './LanguageSheet';
 export { default as MoreButton } from './MoreButton';
-export { MyOrdersItem } from '../order/tracking/MyOrdersItem';
+export { MyOrdersItem } from '@/components/order/tracking/MyOrdersItem';

@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { passTimeAfter } from '../../../jest/fakeTime';
-import { renderScreen } from '../../../jest/renderScreen';
-import type { Store } from '../../api/catalogRecords';
-import type { Id } from '../../api/types';
-import { authAs, withCountry } from '../../hooks/order/storeFlowTesting';
-import { storeOptions } from '../../hooks/order/useChangeStore';
-import { SCREENS } from '../../navigation/routes';
+import { passTimeAfter } from '@test/fakeTime';
+import { renderScreen } from '@test/renderScreen';
+import type { Store } from '@/api/catalogRecords';
+import type { Id } from '@/api/types';
+import { authAs, withCountry } from '@/hooks/order/storeFlowTesting';
+import { storeOptions } from '@/hooks/order/useChangeStore';
+import { SCREENS } from '@/navigation/routes';
 import {
   ABU_DHABI_STORE_ID,
   BAKERY_ID,
@@ -16,8 +16,8 @@ import {
   MARINA_STORE_ID,
   OLAYA_STORE_ID,
   PICKUP_ID,
-} from '../../../dev-backend/fixtures';
-import type { RootState } from '../../store/makeStore';
+} from '@dev-backend/fixtures';
+import type { RootState } from '@/store/makeStore';
 import ChangeStore from './ChangeStore';
 
 const store = (id: Id, open = true) => ({ id, name: `Store ${id}`, open }) as Store;

@@ -1,16 +1,16 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useChangeStore, type StoreOption } from '../../hooks/order/useChangeStore';
-import { scaleHeight, scaleSize } from '../../platform/scaling';
-import colors from '../../theme/colors';
-import images from '../../theme/images';
-import { radius } from '../../theme/radius';
-import { spacing } from '../../theme/spacing';
-import AppImage from '../common/AppImage';
-import AppText from '../common/AppText';
+import { useChangeStore, type StoreOption } from '@/hooks/order/useChangeStore';
+import { scaleHeight, scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import images from '@/theme/images';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import AppImage from '@/components/common/AppImage';
+import AppText from '@/components/common/AppText';
 import HeaderDropdown, { headerDropdownRowText } from './HeaderDropdown';
-import { MaterialCommunityIcons } from '../common/icons';
+import { MaterialCommunityIcons } from '@/components/common/icons';
 
 function StoreRow({ item }: { item: StoreOption }) {
   return (

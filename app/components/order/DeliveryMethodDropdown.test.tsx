@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { onFakeClock, passTime } from '../../../jest/fakeTime';
-import { renderScreen } from '../../../jest/renderScreen';
-import type { DeliveryMethod } from '../../api/types';
-import { authAs } from '../../hooks/order/storeFlowTesting';
-import { SCREENS, STACKS } from '../../navigation/routes';
-import { analyticsService } from '../../platform/analytics';
-import { lookUpCallback } from '../../navigation/routeCallbacks';
+import { onFakeClock, passTime } from '@test/fakeTime';
+import { renderScreen } from '@test/renderScreen';
+import type { DeliveryMethod } from '@/api/types';
+import { authAs } from '@/hooks/order/storeFlowTesting';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import { analyticsService } from '@/platform/analytics';
+import { lookUpCallback } from '@/navigation/routeCallbacks';
 import DeliveryMethodDropdown, {
   deliveryMethodOptions,
   SelectStoreHeaderItems,

@@ -2,16 +2,16 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { DeliveryMethod, Id } from '../../api/types';
-import { useHandleSelectDeliveryMethod } from '../../hooks/order/useHandleSelectDeliveryMethod';
-import { useOpenLocationPicker } from '../../hooks/order/useOpenLocationPicker';
-import { scaleHeight, scaleSize } from '../../platform/scaling';
-import images from '../../theme/images';
-import { radius } from '../../theme/radius';
-import { spacing } from '../../theme/spacing';
-import { isSameId } from '../../store/ids';
-import AppImage from '../common/AppImage';
-import AppText from '../common/AppText';
+import type { DeliveryMethod, Id } from '@/api/types';
+import { useHandleSelectDeliveryMethod } from '@/hooks/order/useHandleSelectDeliveryMethod';
+import { useOpenLocationPicker } from '@/hooks/order/useOpenLocationPicker';
+import { scaleHeight, scaleSize } from '@/platform/scaling';
+import images from '@/theme/images';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import { isSameId } from '@/store/ids';
+import AppImage from '@/components/common/AppImage';
+import AppText from '@/components/common/AppText';
 import HeaderDropdown, { headerDropdownRowText } from './HeaderDropdown';
 
 export interface DeliveryMethodOption {

@@ -7,13 +7,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { DeliveryMethod } from '../../api/types';
-import { scaleHeight, scaleSize } from '../../platform/scaling';
-import { radius } from '../../theme/radius';
-import { spacing } from '../../theme/spacing';
-import { commonComponentAttributes } from '../../utils/helpers';
-import AppImage from '../common/AppImage';
-import AppText from '../common/AppText';
+import type { DeliveryMethod } from '@/api/types';
+import { scaleHeight, scaleSize } from '@/platform/scaling';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import { commonComponentAttributes } from '@/utils/helpers';
+import AppImage from '@/components/common/AppImage';
+import AppText from '@/components/common/AppText';
 
 export interface DeliveryMethodItemProps {
   item: DeliveryMethod;

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useOpenLocationPicker } from '../../hooks/order/useOpenLocationPicker';
-import colors from '../../theme/colors';
-import { spacing } from '../../theme/spacing';
-import AppText from '../common/AppText';
-import Button from '../common/Button';
-import { MaterialCommunityIcons } from '../common/icons';
+import { useOpenLocationPicker } from '@/hooks/order/useOpenLocationPicker';
+import colors from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import AppText from '@/components/common/AppText';
+import Button from '@/components/common/Button';
+import { MaterialCommunityIcons } from '@/components/common/icons';
 
 /** No stores here: a way to pick another position. */
 export function EmptyStores() {

@@ -1,19 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import {
-  ESPRESSO_ID,
-  LATTE_ID,
-  MARINA_STORE_ID,
-  OMAR,
-  OMAR_ID,
-} from '../../../dev-backend/fixtures';
-import { testBackend } from '../../../jest/devBackend';
-import { passTime } from '../../../jest/fakeTime';
-import { authAs } from '../../../jest/signIn';
-import { makeTestStore } from '../../../jest/store';
-import { recordRequests, type SentRequest } from '../../../jest/watchRequests';
-import type { Id } from '../../api/types';
+import { ESPRESSO_ID, LATTE_ID, MARINA_STORE_ID, OMAR, OMAR_ID } from '@dev-backend/fixtures';
+import { testBackend } from '@test/devBackend';
+import { passTime } from '@test/fakeTime';
+import { authAs } from '@test/signIn';
+import { makeTestStore } from '@test/store';
+import { recordRequests, type SentRequest } from '@test/watchRequests';
+import type { Id } from '@/api/types';
 import FavHeartIcon, { type FavHeartIconProps } from './FavHeartIcon';
 
 // Omar's favourites in the dev backend: product 201 (favourite 801) and store 1001 (804).

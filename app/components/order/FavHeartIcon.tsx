@@ -3,20 +3,20 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { Favorite, FavoritableType } from '../../api/customerRecords';
-import type { Id } from '../../api/types';
+import type { Favorite, FavoritableType } from '@/api/customerRecords';
+import type { Id } from '@/api/types';
 import {
   useAddUserFavortiesMutation,
   useDeleteUserFavoriteMutation,
   useGetUserFavoritesQuery,
-} from '../../api/userLists';
-import { scaleSize } from '../../platform/scaling';
-import { isSameId } from '../../store/ids';
-import { getPrivateToken } from '../../store/slices/authSlice';
-import colors from '../../theme/colors';
-import { spacing } from '../../theme/spacing';
-import { commonComponentAttributes, commonQueriesConfig } from '../../utils/helpers';
-import { MaterialCommunityIcons } from '../common/icons';
+} from '@/api/userLists';
+import { scaleSize } from '@/platform/scaling';
+import { isSameId } from '@/store/ids';
+import { getPrivateToken } from '@/store/slices/authSlice';
+import colors from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { commonComponentAttributes, commonQueriesConfig } from '@/utils/helpers';
+import { MaterialCommunityIcons } from '@/components/common/icons';
 
 /** How long the heart waits after the last tap of a burst before telling the backend. */
 export const FAVORITE_SEND_DELAY_MS = 1500;

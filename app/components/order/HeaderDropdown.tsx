@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { scaleHeight, scaleSize } from '../../platform/scaling';
-import { borders } from '../../theme/borders';
-import colors from '../../theme/colors';
-import { typo } from '../../theme/fonts';
-import { radius } from '../../theme/radius';
-import { spacing } from '../../theme/spacing';
-import { typography } from '../../theme/typography';
-import Dropdown, { type DropdownProps } from '../common/Dropdown';
-import { MaterialIcons } from '../common/icons';
+import { scaleHeight, scaleSize } from '@/platform/scaling';
+import { borders } from '@/theme/borders';
+import colors from '@/theme/colors';
+import { typo } from '@/theme/fonts';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import { typography } from '@/theme/typography';
+import Dropdown, { type DropdownProps } from '@/components/common/Dropdown';
+import { MaterialIcons } from '@/components/common/icons';
 
 const LIST_WIDTH = scaleSize(210);
 

@@ -3,16 +3,16 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useGetStoreQuery } from '../../api/catalogApi';
-import type { ClientCountry } from '../../api/types';
-import { scaleSize } from '../../platform/scaling';
-import { useCountry } from '../../store/useCountry';
-import { getEntityId } from '../../store/slices/entitySlice';
-import colors from '../../theme/colors';
-import { spacing } from '../../theme/spacing';
-import { convertEnglishNumbersToArabic } from '../../utils/rtl';
-import AppText from '../common/AppText';
-import { MaterialCommunityIcons } from '../common/icons';
+import { useGetStoreQuery } from '@/api/catalogApi';
+import type { ClientCountry } from '@/api/types';
+import { scaleSize } from '@/platform/scaling';
+import { useCountry } from '@/store/useCountry';
+import { getEntityId } from '@/store/slices/entitySlice';
+import colors from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { convertEnglishNumbersToArabic } from '@/utils/rtl';
+import AppText from '@/components/common/AppText';
+import { MaterialCommunityIcons } from '@/components/common/icons';
 
 /**
  * The points explainer: points earned per currency unit without VAT (the chosen store's rate,

@@ -1,18 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../jest/renderScreen';
-import { makeTestStore } from '../../../jest/store';
-import type { ProductRecord } from '../../api/catalogRecords';
-import { orderApi } from '../../api/orderApi';
-import { userApi } from '../../api/userApi';
-import { SCREENS } from '../../navigation/routes';
+import { renderScreen } from '@test/renderScreen';
+import { makeTestStore } from '@test/store';
+import type { ProductRecord } from '@/api/catalogRecords';
+import { orderApi } from '@/api/orderApi';
+import { userApi } from '@/api/userApi';
+import { SCREENS } from '@/navigation/routes';
 import { Product, type ProductProps } from './Product';
 import {
   DRIVE_THRU_ID,
   ESPRESSO_ID,
   ESPRESSO_MASTER_ID,
   MARINA_STORE_ID,
-} from '../../../dev-backend/fixtures';
+} from '@dev-backend/fixtures';
 
 const product = (fields: Partial<ProductRecord> = {}) =>
   ({

@@ -11,29 +11,29 @@ import {
   type ProductRecord,
   type ProductTag,
   type Store,
-} from '../../api/catalogRecords';
-import { linesOf } from '../../api/orderDerivations';
-import { toDecimal } from '../../utils/amounts';
-import type { OrderRecord } from '../../api/orderRecords';
-import type { Id } from '../../api/types';
-import { SCREENS } from '../../navigation/routes';
-import { layoutDirection } from '../../platform/layoutDirection';
-import { scaleHeight, scaleSize } from '../../platform/scaling';
-import colors from '../../theme/colors';
-import { typo } from '../../theme/fonts';
-import images from '../../theme/images';
-import { radius } from '../../theme/radius';
-import { spacing } from '../../theme/spacing';
-import { isFunction } from '../../utils/helpers';
-import { convertEnglishNumbersToArabic } from '../../utils/rtl';
-import AppImage from '../common/AppImage';
-import AppText from '../common/AppText';
+} from '@/api/catalogRecords';
+import { linesOf } from '@/api/orderDerivations';
+import { toDecimal } from '@/utils/amounts';
+import type { OrderRecord } from '@/api/orderRecords';
+import type { Id } from '@/api/types';
+import { SCREENS } from '@/navigation/routes';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { scaleHeight, scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import { typo } from '@/theme/fonts';
+import images from '@/theme/images';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import { isFunction } from '@/utils/helpers';
+import { convertEnglishNumbersToArabic } from '@/utils/rtl';
+import AppImage from '@/components/common/AppImage';
+import AppText from '@/components/common/AppText';
 import { noteCardRender } from './product/cardRenders';
 import { DoublePointsMark, PointsBadge } from './product/ProductMarks';
 import { productPoints } from './product/points';
 import { ProductTags } from './product/ProductTags';
 import { ProductActions, type ProductActionsProps } from './ProductActions';
-import { MaterialCommunityIcons } from '../common/icons';
+import { MaterialCommunityIcons } from '@/components/common/icons';
 
 /** What a card reads of a product, or of a box option in box mode. */
 export type ProductCardItem = { id: Id; name?: string } & Partial<

@@ -1,23 +1,23 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { ProductRecord } from '../../api/catalogRecords';
-import { linesOf } from '../../api/orderDerivations';
-import type { Id } from '../../api/types';
-import { useGetActiveOrder } from '../../hooks/order/useGetActiveOrder';
-import { useHandleProductActions } from '../../hooks/order/useHandleProductActions';
-import { scaleHeight, scaleSize } from '../../platform/scaling';
-import { isSameId } from '../../store/ids';
-import { borders } from '../../theme/borders';
-import colors from '../../theme/colors';
-import { typo } from '../../theme/fonts';
-import { radius } from '../../theme/radius';
-import { spacing } from '../../theme/spacing';
-import { DEFAULT_BOX_SLOT_LIMIT, maximumItemQuantity, ORDER_ACTION } from '../../utils/constants';
-import { isFunction } from '../../utils/helpers';
-import { convertEnglishNumbersToArabic } from '../../utils/rtl';
-import AnimatedContainer from '../common/AnimatedContainer';
-import AppText from '../common/AppText';
-import { MaterialCommunityIcons } from '../common/icons';
+import type { ProductRecord } from '@/api/catalogRecords';
+import { linesOf } from '@/api/orderDerivations';
+import type { Id } from '@/api/types';
+import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
+import { useHandleProductActions } from '@/hooks/order/useHandleProductActions';
+import { scaleHeight, scaleSize } from '@/platform/scaling';
+import { isSameId } from '@/store/ids';
+import { borders } from '@/theme/borders';
+import colors from '@/theme/colors';
+import { typo } from '@/theme/fonts';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import { DEFAULT_BOX_SLOT_LIMIT, maximumItemQuantity, ORDER_ACTION } from '@/utils/constants';
+import { isFunction } from '@/utils/helpers';
+import { convertEnglishNumbersToArabic } from '@/utils/rtl';
+import AnimatedContainer from '@/components/common/AnimatedContainer';
+import AppText from '@/components/common/AppText';
+import { MaterialCommunityIcons } from '@/components/common/icons';
 
 type ActionsProduct = Partial<Pick<ProductRecord, 'master' | 'variants'>> & { id: Id };
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../jest/renderScreen';
-import { makeTestStore } from '../../../jest/store';
-import { orderApi } from '../../api/orderApi';
-import { userApi } from '../../api/userApi';
-import { SCREENS } from '../../navigation/routes';
+import { renderScreen } from '@test/renderScreen';
+import { makeTestStore } from '@test/store';
+import { orderApi } from '@/api/orderApi';
+import { userApi } from '@/api/userApi';
+import { SCREENS } from '@/navigation/routes';
 import * as cardRenders from './product/cardRenders';
 import { Products } from './Products';
 import {
@@ -14,7 +14,7 @@ import {
   HOT_COFFEE_ID,
   LATTE_ID,
   MARINA_STORE_ID,
-} from '../../../dev-backend/fixtures';
+} from '@dev-backend/fixtures';
 
 const LATTE = LATTE_ID;
 const ESPRESSO = ESPRESSO_ID;

@@ -3,18 +3,18 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { navigateWhenReady, openInTab } from '../../navigation/navigationRef';
-import { layoutDirection } from '../../platform/layoutDirection';
-import { speechRecognition } from '../../platform/speech';
-import { showErrorAlert } from '../common/alerts';
+import { navigateWhenReady, openInTab } from '@/navigation/navigationRef';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { speechRecognition } from '@/platform/speech';
+import { showErrorAlert } from '@/components/common/alerts';
 import Search, { type SearchProps } from './Search';
-import { lookUpCallback } from '../../navigation/routeCallbacks';
+import { lookUpCallback } from '@/navigation/routeCallbacks';
 
-jest.mock('../../navigation/navigationRef', () => ({
+jest.mock('@/navigation/navigationRef', () => ({
   navigateWhenReady: jest.fn(async () => {}),
   openInTab: jest.fn(),
 }));
-jest.mock('../common/alerts', () => ({ showErrorAlert: jest.fn() }));
+jest.mock('@/components/common/alerts', () => ({ showErrorAlert: jest.fn() }));
 
 const speech = speechRecognition as typeof speechRecognition & {
   setScript(script: object): void;

@@ -9,23 +9,23 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import i18n from '../../i18n';
-import { openInTab } from '../../navigation/navigationRef';
-import { openBottomAlert } from '../../navigation/bottomAlert';
-import { SCREENS, STACKS } from '../../navigation/routes';
-import { layoutDirection } from '../../platform/layoutDirection';
-import { scaleHeight, scaleSize } from '../../platform/scaling';
-import { SheetTextInput } from '../../platform/sheetTextInput';
-import { speechRecognition } from '../../platform/speech';
-import colors from '../../theme/colors';
-import { typo } from '../../theme/fonts';
-import { radius } from '../../theme/radius';
-import { spacing } from '../../theme/spacing';
-import { typography } from '../../theme/typography';
-import { showErrorAlert } from '../common/alerts';
-import type { BottomAlertOptions } from '../common/BottomAlert';
-import { LiquidGlassSurface } from '../common/sheets';
-import { MaterialCommunityIcons } from '../common/icons';
+import i18n from '@/i18n';
+import { openInTab } from '@/navigation/navigationRef';
+import { openBottomAlert } from '@/navigation/bottomAlert';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { scaleHeight, scaleSize } from '@/platform/scaling';
+import { SheetTextInput } from '@/platform/sheetTextInput';
+import { speechRecognition } from '@/platform/speech';
+import colors from '@/theme/colors';
+import { typo } from '@/theme/fonts';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import { typography } from '@/theme/typography';
+import { showErrorAlert } from '@/components/common/alerts';
+import type { BottomAlertOptions } from '@/components/common/BottomAlert';
+import { LiquidGlassSurface } from '@/components/common/sheets';
+import { MaterialCommunityIcons } from '@/components/common/icons';
 
 interface VoiceSetters {
   /** The owner's committed search text. */

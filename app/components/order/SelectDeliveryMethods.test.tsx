@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { jsonResponse } from '../../../jest/scriptFetch';
-import { renderScreen } from '../../../jest/renderScreen';
-import { SCREENS, STACKS } from '../../navigation/routes';
-import { analyticsService } from '../../platform/analytics';
-import { authAs, watchRequests } from '../../hooks/order/storeFlowTesting';
-import { DUBAI_MARINA } from '../../../dev-backend/fixtures';
+import { jsonResponse } from '@test/scriptFetch';
+import { renderScreen } from '@test/renderScreen';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import { analyticsService } from '@/platform/analytics';
+import { authAs, watchRequests } from '@/hooks/order/storeFlowTesting';
+import { DUBAI_MARINA } from '@dev-backend/fixtures';
 import SelectDeliveryMethods from './SelectDeliveryMethods';
 
 const recorded = analyticsService as typeof analyticsService & {

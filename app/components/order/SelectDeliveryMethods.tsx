@@ -9,20 +9,20 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { DeliveryMethod } from '../../api/types';
-import { useGetActiveOrder } from '../../hooks/order/useGetActiveOrder';
-import { useHandleSelectDeliveryMethod } from '../../hooks/order/useHandleSelectDeliveryMethod';
-import { scaleHeight, scaleSize } from '../../platform/scaling';
-import colors from '../../theme/colors';
-import images from '../../theme/images';
-import { spacing } from '../../theme/spacing';
-import { toDecimal } from '../../utils/amounts';
-import { getLiquidGlassBottomSpacing } from '../../utils/screens';
-import AnimatedContainer from '../common/AnimatedContainer';
-import AppImage from '../common/AppImage';
-import AppText from '../common/AppText';
-import { ErrorView } from '../common/ErrorView';
-import { LoadingView } from '../common/LoadingView';
+import type { DeliveryMethod } from '@/api/types';
+import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
+import { useHandleSelectDeliveryMethod } from '@/hooks/order/useHandleSelectDeliveryMethod';
+import { scaleHeight, scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import images from '@/theme/images';
+import { spacing } from '@/theme/spacing';
+import { toDecimal } from '@/utils/amounts';
+import { getLiquidGlassBottomSpacing } from '@/utils/screens';
+import AnimatedContainer from '@/components/common/AnimatedContainer';
+import AppImage from '@/components/common/AppImage';
+import AppText from '@/components/common/AppText';
+import { ErrorView } from '@/components/common/ErrorView';
+import { LoadingView } from '@/components/common/LoadingView';
 import DeliveryMethodItem from './DeliveryMethodItem';
 
 export interface SelectDeliveryMethodsProps {

@@ -1,23 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../jest/renderScreen';
-import type { Store } from '../../api/catalogRecords';
-import type { DeliveryMethod } from '../../api/types';
-import { authAs } from '../../hooks/order/storeFlowTesting';
-import { distanceText, openingLine } from '../../hooks/order/useSelectStoreItem';
-import i18n from '../../i18n';
-import { SCREENS } from '../../navigation/routes';
-import { analyticsService } from '../../platform/analytics';
-import { layoutDirection } from '../../platform/layoutDirection';
-import type { RootState } from '../../store/makeStore';
-import {
-  CURBSIDE_ID,
-  DUBAI_MARINA,
-  MARINA_STORE_ID,
-  OMAR,
-  PICKUP_ID,
-} from '../../../dev-backend/fixtures';
-import images from '../../theme/images';
+import { renderScreen } from '@test/renderScreen';
+import type { Store } from '@/api/catalogRecords';
+import type { DeliveryMethod } from '@/api/types';
+import { authAs } from '@/hooks/order/storeFlowTesting';
+import { distanceText, openingLine } from '@/hooks/order/useSelectStoreItem';
+import i18n from '@/i18n';
+import { SCREENS } from '@/navigation/routes';
+import { analyticsService } from '@/platform/analytics';
+import { layoutDirection } from '@/platform/layoutDirection';
+import type { RootState } from '@/store/makeStore';
+import { CURBSIDE_ID, DUBAI_MARINA, MARINA_STORE_ID, OMAR, PICKUP_ID } from '@dev-backend/fixtures';
+import images from '@/theme/images';
 import SelectStoreItem, { type SelectStoreItemProps } from './SelectStoreItem';
 
 const recorded = analyticsService as typeof analyticsService & {

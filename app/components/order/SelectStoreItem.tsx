@@ -1,23 +1,20 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import {
-  useSelectStoreItem,
-  type SelectStoreItemProps,
-} from '../../hooks/order/useSelectStoreItem';
-import { scaleSize } from '../../platform/scaling';
-import { borders } from '../../theme/borders';
-import colors from '../../theme/colors';
-import { typo } from '../../theme/fonts';
-import images from '../../theme/images';
-import { radius } from '../../theme/radius';
-import { spacing } from '../../theme/spacing';
-import { storeTags } from '../../utils/constants';
-import AppImage from '../common/AppImage';
-import AppText from '../common/AppText';
+import { useSelectStoreItem, type SelectStoreItemProps } from '@/hooks/order/useSelectStoreItem';
+import { scaleSize } from '@/platform/scaling';
+import { borders } from '@/theme/borders';
+import colors from '@/theme/colors';
+import { typo } from '@/theme/fonts';
+import images from '@/theme/images';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import { storeTags } from '@/utils/constants';
+import AppImage from '@/components/common/AppImage';
+import AppText from '@/components/common/AppText';
 import FavHeartIcon from './FavHeartIcon';
 
-export type { SelectStoreItemProps } from '../../hooks/order/useSelectStoreItem';
+export type { SelectStoreItemProps } from '@/hooks/order/useSelectStoreItem';
 
 const BADGE_PICTURES: Record<string, ImageSourcePropType | undefined> = {
   ...storeTags,

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { borders } from '../../theme/borders';
-import colors from '../../theme/colors';
-import { getLiquidGlassBackgroundColor } from '../../utils/screens';
+import { borders } from '@/theme/borders';
+import colors from '@/theme/colors';
+import { getLiquidGlassBackgroundColor } from '@/utils/screens';
 import Search from './Search';
 
 export interface StoreSearchProps {

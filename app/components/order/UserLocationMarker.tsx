@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import { scaleSize } from '../../platform/scaling';
-import { getLocation } from '../../store/slices/locationSlice';
-import colors from '../../theme/colors';
-import { isValidCoordinate } from '../../utils/helpers';
-import { Marker } from '../common/Map';
+import { scaleSize } from '@/platform/scaling';
+import { getLocation } from '@/store/slices/locationSlice';
+import colors from '@/theme/colors';
+import { isValidCoordinate } from '@/utils/helpers';
+import { Marker } from '@/components/common/Map';
 import { useTracksViewChanges } from './useTracksViewChanges';
-import { MaterialIcons } from '../common/icons';
+import { MaterialIcons } from '@/components/common/icons';
 
 /** The customer's stored position on the map, when it is one. */
 export function UserLocationMarker() {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import i18n from '../../i18n';
+import i18n from '@/i18n';
 import { AvatarPreviewModal } from './AvatarPreviewModal';
 
 describe('AvatarPreviewModal', () => {

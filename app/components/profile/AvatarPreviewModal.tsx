@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import AppImage, { type AppImageSource } from '../common/AppImage';
-import { scaleSize } from '../../platform/scaling';
-import colors from '../../theme/colors';
+import AppImage, { type AppImageSource } from '@/components/common/AppImage';
+import { scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
 
 export interface AvatarPreviewModalProps {
   visible: boolean;

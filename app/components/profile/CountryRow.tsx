@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ClientCountry } from '../../api/types';
-import AppImage from '../common/AppImage';
-import AppText from '../common/AppText';
-import { scaleSize } from '../../platform/scaling';
-import { alignLeft } from '../../platform/textAlign';
-import colors from '../../theme/colors';
-import { spacing } from '../../theme/spacing';
-import { MaterialCommunityIcons } from '../common/icons';
+import type { ClientCountry } from '@/api/types';
+import AppImage from '@/components/common/AppImage';
+import AppText from '@/components/common/AppText';
+import { scaleSize } from '@/platform/scaling';
+import { alignLeft } from '@/platform/textAlign';
+import colors from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { MaterialCommunityIcons } from '@/components/common/icons';
 
 interface CountryRowProps {
   country: ClientCountry;

@@ -2,12 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import AppImage from '../common/AppImage';
-import { SCREENS } from '../../navigation/routes';
-import { scaleSize } from '../../platform/scaling';
-import colors from '../../theme/colors';
-import images from '../../theme/images';
-import { spacing } from '../../theme/spacing';
+import AppImage from '@/components/common/AppImage';
+import { SCREENS } from '@/navigation/routes';
+import { scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import images from '@/theme/images';
+import { spacing } from '@/theme/spacing';
 
 /** The header's country button: opens the country change. */
 export function EditCountryButton() {

@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREENS } from '../../navigation/routes';
-import colors from '../../theme/colors';
-import { radius } from '../../theme/radius';
-import { spacing } from '../../theme/spacing';
+import { SCREENS } from '@/navigation/routes';
+import colors from '@/theme/colors';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
 import { MenuItemDescription } from './MenuItemDescription';
 import { ProfileButton, type ProfileButtonProps } from './ProfileButton';
 import { WalletBalanceLabel, type WalletBalanceLabelProps } from './WalletBalanceLabel';

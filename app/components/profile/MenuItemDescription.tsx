@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import AppText from '../common/AppText';
-import { alignLeft } from '../../platform/textAlign';
-import colors from '../../theme/colors';
+import AppText from '@/components/common/AppText';
+import { alignLeft } from '@/platform/textAlign';
+import colors from '@/theme/colors';
 
 /** The grey description under a profile menu row's label. */
 export function MenuItemDescription({ text }: { text: string }) {

@@ -1,14 +1,14 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import AppImage, { type AppImageSource } from '../common/AppImage';
-import AppText from '../common/AppText';
-import { Reversible } from '../common/Reversible';
-import { scaleSize } from '../../platform/scaling';
-import { alignLeft } from '../../platform/textAlign';
-import colors from '../../theme/colors';
-import { spacing } from '../../theme/spacing';
-import { MaterialCommunityIcons } from '../common/icons';
+import AppImage, { type AppImageSource } from '@/components/common/AppImage';
+import AppText from '@/components/common/AppText';
+import { Reversible } from '@/components/common/Reversible';
+import { scaleSize } from '@/platform/scaling';
+import { alignLeft } from '@/platform/textAlign';
+import colors from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { MaterialCommunityIcons } from '@/components/common/icons';
 
 export type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

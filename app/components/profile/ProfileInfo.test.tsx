@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { renderScreen } from '../../../jest/renderScreen';
-import { jsonResponse } from '../../../jest/scriptFetch';
-import { authAs } from '../../../jest/signIn';
-import { watchRequests } from '../../../jest/watchRequests';
-import * as userApi from '../../api/userApi';
-import { withCountry } from '../../hooks/order/storeFlowTesting';
-import i18n from '../../i18n';
-import { useModalManager } from '../../navigation/ModalManager';
-import { navigationRef } from '../../navigation/navigationRef';
-import { lookUpCallback } from '../../navigation/routeCallbacks';
-import { SCREENS, STACKS } from '../../navigation/routes';
-import { remoteConfigSource } from '../../platform/remoteConfig';
-import type { remoteConfigSource as RemoteConfigStandIn } from '../../platform/remoteConfig/index.web';
-import Profile from '../../screens/profile/Profile';
-import { OMAR, YOUSEF } from '../../../dev-backend/fixtures';
+import { renderScreen } from '@test/renderScreen';
+import { jsonResponse } from '@test/scriptFetch';
+import { authAs } from '@test/signIn';
+import { watchRequests } from '@test/watchRequests';
+import * as userApi from '@/api/userApi';
+import { withCountry } from '@/hooks/order/storeFlowTesting';
+import i18n from '@/i18n';
+import { useModalManager } from '@/navigation/ModalManager';
+import { navigationRef } from '@/navigation/navigationRef';
+import { lookUpCallback } from '@/navigation/routeCallbacks';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import { remoteConfigSource } from '@/platform/remoteConfig';
+import type { remoteConfigSource as RemoteConfigStandIn } from '@/platform/remoteConfig/index.web';
+import Profile from '@/screens/profile/Profile';
+import { OMAR, YOUSEF } from '@dev-backend/fixtures';
 
 const flags = remoteConfigSource as typeof RemoteConfigStandIn;
 const FALLBACK = 'something_went_wrong_while_sending_otp_try_to_verify_your_account_later';

@@ -1,15 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import AppImage from '../common/AppImage';
-import AppText from '../common/AppText';
-import { useProfileInfo } from '../../hooks/profile/useProfileInfo';
-import { scaleSize } from '../../platform/scaling';
-import { alignLeft } from '../../platform/textAlign';
-import colors from '../../theme/colors';
-import images from '../../theme/images';
-import { radius } from '../../theme/radius';
-import { spacing } from '../../theme/spacing';
+import AppImage from '@/components/common/AppImage';
+import AppText from '@/components/common/AppText';
+import { useProfileInfo } from '@/hooks/profile/useProfileInfo';
+import { scaleSize } from '@/platform/scaling';
+import { alignLeft } from '@/platform/textAlign';
+import colors from '@/theme/colors';
+import images from '@/theme/images';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
 import { cardShadow, rowCard } from './cardStyles';
 
 const AVATAR = scaleSize(50);

@@ -2,14 +2,14 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import AppImage from '../common/AppImage';
-import AppText from '../common/AppText';
-import { SCREENS } from '../../navigation/routes';
-import { scaleHeight } from '../../platform/scaling';
-import colors from '../../theme/colors';
-import images from '../../theme/images';
-import { radius } from '../../theme/radius';
-import { spacing } from '../../theme/spacing';
+import AppImage from '@/components/common/AppImage';
+import AppText from '@/components/common/AppText';
+import { SCREENS } from '@/navigation/routes';
+import { scaleHeight } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import images from '@/theme/images';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
 import { cardShadow } from './cardStyles';
 
 /** The invitation to answer the questionnaire; a tap anywhere on it opens it. */

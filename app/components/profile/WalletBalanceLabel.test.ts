@@ -1,4 +1,4 @@
-import { layoutDirection } from '../../platform/layoutDirection';
+import { layoutDirection } from '@/platform/layoutDirection';
 import { walletBalanceText } from './WalletBalanceLabel';
 
 describe('walletBalanceText', () => {

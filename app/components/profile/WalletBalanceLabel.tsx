@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import AppText from '../common/AppText';
-import colors from '../../theme/colors';
-import { toDecimal } from '../../utils/amounts';
-import { convertEnglishNumbersToArabic } from '../../utils/rtl';
+import AppText from '@/components/common/AppText';
+import colors from '@/theme/colors';
+import { toDecimal } from '@/utils/amounts';
+import { convertEnglishNumbersToArabic } from '@/utils/rtl';
 
 export interface WalletBalanceLabelProps {
   /** The wallet total, a number or a decimal text. */

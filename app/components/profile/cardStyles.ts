@@ -1,6 +1,6 @@
-import colors from '../../theme/colors';
-import { radius } from '../../theme/radius';
-import { spacing } from '../../theme/spacing';
+import colors from '@/theme/colors';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
 
 /** The drop shadow of the Profile screen's cards. */
 export const cardShadow = {

@@ -8,11 +8,11 @@ export { WalletBalanceLabel } from './WalletBalanceLabel';
 export { AccountMenuCard, RewardsMenuCard, ShoppingMenuCard } from './MenuCards';
 export { AvatarPreviewModal } from './AvatarPreviewModal';
 export { EditCountryButton } from './EditCountryButton';
-export { ReferCard } from '../loyalty';
-export { CheckMobileVerified } from '../auth';
+export { ReferCard } from '@/components/loyalty';
+export { CheckMobileVerified } from '@/components/auth';
 export {
   OrderHistoryAddonsDetails,
   OrderHistoryProductItems,
   OrderHistoryStoreDetails,
-} from '../order/tracking';
+} from '@/components/order/tracking';
 export { CountryRow, CountrySeparator } from './CountryRow';

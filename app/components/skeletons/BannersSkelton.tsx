@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { radius } from '../../theme/radius';
+import { radius } from '@/theme/radius';
 import { common, h } from './layout';
 import Shimmer from './Shimmer';
 

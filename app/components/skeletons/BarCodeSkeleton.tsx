@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { radius } from '../../theme/radius';
-import { spacing } from '../../theme/spacing';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
 import { common, h, w } from './layout';
 import Shimmer from './Shimmer';
 

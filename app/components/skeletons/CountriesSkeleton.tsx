@@ -1,7 +1,7 @@
 import { FlatList, View } from 'react-native';
 
-import colors from '../../theme/colors';
-import { spacing } from '../../theme/spacing';
+import colors from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { common, h, w } from './layout';
 import Shimmer from './Shimmer';
 

@@ -1,6 +1,6 @@
 import { FlatList, View } from 'react-native';
 
-import { spacing } from '../../theme/spacing';
+import { spacing } from '@/theme/spacing';
 import ProductSkeleton from './ProductSkeleton';
 
 const CARDS = Array.from({ length: 15 }, (_, index) => index);

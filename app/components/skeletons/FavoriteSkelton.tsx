@@ -1,9 +1,9 @@
 import { FlatList, View } from 'react-native';
 
-import { borders } from '../../theme/borders';
-import colors from '../../theme/colors';
-import { radius } from '../../theme/radius';
-import { spacing } from '../../theme/spacing';
+import { borders } from '@/theme/borders';
+import colors from '@/theme/colors';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
 import { common, h, w } from './layout';
 import Shimmer from './Shimmer';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { radius } from '../../theme/radius';
-import { spacing } from '../../theme/spacing';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
 import { common, gridColumnWidth, h } from './layout';
 import Shimmer from './Shimmer';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { spacing } from '../../theme/spacing';
+import { spacing } from '@/theme/spacing';
 import { common, h, w } from './layout';
 import Shimmer from './Shimmer';
 

@@ -1,8 +1,8 @@
 import { FlatList, View } from 'react-native';
 
-import colors from '../../theme/colors';
-import { radius } from '../../theme/radius';
-import { spacing } from '../../theme/spacing';
+import colors from '@/theme/colors';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
 import { common, h } from './layout';
 import Shimmer from './Shimmer';
 

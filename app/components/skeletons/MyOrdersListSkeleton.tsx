@@ -1,14 +1,14 @@
 import { SectionList, View } from 'react-native';
 
-import i18n from '../../i18n';
-import colors from '../../theme/colors';
-import { typo } from '../../theme/fonts';
-import { radius } from '../../theme/radius';
-import { spacing } from '../../theme/spacing';
-import AppText from '../common/AppText';
+import i18n from '@/i18n';
+import colors from '@/theme/colors';
+import { typo } from '@/theme/fonts';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import AppText from '@/components/common/AppText';
 import { common, h } from './layout';
 import Shimmer from './Shimmer';
-import { MaterialCommunityIcons } from '../common/icons';
+import { MaterialCommunityIcons } from '@/components/common/icons';
 
 const ROWS = Array.from({ length: 15 }, (_, index) => index);
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { radius } from '../../theme/radius';
-import { spacing } from '../../theme/spacing';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
 import { common, h, w, windowWidth } from './layout';
 import Shimmer from './Shimmer';
 

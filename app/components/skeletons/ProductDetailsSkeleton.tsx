@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { radius } from '../../theme/radius';
-import { spacing } from '../../theme/spacing';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
 import { common, h, w } from './layout';
 import ProductsSkelton from './ProductsSkelton';
 import Shimmer from './Shimmer';

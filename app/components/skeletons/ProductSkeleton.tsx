@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { scaleHeight } from '../../platform/scaling';
-import colors from '../../theme/colors';
-import { radius } from '../../theme/radius';
-import { spacing } from '../../theme/spacing';
+import { scaleHeight } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
 import { common, h, productCardWidth, w } from './layout';
 import Shimmer from './Shimmer';
 

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 
-import colors from '../../theme/colors';
-import { spacing } from '../../theme/spacing';
+import colors from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { productCardWidth } from './layout';
 import ProductSkeleton from './ProductSkeleton';
 

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 
-import colors from '../../theme/colors';
-import { radius } from '../../theme/radius';
-import { spacing } from '../../theme/spacing';
+import colors from '@/theme/colors';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
 import { common, h, w } from './layout';
 import Shimmer from './Shimmer';
 

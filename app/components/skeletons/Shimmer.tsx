@@ -20,7 +20,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import colors from '../../theme/colors';
+import colors from '@/theme/colors';
 
 const DEFAULT_RADIUS = 4;
 const DEFAULT_BASE = colors.light_gray;

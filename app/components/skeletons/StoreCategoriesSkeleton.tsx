@@ -1,7 +1,7 @@
 import { FlatList, View } from 'react-native';
 
-import { radius } from '../../theme/radius';
-import { spacing } from '../../theme/spacing';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
 import { common, gridColumnWidth, h, windowWidth } from './layout';
 import Shimmer from './Shimmer';
 

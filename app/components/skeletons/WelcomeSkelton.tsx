@@ -1,8 +1,8 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { View } from 'react-native';
 
-import { radius } from '../../theme/radius';
-import { spacing } from '../../theme/spacing';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
 import { common } from './layout';
 import Shimmer from './Shimmer';
 

@@ -1,9 +1,9 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { scaleHeight, scaleSize } from '../../platform/scaling';
-import colors from '../../theme/colors';
-import { radius } from '../../theme/radius';
-import { spacing } from '../../theme/spacing';
+import { scaleHeight, scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
 
 /** Width-scaled and height-scaled sizes, as the placeholders' tables write them. */
 export const w = (size: number) => scaleSize(size);

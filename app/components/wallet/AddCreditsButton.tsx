@@ -13,12 +13,12 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import AppText from '../common/AppText';
-import { scaleSize } from '../../platform/scaling';
-import colors from '../../theme/colors';
-import { radius } from '../../theme/radius';
-import { spacing } from '../../theme/spacing';
-import { MaterialCommunityIcons } from '../common/icons';
+import AppText from '@/components/common/AppText';
+import { scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import { MaterialCommunityIcons } from '@/components/common/icons';
 
 export const SHINE_WIDTH = scaleSize(70);
 export const SHINE_PAUSE_MS = 2000;

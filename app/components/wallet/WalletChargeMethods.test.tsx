@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../jest/renderScreen';
-import { authAs } from '../../hooks/order/storeFlowTesting';
-import { registerCallback } from '../../navigation/routeCallbacks';
-import { SCREENS } from '../../navigation/routes';
-import { OMAR } from '../../../dev-backend/fixtures';
+import { renderScreen } from '@test/renderScreen';
+import { authAs } from '@/hooks/order/storeFlowTesting';
+import { registerCallback } from '@/navigation/routeCallbacks';
+import { SCREENS } from '@/navigation/routes';
+import { OMAR } from '@dev-backend/fixtures';
 import WalletChargeMethods from './WalletChargeMethods';
 
 describe('WalletChargeMethods', () => {

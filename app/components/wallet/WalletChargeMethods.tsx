@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { useWalletChargeMethods } from '../../hooks/wallet/useWalletChargeMethods';
-import { scaleSize } from '../../platform/scaling';
-import colors from '../../theme/colors';
-import { spacing } from '../../theme/spacing';
-import AppImage from '../common/AppImage';
-import AppText from '../common/AppText';
-import RadioButton from '../common/RadioButton';
+import { useWalletChargeMethods } from '@/hooks/wallet/useWalletChargeMethods';
+import { scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import AppImage from '@/components/common/AppImage';
+import AppText from '@/components/common/AppText';
+import RadioButton from '@/components/common/RadioButton';
 
 /** The sheet on which the customer picks a payment method. */
 export default function WalletChargeMethods() {

@@ -7,16 +7,16 @@ import {
   walletMovementText,
   walletRemainder,
   type WalletTransaction,
-} from '../../api/customerRecords';
-import dateTime from '../../dateTime';
-import { walletIcon } from '../../hooks/wallet/walletRules';
-import { scaleSize } from '../../platform/scaling';
-import colors from '../../theme/colors';
-import { radius } from '../../theme/radius';
-import { spacing } from '../../theme/spacing';
-import AppText from '../common/AppText';
-import EmptyView from '../common/EmptyView';
-import { MaterialCommunityIcons } from '../common/icons';
+} from '@/api/customerRecords';
+import dateTime from '@/dateTime';
+import { walletIcon } from '@/hooks/wallet/walletRules';
+import { scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import AppText from '@/components/common/AppText';
+import EmptyView from '@/components/common/EmptyView';
+import { MaterialCommunityIcons } from '@/components/common/icons';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

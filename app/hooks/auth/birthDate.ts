@@ -1,4 +1,4 @@
-import { convertArabicToEnglish, convertEnglishNumbersToArabic } from '../../utils/rtl';
+import { convertArabicToEnglish, convertEnglishNumbersToArabic } from '@/utils/rtl';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 

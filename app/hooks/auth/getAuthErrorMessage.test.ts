@@ -1,4 +1,4 @@
-import i18n from '../../i18n';
+import i18n from '@/i18n';
 import { getAuthErrorMessage } from './getAuthErrorMessage';
 
 const t = i18n.t.bind(i18n);

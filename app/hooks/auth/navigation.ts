@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { SCREENS, STACKS } from '../../navigation/routes';
+import { SCREENS, STACKS } from '@/navigation/routes';
 
 export type AnyNavigation = Pick<
   NavigationProp<ParamListBase>,

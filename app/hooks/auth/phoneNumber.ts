@@ -1,6 +1,6 @@
 import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/mobile';
 
-import { convertArabicToEnglish } from '../../utils/rtl';
+import { convertArabicToEnglish } from '@/utils/rtl';
 
 /**
  * The backend's form of a typed national number: the digits of its international E.164 form

@@ -1,19 +1,19 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Notifier } from 'react-native-notifier';
 
-import { DEV_PASSWORD, OMAR, OMAR_ID } from '../../../dev-backend/fixtures';
-import { passTimeAfter, passTimeUntil } from '../../../jest/fakeTime';
-import { renderScreen } from '../../../jest/renderScreen';
-import { biometrics } from '../../api/biometrics';
-import i18n from '../../i18n';
-import { SCREENS, STACKS } from '../../navigation/routes';
-import { rnBiometrics as bridge } from '../../platform/biometrics';
-import { setUserId } from '../../store/slices/userSlice';
-import Login from '../../screens/auth/Login';
-import { authAs, watchRequests } from '../order/storeFlowTesting';
-import { storeFor, withStore } from '../shell/shellTesting';
+import { DEV_PASSWORD, OMAR, OMAR_ID } from '@dev-backend/fixtures';
+import { passTimeAfter, passTimeUntil } from '@test/fakeTime';
+import { renderScreen } from '@test/renderScreen';
+import { biometrics } from '@/api/biometrics';
+import i18n from '@/i18n';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import { rnBiometrics as bridge } from '@/platform/biometrics';
+import { setUserId } from '@/store/slices/userSlice';
+import Login from '@/screens/auth/Login';
+import { authAs, watchRequests } from '@/hooks/order/storeFlowTesting';
+import { storeFor, withStore } from '@/hooks/shell/shellTesting';
 import { useBiometric } from './useBiometric';
-import { registerCallback } from '../../navigation/routeCallbacks';
+import { registerCallback } from '@/navigation/routeCallbacks';
 
 const standIn = bridge as typeof bridge & {
   setScript(script: object): void;

@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { testBackend } from '../../../jest/devBackend';
-import { jsonResponse } from '../../../jest/scriptFetch';
-import i18n from '../../i18n';
-import { SCREENS } from '../../navigation/routes';
-import { analyticsService } from '../../platform/analytics';
-import { rnBiometrics } from '../../platform/biometrics';
-import { watchRequests } from '../order/storeFlowTesting';
+import { testBackend } from '@test/devBackend';
+import { jsonResponse } from '@test/scriptFetch';
+import i18n from '@/i18n';
+import { SCREENS } from '@/navigation/routes';
+import { analyticsService } from '@/platform/analytics';
+import { rnBiometrics } from '@/platform/biometrics';
+import { watchRequests } from '@/hooks/order/storeFlowTesting';
 import { renderAccountApp, untouched } from './security/accountTesting';
 import { useHandleDeleteAccount } from './useHandleDeleteAccount';
-import { OMAR } from '../../../dev-backend/fixtures';
+import { OMAR } from '@dev-backend/fixtures';
 
 const recorded = analyticsService as typeof analyticsService & {
   loggedEvents(): { name: string }[];

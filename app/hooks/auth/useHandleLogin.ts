@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { api } from '../../api/api';
-import { CACHE_KEYS } from '../../api/cacheKeys';
-import { useLoginMutation, type LoginArgs } from '../../api/userApi';
+import { api } from '@/api/api';
+import { CACHE_KEYS } from '@/api/cacheKeys';
+import { useLoginMutation, type LoginArgs } from '@/api/userApi';
 
 /**
  * The password sign-in, shared under the "login" key: every sheet that signs in or waits for a

@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import i18n from '../../i18n';
-import { SCREENS } from '../../navigation/routes';
-import { analyticsService } from '../../platform/analytics';
-import { rnBiometrics } from '../../platform/biometrics';
-import { layoutDirection } from '../../platform/layoutDirection';
-import { pushMessaging } from '../../platform/push';
-import { watchRequests } from '../order/storeFlowTesting';
+import i18n from '@/i18n';
+import { SCREENS } from '@/navigation/routes';
+import { analyticsService } from '@/platform/analytics';
+import { rnBiometrics } from '@/platform/biometrics';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { pushMessaging } from '@/platform/push';
+import { watchRequests } from '@/hooks/order/storeFlowTesting';
 import { renderAccountApp, untouched } from './security/accountTesting';
 import { useHandleLogout } from './useHandleLogout';
-import { OMAR } from '../../../dev-backend/fixtures';
+import { OMAR } from '@dev-backend/fixtures';
 
 const recorded = analyticsService as typeof analyticsService & {
   loggedEvents(): { name: string }[];

@@ -2,16 +2,16 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
-import { CACHE_KEYS } from '../../api/cacheKeys';
-import { usePublicTokenMutation, useSignOutMutation } from '../../api/userApi';
-import type { BottomAlertOptions } from '../../components/common/BottomAlert';
-import { showErrorAlert } from '../../components/common/alerts';
-import { openBottomAlert } from '../../navigation/bottomAlert';
-import { STACKS } from '../../navigation/routes';
-import { layoutDirection } from '../../platform/layoutDirection';
-import type { AppDispatch } from '../../store/makeStore';
-import { signOutLocally } from '../../store/session/signOutLocally';
-import colors from '../../theme/colors';
+import { CACHE_KEYS } from '@/api/cacheKeys';
+import { usePublicTokenMutation, useSignOutMutation } from '@/api/userApi';
+import type { BottomAlertOptions } from '@/components/common/BottomAlert';
+import { showErrorAlert } from '@/components/common/alerts';
+import { openBottomAlert } from '@/navigation/bottomAlert';
+import { STACKS } from '@/navigation/routes';
+import { layoutDirection } from '@/platform/layoutDirection';
+import type { AppDispatch } from '@/store/makeStore';
+import { signOutLocally } from '@/store/session/signOutLocally';
+import colors from '@/theme/colors';
 import { refusalText } from './security/fieldErrors';
 import { closeFrontSheet, resetNavigatorTo } from './security/resetNavigator';
 

@@ -5,15 +5,15 @@ import { Keyboard, type TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 import * as yup from 'yup';
 
-import { useVerifySignatureMutation } from '../../api/biometrics';
-import { CACHE_KEYS } from '../../api/cacheKeys';
-import { useLazyGetCustomerQuery } from '../../api/userApi';
-import type { Country } from '../../components/common/CountriesDropDown';
-import { lookUpCallback } from '../../navigation/routeCallbacks';
-import { SCREENS } from '../../navigation/routes';
-import { useCountry } from '../../store/useCountry';
-import { rules } from '../../utils/formRules';
-import { logLogin } from '../shell/useHandleAnalytics';
+import { useVerifySignatureMutation } from '@/api/biometrics';
+import { CACHE_KEYS } from '@/api/cacheKeys';
+import { useLazyGetCustomerQuery } from '@/api/userApi';
+import type { Country } from '@/components/common/CountriesDropDown';
+import { lookUpCallback } from '@/navigation/routeCallbacks';
+import { SCREENS } from '@/navigation/routes';
+import { useCountry } from '@/store/useCountry';
+import { rules } from '@/utils/formRules';
+import { logLogin } from '@/hooks/shell/useHandleAnalytics';
 import { getAuthErrorMessage } from './getAuthErrorMessage';
 import {
   closeSheet,

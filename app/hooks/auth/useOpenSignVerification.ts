@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useLazySendOtpQuery } from '../../api/userApi';
-import { showErrorAlert } from '../../components/common/alerts';
-import { registerCallback } from '../../navigation/routeCallbacks';
-import { SCREENS } from '../../navigation/routes';
+import { useLazySendOtpQuery } from '@/api/userApi';
+import { showErrorAlert } from '@/components/common/alerts';
+import { registerCallback } from '@/navigation/routeCallbacks';
+import { SCREENS } from '@/navigation/routes';
 import { openAuthSheet, type AnyNavigation } from './navigation';
 
 /**

@@ -6,13 +6,13 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { ClientCountry } from '../../api/types';
-import { showInfoAlert } from '../../components/common/alerts';
-import { deviceRegion } from '../../platform/deviceRegion';
-import { getPrivateToken } from '../../store/slices/authSlice';
-import { useCountry } from '../../store/useCountry';
-import { notAllowedCountriesCodes } from '../../utils/constants';
-import { useCustomerRecord } from '../shell/useCustomerRecord';
+import type { ClientCountry } from '@/api/types';
+import { showInfoAlert } from '@/components/common/alerts';
+import { deviceRegion } from '@/platform/deviceRegion';
+import { getPrivateToken } from '@/store/slices/authSlice';
+import { useCountry } from '@/store/useCountry';
+import { notAllowedCountriesCodes } from '@/utils/constants';
+import { useCustomerRecord } from '@/hooks/shell/useCustomerRecord';
 
 export const DEFAULT_CALLING_CODE = '966';
 export const DEFAULT_COUNTRY_CODE = 'SA';

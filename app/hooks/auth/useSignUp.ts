@@ -6,21 +6,21 @@ import { Keyboard, type TextInput } from 'react-native';
 import { useSelector } from 'react-redux';
 import * as yup from 'yup';
 
-import type { ApiError } from '../../api/baseQuery';
-import { useGetCountriesQuery } from '../../api/lookupsApi';
-import type { ClientCountry, Id } from '../../api/types';
-import { useLazySendOtpQuery, useRegisterMutation, type RegisterArgs } from '../../api/userApi';
-import { showErrorAlert } from '../../components/common/alerts';
-import type { Country } from '../../components/common/CountriesDropDown';
-import { navigationRef } from '../../navigation/navigationRef';
-import { lookUpCallback, registerCallback } from '../../navigation/routeCallbacks';
-import { SCREENS } from '../../navigation/routes';
-import { settings } from '../../platform/settings';
-import { isSameId } from '../../store/ids';
-import { getActiveSession } from '../../store/slices/authSlice';
-import { getUserCountryId } from '../../store/slices/userSlice';
-import { rules } from '../../utils/formRules';
-import { logRegister } from '../shell/useHandleAnalytics';
+import type { ApiError } from '@/api/baseQuery';
+import { useGetCountriesQuery } from '@/api/lookupsApi';
+import type { ClientCountry, Id } from '@/api/types';
+import { useLazySendOtpQuery, useRegisterMutation, type RegisterArgs } from '@/api/userApi';
+import { showErrorAlert } from '@/components/common/alerts';
+import type { Country } from '@/components/common/CountriesDropDown';
+import { navigationRef } from '@/navigation/navigationRef';
+import { lookUpCallback, registerCallback } from '@/navigation/routeCallbacks';
+import { SCREENS } from '@/navigation/routes';
+import { settings } from '@/platform/settings';
+import { isSameId } from '@/store/ids';
+import { getActiveSession } from '@/store/slices/authSlice';
+import { getUserCountryId } from '@/store/slices/userSlice';
+import { rules } from '@/utils/formRules';
+import { logRegister } from '@/hooks/shell/useHandleAnalytics';
 import { formatBirthDate } from './birthDate';
 import {
   closeSheet,

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 import * as yup from 'yup';
 
-import { CACHE_KEYS } from '../../api/cacheKeys';
-import { useConfirmOtpMutation, useLazySendOtpQuery, useLoginMutation } from '../../api/userApi';
-import { lookUpCallback } from '../../navigation/routeCallbacks';
-import { rules } from '../../utils/formRules';
-import { maskPhoneNumber } from '../../utils/phoneNumbers';
+import { CACHE_KEYS } from '@/api/cacheKeys';
+import { useConfirmOtpMutation, useLazySendOtpQuery, useLoginMutation } from '@/api/userApi';
+import { lookUpCallback } from '@/navigation/routeCallbacks';
+import { rules } from '@/utils/formRules';
+import { maskPhoneNumber } from '@/utils/phoneNumbers';
 import { getAuthErrorMessage } from './getAuthErrorMessage';
 import { closeSheet, type AnyNavigation } from './navigation';
 import { useCountdown } from './useCountdown';

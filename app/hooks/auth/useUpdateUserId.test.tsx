@@ -1,13 +1,13 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { onFakeClock, passTime, passTimeAfter } from '../../../jest/fakeTime';
+import { onFakeClock, passTime, passTimeAfter } from '@test/fakeTime';
 
-import { userApi } from '../../api/userApi';
-import { rnBiometrics } from '../../platform/biometrics';
-import { initialState as userInitialState } from '../../store/slices/userSlice';
-import { storeFor, withStore } from '../shell/shellTesting';
+import { userApi } from '@/api/userApi';
+import { rnBiometrics } from '@/platform/biometrics';
+import { initialState as userInitialState } from '@/store/slices/userSlice';
+import { storeFor, withStore } from '@/hooks/shell/shellTesting';
 import { useUpdateUserId } from './useUpdateUserId';
-import { NOURA, NOURA_ID, OMAR_ID } from '../../../dev-backend/fixtures';
+import { NOURA, NOURA_ID, OMAR_ID } from '@dev-backend/fixtures';
 
 describe('useUpdateUserId', () => {
   test.each([

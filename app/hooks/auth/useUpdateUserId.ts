@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { isSameId } from '../../store/ids';
-import { getUserId, setUserId } from '../../store/slices/userSlice';
-import { useCustomerRecord } from '../shell/useCustomerRecord';
+import { isSameId } from '@/store/ids';
+import { getUserId, setUserId } from '@/store/slices/userSlice';
+import { useCustomerRecord } from '@/hooks/shell/useCustomerRecord';
 import { dropDeviceKey } from './useBiometric';
 
 /**

@@ -2,9 +2,9 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
-import { useGetCustomerQuery } from '../../api/userApi';
-import { SCREENS } from '../../navigation/routes';
-import { getPrivateToken } from '../../store/slices/authSlice';
+import { useGetCustomerQuery } from '@/api/userApi';
+import { SCREENS } from '@/navigation/routes';
+import { getPrivateToken } from '@/store/slices/authSlice';
 import { closeSheet, type AnyNavigation } from './navigation';
 
 /** The welcome sheet: the customer's name, when someone is signed in, and the way on. */

@@ -2,15 +2,15 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Notifier } from 'react-native-notifier';
 
-import { lookupsApi } from '../../api/lookupsApi';
-import i18n from '../../i18n';
-import { inAppBrowser as browser } from '../../platform/inAppBrowser';
-import type { inAppBrowser as StandIn } from '../../platform/inAppBrowser/index.web';
-import { IN_APP_BROWSER_OPTIONS } from '../../utils/constants';
-import { withCountry } from '../order/storeFlowTesting';
-import { storeFor, withStore } from '../shell/shellTesting';
+import { lookupsApi } from '@/api/lookupsApi';
+import i18n from '@/i18n';
+import { inAppBrowser as browser } from '@/platform/inAppBrowser';
+import type { inAppBrowser as StandIn } from '@/platform/inAppBrowser/index.web';
+import { IN_APP_BROWSER_OPTIONS } from '@/utils/constants';
+import { withCountry } from '@/hooks/order/storeFlowTesting';
+import { storeFor, withStore } from '@/hooks/shell/shellTesting';
 import { useContactUs } from './useContactUs';
-import { OMAR } from '../../../dev-backend/fixtures';
+import { OMAR } from '@dev-backend/fixtures';
 
 const standIn = browser as typeof StandIn;
 const UAE_CONTACT = 'https://corvella.example/ae/contact';

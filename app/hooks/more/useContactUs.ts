@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import type { ClientCountry } from '../../api/types';
-import { useCountry } from '../../store/useCountry';
-import { openOutsidePage } from '../shell/openOutsidePage';
+import type { ClientCountry } from '@/api/types';
+import { useCountry } from '@/store/useCountry';
+import { openOutsidePage } from '@/hooks/shell/openOutsidePage';
 
 /**
  * The client country's contact page: inside the app where the device has an in-app browser,

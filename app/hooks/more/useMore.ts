@@ -3,12 +3,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { SCREENS, STACKS } from '../../navigation/routes';
-import { getPrivateToken } from '../../store/slices/authSlice';
-import { getAppVersion } from '../../utils/helpers';
-import { SOCIAL_PLATFORMS_LINKS } from '../../utils/constants';
-import { useBiometric } from '../auth/useBiometric';
-import { useHandleLogout } from '../auth/useHandleLogout';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import { getPrivateToken } from '@/store/slices/authSlice';
+import { getAppVersion } from '@/utils/helpers';
+import { SOCIAL_PLATFORMS_LINKS } from '@/utils/constants';
+import { useBiometric } from '@/hooks/auth/useBiometric';
+import { useHandleLogout } from '@/hooks/auth/useHandleLogout';
 import { useContactUs } from './useContactUs';
 
 export type SocialPlatform = keyof typeof SOCIAL_PLATFORMS_LINKS;

@@ -1,6 +1,6 @@
-import type { Store } from '../../api/catalogRecords';
-import type { LatLng } from '../../platform/maps/types';
-import { parseLatLng } from '../../utils/latLng';
+import type { Store } from '@/api/catalogRecords';
+import type { LatLng } from '@/platform/maps/types';
+import { parseLatLng } from '@/utils/latLng';
 
 const ORIGIN: LatLng = { latitude: 0, longitude: 0 };
 

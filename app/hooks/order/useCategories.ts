@@ -3,31 +3,27 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { ApiError } from '../../api/baseQuery';
-import { CACHE_KEYS } from '../../api/cacheKeys';
+import type { ApiError } from '@/api/baseQuery';
+import { CACHE_KEYS } from '@/api/cacheKeys';
 import {
   useGetCategoriesQuery,
   useGetNearestStoresQuery,
   useGetStoreQuery,
   useLazyGetProductQuery,
-} from '../../api/catalogApi';
-import type { Category } from '../../api/catalogRecords';
-import { toDecimal } from '../../utils/amounts';
-import { orderApi } from '../../api/orderApi';
-import type { Id } from '../../api/types';
-import { usePublicTokenMutation } from '../../api/userApi';
-import dateTime from '../../dateTime';
-import { SCREENS } from '../../navigation/routes';
-import { isSameId } from '../../store/ids';
-import type { RootState } from '../../store/makeStore';
-import { getEntityId } from '../../store/slices/entitySlice';
-import { getLastActiveOrder } from '../../store/slices/ordersSlice';
-import { commonQueriesConfig } from '../../utils/helpers';
-import {
-  checkStoreStatus,
-  getFormattedOpeningTime,
-  OPENING_TIME_FORMAT,
-} from '../../utils/storeHours';
+} from '@/api/catalogApi';
+import type { Category } from '@/api/catalogRecords';
+import { toDecimal } from '@/utils/amounts';
+import { orderApi } from '@/api/orderApi';
+import type { Id } from '@/api/types';
+import { usePublicTokenMutation } from '@/api/userApi';
+import dateTime from '@/dateTime';
+import { SCREENS } from '@/navigation/routes';
+import { isSameId } from '@/store/ids';
+import type { RootState } from '@/store/makeStore';
+import { getEntityId } from '@/store/slices/entitySlice';
+import { getLastActiveOrder } from '@/store/slices/ordersSlice';
+import { commonQueriesConfig } from '@/utils/helpers';
+import { checkStoreStatus, getFormattedOpeningTime, OPENING_TIME_FORMAT } from '@/utils/storeHours';
 import { useCreateOrder } from './useCreateOrder';
 import { useNearbyStoresArgs } from './useNearbyStoresArgs';
 import { useUpdateOrderOwner } from './useUpdateOrderOwner';

@@ -3,13 +3,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useGetNearestStoresQuery, useGetStoreQuery } from '../../api/catalogApi';
-import type { Store } from '../../api/catalogRecords';
-import type { Id } from '../../api/types';
-import { isSameId } from '../../store/ids';
-import { getEntityId, setEntityId } from '../../store/slices/entitySlice';
-import { setPaymentMethod } from '../../store/slices/paymentMethodSlice';
-import { getFirstItemOnFilter } from '../../utils/helpers';
+import { useGetNearestStoresQuery, useGetStoreQuery } from '@/api/catalogApi';
+import type { Store } from '@/api/catalogRecords';
+import type { Id } from '@/api/types';
+import { isSameId } from '@/store/ids';
+import { getEntityId, setEntityId } from '@/store/slices/entitySlice';
+import { setPaymentMethod } from '@/store/slices/paymentMethodSlice';
+import { getFirstItemOnFilter } from '@/utils/helpers';
 import { useNearbyStoresArgs } from './useNearbyStoresArgs';
 
 export interface StoreOption {

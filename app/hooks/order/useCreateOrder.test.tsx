@@ -1,11 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { passTimeAfter } from '../../../jest/fakeTime';
-import { jsonResponse } from '../../../jest/scriptFetch';
-import { setSelectedDeliveryMethod } from '../../store/slices/deliveryMethodSlice';
-import { setEntityId } from '../../store/slices/entitySlice';
-import { recordRequests, watchRequests } from '../../../jest/watchRequests';
-import { storeFor, withStore } from '../shell/shellTesting';
+import { passTimeAfter } from '@test/fakeTime';
+import { jsonResponse } from '@test/scriptFetch';
+import { setSelectedDeliveryMethod } from '@/store/slices/deliveryMethodSlice';
+import { setEntityId } from '@/store/slices/entitySlice';
+import { recordRequests, watchRequests } from '@test/watchRequests';
+import { storeFor, withStore } from '@/hooks/shell/shellTesting';
 import { useCreateOrder } from './useCreateOrder';
 import {
   DELIVERY_ID,
@@ -14,7 +14,7 @@ import {
   OLAYA_STORE_ID,
   OMAR,
   OMAR_ID,
-} from '../../../dev-backend/fixtures';
+} from '@dev-backend/fixtures';
 
 const creations = (sent: ReturnType<typeof recordRequests>) =>
   sent.filter((request) => request.path === '/api/v1/orders/create_cart');

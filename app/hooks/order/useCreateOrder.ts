@@ -2,16 +2,16 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { ApiError } from '../../api/baseQuery';
-import { useLazyGetStoreQuery } from '../../api/catalogApi';
-import { useCreateOrderMutation, type CreateOrderArgs } from '../../api/orderApi';
-import type { Id } from '../../api/types';
-import { useGetCustomerQuery } from '../../api/userApi';
-import { isSameId } from '../../store/ids';
-import { getActiveSession, getPrivateToken } from '../../store/slices/authSlice';
-import { getSelectedDeliveryMethod } from '../../store/slices/deliveryMethodSlice';
-import { getEntityId } from '../../store/slices/entitySlice';
-import { getOrder, selectOrders, setLastActiveOrderId } from '../../store/slices/ordersSlice';
+import type { ApiError } from '@/api/baseQuery';
+import { useLazyGetStoreQuery } from '@/api/catalogApi';
+import { useCreateOrderMutation, type CreateOrderArgs } from '@/api/orderApi';
+import type { Id } from '@/api/types';
+import { useGetCustomerQuery } from '@/api/userApi';
+import { isSameId } from '@/store/ids';
+import { getActiveSession, getPrivateToken } from '@/store/slices/authSlice';
+import { getSelectedDeliveryMethod } from '@/store/slices/deliveryMethodSlice';
+import { getEntityId } from '@/store/slices/entitySlice';
+import { getOrder, selectOrders, setLastActiveOrderId } from '@/store/slices/ordersSlice';
 
 interface LookupState {
   storeId?: Id | null;

@@ -1,9 +1,9 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useSelector } from 'react-redux';
 
-import { useGetOrderQuery } from '../../api/orderApi';
-import type { GetOrderAnswer, OrderRecord } from '../../api/orderRecords';
-import { getLastActiveOrder } from '../../store/slices/ordersSlice';
+import { useGetOrderQuery } from '@/api/orderApi';
+import type { GetOrderAnswer, OrderRecord } from '@/api/orderRecords';
+import { getLastActiveOrder } from '@/store/slices/ordersSlice';
 
 type OrderQueryOptions = Omit<
   NonNullable<Parameters<typeof useGetOrderQuery>[1]>,

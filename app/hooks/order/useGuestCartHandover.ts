@@ -2,16 +2,12 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { ApiError } from '../../api/baseQuery';
-import { failureText } from '../../api/failureText';
-import { useGetCustomerQuery } from '../../api/userApi';
-import { showErrorAlert } from '../../components/common/alerts';
-import { getPrivateToken } from '../../store/slices/authSlice';
-import {
-  getLastActiveOrder,
-  removeOrder,
-  setLastActiveOrderId,
-} from '../../store/slices/ordersSlice';
+import type { ApiError } from '@/api/baseQuery';
+import { failureText } from '@/api/failureText';
+import { useGetCustomerQuery } from '@/api/userApi';
+import { showErrorAlert } from '@/components/common/alerts';
+import { getPrivateToken } from '@/store/slices/authSlice';
+import { getLastActiveOrder, removeOrder, setLastActiveOrderId } from '@/store/slices/ordersSlice';
 import { useUpdateOrderOwner } from './useUpdateOrderOwner';
 
 /** Answers after which a handover can never succeed: the cart is gone or is not the guest's. */

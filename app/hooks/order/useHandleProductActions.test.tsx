@@ -1,15 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Notifier } from 'react-native-notifier';
 
-import { onFakeClock, passTime } from '../../../jest/fakeTime';
-import { jsonResponse } from '../../../jest/scriptFetch';
-import { catalogApi } from '../../api/catalogApi';
-import type { ProductRecord } from '../../api/catalogRecords';
-import { orderApi } from '../../api/orderApi';
-import type { OrderRecord } from '../../api/orderRecords';
-import type { AppStore } from '../../store/makeStore';
-import { recordRequests, watchRequests } from '../../../jest/watchRequests';
-import { storeFor, withStore } from '../shell/shellTesting';
+import { onFakeClock, passTime } from '@test/fakeTime';
+import { jsonResponse } from '@test/scriptFetch';
+import { catalogApi } from '@/api/catalogApi';
+import type { ProductRecord } from '@/api/catalogRecords';
+import { orderApi } from '@/api/orderApi';
+import type { OrderRecord } from '@/api/orderRecords';
+import type { AppStore } from '@/store/makeStore';
+import { recordRequests, watchRequests } from '@test/watchRequests';
+import { storeFor, withStore } from '@/hooks/shell/shellTesting';
 import { useGetActiveOrder } from './useGetActiveOrder';
 import {
   findLine,
@@ -21,7 +21,7 @@ import {
   ESPRESSO_ID,
   ESPRESSO_MASTER_ID,
   MARINA_STORE_ID,
-} from '../../../dev-backend/fixtures';
+} from '@dev-backend/fixtures';
 
 const ESPRESSO_MASTER = ESPRESSO_MASTER_ID;
 

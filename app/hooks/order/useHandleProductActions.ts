@@ -2,24 +2,24 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { ApiError } from '../../api/baseQuery';
-import { failureText } from '../../api/failureText';
-import { CACHE_KEYS } from '../../api/cacheKeys';
-import type { ProductRecord, Variant } from '../../api/catalogRecords';
+import type { ApiError } from '@/api/baseQuery';
+import { failureText } from '@/api/failureText';
+import { CACHE_KEYS } from '@/api/cacheKeys';
+import type { ProductRecord, Variant } from '@/api/catalogRecords';
 import {
   orderApi,
   useAddOrderItemMutation,
   useDeleteOrderItemMutation,
   type NewLineItem,
-} from '../../api/orderApi';
-import type { BoxPick, LineItem, OrderRecord } from '../../api/orderRecords';
-import type { Id } from '../../api/types';
-import { showErrorAlert } from '../../components/common/alerts';
-import i18n from '../../i18n';
-import { isSameId } from '../../store/ids';
-import type { AppDispatch } from '../../store/makeStore';
-import { ORDER_ACTION } from '../../utils/constants';
-import { useHandleAnalytics } from '../shell/useHandleAnalytics';
+} from '@/api/orderApi';
+import type { BoxPick, LineItem, OrderRecord } from '@/api/orderRecords';
+import type { Id } from '@/api/types';
+import { showErrorAlert } from '@/components/common/alerts';
+import i18n from '@/i18n';
+import { isSameId } from '@/store/ids';
+import type { AppDispatch } from '@/store/makeStore';
+import { ORDER_ACTION } from '@/utils/constants';
+import { useHandleAnalytics } from '@/hooks/shell/useHandleAnalytics';
 
 /** How long a quantity change waits for further taps before it is sent. */
 export const QUANTITY_UPDATE_DELAY_MS = 1500;

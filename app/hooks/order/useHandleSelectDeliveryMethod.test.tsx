@@ -3,10 +3,10 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { onFakeClock, passTime } from '../../../jest/fakeTime';
-import { makeTestStore } from '../../../jest/store';
-import type { DeliveryMethod } from '../../api/types';
-import type { RootState } from '../../store/makeStore';
+import { onFakeClock, passTime } from '@test/fakeTime';
+import { makeTestStore } from '@test/store';
+import type { DeliveryMethod } from '@/api/types';
+import type { RootState } from '@/store/makeStore';
 import { authAs, watchRequests } from './storeFlowTesting';
 import {
   defaultDeliveryMethod,

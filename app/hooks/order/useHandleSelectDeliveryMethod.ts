@@ -3,18 +3,18 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useGetDeliveryTypesQuery } from '../../api/lookupsApi';
-import type { DeliveryMethod } from '../../api/types';
-import { SCREENS, STACKS } from '../../navigation/routes';
-import { isSameId } from '../../store/ids';
-import { getActiveSession } from '../../store/slices/authSlice';
+import { useGetDeliveryTypesQuery } from '@/api/lookupsApi';
+import type { DeliveryMethod } from '@/api/types';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import { isSameId } from '@/store/ids';
+import { getActiveSession } from '@/store/slices/authSlice';
 import {
   getSelectedDeliveryMethod,
   setSelectedDeliveryMethod,
-} from '../../store/slices/deliveryMethodSlice';
-import { getLocation } from '../../store/slices/locationSlice';
-import { DEFAULT_DELIVERY_METHOD_ID, DEFAULT_DELIVERY_METHOD_NAME } from '../../utils/constants';
-import { logDeliveryMethodSelected } from '../shell/useHandleAnalytics';
+} from '@/store/slices/deliveryMethodSlice';
+import { getLocation } from '@/store/slices/locationSlice';
+import { DEFAULT_DELIVERY_METHOD_ID, DEFAULT_DELIVERY_METHOD_NAME } from '@/utils/constants';
+import { logDeliveryMethodSelected } from '@/hooks/shell/useHandleAnalytics';
 
 /**
  * The method chosen for a customer who has chosen none: the first drive-through (by name or by its

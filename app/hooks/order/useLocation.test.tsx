@@ -1,15 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { KSA_ID } from '../../../dev-backend/fixtures/clientCountries';
-import { getRegion } from '../../components/common/Map';
-import { navigateWhenReady } from '../../navigation/navigationRef';
-import { deviceLocation } from '../../platform/location';
-import { setCountry } from '../../store/slices/userSlice';
-import { getDefaultLocation } from '../../utils/constants';
-import { storeFor, withStore } from '../shell/shellTesting';
+import { KSA_ID } from '@dev-backend/fixtures/clientCountries';
+import { getRegion } from '@/components/common/Map';
+import { navigateWhenReady } from '@/navigation/navigationRef';
+import { deviceLocation } from '@/platform/location';
+import { setCountry } from '@/store/slices/userSlice';
+import { getDefaultLocation } from '@/utils/constants';
+import { storeFor, withStore } from '@/hooks/shell/shellTesting';
 import { initialPickerRegion, useLocation, type LocationDone } from './useLocation';
 
-jest.mock('../../navigation/navigationRef', () => ({
+jest.mock('@/navigation/navigationRef', () => ({
   navigateWhenReady: jest.fn(async () => {}),
   goBack: jest.fn(),
 }));

@@ -7,17 +7,17 @@ import {
   getRegion,
   type MapHandle,
   type Region,
-} from '../../components/common/Map';
+} from '@/components/common/Map';
 import type {
   PlaceDetails,
   PlacePrediction,
   PlacesAutocompleteHandle,
-} from '../../components/common/PlacesAutocomplete';
-import { getLocation, setLocation, type Position } from '../../store/slices/locationSlice';
-import { useCountry } from '../../store/useCountry';
-import { getDefaultLocation } from '../../utils/constants';
-import { isValidCoordinate } from '../../utils/helpers';
-import { useGetCurrentLocation } from '../shell/useGetCurrentLocation';
+} from '@/components/common/PlacesAutocomplete';
+import { getLocation, setLocation, type Position } from '@/store/slices/locationSlice';
+import { useCountry } from '@/store/useCountry';
+import { getDefaultLocation } from '@/utils/constants';
+import { isValidCoordinate } from '@/utils/helpers';
+import { useGetCurrentLocation } from '@/hooks/shell/useGetCurrentLocation';
 
 /** How long the map takes to move to a found place or to the device's position. */
 export const MAP_ANIMATION_MS = 1000;

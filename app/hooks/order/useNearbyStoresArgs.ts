@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { NearestStoresArgs } from '../../api/catalogApi';
-import type { ClientCountry, DeliveryMethod, Id } from '../../api/types';
-import { getActiveSession } from '../../store/slices/authSlice';
-import { getSelectedDeliveryMethod } from '../../store/slices/deliveryMethodSlice';
-import { getLocation, selectHasLocation, type Position } from '../../store/slices/locationSlice';
-import { useCountry } from '../../store/useCountry';
+import type { NearestStoresArgs } from '@/api/catalogApi';
+import type { ClientCountry, DeliveryMethod, Id } from '@/api/types';
+import { getActiveSession } from '@/store/slices/authSlice';
+import { getSelectedDeliveryMethod } from '@/store/slices/deliveryMethodSlice';
+import { getLocation, selectHasLocation, type Position } from '@/store/slices/locationSlice';
+import { useCountry } from '@/store/useCountry';
 
 /** The nested country id of a client country, once its record has arrived. */
 export const countryIdOf = (

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { registerCallback } from '../../navigation/routeCallbacks';
-import { SCREENS } from '../../navigation/routes';
+import { registerCallback } from '@/navigation/routeCallbacks';
+import { SCREENS } from '@/navigation/routes';
 
 interface StackNavigation {
   navigate(name: string, params?: object): void;

@@ -2,16 +2,16 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { jsonResponse } from '../../../jest/scriptFetch';
-import * as alerts from '../../components/common/alerts';
-import { navigationRef } from '../../navigation/navigationRef';
-import { SCREENS, STACKS } from '../../navigation/routes';
-import type { RootState } from '../../store/makeStore';
-import { userApi } from '../../api/userApi';
-import { recordRequests, watchRequests } from '../../../jest/watchRequests';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { jsonResponse } from '@test/scriptFetch';
+import * as alerts from '@/components/common/alerts';
+import { navigationRef } from '@/navigation/navigationRef';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import type { RootState } from '@/store/makeStore';
+import { userApi } from '@/api/userApi';
+import { recordRequests, watchRequests } from '@test/watchRequests';
 import { useOrderFromNearestStore } from './useOrderFromNearestStore';
-import { MARINA_STORE_ID, OLAYA_STORE_ID } from '../../../dev-backend/fixtures';
+import { MARINA_STORE_ID, OLAYA_STORE_ID } from '@dev-backend/fixtures';
 
 type Unit = ReturnType<typeof useOrderFromNearestStore>;
 

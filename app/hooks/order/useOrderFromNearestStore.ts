@@ -2,18 +2,18 @@ import { CommonActions, useNavigation, type NavigationProp } from '@react-naviga
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useLazyGetNearestStoresQuery, type NearestStoresArgs } from '../../api/catalogApi';
-import { showErrorAlert, showInfoAlert } from '../../components/common/alerts';
-import { errorMessage } from '../../components/common/ErrorView';
-import i18n from '../../i18n';
-import { navigationRef } from '../../navigation/navigationRef';
-import { SCREENS, STACKS } from '../../navigation/routes';
-import { setSelectedDeliveryMethod } from '../../store/slices/deliveryMethodSlice';
-import { setEntityId } from '../../store/slices/entitySlice';
-import { getLocation, selectHasLocation } from '../../store/slices/locationSlice';
-import { getLastActiveOrder } from '../../store/slices/ordersSlice';
-import { useCountry } from '../../store/useCountry';
-import { useGetCurrentLocation } from '../shell/useGetCurrentLocation';
+import { useLazyGetNearestStoresQuery, type NearestStoresArgs } from '@/api/catalogApi';
+import { showErrorAlert, showInfoAlert } from '@/components/common/alerts';
+import { errorMessage } from '@/components/common/ErrorView';
+import i18n from '@/i18n';
+import { navigationRef } from '@/navigation/navigationRef';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import { setSelectedDeliveryMethod } from '@/store/slices/deliveryMethodSlice';
+import { setEntityId } from '@/store/slices/entitySlice';
+import { getLocation, selectHasLocation } from '@/store/slices/locationSlice';
+import { getLastActiveOrder } from '@/store/slices/ordersSlice';
+import { useCountry } from '@/store/useCountry';
+import { useGetCurrentLocation } from '@/hooks/shell/useGetCurrentLocation';
 
 export interface OrderNowOptions {
   /** The target screen's route parameters. */

@@ -1,10 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { spacing } from '../../theme/spacing';
-import { ProductCardWidth } from '../../utils/constants';
-import { onFakeClock, passTime } from '../../../jest/fakeTime';
-import { recordRequests } from '../../../jest/watchRequests';
-import { storeFor, withStore } from '../shell/shellTesting';
+import { spacing } from '@/theme/spacing';
+import { ProductCardWidth } from '@/utils/constants';
+import { onFakeClock, passTime } from '@test/fakeTime';
+import { recordRequests } from '@test/watchRequests';
+import { storeFor, withStore } from '@/hooks/shell/shellTesting';
 import {
   EMPTY_CELL,
   fillLastRow,
@@ -12,7 +12,7 @@ import {
   productsNumColumns,
   useProductsList,
 } from './useProductsList';
-import { MARINA_STORE_ID, TEA_ID } from '../../../dev-backend/fixtures';
+import { MARINA_STORE_ID, TEA_ID } from '@dev-backend/fixtures';
 
 const fittingWidth = (columns: number) =>
   columns * ProductCardWidth + 2 * spacing.screenPaddingHorizontal;

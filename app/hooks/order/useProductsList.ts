@@ -2,16 +2,12 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import type { ApiError } from '../../api/baseQuery';
-import {
-  useGetProductsInfiniteQuery,
-  useGetStoreQuery,
-  type ProductsArgs,
-} from '../../api/catalogApi';
-import type { ProductRecord, Store } from '../../api/catalogRecords';
-import type { Id } from '../../api/types';
-import { spacing } from '../../theme/spacing';
-import { ProductCardWidth } from '../../utils/constants';
+import type { ApiError } from '@/api/baseQuery';
+import { useGetProductsInfiniteQuery, useGetStoreQuery, type ProductsArgs } from '@/api/catalogApi';
+import type { ProductRecord, Store } from '@/api/catalogRecords';
+import type { Id } from '@/api/types';
+import { spacing } from '@/theme/spacing';
+import { ProductCardWidth } from '@/utils/constants';
 
 /** Stands in a grid cell that holds no product, so the last row keeps the columns above it. */
 export const EMPTY_CELL = Object.freeze({ emptyCell: true as const });

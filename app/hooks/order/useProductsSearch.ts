@@ -3,12 +3,12 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { ApiError } from '../../api/baseQuery';
-import { useGetStoreQuery } from '../../api/catalogApi';
-import type { Store } from '../../api/catalogRecords';
-import { useProductsSearchQuery } from '../../api/lookupsApi';
-import { getEntityId } from '../../store/slices/entitySlice';
-import { logProductSearch } from '../shell/useHandleAnalytics';
+import type { ApiError } from '@/api/baseQuery';
+import { useGetStoreQuery } from '@/api/catalogApi';
+import type { Store } from '@/api/catalogRecords';
+import { useProductsSearchQuery } from '@/api/lookupsApi';
+import { getEntityId } from '@/store/slices/entitySlice';
+import { logProductSearch } from '@/hooks/shell/useHandleAnalytics';
 
 export interface ProductsSearchParams {
   keyword?: string | null;

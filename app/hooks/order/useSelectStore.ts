@@ -4,22 +4,22 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
-import { useGetNearestStoresQuery } from '../../api/catalogApi';
-import type { Store } from '../../api/catalogRecords';
-import { useUpdateOrderMutation } from '../../api/orderApi';
-import type { Id } from '../../api/types';
-import { showErrorAlert } from '../../components/common/alerts';
-import { getRegion, type MapHandle, type Region } from '../../components/common/Map';
-import type { LatLng } from '../../platform/maps/types';
-import { scaleHeight } from '../../platform/scaling';
-import { isSameId } from '../../store/ids';
-import { commonQueriesConfig } from '../../utils/helpers';
-import { logStoreSearch } from '../shell/useHandleAnalytics';
+import { useGetNearestStoresQuery } from '@/api/catalogApi';
+import type { Store } from '@/api/catalogRecords';
+import { useUpdateOrderMutation } from '@/api/orderApi';
+import type { Id } from '@/api/types';
+import { showErrorAlert } from '@/components/common/alerts';
+import { getRegion, type MapHandle, type Region } from '@/components/common/Map';
+import type { LatLng } from '@/platform/maps/types';
+import { scaleHeight } from '@/platform/scaling';
+import { isSameId } from '@/store/ids';
+import { commonQueriesConfig } from '@/utils/helpers';
+import { logStoreSearch } from '@/hooks/shell/useHandleAnalytics';
 import { useGetActiveOrder } from './useGetActiveOrder';
 import { useNearbyStoresArgs } from './useNearbyStoresArgs';
 import { storeCoordinate } from './storeCoordinate';
 import type { UpdateOrderTrigger } from './useSelectStoreItem';
-import { failureText } from '../../api/failureText';
+import { failureText } from '@/api/failureText';
 
 /** The latitude span of the store map around the customer. */
 export const STORE_MAP_LATITUDE_DELTA = 0.05;

@@ -3,25 +3,21 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { Store } from '../../api/catalogRecords';
-import type { StoredOrder } from '../../api/heldOrders';
-import type { DeliveryMethod, Id } from '../../api/types';
-import dateTime from '../../dateTime';
-import { SCREENS } from '../../navigation/routes';
-import { isSameId } from '../../store/ids';
-import { getPrivateToken } from '../../store/slices/authSlice';
-import { setEntityId } from '../../store/slices/entitySlice';
-import { getLocation, type Position } from '../../store/slices/locationSlice';
-import { selectOrders } from '../../store/slices/ordersSlice';
-import { storeTags } from '../../utils/constants';
-import { getDistance } from '../../utils/helpers';
-import { convertEnglishNumbersToArabic } from '../../utils/rtl';
-import {
-  checkStoreStatus,
-  getFormattedOpeningTime,
-  OPENING_TIME_FORMAT,
-} from '../../utils/storeHours';
-import { logStoreSelected } from '../shell/useHandleAnalytics';
+import type { Store } from '@/api/catalogRecords';
+import type { StoredOrder } from '@/api/heldOrders';
+import type { DeliveryMethod, Id } from '@/api/types';
+import dateTime from '@/dateTime';
+import { SCREENS } from '@/navigation/routes';
+import { isSameId } from '@/store/ids';
+import { getPrivateToken } from '@/store/slices/authSlice';
+import { setEntityId } from '@/store/slices/entitySlice';
+import { getLocation, type Position } from '@/store/slices/locationSlice';
+import { selectOrders } from '@/store/slices/ordersSlice';
+import { storeTags } from '@/utils/constants';
+import { getDistance } from '@/utils/helpers';
+import { convertEnglishNumbersToArabic } from '@/utils/rtl';
+import { checkStoreStatus, getFormattedOpeningTime, OPENING_TIME_FORMAT } from '@/utils/storeHours';
+import { logStoreSelected } from '@/hooks/shell/useHandleAnalytics';
 import { storeCoordinate } from './storeCoordinate';
 
 /** The cart update a card sends: the store's cart switched to the chosen delivery method. */

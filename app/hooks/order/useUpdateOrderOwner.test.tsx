@@ -2,10 +2,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { MARINA_STORE_ID, OMAR, OMAR_ID } from '../../../dev-backend/fixtures';
-import { authAs } from '../../../jest/signIn';
-import { makeTestStore } from '../../../jest/store';
-import { userApi } from '../../api/userApi';
+import { MARINA_STORE_ID, OMAR, OMAR_ID } from '@dev-backend/fixtures';
+import { authAs } from '@test/signIn';
+import { makeTestStore } from '@test/store';
+import { userApi } from '@/api/userApi';
 import { seedCart } from './cart/cartTesting';
 import { useUpdateOrderOwner } from './useUpdateOrderOwner';
 

@@ -1,11 +1,11 @@
 import { useSelector } from 'react-redux';
 
-import { CACHE_KEYS } from '../../api/cacheKeys';
-import { useUpdateOwnerMutation } from '../../api/orderApi';
-import { useGetCustomerQuery } from '../../api/userApi';
+import { CACHE_KEYS } from '@/api/cacheKeys';
+import { useUpdateOwnerMutation } from '@/api/orderApi';
+import { useGetCustomerQuery } from '@/api/userApi';
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { getPrivateToken } from '../../store/slices/authSlice';
-import { getLastActiveOrder } from '../../store/slices/ordersSlice';
+import { getPrivateToken } from '@/store/slices/authSlice';
+import { getLastActiveOrder } from '@/store/slices/ordersSlice';
 
 /** Gives the cart a guest filled to the customer who has just signed in. */
 export function useUpdateOrderOwner() {

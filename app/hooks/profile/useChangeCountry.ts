@@ -9,21 +9,21 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { failureText } from '../../api/failureText';
-import { useGetCountriesQuery } from '../../api/lookupsApi';
-import type { ClientCountry, Id } from '../../api/types';
-import { useGetCustomerQuery, useUpdateUserCountryMutation } from '../../api/userApi';
-import { showErrorAlert } from '../../components/common/alerts';
-import { SCREENS, STACKS } from '../../navigation/routes';
-import { subscribeTopic } from '../../services/push';
-import { isSameId } from '../../store/ids';
-import { getActiveSession, getPrivateToken } from '../../store/slices/authSlice';
-import { resetEntityId } from '../../store/slices/entitySlice';
-import { setLastActiveOrderId } from '../../store/slices/ordersSlice';
-import { pushTopic, setCountry } from '../../store/slices/userSlice';
-import { useCountry } from '../../store/useCountry';
-import { countryTopic, dropCountryTopic } from '../auth/security/countryTopic';
-import { useGetActiveOrder } from '../order/useGetActiveOrder';
+import { failureText } from '@/api/failureText';
+import { useGetCountriesQuery } from '@/api/lookupsApi';
+import type { ClientCountry, Id } from '@/api/types';
+import { useGetCustomerQuery, useUpdateUserCountryMutation } from '@/api/userApi';
+import { showErrorAlert } from '@/components/common/alerts';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import { subscribeTopic } from '@/services/push';
+import { isSameId } from '@/store/ids';
+import { getActiveSession, getPrivateToken } from '@/store/slices/authSlice';
+import { resetEntityId } from '@/store/slices/entitySlice';
+import { setLastActiveOrderId } from '@/store/slices/ordersSlice';
+import { pushTopic, setCountry } from '@/store/slices/userSlice';
+import { useCountry } from '@/store/useCountry';
+import { countryTopic, dropCountryTopic } from '@/hooks/auth/security/countryTopic';
+import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
 
 type Selection = ClientCountry | { id: Id } | null;
 

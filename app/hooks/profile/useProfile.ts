@@ -3,12 +3,12 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useGetWalletQuery } from '../../api/userLists';
-import { useGetCustomerQuery } from '../../api/userApi';
-import { usePullToRefresh } from '../../components/common/usePullToRefresh';
-import { SCREENS } from '../../navigation/routes';
-import { getPrivateToken } from '../../store/slices/authSlice';
-import { openAuthSheet } from '../auth/navigation';
+import { useGetWalletQuery } from '@/api/userLists';
+import { useGetCustomerQuery } from '@/api/userApi';
+import { usePullToRefresh } from '@/components/common/usePullToRefresh';
+import { SCREENS } from '@/navigation/routes';
+import { getPrivateToken } from '@/store/slices/authSlice';
+import { openAuthSheet } from '@/hooks/auth/navigation';
 
 /**
  * The Profile tab: a guest's way to sign in or browse plans, or a customer's record and wallet

@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { failureText } from '../../api/failureText';
-import { useGetCustomerQuery, useLazySendOtpQuery } from '../../api/userApi';
-import { showErrorAlert } from '../../components/common/alerts';
-import { useModalManager } from '../../navigation/ModalManager';
-import { registerCallback } from '../../navigation/routeCallbacks';
-import { SCREENS, STACKS } from '../../navigation/routes';
-import { FB_RC_IS_MEMBERSHIP_ID_MODAL } from '../../services/remoteConfig/keys';
-import { MODAL_TYPES } from '../../utils/constants';
-import { openAuthSheet, type AnyNavigation } from '../auth/navigation';
-import { useRemoteConfig } from '../shell/useRemoteConfig';
+import { failureText } from '@/api/failureText';
+import { useGetCustomerQuery, useLazySendOtpQuery } from '@/api/userApi';
+import { showErrorAlert } from '@/components/common/alerts';
+import { useModalManager } from '@/navigation/ModalManager';
+import { registerCallback } from '@/navigation/routeCallbacks';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import { FB_RC_IS_MEMBERSHIP_ID_MODAL } from '@/services/remoteConfig/keys';
+import { MODAL_TYPES } from '@/utils/constants';
+import { openAuthSheet, type AnyNavigation } from '@/hooks/auth/navigation';
+import { useRemoteConfig } from '@/hooks/shell/useRemoteConfig';
 
 /**
  * The identity card's customer and its QR button. A verified customer sees the membership ID,

@@ -3,12 +3,12 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useGetCountriesQuery } from '../../api/lookupsApi';
-import type { ClientCountry, Id } from '../../api/types';
-import { STACKS } from '../../navigation/routes';
-import { isSameId } from '../../store/ids';
-import { getActiveSession } from '../../store/slices/authSlice';
-import { setCountry } from '../../store/slices/userSlice';
+import { useGetCountriesQuery } from '@/api/lookupsApi';
+import type { ClientCountry, Id } from '@/api/types';
+import { STACKS } from '@/navigation/routes';
+import { isSameId } from '@/store/ids';
+import { getActiveSession } from '@/store/slices/authSlice';
+import { setCountry } from '@/store/slices/userSlice';
 
 /** How long the chosen row shows its check mark before the main screens replace this one. */
 export const SELECT_COUNTRY_DELAY_MS = 100;

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-import { showErrorAlert } from '../../components/common/alerts';
-import { inAppBrowser } from '../../platform/inAppBrowser';
-import { IN_APP_BROWSER_OPTIONS } from '../../utils/constants';
+import { showErrorAlert } from '@/components/common/alerts';
+import { inAppBrowser } from '@/platform/inAppBrowser';
+import { IN_APP_BROWSER_OPTIONS } from '@/utils/constants';
 
 /** A failure's own message; none (so the banner's general text) when it is no text. */
 const messageOf = (error: unknown) => {

@@ -1,12 +1,12 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { OMAR } from '../../../dev-backend/fixtures';
-import { onFakeClock, passTime } from '../../../jest/fakeTime';
-import { signInto } from '../../../jest/signIn';
-import { lookupsApi } from '../../api/lookupsApi';
-import { pushMessaging } from '../../platform/push';
-import { setCountry } from '../../store/slices/userSlice';
-import { recordRequests } from '../../../jest/watchRequests';
+import { OMAR } from '@dev-backend/fixtures';
+import { onFakeClock, passTime } from '@test/fakeTime';
+import { signInto } from '@test/signIn';
+import { lookupsApi } from '@/api/lookupsApi';
+import { pushMessaging } from '@/platform/push';
+import { setCountry } from '@/store/slices/userSlice';
+import { recordRequests } from '@test/watchRequests';
 import { storeFor, withStore } from './shellTesting';
 import { useSendDeviceToken } from './useSendDeviceToken';
 import { useTopicsSubscriptions } from './useTopicsSubscriptions';

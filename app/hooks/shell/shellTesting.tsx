@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { signInto } from '../../../jest/signIn';
-import { makeRestoredStore } from '../../../jest/store';
-import type { AppStore, RootState } from '../../store/makeStore';
+import { signInto } from '@test/signIn';
+import { makeRestoredStore } from '@test/store';
+import type { AppStore, RootState } from '@/store/makeStore';
 
 /** A restored store, signed in as a seeded customer when a mobile number is given. */
 export async function storeFor(

@@ -5,15 +5,15 @@ import {
   DefaultIconChangeModal,
   EidMubarakIconChangeModal,
   RamadanIconChangeModal,
-} from '../../components/common/AppIconChangeModal';
-import { passTimeAfter } from '../../../jest/fakeTime';
-import { ModalManagerProvider, useModalManager } from '../../navigation/ModalManager';
-import { appIcon } from '../../platform/appIcon';
-import { remoteConfigSource } from '../../platform/remoteConfig';
+} from '@/components/common/AppIconChangeModal';
+import { passTimeAfter } from '@test/fakeTime';
+import { ModalManagerProvider, useModalManager } from '@/navigation/ModalManager';
+import { appIcon } from '@/platform/appIcon';
+import { remoteConfigSource } from '@/platform/remoteConfig';
 import { useCheckAppIcon } from './useCheckAppIcon';
 
-jest.mock('../../components/common/alerts', () => ({ showErrorAlert: jest.fn() }));
-const { showErrorAlert } = jest.requireMock('../../components/common/alerts');
+jest.mock('@/components/common/alerts', () => ({ showErrorAlert: jest.fn() }));
+const { showErrorAlert } = jest.requireMock('@/components/common/alerts');
 
 const icons = appIcon as typeof appIcon & {
   setIcon(name: string): void;

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { useModalManager } from '../../navigation/ModalManager';
-import { appIcon } from '../../platform/appIcon';
-import { whenIdle } from '../../platform/idle';
-import { APP_ICON_RULES, DEFAULT_APP_ICON_RULE } from '../../services/appIcon/rules';
+import { useModalManager } from '@/navigation/ModalManager';
+import { appIcon } from '@/platform/appIcon';
+import { whenIdle } from '@/platform/idle';
+import { APP_ICON_RULES, DEFAULT_APP_ICON_RULE } from '@/services/appIcon/rules';
 import { useRemoteConfig } from './useRemoteConfig';
 
 /** Compares the launcher icon with the season's, once the app is idle, and announces a change. */

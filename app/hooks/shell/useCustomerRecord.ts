@@ -1,9 +1,9 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useSelector } from 'react-redux';
 
-import { useGetCustomerQuery } from '../../api/userApi';
-import type { Customer } from '../../api/types';
-import { getPrivateToken } from '../../store/slices/authSlice';
+import { useGetCustomerQuery } from '@/api/userApi';
+import type { Customer } from '@/api/types';
+import { getPrivateToken } from '@/store/slices/authSlice';
 
 /** The signed-in customer's record; asked for only while a private token exists. */
 export function useCustomerRecord(): Customer | undefined {

@@ -1,15 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { lookupsApi } from '../../api/lookupsApi';
-import { goBack, navigateWhenReady } from '../../navigation/navigationRef';
-import { deviceLocation } from '../../platform/location';
-import { getCountryDefaultCoordinates } from '../../services/location';
-import { setCountry } from '../../store/slices/userSlice';
+import { lookupsApi } from '@/api/lookupsApi';
+import { goBack, navigateWhenReady } from '@/navigation/navigationRef';
+import { deviceLocation } from '@/platform/location';
+import { getCountryDefaultCoordinates } from '@/services/location';
+import { setCountry } from '@/store/slices/userSlice';
 import { storeFor, withStore } from './shellTesting';
 import { useGetCurrentLocation } from './useGetCurrentLocation';
-import { lookUpCallback } from '../../navigation/routeCallbacks';
+import { lookUpCallback } from '@/navigation/routeCallbacks';
 
-jest.mock('../../navigation/navigationRef', () => ({
+jest.mock('@/navigation/navigationRef', () => ({
   navigateWhenReady: jest.fn(async () => {}),
   goBack: jest.fn(),
 }));

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { BottomAlertOptions } from '../../components/common/BottomAlert';
-import i18n from '../../i18n';
-import { goBack } from '../../navigation/navigationRef';
-import { openBottomAlert } from '../../navigation/bottomAlert';
+import type { BottomAlertOptions } from '@/components/common/BottomAlert';
+import i18n from '@/i18n';
+import { goBack } from '@/navigation/navigationRef';
+import { openBottomAlert } from '@/navigation/bottomAlert';
 import {
   DEFAULT_POSITION_OPTIONS,
   getCountryDefaultCoordinates,
@@ -13,9 +13,9 @@ import {
   openAppSettings,
   openLocationSettings,
   requestLocationPermission,
-} from '../../services/location';
-import { getLocation, setLocation, type Position } from '../../store/slices/locationSlice';
-import { useCountry } from '../../store/useCountry';
+} from '@/services/location';
+import { getLocation, setLocation, type Position } from '@/store/slices/locationSlice';
+import { useCountry } from '@/store/useCountry';
 
 export interface CurrentLocation {
   /** The position in the location state. */

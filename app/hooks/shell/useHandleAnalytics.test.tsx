@@ -1,18 +1,18 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { passTimeAfter } from '../../../jest/fakeTime';
-import type { OrderRecord } from '../../api/orderRecords';
-import type { Customer } from '../../api/types';
-import { analyticsService } from '../../platform/analytics';
-import { appLifecycle } from '../../platform/appState';
-import { FBLogEvent } from '../../services/analytics/events';
-import { setSelectedDeliveryMethod } from '../../store/slices/deliveryMethodSlice';
+import { passTimeAfter } from '@test/fakeTime';
+import type { OrderRecord } from '@/api/orderRecords';
+import type { Customer } from '@/api/types';
+import { analyticsService } from '@/platform/analytics';
+import { appLifecycle } from '@/platform/appState';
+import { FBLogEvent } from '@/services/analytics/events';
+import { setSelectedDeliveryMethod } from '@/store/slices/deliveryMethodSlice';
 import { storeFor, withStore } from './shellTesting';
 import { logCloseApp, logLogin, logPurchase, useHandleAnalytics } from './useHandleAnalytics';
 import { useHandleCloseApp } from './useHandleCloseApp';
-import { DRIVE_THRU_ID, OMAR, OMAR_ID, PICKUP_ID } from '../../../dev-backend/fixtures';
+import { DRIVE_THRU_ID, OMAR, OMAR_ID, PICKUP_ID } from '@dev-backend/fixtures';
 
-jest.mock('../../navigation/navigationRef', () => ({
+jest.mock('@/navigation/navigationRef', () => ({
   currentScreen: () => ({ name: 'Home', params: undefined }),
 }));
 

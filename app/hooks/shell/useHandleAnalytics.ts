@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { linesOf, pointsPaymentOf } from '../../api/orderDerivations';
-import { toDecimal } from '../../utils/amounts';
-import type { Amount, OrderRecord } from '../../api/orderRecords';
-import type { Customer, DeliveryMethod, Id } from '../../api/types';
+import { linesOf, pointsPaymentOf } from '@/api/orderDerivations';
+import { toDecimal } from '@/utils/amounts';
+import type { Amount, OrderRecord } from '@/api/orderRecords';
+import type { Customer, DeliveryMethod, Id } from '@/api/types';
 import {
   ADD_CARD_FAILED,
   ADD_TO_ORDER,
@@ -22,10 +22,10 @@ import {
   SELECT_STORE,
   STORE_SEARCH,
   VIEW_ORDER,
-} from '../../services/analytics/events';
-import { analyticsInstance } from '../../services/analytics/instances';
-import type { RootState } from '../../store/makeStore';
-import { getIsPointExist, getPointsAmount } from '../../store/slices/ordersSlice';
+} from '@/services/analytics/events';
+import { analyticsInstance } from '@/services/analytics/instances';
+import type { RootState } from '@/store/makeStore';
+import { getIsPointExist, getPointsAmount } from '@/store/slices/ordersSlice';
 
 type Named = { id?: Id; name?: string } | null | undefined;
 type Variant = { name?: string; price?: Amount } | null | undefined;

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import { currentScreen } from '../../navigation/navigationRef';
-import { getSelectedDeliveryMethod } from '../../store/slices/deliveryMethodSlice';
+import { currentScreen } from '@/navigation/navigationRef';
+import { getSelectedDeliveryMethod } from '@/store/slices/deliveryMethodSlice';
 import { useAppState } from './useAppState';
 import { logCloseApp } from './useHandleAnalytics';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { crashReporter } from '../../services/analytics/instances';
+import { crashReporter } from '@/services/analytics/instances';
 import { useCustomerRecord } from './useCustomerRecord';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));

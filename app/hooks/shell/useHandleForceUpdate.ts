@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { storeUpdates } from '../../platform/storeVersion';
-import type { UpdateNeed } from '../../platform/storeVersion/types';
+import { storeUpdates } from '@/platform/storeVersion';
+import type { UpdateNeed } from '@/platform/storeVersion/types';
 
 /** The store's update flow on mount, and the store-version check behind the update prompt. */
 export function useHandleForceUpdate() {

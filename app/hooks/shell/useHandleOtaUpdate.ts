@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { otaUpdates } from '../../platform/updates';
-import type { SyncOptions } from '../../platform/updates/types';
+import { otaUpdates } from '@/platform/updates';
+import type { SyncOptions } from '@/platform/updates/types';
 
 /** The over-the-air check waits this long after the app has mounted. */
 export const OTA_SYNC_DELAY_MS = 3000;

@@ -5,7 +5,7 @@ import {
   handleNotificationOpened,
   handleNotificationPressed,
   handleNotificationReceived,
-} from '../../services/notifications/routing';
+} from '@/services/notifications/routing';
 import {
   clearNotifications,
   createNotificationChannel,
@@ -15,8 +15,8 @@ import {
   parseNotificationPayload,
   showForegroundMessages,
   type NotificationPayload,
-} from '../../services/push';
-import type { AppStore, RootState } from '../../store/makeStore';
+} from '@/services/push';
+import type { AppStore, RootState } from '@/store/makeStore';
 
 type Data = Record<string, string> | null | undefined;
 

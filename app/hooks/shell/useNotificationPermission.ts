@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
-import i18n from '../../i18n';
-import { goBack } from '../../navigation/navigationRef';
-import { openBottomAlert } from '../../navigation/bottomAlert';
-import type { BottomAlertOptions } from '../../components/common/BottomAlert';
-import type { PermissionStatus } from '../../platform/permissions/types';
-import { openNotificationSettings, requestNotificationPermission } from '../../services/push';
+import i18n from '@/i18n';
+import { goBack } from '@/navigation/navigationRef';
+import { openBottomAlert } from '@/navigation/bottomAlert';
+import type { BottomAlertOptions } from '@/components/common/BottomAlert';
+import type { PermissionStatus } from '@/platform/permissions/types';
+import { openNotificationSettings, requestNotificationPermission } from '@/services/push';
 
 export type { PermissionStatus };
 

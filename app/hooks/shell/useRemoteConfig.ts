@@ -1,6 +1,6 @@
-import { remoteConfig } from '../../services/analytics/instances';
-import type { RemoteConfigValue } from '../../services/remoteConfig';
-import type { RemoteConfigKey } from '../../services/remoteConfig/keys';
+import { remoteConfig } from '@/services/analytics/instances';
+import type { RemoteConfigValue } from '@/services/remoteConfig';
+import type { RemoteConfigKey } from '@/services/remoteConfig/keys';
 
 /** Fetches and activates (within the fetch interval), then gives the key's value. */
 async function getRemoteConfigValue(key: RemoteConfigKey): Promise<RemoteConfigValue> {

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useSendDeviceTokenMutation, type DeviceTokenBody } from '../../api/userApi';
-import { layoutDirection } from '../../platform/layoutDirection';
-import { settings } from '../../platform/settings';
-import { getFCMToken } from '../../services/push';
-import { getPublicToken } from '../../store/slices/authSlice';
+import { useSendDeviceTokenMutation, type DeviceTokenBody } from '@/api/userApi';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { settings } from '@/platform/settings';
+import { getFCMToken } from '@/services/push';
+import { getPublicToken } from '@/store/slices/authSlice';
 import { useCustomerRecord } from './useCustomerRecord';
 
 /** Registers this device's push token with the backend, again for each token or customer. */

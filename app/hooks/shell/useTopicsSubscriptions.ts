@@ -1,13 +1,13 @@
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { lookupsApi } from '../../api/lookupsApi';
-import { layoutDirection } from '../../platform/layoutDirection';
-import { subscribeTopic } from '../../services/push';
-import type { RootState } from '../../store/makeStore';
-import { getPrivateToken } from '../../store/slices/authSlice';
-import { isSameId } from '../../store/ids';
-import { getSubscribedTopics, getUserCountryId, pushTopic } from '../../store/slices/userSlice';
+import { lookupsApi } from '@/api/lookupsApi';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { subscribeTopic } from '@/services/push';
+import type { RootState } from '@/store/makeStore';
+import { getPrivateToken } from '@/store/slices/authSlice';
+import { isSameId } from '@/store/ids';
+import { getSubscribedTopics, getUserCountryId, pushTopic } from '@/store/slices/userSlice';
 import { useCustomerRecord } from './useCustomerRecord';
 
 /** Keeps this device's push topics (language, country, gender) subscribed, each once a run. */

@@ -1,13 +1,13 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { passTimeAfter } from '../../../jest/fakeTime';
-import { jsonResponse } from '../../../jest/scriptFetch';
-import { crashReporting } from '../../platform/crashReporting';
-import { recordRequests, watchRequests } from '../../../jest/watchRequests';
+import { passTimeAfter } from '@test/fakeTime';
+import { jsonResponse } from '@test/scriptFetch';
+import { crashReporting } from '@/platform/crashReporting';
+import { recordRequests, watchRequests } from '@test/watchRequests';
 import { storeFor, withStore } from './shellTesting';
 import { useHandleCrashReports } from './useHandleCrashReports';
 import { useUpdateUserLocale } from './useUpdateUserLocale';
-import { NOURA, NOURA_ID } from '../../../dev-backend/fixtures';
+import { NOURA, NOURA_ID } from '@dev-backend/fixtures';
 
 // The app runs in English; Noura's record says Arabic.
 const localeUpdates = (sent: ReturnType<typeof recordRequests>) =>

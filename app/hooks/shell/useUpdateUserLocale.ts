@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { useUpdateLocaleMutation } from '../../api/userApi';
-import type { Id } from '../../api/types';
-import { layoutDirection } from '../../platform/layoutDirection';
+import { useUpdateLocaleMutation } from '@/api/userApi';
+import type { Id } from '@/api/types';
+import { layoutDirection } from '@/platform/layoutDirection';
 import { useCustomerRecord } from './useCustomerRecord';
 
 // The customers whose locale this run has already set, with the value set. A backend that keeps

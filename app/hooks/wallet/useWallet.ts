@@ -3,15 +3,15 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { WalletTransaction } from '../../api/customerRecords';
-import { useGetCountriesQuery } from '../../api/lookupsApi';
-import type { ClientCountry } from '../../api/types';
-import { useGetCustomerQuery } from '../../api/userApi';
-import { useGetWalletHistoryInfiniteQuery, useGetWalletQuery } from '../../api/userLists';
-import { SCREENS } from '../../navigation/routes';
-import { getActiveSession, getPrivateToken } from '../../store/slices/authSlice';
-import { useCountry } from '../../store/useCountry';
-import { commonQueriesConfig } from '../../utils/helpers';
+import type { WalletTransaction } from '@/api/customerRecords';
+import { useGetCountriesQuery } from '@/api/lookupsApi';
+import type { ClientCountry } from '@/api/types';
+import { useGetCustomerQuery } from '@/api/userApi';
+import { useGetWalletHistoryInfiniteQuery, useGetWalletQuery } from '@/api/userLists';
+import { SCREENS } from '@/navigation/routes';
+import { getActiveSession, getPrivateToken } from '@/store/slices/authSlice';
+import { useCountry } from '@/store/useCountry';
+import { commonQueriesConfig } from '@/utils/helpers';
 import { RECENT_ACTIVITY_COUNT, walletAmount } from './walletRules';
 
 interface Request {

@@ -4,32 +4,28 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { DecimalValue } from '../../api/catalogRecords';
-import { failureText } from '../../api/failureText';
-import { useGetWalletRechargeSuggestionQuery } from '../../api/lookupsApi';
-import { useGetPaymentMethodsQuery } from '../../api/paymentApi';
-import type { ClientCountry, Id, PaymentCard, PaymentMethod } from '../../api/types';
-import { useGetCustomerQuery, useLazySendOtpQuery } from '../../api/userApi';
-import {
-  useGetUserCardsQuery,
-  useGetWalletQuery,
-  useWalletRefillMutation,
-} from '../../api/userLists';
-import { showErrorAlert } from '../../components/common/alerts';
-import { SCREENS, STACKS } from '../../navigation/routes';
-import { appLifecycle } from '../../platform/appState';
-import { APP_PLATFORM } from '../../platform/os';
-import { GOOGLE_PAY_CANCELED } from '../../platform/walletPay';
-import type { AppDispatch } from '../../store/makeStore';
-import { getPrivateToken } from '../../store/slices/authSlice';
-import { getSelectedCard, setSelectedCard } from '../../store/slices/userSlice';
-import { useCountry } from '../../store/useCountry';
-import { toDecimal } from '../../utils/amounts';
-import { commonQueriesConfig } from '../../utils/helpers';
-import { PAYMENT_CODE } from '../order/checkout/checkoutRules';
-import { requestWalletToken } from '../order/checkout/walletToken';
-import { useHandleAddCard } from '../order/payment/useHandleAddCard';
-import { useAppState } from '../shell/useAppState';
+import type { DecimalValue } from '@/api/catalogRecords';
+import { failureText } from '@/api/failureText';
+import { useGetWalletRechargeSuggestionQuery } from '@/api/lookupsApi';
+import { useGetPaymentMethodsQuery } from '@/api/paymentApi';
+import type { ClientCountry, Id, PaymentCard, PaymentMethod } from '@/api/types';
+import { useGetCustomerQuery, useLazySendOtpQuery } from '@/api/userApi';
+import { useGetUserCardsQuery, useGetWalletQuery, useWalletRefillMutation } from '@/api/userLists';
+import { showErrorAlert } from '@/components/common/alerts';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import { appLifecycle } from '@/platform/appState';
+import { APP_PLATFORM } from '@/platform/os';
+import { GOOGLE_PAY_CANCELED } from '@/platform/walletPay';
+import type { AppDispatch } from '@/store/makeStore';
+import { getPrivateToken } from '@/store/slices/authSlice';
+import { getSelectedCard, setSelectedCard } from '@/store/slices/userSlice';
+import { useCountry } from '@/store/useCountry';
+import { toDecimal } from '@/utils/amounts';
+import { commonQueriesConfig } from '@/utils/helpers';
+import { PAYMENT_CODE } from '@/hooks/order/checkout/checkoutRules';
+import { requestWalletToken } from '@/hooks/order/checkout/walletToken';
+import { useHandleAddCard } from '@/hooks/order/payment/useHandleAddCard';
+import { useAppState } from '@/hooks/shell/useAppState';
 import { failedOf } from './useWallet';
 import {
   chargeOptions,

@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useGetPaymentMethodsQuery } from '../../api/paymentApi';
-import type { PaymentMethod } from '../../api/types';
-import { lookUpCallback } from '../../navigation/routeCallbacks';
+import { useGetPaymentMethodsQuery } from '@/api/paymentApi';
+import type { PaymentMethod } from '@/api/types';
+import { lookUpCallback } from '@/navigation/routeCallbacks';
 
 type Chooser = (method: PaymentMethod) => void;
 

@@ -2,11 +2,11 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { ClientCountry } from '../../api/types';
-import { useGetWalletHistoryInfiniteQuery } from '../../api/userLists';
-import { getPrivateToken } from '../../store/slices/authSlice';
-import { useCountry } from '../../store/useCountry';
-import { commonQueriesConfig } from '../../utils/helpers';
+import type { ClientCountry } from '@/api/types';
+import { useGetWalletHistoryInfiniteQuery } from '@/api/userLists';
+import { getPrivateToken } from '@/store/slices/authSlice';
+import { useCountry } from '@/store/useCountry';
+import { commonQueriesConfig } from '@/utils/helpers';
 import { groupByDay } from './walletRules';
 
 /** Every wallet movement, page by page, by the day it was made. */

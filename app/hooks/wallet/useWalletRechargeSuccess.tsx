@@ -7,9 +7,9 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 
-import type { DecimalValue } from '../../api/catalogRecords';
-import { Header } from '../../components/common/Header';
-import dateTime from '../../dateTime';
+import type { DecimalValue } from '@/api/catalogRecords';
+import { Header } from '@/components/common/Header';
+import dateTime from '@/dateTime';
 import { walletAmount } from './walletRules';
 
 export interface WalletRechargeSuccessParams {

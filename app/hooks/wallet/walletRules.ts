@@ -1,11 +1,11 @@
-import { amountText, type WalletTransaction } from '../../api/customerRecords';
-import type { DecimalValue } from '../../api/catalogRecords';
-import type { PaymentCard, PaymentMethod } from '../../api/types';
-import dateTime from '../../dateTime';
-import type { AppPlatform } from '../../platform/os';
-import { isSameId } from '../../store/ids';
-import { WALLET_TRANSACTION_ICONS } from '../../utils/constants';
-import { isGooglePayCountry } from '../order/payment/paymentMethods';
+import { amountText, type WalletTransaction } from '@/api/customerRecords';
+import type { DecimalValue } from '@/api/catalogRecords';
+import type { PaymentCard, PaymentMethod } from '@/api/types';
+import dateTime from '@/dateTime';
+import type { AppPlatform } from '@/platform/os';
+import { isSameId } from '@/store/ids';
+import { WALLET_TRANSACTION_ICONS } from '@/utils/constants';
+import { isGooglePayCountry } from '@/hooks/order/payment/paymentMethods';
 
 /** The icon of a movement whose kind the icon table does not know. */
 export const DEFAULT_WALLET_ICON = 'swap-horizontal';

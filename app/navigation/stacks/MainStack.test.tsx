@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { jsonResponse } from '../../../jest/scriptFetch';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { watchRequests } from '../../../jest/watchRequests';
-import { useGetActiveOrder } from '../../hooks/order/useGetActiveOrder';
-import type { RootState } from '../../store/makeStore';
-import { navigationRef } from '../navigationRef';
-import { SCREENS } from '../routes';
+import { jsonResponse } from '@test/scriptFetch';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { watchRequests } from '@test/watchRequests';
+import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
+import type { RootState } from '@/store/makeStore';
+import { navigationRef } from '@/navigation/navigationRef';
+import { SCREENS } from '@/navigation/routes';
 import { MainStack } from './MainStack';
 
 type Handler = (request: Request) => Response | undefined;

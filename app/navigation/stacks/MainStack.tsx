@@ -5,19 +5,19 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import { useGetCountriesQuery } from '../../api/lookupsApi';
-import { useGetCustomerQuery } from '../../api/userApi';
+import { useGetCountriesQuery } from '@/api/lookupsApi';
+import { useGetCustomerQuery } from '@/api/userApi';
 // By file: the components index would bring every component onto the start path.
-import AppTabBar from '../../components/common/AppTabBar';
-import { ErrorView } from '../../components/common/ErrorView';
-import type { SheetSettings } from '../../components/common/sheets';
-import { useGuestCartHandover } from '../../hooks/order/useGuestCartHandover';
-import { getActiveSession, getPrivateToken } from '../../store/slices/authSlice';
-import images from '../../theme/images';
-import { getScreensOptions } from '../../utils/screens';
-import { lazyScreen, lazySheet, transparentModalOptions } from '../lazy';
-import { SCREENS, STACKS } from '../routes';
-import { screenLoader } from '../screenLoaders';
+import AppTabBar from '@/components/common/AppTabBar';
+import { ErrorView } from '@/components/common/ErrorView';
+import type { SheetSettings } from '@/components/common/sheets';
+import { useGuestCartHandover } from '@/hooks/order/useGuestCartHandover';
+import { getActiveSession, getPrivateToken } from '@/store/slices/authSlice';
+import images from '@/theme/images';
+import { getScreensOptions } from '@/utils/screens';
+import { lazyScreen, lazySheet, transparentModalOptions } from '@/navigation/lazy';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import { screenLoader } from '@/navigation/screenLoaders';
 import { OrderStack, ProfileStack, tabFirstScreens } from './featureStacks';
 
 type Params = Record<string, object | undefined>;

@@ -2,15 +2,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { createElement, useMemo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Header } from '../../components/common/Header';
-import { SelectStoreHeaderItems } from '../../components/order/DeliveryMethodDropdown';
-import { MenuHeaderEnd } from '../../components/order/product/MenuHeaderEnd';
-import colors from '../../theme/colors';
-import { capitalizeEachWord } from '../../utils/helpers';
-import { getScreensOptions } from '../../utils/screens';
-import { lazyScreen, lazySheet, transparentModalOptions } from '../lazy';
-import { SCREENS } from '../routes';
-import { screenLoader } from '../screenLoaders';
+import { Header } from '@/components/common/Header';
+import { SelectStoreHeaderItems } from '@/components/order/DeliveryMethodDropdown';
+import { MenuHeaderEnd } from '@/components/order/product/MenuHeaderEnd';
+import colors from '@/theme/colors';
+import { capitalizeEachWord } from '@/utils/helpers';
+import { getScreensOptions } from '@/utils/screens';
+import { lazyScreen, lazySheet, transparentModalOptions } from '@/navigation/lazy';
+import { SCREENS } from '@/navigation/routes';
+import { screenLoader } from '@/navigation/screenLoaders';
 
 type Params = Record<string, object | undefined>;
 

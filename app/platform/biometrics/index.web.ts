@@ -1,4 +1,4 @@
-import { settings } from '../settings';
+import { settings } from '@/platform/settings';
 import { DEFAULT_CANCEL_TEXT, type BiometricsBridge, type SignatureResult } from './types';
 
 export type { BiometricsBridge, PromptOptions, SignatureOptions, SignatureResult } from './types';

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { settings } from '../settings';
+import { settings } from '@/platform/settings';
 import { SDK_MODE, type CardGateway, type SaveCardResult, type SaveCardSession } from './types';
 
 export * from './types';

@@ -1,4 +1,4 @@
-import type { Coordinates } from '../location/types';
+import type { Coordinates } from '@/platform/location/types';
 
 /** One address found for a position; any part may be missing. */
 export interface GeocodedAddress {

@@ -1,7 +1,7 @@
 import * as Picker from 'expo-image-picker';
 import { Linking } from 'react-native';
 
-import { toPermissionStatus } from '../permissions/types';
+import { toPermissionStatus } from '@/platform/permissions/types';
 import { lastPathSegment, type ImagePicker } from './types';
 
 export type { LibraryPick, PickedImageAsset, PictureFile } from './types';

@@ -1,4 +1,4 @@
-import type { PermissionStatus } from '../permissions/types';
+import type { PermissionStatus } from '@/platform/permissions/types';
 import { lastPathSegment, type ImagePicker, type LibraryPick, type PictureFile } from './types';
 
 export type { LibraryPick, PickedImageAsset, PictureFile } from './types';

@@ -1,10 +1,10 @@
 import { requireOptionalNativeModule } from 'expo';
 import { openBrowserAsync } from 'expo-web-browser';
 
-import { onFakeClock, passTime } from '../../../jest/fakeTime';
-import { IN_APP_BROWSER_OPTIONS } from '../../utils/constants';
-import { appLifecycle as lifecycle } from '../appState';
-import type { appLifecycle as LifecycleStandIn } from '../appState/index.web';
+import { onFakeClock, passTime } from '@test/fakeTime';
+import { IN_APP_BROWSER_OPTIONS } from '@/utils/constants';
+import { appLifecycle as lifecycle } from '@/platform/appState';
+import type { appLifecycle as LifecycleStandIn } from '@/platform/appState/index.web';
 
 jest.mock('expo', () => ({ requireOptionalNativeModule: jest.fn() }));
 jest.mock('expo-web-browser', () => ({

@@ -1,7 +1,7 @@
 import { requireOptionalNativeModule } from 'expo';
 import type * as WebBrowserModule from 'expo-web-browser';
 
-import { appLifecycle } from '../appState';
+import { appLifecycle } from '@/platform/appState';
 import type { InAppBrowser, InAppBrowserOptions } from './types';
 
 export type { BrowserPresentationStyle, InAppBrowser, InAppBrowserOptions } from './types';

@@ -1,4 +1,4 @@
-import { settings } from '../settings';
+import { settings } from '@/platform/settings';
 import type { InAppBrowser, InAppBrowserOptions } from './types';
 
 export type { BrowserPresentationStyle, InAppBrowser, InAppBrowserOptions } from './types';

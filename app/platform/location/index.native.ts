@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 import { Linking, Platform } from 'react-native';
 
-import { toPermissionStatus } from '../permissions/types';
+import { toPermissionStatus } from '@/platform/permissions/types';
 import type { DeviceLocation } from './types';
 
 const LOCATION_SOURCE_SETTINGS = 'android.settings.LOCATION_SOURCE_SETTINGS';

@@ -1,4 +1,4 @@
-import type { PermissionStatus } from '../permissions/types';
+import type { PermissionStatus } from '@/platform/permissions/types';
 import type { Coordinates, DeviceLocation } from './types';
 
 /**

@@ -1,4 +1,4 @@
-import type { PermissionStatus } from '../permissions/types';
+import type { PermissionStatus } from '@/platform/permissions/types';
 
 export interface Coordinates {
   latitude: number;

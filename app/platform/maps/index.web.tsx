@@ -18,7 +18,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { settings } from '../settings';
+import { settings } from '@/platform/settings';
 import { placeLabels, type Box, type LabelRequest } from './labels';
 import type { LatLng, MapHandle, MapViewProps, MarkerProps, Region } from './types';
 

@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import type * as NotificationsModule from 'expo-notifications';
 import { Linking, Platform } from 'react-native';
 
-import { toPermissionStatus } from '../permissions/types';
+import { toPermissionStatus } from '@/platform/permissions/types';
 import type { LocalNotifications, NotificationEvent } from './types';
 
 // Loaded on first use: the library sets itself up (token listeners) as soon as it is imported.

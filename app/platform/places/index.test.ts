@@ -1,5 +1,5 @@
-import { placesRequests } from '../../../dev-backend/routes/places';
-import { testBackend } from '../../../jest/devBackend';
+import { placesRequests } from '@dev-backend/routes/places';
+import { testBackend } from '@test/devBackend';
 import { placesService } from '.';
 
 describe('placesService', () => {

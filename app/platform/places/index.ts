@@ -1,4 +1,4 @@
-import { settings } from '../settings';
+import { settings } from '@/platform/settings';
 import type { PlaceDetails, PlacePrediction, PlacesQuery, PlacesService } from './types';
 
 export type { PlaceDetails, PlacePrediction, PlacesQuery, PlacesService } from './types';

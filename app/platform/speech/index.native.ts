@@ -1,7 +1,7 @@
 import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
 import { Linking } from 'react-native';
 
-import { toPermissionStatus } from '../permissions/types';
+import { toPermissionStatus } from '@/platform/permissions/types';
 import type { SpeechRecognition } from './types';
 
 export type { SpeechError, SpeechResult, Subscription } from './types';

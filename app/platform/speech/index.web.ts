@@ -1,5 +1,5 @@
-import type { PermissionStatus } from '../permissions/types';
-import { settings } from '../settings';
+import type { PermissionStatus } from '@/platform/permissions/types';
+import { settings } from '@/platform/settings';
 import type { SpeechError, SpeechRecognition, SpeechResult, Subscription } from './types';
 
 export type { SpeechError, SpeechResult, Subscription } from './types';

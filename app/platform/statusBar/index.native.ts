@@ -1,6 +1,6 @@
 import { Appearance, StatusBar } from 'react-native';
 
-import { isAndroid } from '../os';
+import { isAndroid } from '@/platform/os';
 import type { SystemBars } from './types';
 
 export const systemBars: SystemBars = {

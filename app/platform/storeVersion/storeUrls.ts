@@ -1,4 +1,4 @@
-import { settings } from '../settings';
+import { settings } from '@/platform/settings';
 import type { StoreVersionCheckOptions } from './types';
 
 /** The app's store page for a provider, from the store ids of the build settings. */

@@ -1,4 +1,4 @@
-import { layoutDirection } from '../layoutDirection';
+import { layoutDirection } from '@/platform/layoutDirection';
 
 /**
  * The text alignment "left" as the phone draws it. The browser does not swap left and right in

@@ -1,7 +1,7 @@
 import * as Updates from 'expo-updates';
 
-import { keyValueStore } from '../keyValue';
-import { settings } from '../settings';
+import { keyValueStore } from '@/platform/keyValue';
+import { settings } from '@/platform/settings';
 import type { OtaUpdates, RollbackRetryOptions } from './types';
 
 // An update is known by its id; the first eight characters are enough to tell releases apart.

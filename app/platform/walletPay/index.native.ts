@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import { APP_PLATFORM } from '../os';
+import { APP_PLATFORM } from '@/platform/os';
 import { APPLE_PAY_UNAVAILABLE, type WalletPay, type WalletPaymentToken } from './types';
 
 export * from './types';

@@ -1,6 +1,6 @@
 import { walletPay } from '.';
-import { appLifecycle } from '../appState';
-import { geGooglePayConfig, getApplePayConfig } from '../../hooks/order/payment/gatewayConfig';
+import { appLifecycle } from '@/platform/appState';
+import { geGooglePayConfig, getApplePayConfig } from '@/hooks/order/payment/gatewayConfig';
 
 const standIn = walletPay as typeof walletPay & {
   setScript(script: object): void;

@@ -1,5 +1,5 @@
-import { appLifecycle } from '../appState';
-import { settings } from '../settings';
+import { appLifecycle } from '@/platform/appState';
+import { settings } from '@/platform/settings';
 import {
   APPLE_PAY_UNAVAILABLE,
   GOOGLE_PAY_CANCELED,

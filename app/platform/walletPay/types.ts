@@ -1,4 +1,4 @@
-import type { CardNetwork } from '../cardGateway/types';
+import type { CardNetwork } from '@/platform/cardGateway/types';
 
 /** The card gateway's Apple Pay and Google Pay components; their enumerations are theirs. */
 export const WALLET_ENVIRONMENT = Object.freeze({

@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 
-import { DEV_PASSWORD, OMAR } from '../../../dev-backend/fixtures';
-import { testBackend } from '../../../jest/devBackend';
-import { renderScreen } from '../../../jest/renderScreen';
-import AppText from '../../components/common/AppText';
-import { useBiometric } from '../../hooks/auth/useBiometric';
-import { authAs, watchRequests } from '../../hooks/order/storeFlowTesting';
-import i18n from '../../i18n';
-import { SCREENS } from '../../navigation/routes';
-import { rnBiometrics as bridge } from '../../platform/biometrics';
+import { DEV_PASSWORD, OMAR } from '@dev-backend/fixtures';
+import { testBackend } from '@test/devBackend';
+import { renderScreen } from '@test/renderScreen';
+import AppText from '@/components/common/AppText';
+import { useBiometric } from '@/hooks/auth/useBiometric';
+import { authAs, watchRequests } from '@/hooks/order/storeFlowTesting';
+import i18n from '@/i18n';
+import { SCREENS } from '@/navigation/routes';
+import { rnBiometrics as bridge } from '@/platform/biometrics';
 import BiometricPassword from './BiometricPassword';
 
 const standIn = bridge as typeof bridge & {

@@ -1,20 +1,17 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useInSheet } from '../../components/auth/useInSheet';
-import AppText from '../../components/common/AppText';
-import Button from '../../components/common/Button';
-import InputText from '../../components/common/InputText';
-import {
-  BIOMETRIC_STEPS,
-  useBiometricPassword,
-} from '../../hooks/auth/security/useBiometricPassword';
-import { scaleSize } from '../../platform/scaling';
-import colors from '../../theme/colors';
-import { radius } from '../../theme/radius';
-import { spacing } from '../../theme/spacing';
+import { useInSheet } from '@/components/auth/useInSheet';
+import AppText from '@/components/common/AppText';
+import Button from '@/components/common/Button';
+import InputText from '@/components/common/InputText';
+import { BIOMETRIC_STEPS, useBiometricPassword } from '@/hooks/auth/security/useBiometricPassword';
+import { scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
 import { sheetStyles } from './styles';
-import { MaterialCommunityIcons } from '../../components/common/icons';
+import { MaterialCommunityIcons } from '@/components/common/icons';
 
 interface StepProps {
   number: number;

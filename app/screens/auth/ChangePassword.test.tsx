@@ -3,13 +3,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { DEV_PASSWORD, OMAR } from '../../../dev-backend/fixtures';
-import { testBackend } from '../../../jest/devBackend';
-import { jsonResponse } from '../../../jest/scriptFetch';
-import { renderScreen } from '../../../jest/renderScreen';
-import { authAs, watchRequests } from '../../hooks/order/storeFlowTesting';
-import i18n from '../../i18n';
-import { SCREENS } from '../../navigation/routes';
+import { DEV_PASSWORD, OMAR } from '@dev-backend/fixtures';
+import { testBackend } from '@test/devBackend';
+import { jsonResponse } from '@test/scriptFetch';
+import { renderScreen } from '@test/renderScreen';
+import { authAs, watchRequests } from '@/hooks/order/storeFlowTesting';
+import i18n from '@/i18n';
+import { SCREENS } from '@/navigation/routes';
 import ChangePassword from './ChangePassword';
 
 const NEW_PASSWORD = 'N3wPassw0rd!';

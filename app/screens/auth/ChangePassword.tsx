@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useInSheet } from '../../components/auth/useInSheet';
-import AppText from '../../components/common/AppText';
-import Button from '../../components/common/Button';
-import InputText from '../../components/common/InputText';
-import { useChangePassword } from '../../hooks/auth/security/useChangePassword';
+import { useInSheet } from '@/components/auth/useInSheet';
+import AppText from '@/components/common/AppText';
+import Button from '@/components/common/Button';
+import InputText from '@/components/common/InputText';
+import { useChangePassword } from '@/hooks/auth/security/useChangePassword';
 import { sheetStyles } from './styles';
 
 /** The change-password sheet: the old password, then the new one twice. */

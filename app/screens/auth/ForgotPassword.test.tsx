@@ -2,15 +2,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { lastCodeSentTo } from '../../../dev-backend/codes';
-import { testBackend } from '../../../jest/devBackend';
-import { jsonResponse } from '../../../jest/scriptFetch';
-import { renderScreen } from '../../../jest/renderScreen';
-import { authAs, watchRequests, withCountry } from '../../hooks/order/storeFlowTesting';
-import i18n from '../../i18n';
-import { SCREENS, STACKS } from '../../navigation/routes';
-import { getPhoneNumberExample } from '../../utils/phoneNumbers';
-import { NOURA } from '../../../dev-backend/fixtures';
+import { lastCodeSentTo } from '@dev-backend/codes';
+import { testBackend } from '@test/devBackend';
+import { jsonResponse } from '@test/scriptFetch';
+import { renderScreen } from '@test/renderScreen';
+import { authAs, watchRequests, withCountry } from '@/hooks/order/storeFlowTesting';
+import i18n from '@/i18n';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import { getPhoneNumberExample } from '@/utils/phoneNumbers';
+import { NOURA } from '@dev-backend/fixtures';
 import ForgotPassword from './ForgotPassword';
 import ResetPassword from './ResetPassword';
 

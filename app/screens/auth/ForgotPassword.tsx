@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { PhoneNumberField } from '../../components/auth/PhoneNumberField';
-import AppText from '../../components/common/AppText';
-import Button from '../../components/common/Button';
-import { useForgotPassword } from '../../hooks/auth/security/useForgotPassword';
-import { spacing } from '../../theme/spacing';
+import { PhoneNumberField } from '@/components/auth/PhoneNumberField';
+import AppText from '@/components/common/AppText';
+import Button from '@/components/common/Button';
+import { useForgotPassword } from '@/hooks/auth/security/useForgotPassword';
+import { spacing } from '@/theme/spacing';
 import { sheetStyles } from './styles';
 
 /** The forgotten-password sheet: the number that gets a reset code. */

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../jest/renderScreen';
-import { DEV_PASSWORD, NOURA } from '../../../dev-backend/fixtures';
-import { authAs, watchRequests } from '../../hooks/order/storeFlowTesting';
-import i18n from '../../i18n';
-import { SCREENS, STACKS } from '../../navigation/routes';
-import { getPhoneNumberExample } from '../../utils/phoneNumbers';
-import { analyticsService } from '../../platform/analytics';
-import { pushMessaging } from '../../platform/push';
-import { initialState as userInitialState } from '../../store/slices/userSlice';
+import { renderScreen } from '@test/renderScreen';
+import { DEV_PASSWORD, NOURA } from '@dev-backend/fixtures';
+import { authAs, watchRequests } from '@/hooks/order/storeFlowTesting';
+import i18n from '@/i18n';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import { getPhoneNumberExample } from '@/utils/phoneNumbers';
+import { analyticsService } from '@/platform/analytics';
+import { pushMessaging } from '@/platform/push';
+import { initialState as userInitialState } from '@/store/slices/userSlice';
 import Login from './Login';
-import { registerCallback } from '../../navigation/routeCallbacks';
+import { registerCallback } from '@/navigation/routeCallbacks';
 
 const recorded = analyticsService as typeof analyticsService & {
   loggedEvents(): { name: string; params: Record<string, unknown> }[];

@@ -1,17 +1,17 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PhoneNumberField } from '../../components/auth/PhoneNumberField';
-import AppImage from '../../components/common/AppImage';
-import AppText from '../../components/common/AppText';
-import Button from '../../components/common/Button';
-import InputText from '../../components/common/InputText';
-import { useInSheet } from '../../components/auth/useInSheet';
-import { useLogin } from '../../hooks/auth/useLogin';
-import { scaleSize } from '../../platform/scaling';
-import colors from '../../theme/colors';
-import images from '../../theme/images';
-import { spacing } from '../../theme/spacing';
+import { PhoneNumberField } from '@/components/auth/PhoneNumberField';
+import AppImage from '@/components/common/AppImage';
+import AppText from '@/components/common/AppText';
+import Button from '@/components/common/Button';
+import InputText from '@/components/common/InputText';
+import { useInSheet } from '@/components/auth/useInSheet';
+import { useLogin } from '@/hooks/auth/useLogin';
+import { scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import images from '@/theme/images';
+import { spacing } from '@/theme/spacing';
 import { sheetStyles as styles } from './styles';
 
 /** The sign-in sheet: phone number and password. */

@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { OtpCodeField } from '../../components/auth/OtpCodeField';
-import { useInSheet } from '../../components/auth/useInSheet';
-import AppText from '../../components/common/AppText';
-import Button from '../../components/common/Button';
-import InputText from '../../components/common/InputText';
-import { CODE_LENGTH, useResetPassword } from '../../hooks/auth/security/useResetPassword';
-import colors from '../../theme/colors';
-import { spacing } from '../../theme/spacing';
+import { OtpCodeField } from '@/components/auth/OtpCodeField';
+import { useInSheet } from '@/components/auth/useInSheet';
+import AppText from '@/components/common/AppText';
+import Button from '@/components/common/Button';
+import InputText from '@/components/common/InputText';
+import { CODE_LENGTH, useResetPassword } from '@/hooks/auth/security/useResetPassword';
+import colors from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sheetStyles } from './styles';
 
 /** The reset sheet: the texted code and a new password. */

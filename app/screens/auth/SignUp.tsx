@@ -1,28 +1,28 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PhoneNumberField } from '../../components/auth/PhoneNumberField';
-import { useInSheet } from '../../components/auth/useInSheet';
-import AppImage from '../../components/common/AppImage';
-import AppText from '../../components/common/AppText';
-import Button from '../../components/common/Button';
-import DatePickerModal from '../../components/common/DatePickerModal';
-import Dropdown from '../../components/common/Dropdown';
-import InputText from '../../components/common/InputText';
-import RadioButton from '../../components/common/RadioButton';
-import { showBirthDate } from '../../hooks/auth/birthDate';
+import { PhoneNumberField } from '@/components/auth/PhoneNumberField';
+import { useInSheet } from '@/components/auth/useInSheet';
+import AppImage from '@/components/common/AppImage';
+import AppText from '@/components/common/AppText';
+import Button from '@/components/common/Button';
+import DatePickerModal from '@/components/common/DatePickerModal';
+import Dropdown from '@/components/common/Dropdown';
+import InputText from '@/components/common/InputText';
+import RadioButton from '@/components/common/RadioButton';
+import { showBirthDate } from '@/hooks/auth/birthDate';
 import {
   TEXT_FIELDS,
   useSignUp,
   type CountryEntry,
   type Gender,
   type TextField,
-} from '../../hooks/auth/useSignUp';
-import { scaleSize } from '../../platform/scaling';
-import colors from '../../theme/colors';
-import { radius } from '../../theme/radius';
-import { spacing } from '../../theme/spacing';
-import { MINIMUM_DATE_OF_BIRTH } from '../../utils/constants';
+} from '@/hooks/auth/useSignUp';
+import { scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import { MINIMUM_DATE_OF_BIRTH } from '@/utils/constants';
 import { sheetStyles } from './styles';
 
 const GENDERS: Gender[] = ['male', 'female'];

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { testBackend } from '../../../jest/devBackend';
-import { renderScreen } from '../../../jest/renderScreen';
-import { lastCodeSentTo } from '../../../dev-backend/codes';
-import { authAs, watchRequests } from '../../hooks/order/storeFlowTesting';
-import i18n from '../../i18n';
-import { SCREENS } from '../../navigation/routes';
-import { userApi } from '../../api/userApi';
-import { YOUSEF } from '../../../dev-backend/fixtures';
+import { testBackend } from '@test/devBackend';
+import { renderScreen } from '@test/renderScreen';
+import { lastCodeSentTo } from '@dev-backend/codes';
+import { authAs, watchRequests } from '@/hooks/order/storeFlowTesting';
+import i18n from '@/i18n';
+import { SCREENS } from '@/navigation/routes';
+import { userApi } from '@/api/userApi';
+import { YOUSEF } from '@dev-backend/fixtures';
 import SignVerification from './SignVerification';
-import { registerCallback } from '../../navigation/routeCallbacks';
+import { registerCallback } from '@/navigation/routeCallbacks';
 
 async function openSheet(params: object) {
   const auth = await authAs();

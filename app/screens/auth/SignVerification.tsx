@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { OtpCodeField } from '../../components/auth/OtpCodeField';
-import AppText from '../../components/common/AppText';
-import Button from '../../components/common/Button';
-import { useSignVerification } from '../../hooks/auth/useSignVerification';
-import { layoutDirection } from '../../platform/layoutDirection';
-import colors from '../../theme/colors';
-import { spacing } from '../../theme/spacing';
+import { OtpCodeField } from '@/components/auth/OtpCodeField';
+import AppText from '@/components/common/AppText';
+import Button from '@/components/common/Button';
+import { useSignVerification } from '@/hooks/auth/useSignVerification';
+import { layoutDirection } from '@/platform/layoutDirection';
+import colors from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sheetStyles } from './styles';
 
 const questionMark = layoutDirection.isRTL ? '؟' : '?';

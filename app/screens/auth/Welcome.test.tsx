@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../jest/renderScreen';
-import { authAs, watchRequests } from '../../hooks/order/storeFlowTesting';
-import i18n from '../../i18n';
-import { SCREENS } from '../../navigation/routes';
-import { NOURA } from '../../../dev-backend/fixtures';
+import { renderScreen } from '@test/renderScreen';
+import { authAs, watchRequests } from '@/hooks/order/storeFlowTesting';
+import i18n from '@/i18n';
+import { SCREENS } from '@/navigation/routes';
+import { NOURA } from '@dev-backend/fixtures';
 import Welcome from './Welcome';
 
 describe('Welcome', () => {

@@ -2,14 +2,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useInSheet } from '../../components/auth/useInSheet';
-import AppText from '../../components/common/AppText';
-import Button from '../../components/common/Button';
-import { ErrorView } from '../../components/common/ErrorView';
-import { LoadingView } from '../../components/common/LoadingView';
-import WelcomeSkelton from '../../components/skeletons/WelcomeSkelton';
-import { useWelcome } from '../../hooks/auth/useWelcome';
-import { spacing } from '../../theme/spacing';
+import { useInSheet } from '@/components/auth/useInSheet';
+import AppText from '@/components/common/AppText';
+import Button from '@/components/common/Button';
+import { ErrorView } from '@/components/common/ErrorView';
+import { LoadingView } from '@/components/common/LoadingView';
+import WelcomeSkelton from '@/components/skeletons/WelcomeSkelton';
+import { useWelcome } from '@/hooks/auth/useWelcome';
+import { spacing } from '@/theme/spacing';
 
 /** Greets a customer who has just signed in and leads on to the points explainer. */
 export default function Welcome() {

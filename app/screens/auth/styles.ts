@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import colors from '../../theme/colors';
-import { spacing } from '../../theme/spacing';
+import colors from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 
 /** The shared layout of the authentication sheets. */
 export const sheetStyles = StyleSheet.create({

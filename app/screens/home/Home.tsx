@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '../../components/common';
-import SelectDeliveryMethods from '../../components/order/SelectDeliveryMethods';
-import { useOrderFromNearestStore } from '../../hooks/order/useOrderFromNearestStore';
-import colors from '../../theme/colors';
-import { spacing } from '../../theme/spacing';
-import { typo } from '../../theme/fonts';
-import { typography } from '../../theme/typography';
-import { getGridColumnWidth } from '../../utils/constants';
+import { Button } from '@/components/common';
+import SelectDeliveryMethods from '@/components/order/SelectDeliveryMethods';
+import { useOrderFromNearestStore } from '@/hooks/order/useOrderFromNearestStore';
+import colors from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { typo } from '@/theme/fonts';
+import { typography } from '@/theme/typography';
+import { getGridColumnWidth } from '@/utils/constants';
 
 // Four tiles fill the width; worked out once, when the screen first loads.
 const TILE = getGridColumnWidth(4, spacing.md);

@@ -15,11 +15,11 @@ import {
   LoadingView,
   RadioButton,
   ScreenContainer,
-} from '../../components/common';
-import { showErrorAlert, showInfoAlert, showSuccessAlert } from '../../components/common/alerts';
-import BottomAlert from '../../components/common/BottomAlert';
-import { useAppFonts } from '../../assets/fonts/useAppFonts';
-import { bottomAlertParams } from '../../navigation/bottomAlert';
+} from '@/components/common';
+import { showErrorAlert, showInfoAlert, showSuccessAlert } from '@/components/common/alerts';
+import BottomAlert from '@/components/common/BottomAlert';
+import { useAppFonts } from '@/assets/fonts/useAppFonts';
+import { bottomAlertParams } from '@/navigation/bottomAlert';
 import {
   BannersSkelton,
   CategoryTabBarSkeleton,
@@ -28,12 +28,12 @@ import {
   ProductSkeleton,
   SkeletonProductSearchItem,
   StoriesSkeleton,
-} from '../../components/skeletons';
-import { scaleHeight } from '../../platform/scaling';
-import colors from '../../theme/colors';
-import images from '../../theme/images';
-import { spacing } from '../../theme/spacing';
-import { typography, type TextSize } from '../../theme/typography';
+} from '@/components/skeletons';
+import { scaleHeight } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import images from '@/theme/images';
+import { spacing } from '@/theme/spacing';
+import { typography, type TextSize } from '@/theme/typography';
 
 /** A titled block of the gallery; titles are the components' code names. */
 function Section({ name, children }: { name: string; children: ReactNode }) {

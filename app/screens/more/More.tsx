@@ -1,17 +1,17 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import AppImage from '../../components/common/AppImage';
-import AppText from '../../components/common/AppText';
-import { LoadingView } from '../../components/common/LoadingView';
-import MoreButton, { type MoreButtonProps } from '../../components/more/MoreButton';
-import { useMore, type SocialPlatform } from '../../hooks/more/useMore';
-import { layoutDirection } from '../../platform/layoutDirection';
-import { scaleSize } from '../../platform/scaling';
-import colors from '../../theme/colors';
-import images from '../../theme/images';
-import { spacing } from '../../theme/spacing';
-import { commonComponentAttributes } from '../../utils/helpers';
+import AppImage from '@/components/common/AppImage';
+import AppText from '@/components/common/AppText';
+import { LoadingView } from '@/components/common/LoadingView';
+import MoreButton, { type MoreButtonProps } from '@/components/more/MoreButton';
+import { useMore, type SocialPlatform } from '@/hooks/more/useMore';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import images from '@/theme/images';
+import { spacing } from '@/theme/spacing';
+import { commonComponentAttributes } from '@/utils/helpers';
 
 const SOCIAL_PLATFORMS: readonly SocialPlatform[] = ['facebook', 'instagram', 'x', 'tiktok'];
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ESPRESSO_ID, JUMEIRAH_STORE_ID, MARINA_STORE_ID } from '../../../dev-backend/fixtures';
-import { HOT_COFFEE_ID, ICED_COFFEE_ID } from '../../../dev-backend/fixtures/catalog';
-import { renderScreen } from '../../../jest/renderScreen';
-import { menuState } from '../../hooks/order/product/productTesting';
-import { navigationRef } from '../../navigation/navigationRef';
-import { SCREENS } from '../../navigation/routes';
+import { ESPRESSO_ID, JUMEIRAH_STORE_ID, MARINA_STORE_ID } from '@dev-backend/fixtures';
+import { HOT_COFFEE_ID, ICED_COFFEE_ID } from '@dev-backend/fixtures/catalog';
+import { renderScreen } from '@test/renderScreen';
+import { menuState } from '@/hooks/order/product/productTesting';
+import { navigationRef } from '@/navigation/navigationRef';
+import { SCREENS } from '@/navigation/routes';
 import Categories from './Categories';
 
 /** Waits, as the requests of the menu come in one after another, until something shows. */

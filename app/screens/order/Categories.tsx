@@ -3,25 +3,25 @@ import { useTranslation } from 'react-i18next';
 import { PanResponder, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import AppText from '../../components/common/AppText';
-import EmptyView from '../../components/common/EmptyView';
-import { ErrorView } from '../../components/common/ErrorView';
-import { CategoryTabBar } from '../../components/order/product/CategoryTabBar';
-import { Products } from '../../components/order/Products';
-import CategoryTabBarSkeleton from '../../components/skeletons/CategoryTabBarSkeleton';
+import AppText from '@/components/common/AppText';
+import EmptyView from '@/components/common/EmptyView';
+import { ErrorView } from '@/components/common/ErrorView';
+import { CategoryTabBar } from '@/components/order/product/CategoryTabBar';
+import { Products } from '@/components/order/Products';
+import CategoryTabBarSkeleton from '@/components/skeletons/CategoryTabBarSkeleton';
 import {
   useCategories,
   type CategoryPage,
   type ClosedStoreNotice,
-} from '../../hooks/order/useCategories';
-import type { Category } from '../../api/catalogRecords';
-import { layoutDirection } from '../../platform/layoutDirection';
-import { scaleSize } from '../../platform/scaling';
-import colors from '../../theme/colors';
-import { typo } from '../../theme/fonts';
-import { radius } from '../../theme/radius';
-import { spacing } from '../../theme/spacing';
-import { MaterialCommunityIcons } from '../../components/common/icons';
+} from '@/hooks/order/useCategories';
+import type { Category } from '@/api/catalogRecords';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import { typo } from '@/theme/fonts';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import { MaterialCommunityIcons } from '@/components/common/icons';
 
 /** Pages further than this from the shown one hold no product grid. */
 const PAGES_IN_REACH = 2;

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderScreen } from '../../../jest/renderScreen';
-import { getRegion } from '../../components/common/Map';
-import { deviceLocation } from '../../platform/location';
-import { mapStandIn } from '../../platform/maps/index.web';
+import { renderScreen } from '@test/renderScreen';
+import { getRegion } from '@/components/common/Map';
+import { deviceLocation } from '@/platform/location';
+import { mapStandIn } from '@/platform/maps/index.web';
 import Location from './Location';
-import { registerCallback } from '../../navigation/routeCallbacks';
+import { registerCallback } from '@/navigation/routeCallbacks';
 
 const location = deviceLocation as typeof deviceLocation & { setScript(script: object): void };
 const STORED = { latitude: 25.08, longitude: 55.14 };

@@ -1,25 +1,23 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import AppText from '../../components/common/AppText';
-import Button from '../../components/common/Button';
-import { LoadingView } from '../../components/common/LoadingView';
-import Map from '../../components/common/Map';
-import PlacesAutocomplete, {
-  type PlacePrediction,
-} from '../../components/common/PlacesAutocomplete';
-import { useLocation, type LocationDone } from '../../hooks/order/useLocation';
-import i18n from '../../i18n';
-import { lookUpCallback } from '../../navigation/routeCallbacks';
-import { layoutDirection } from '../../platform/layoutDirection';
-import { scaleHeight, scaleSize } from '../../platform/scaling';
-import colors from '../../theme/colors';
-import { typo } from '../../theme/fonts';
-import { radius } from '../../theme/radius';
-import { spacing } from '../../theme/spacing';
-import { typography } from '../../theme/typography';
-import { isLiquidGlassSupported } from '../../utils/constants';
-import { getLiquidGlassBottomSpacing } from '../../utils/screens';
-import { MaterialCommunityIcons, MaterialIcons } from '../../components/common/icons';
+import AppText from '@/components/common/AppText';
+import Button from '@/components/common/Button';
+import { LoadingView } from '@/components/common/LoadingView';
+import Map from '@/components/common/Map';
+import PlacesAutocomplete, { type PlacePrediction } from '@/components/common/PlacesAutocomplete';
+import { useLocation, type LocationDone } from '@/hooks/order/useLocation';
+import i18n from '@/i18n';
+import { lookUpCallback } from '@/navigation/routeCallbacks';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { scaleHeight, scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import { typo } from '@/theme/fonts';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import { typography } from '@/theme/typography';
+import { isLiquidGlassSupported } from '@/utils/constants';
+import { getLiquidGlassBottomSpacing } from '@/utils/screens';
+import { MaterialCommunityIcons, MaterialIcons } from '@/components/common/icons';
 
 interface LocationProps {
   navigation: { goBack(): void };

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../jest/renderScreen';
-import { jsonResponse } from '../../../jest/scriptFetch';
-import { CACHE_KEYS } from '../../api/cacheKeys';
-import { orderApi } from '../../api/orderApi';
+import { renderScreen } from '@test/renderScreen';
+import { jsonResponse } from '@test/scriptFetch';
+import { CACHE_KEYS } from '@/api/cacheKeys';
+import { orderApi } from '@/api/orderApi';
 import {
   eventNames,
   resetEvents,
   seedCheckout,
   waitForReads,
-} from '../../hooks/order/checkout/checkoutTesting';
-import { recordRequests, watchRequests } from '../../../jest/watchRequests';
-import i18n from '../../i18n';
-import { SCREENS, STACKS } from '../../navigation/routes';
-import type { RootState } from '../../store/makeStore';
-import { MARINA_STORE_ID, OMAR } from '../../../dev-backend/fixtures';
+} from '@/hooks/order/checkout/checkoutTesting';
+import { recordRequests, watchRequests } from '@test/watchRequests';
+import i18n from '@/i18n';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import type { RootState } from '@/store/makeStore';
+import { MARINA_STORE_ID, OMAR } from '@dev-backend/fixtures';
 import Order from './Order';
 
 jest.mock('@gorhom/bottom-sheet', () => ({

@@ -5,37 +5,37 @@ import { KeyboardAvoidingView, KeyboardAwareScrollView } from 'react-native-keyb
 import Animated, { FadeIn, LinearTransition } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { LineItem } from '../../api/orderRecords';
-import Button from '../../components/common/Button';
-import { useBottomBarInset } from '../../components/common/useBottomBarInset';
-import EmptyView from '../../components/common/EmptyView';
-import { ErrorView } from '../../components/common/ErrorView';
-import { LoadingView } from '../../components/common/LoadingView';
-import CrossSalesList from '../../components/order/benefits/CrossSalesList';
-import PayWithWallet from '../../components/order/benefits/PayWithWallet';
+import type { LineItem } from '@/api/orderRecords';
+import Button from '@/components/common/Button';
+import { useBottomBarInset } from '@/components/common/useBottomBarInset';
+import EmptyView from '@/components/common/EmptyView';
+import { ErrorView } from '@/components/common/ErrorView';
+import { LoadingView } from '@/components/common/LoadingView';
+import CrossSalesList from '@/components/order/benefits/CrossSalesList';
+import PayWithWallet from '@/components/order/benefits/PayWithWallet';
 import PointsWheelPicker, {
   type PointsWheelPickerHandle,
-} from '../../components/order/benefits/PointsWheelPicker';
-import PromoCode from '../../components/order/benefits/PromoCode';
-import RedeemPoints from '../../components/order/benefits/RedeemPoints';
-import { OrderProductItem } from '../../components/order/cart/OrderProductItem';
-import { OrderSubscriptionInfo } from '../../components/order/cart/OrderSubscriptionInfo';
-import { OrderTotal } from '../../components/order/cart/OrderTotal';
-import { OrderNowButton } from '../../components/order/checkout/OrderNowButton';
-import OrderAddress from '../../components/order/options/OrderAddress';
-import OrderDeliveryMethod from '../../components/order/options/OrderDeliveryMethod';
-import OrderNotes from '../../components/order/options/OrderNotes';
-import OrderSelectedStore from '../../components/order/options/OrderSelectedStore';
-import OrderType from '../../components/order/options/OrderType';
-import PlateNumber from '../../components/order/options/PlateNumber';
-import StoreTable from '../../components/order/options/StoreTable';
-import OrderPaymentMethod from '../../components/order/payment/OrderPaymentMethod';
-import UserCard from '../../components/order/payment/UserCard';
-import { useHandleOrder, type OrderScreenState } from '../../hooks/order/checkout/useHandleOrder';
-import { scaleHeight } from '../../platform/scaling';
-import colors from '../../theme/colors';
-import images from '../../theme/images';
-import { spacing } from '../../theme/spacing';
+} from '@/components/order/benefits/PointsWheelPicker';
+import PromoCode from '@/components/order/benefits/PromoCode';
+import RedeemPoints from '@/components/order/benefits/RedeemPoints';
+import { OrderProductItem } from '@/components/order/cart/OrderProductItem';
+import { OrderSubscriptionInfo } from '@/components/order/cart/OrderSubscriptionInfo';
+import { OrderTotal } from '@/components/order/cart/OrderTotal';
+import { OrderNowButton } from '@/components/order/checkout/OrderNowButton';
+import OrderAddress from '@/components/order/options/OrderAddress';
+import OrderDeliveryMethod from '@/components/order/options/OrderDeliveryMethod';
+import OrderNotes from '@/components/order/options/OrderNotes';
+import OrderSelectedStore from '@/components/order/options/OrderSelectedStore';
+import OrderType from '@/components/order/options/OrderType';
+import PlateNumber from '@/components/order/options/PlateNumber';
+import StoreTable from '@/components/order/options/StoreTable';
+import OrderPaymentMethod from '@/components/order/payment/OrderPaymentMethod';
+import UserCard from '@/components/order/payment/UserCard';
+import { useHandleOrder, type OrderScreenState } from '@/hooks/order/checkout/useHandleOrder';
+import { scaleHeight } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import images from '@/theme/images';
+import { spacing } from '@/theme/spacing';
 
 type LineEntry = { line_item: LineItem };
 

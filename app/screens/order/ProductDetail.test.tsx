@@ -10,7 +10,7 @@ import {
   ICED_SPANISH_LATTE_ID,
   KARAK_ID,
   LATTE_ID,
-} from '../../../dev-backend/fixtures/catalog';
+} from '@dev-backend/fixtures/catalog';
 import {
   CINNAMON_ID,
   COOKIE_MASTER_ID,
@@ -33,20 +33,20 @@ import {
   PASTRIES_SLOT_ID,
   SUGAR_ID,
   WHIPPED_CREAM_ID,
-} from '../../../dev-backend/fixtures';
-import { signInto } from '../../../jest/signIn';
-import { renderScreen } from '../../../jest/renderScreen';
-import { onFakeClock, passTime } from '../../../jest/fakeTime';
-import { jsonResponse } from '../../../jest/scriptFetch';
-import { makeTestStore } from '../../../jest/store';
-import { orderApi, type NewLineItem } from '../../api/orderApi';
-import type { LineItem } from '../../api/orderRecords';
-import { shopperState } from '../../hooks/order/product/productTesting';
-import { QUANTITY_UPDATE_DELAY_MS } from '../../hooks/order/useHandleProductActions';
-import { type SentRequest, recordRequests, watchRequests } from '../../../jest/watchRequests';
-import { SCREENS } from '../../navigation/routes';
-import { scaleHeight } from '../../platform/scaling';
-import colors from '../../theme/colors';
+} from '@dev-backend/fixtures';
+import { signInto } from '@test/signIn';
+import { renderScreen } from '@test/renderScreen';
+import { onFakeClock, passTime } from '@test/fakeTime';
+import { jsonResponse } from '@test/scriptFetch';
+import { makeTestStore } from '@test/store';
+import { orderApi, type NewLineItem } from '@/api/orderApi';
+import type { LineItem } from '@/api/orderRecords';
+import { shopperState } from '@/hooks/order/product/productTesting';
+import { QUANTITY_UPDATE_DELAY_MS } from '@/hooks/order/useHandleProductActions';
+import { type SentRequest, recordRequests, watchRequests } from '@test/watchRequests';
+import { SCREENS } from '@/navigation/routes';
+import { scaleHeight } from '@/platform/scaling';
+import colors from '@/theme/colors';
 import ProductDetail from './ProductDetail';
 
 // The details sheet opens at once: this file checks its content, not its gestures.

@@ -2,19 +2,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { LATTE_ID } from '../../../dev-backend/fixtures/catalog';
-import { testBackend } from '../../../jest/devBackend';
-import { renderScreen } from '../../../jest/renderScreen';
-import * as alerts from '../../components/common/alerts';
-import ImageChoicer from '../../components/common/ImageChoicer';
-import { shopperState, watchRequests } from '../../hooks/order/product/productTesting';
-import { cameraPicture } from '../../hooks/order/product/useProductReview';
-import { SCREENS, STACKS } from '../../navigation/routes';
-import { imagePicker } from '../../platform/imagePicker';
-import type { RootState } from '../../store/makeStore';
-import { OMAR, OMAR_ID } from '../../../dev-backend/fixtures';
+import { LATTE_ID } from '@dev-backend/fixtures/catalog';
+import { testBackend } from '@test/devBackend';
+import { renderScreen } from '@test/renderScreen';
+import * as alerts from '@/components/common/alerts';
+import ImageChoicer from '@/components/common/ImageChoicer';
+import { shopperState, watchRequests } from '@/hooks/order/product/productTesting';
+import { cameraPicture } from '@/hooks/order/product/useProductReview';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import { imagePicker } from '@/platform/imagePicker';
+import type { RootState } from '@/store/makeStore';
+import { OMAR, OMAR_ID } from '@dev-backend/fixtures';
 import ProductReview from './ProductReview';
-import { lookUpCallback } from '../../navigation/routeCallbacks';
+import { lookUpCallback } from '@/navigation/routeCallbacks';
 
 const standIn = imagePicker as typeof imagePicker & {
   choosePicture(bytes: BlobPart, options?: { type?: string; fileName?: string }): void;

@@ -1,14 +1,14 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { CAPPUCCINO_ID, ESPRESSO_ID, LATTE_ID } from '../../../dev-backend/fixtures/catalog';
-import { renderScreen } from '../../../jest/renderScreen';
-import * as alerts from '../../components/common/alerts';
-import { ReviewsStatistics } from '../../components/order/reviews/ReviewsStatistics';
-import { previewSource } from '../../components/order/reviews/ImagePreview';
-import { shopperState, watchRequests } from '../../hooks/order/product/productTesting';
-import { reviewAge } from '../../hooks/order/product/reviews';
-import { SCREENS, STACKS } from '../../navigation/routes';
-import { OMAR } from '../../../dev-backend/fixtures';
+import { CAPPUCCINO_ID, ESPRESSO_ID, LATTE_ID } from '@dev-backend/fixtures/catalog';
+import { renderScreen } from '@test/renderScreen';
+import * as alerts from '@/components/common/alerts';
+import { ReviewsStatistics } from '@/components/order/reviews/ReviewsStatistics';
+import { previewSource } from '@/components/order/reviews/ImagePreview';
+import { shopperState, watchRequests } from '@/hooks/order/product/productTesting';
+import { reviewAge } from '@/hooks/order/product/reviews';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import { OMAR } from '@dev-backend/fixtures';
 import ProductReviews from './ProductReviews';
 
 const open = async (productId: number, mobile?: string) =>

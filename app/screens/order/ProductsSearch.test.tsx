@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MARINA_STORE_ID } from '../../../dev-backend/fixtures';
-import { passTimeAfter } from '../../../jest/fakeTime';
-import { renderScreen } from '../../../jest/renderScreen';
-import { authAs } from '../../../jest/signIn';
-import { watchRequests } from '../../../jest/watchRequests';
-import { logProductSearch } from '../../hooks/shell/useHandleAnalytics';
-import { SCREENS } from '../../navigation/routes';
+import { MARINA_STORE_ID } from '@dev-backend/fixtures';
+import { passTimeAfter } from '@test/fakeTime';
+import { renderScreen } from '@test/renderScreen';
+import { authAs } from '@test/signIn';
+import { watchRequests } from '@test/watchRequests';
+import { logProductSearch } from '@/hooks/shell/useHandleAnalytics';
+import { SCREENS } from '@/navigation/routes';
 import ProductsSearch from './ProductsSearch';
 
-jest.mock('../../hooks/shell/useHandleAnalytics', () => ({
-  ...jest.requireActual('../../hooks/shell/useHandleAnalytics'),
+jest.mock('@/hooks/shell/useHandleAnalytics', () => ({
+  ...jest.requireActual('@/hooks/shell/useHandleAnalytics'),
   logProductSearch: jest.fn(),
 }));
 

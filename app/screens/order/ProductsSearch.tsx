@@ -1,19 +1,19 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
-import type { ProductRecord } from '../../api/catalogRecords';
-import AnimatedContainer from '../../components/common/AnimatedContainer';
-import EmptyView from '../../components/common/EmptyView';
-import { ErrorView } from '../../components/common/ErrorView';
-import { ProductSearchItem } from '../../components/order/product/ProductSearchItem';
-import Search from '../../components/order/Search';
-import SkeletonProductSearchItem from '../../components/skeletons/SkeletonProductSearchItem';
-import { useProductsSearch } from '../../hooks/order/useProductsSearch';
-import colors from '../../theme/colors';
-import { radius } from '../../theme/radius';
-import { spacing } from '../../theme/spacing';
-import { getLiquidGlassBottomSpacing } from '../../utils/screens';
-import Spinner from '../../components/common/Spinner';
+import type { ProductRecord } from '@/api/catalogRecords';
+import AnimatedContainer from '@/components/common/AnimatedContainer';
+import EmptyView from '@/components/common/EmptyView';
+import { ErrorView } from '@/components/common/ErrorView';
+import { ProductSearchItem } from '@/components/order/product/ProductSearchItem';
+import Search from '@/components/order/Search';
+import SkeletonProductSearchItem from '@/components/skeletons/SkeletonProductSearchItem';
+import { useProductsSearch } from '@/hooks/order/useProductsSearch';
+import colors from '@/theme/colors';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import { getLiquidGlassBottomSpacing } from '@/utils/screens';
+import Spinner from '@/components/common/Spinner';
 
 const PLACEHOLDER_ROWS = Array.from({ length: 15 }, (_, index) => index);
 

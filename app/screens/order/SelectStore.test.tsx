@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { testBackend } from '../../../jest/devBackend';
-import { renderScreen } from '../../../jest/renderScreen';
-import { jsonResponse } from '../../../jest/scriptFetch';
-import { showErrorAlert } from '../../components/common/alerts';
+import { testBackend } from '@test/devBackend';
+import { renderScreen } from '@test/renderScreen';
+import { jsonResponse } from '@test/scriptFetch';
+import { showErrorAlert } from '@/components/common/alerts';
 import {
   authAs,
   queriesTo,
   watchRequests,
   withCountry,
   type Watched,
-} from '../../hooks/order/storeFlowTesting';
-import { navigationRef } from '../../navigation/navigationRef';
-import { SCREENS } from '../../navigation/routes';
-import { analyticsService } from '../../platform/analytics';
-import { mapStandIn } from '../../platform/maps/index.web';
-import { scaleHeight } from '../../platform/scaling';
+} from '@/hooks/order/storeFlowTesting';
+import { navigationRef } from '@/navigation/navigationRef';
+import { SCREENS } from '@/navigation/routes';
+import { analyticsService } from '@/platform/analytics';
+import { mapStandIn } from '@/platform/maps/index.web';
+import { scaleHeight } from '@/platform/scaling';
 import {
   ABU_DHABI_STORE_ID,
   DRIVE_THRU_ID,
@@ -24,14 +24,14 @@ import {
   KIOSK_STORE_ID,
   MARINA_STORE_ID,
   PICKUP_ID,
-} from '../../../dev-backend/fixtures';
-import type { Position } from '../../store/slices/locationSlice';
-import type { RootState } from '../../store/makeStore';
+} from '@dev-backend/fixtures';
+import type { Position } from '@/store/slices/locationSlice';
+import type { RootState } from '@/store/makeStore';
 import SelectStore from './SelectStore';
 
 // The sheet's own placement needs measured layouts; its stand-in renders the content at once.
-jest.mock('../../components/common/alerts', () => ({
-  ...jest.requireActual('../../components/common/alerts'),
+jest.mock('@/components/common/alerts', () => ({
+  ...jest.requireActual('@/components/common/alerts'),
   showErrorAlert: jest.fn(),
 }));
 jest.mock('@gorhom/bottom-sheet', () => ({

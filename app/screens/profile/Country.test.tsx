@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { passTimeUntil, useFakeClock } from '../../../jest/fakeTime';
-import { renderScreen } from '../../../jest/renderScreen';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { jsonResponse } from '../../../jest/scriptFetch';
-import { authAs } from '../../../jest/signIn';
-import { watchRequests } from '../../../jest/watchRequests';
-import { withCountry } from '../../hooks/order/storeFlowTesting';
-import { navigationRef } from '../../navigation/navigationRef';
-import { SCREENS, STACKS } from '../../navigation/routes';
-import { MainStack } from '../../navigation/stacks/MainStack';
-import { pushMessaging } from '../../platform/push';
-import type { pushMessaging as PushStandIn } from '../../platform/push/index.web';
-import { pushTopic } from '../../store/slices/userSlice';
-import { KSA_ID, OMAR, OMAR_ID, UAE_ID } from '../../../dev-backend/fixtures';
-import { clientCountries } from '../../../dev-backend/fixtures/clientCountries';
+import { passTimeUntil, useFakeClock } from '@test/fakeTime';
+import { renderScreen } from '@test/renderScreen';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { jsonResponse } from '@test/scriptFetch';
+import { authAs } from '@test/signIn';
+import { watchRequests } from '@test/watchRequests';
+import { withCountry } from '@/hooks/order/storeFlowTesting';
+import { navigationRef } from '@/navigation/navigationRef';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import { MainStack } from '@/navigation/stacks/MainStack';
+import { pushMessaging } from '@/platform/push';
+import type { pushMessaging as PushStandIn } from '@/platform/push/index.web';
+import { pushTopic } from '@/store/slices/userSlice';
+import { KSA_ID, OMAR, OMAR_ID, UAE_ID } from '@dev-backend/fixtures';
+import { clientCountries } from '@dev-backend/fixtures/clientCountries';
 import Country from './Country';
 
 const push = pushMessaging as typeof PushStandIn;

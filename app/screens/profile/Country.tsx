@@ -1,19 +1,19 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import AnimatedContainer from '../../components/common/AnimatedContainer';
-import AppImage from '../../components/common/AppImage';
-import AppText from '../../components/common/AppText';
-import { ErrorView } from '../../components/common/ErrorView';
-import { Header } from '../../components/common/Header';
-import { LoadingView } from '../../components/common/LoadingView';
-import Spinner from '../../components/common/Spinner';
-import { CountryRow, CountrySeparator } from '../../components/profile/CountryRow';
-import { useChangeCountry } from '../../hooks/profile/useChangeCountry';
-import { scaleSize } from '../../platform/scaling';
-import colors from '../../theme/colors';
-import { radius } from '../../theme/radius';
-import { spacing } from '../../theme/spacing';
+import AnimatedContainer from '@/components/common/AnimatedContainer';
+import AppImage from '@/components/common/AppImage';
+import AppText from '@/components/common/AppText';
+import { ErrorView } from '@/components/common/ErrorView';
+import { Header } from '@/components/common/Header';
+import { LoadingView } from '@/components/common/LoadingView';
+import Spinner from '@/components/common/Spinner';
+import { CountryRow, CountrySeparator } from '@/components/profile/CountryRow';
+import { useChangeCountry } from '@/hooks/profile/useChangeCountry';
+import { scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
 
 const CIRCLE = scaleSize(95);
 const FLAG = scaleSize(90);

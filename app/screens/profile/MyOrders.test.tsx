@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../jest/renderScreen';
-import { jsonResponse } from '../../../jest/scriptFetch';
-import { authAs, watchRequests, type Watched } from '../../hooks/order/storeFlowTesting';
-import { dropSeededOrders, seedPlacedOrder } from '../../hooks/order/tracking/trackingTesting';
-import { SCREENS, STACKS } from '../../navigation/routes';
-import { layoutDirection } from '../../platform/layoutDirection';
-import { NOURA, OMAR, YOUSEF } from '../../../dev-backend/fixtures';
+import { renderScreen } from '@test/renderScreen';
+import { jsonResponse } from '@test/scriptFetch';
+import { authAs, watchRequests, type Watched } from '@/hooks/order/storeFlowTesting';
+import { dropSeededOrders, seedPlacedOrder } from '@/hooks/order/tracking/trackingTesting';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { NOURA, OMAR, YOUSEF } from '@dev-backend/fixtures';
 import MyOrdersList from './MyOrders';
 
 let watched: Watched;

@@ -2,19 +2,19 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, SectionList, StyleSheet } from 'react-native';
 
-import type { OrderRecord } from '../../api/orderRecords';
-import Button from '../../components/common/Button';
-import { ErrorView } from '../../components/common/ErrorView';
-import { EmptyComponent } from '../../components/order/tracking/EmptyComponent';
-import { MyOrdersItem } from '../../components/order/tracking/MyOrdersItem';
-import { SectionHeader } from '../../components/order/tracking/SectionHeader';
-import MyOrdersListSkeleton from '../../components/skeletons/MyOrdersListSkeleton';
-import type { OrdersSection } from '../../hooks/order/tracking/ordersHistory';
-import { useMyOrdersList } from '../../hooks/order/tracking/useMyOrdersList';
-import { STACKS } from '../../navigation/routes';
-import colors from '../../theme/colors';
-import { spacing } from '../../theme/spacing';
-import Spinner from '../../components/common/Spinner';
+import type { OrderRecord } from '@/api/orderRecords';
+import Button from '@/components/common/Button';
+import { ErrorView } from '@/components/common/ErrorView';
+import { EmptyComponent } from '@/components/order/tracking/EmptyComponent';
+import { MyOrdersItem } from '@/components/order/tracking/MyOrdersItem';
+import { SectionHeader } from '@/components/order/tracking/SectionHeader';
+import MyOrdersListSkeleton from '@/components/skeletons/MyOrdersListSkeleton';
+import type { OrdersSection } from '@/hooks/order/tracking/ordersHistory';
+import { useMyOrdersList } from '@/hooks/order/tracking/useMyOrdersList';
+import { STACKS } from '@/navigation/routes';
+import colors from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import Spinner from '@/components/common/Spinner';
 
 /** The customer's orders, this month's first, page by page as the list scrolls. */
 export default function MyOrdersList() {

@@ -1,30 +1,25 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, RefreshControl } from 'react-native';
 
-import { advanceOrderClock, STEP_MS } from '../../../dev-backend/orderEngine';
-import { testBackend } from '../../../jest/devBackend';
-import { renderScreen } from '../../../jest/renderScreen';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { jsonResponse } from '../../../jest/scriptFetch';
-import type { LineItem } from '../../api/orderRecords';
-import * as alerts from '../../components/common/alerts';
-import { CurbsideConfirmation } from '../../components/order/tracking/CurbsideConfirmation';
-import { OrderHistoryProductItems } from '../../components/order/tracking/OrderHistoryProductItems';
-import {
-  authAs,
-  watchRequests,
-  withCountry,
-  type Watched,
-} from '../../hooks/order/storeFlowTesting';
-import { seedPlacedOrder, type PlacedOrderSetup } from '../../hooks/order/tracking/trackingTesting';
-import { navigationRef } from '../../navigation/navigationRef';
-import { RootStack } from '../../navigation/RootStack';
-import { SCREENS, STACKS } from '../../navigation/routes';
-import { appLifecycle } from '../../platform/appState/index.web';
-import { inAppBrowser as browser } from '../../platform/inAppBrowser/index.web';
-import images from '../../theme/images';
-import { IN_APP_BROWSER_OPTIONS, RATE_US_LINK } from '../../utils/constants';
-import { OMAR } from '../../../dev-backend/fixtures';
+import { advanceOrderClock, STEP_MS } from '@dev-backend/orderEngine';
+import { testBackend } from '@test/devBackend';
+import { renderScreen } from '@test/renderScreen';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { jsonResponse } from '@test/scriptFetch';
+import type { LineItem } from '@/api/orderRecords';
+import * as alerts from '@/components/common/alerts';
+import { CurbsideConfirmation } from '@/components/order/tracking/CurbsideConfirmation';
+import { OrderHistoryProductItems } from '@/components/order/tracking/OrderHistoryProductItems';
+import { authAs, watchRequests, withCountry, type Watched } from '@/hooks/order/storeFlowTesting';
+import { seedPlacedOrder, type PlacedOrderSetup } from '@/hooks/order/tracking/trackingTesting';
+import { navigationRef } from '@/navigation/navigationRef';
+import { RootStack } from '@/navigation/RootStack';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import { appLifecycle } from '@/platform/appState/index.web';
+import { inAppBrowser as browser } from '@/platform/inAppBrowser/index.web';
+import images from '@/theme/images';
+import { IN_APP_BROWSER_OPTIONS, RATE_US_LINK } from '@/utils/constants';
+import { OMAR } from '@dev-backend/fixtures';
 import OrderHistoryDetails from './OrderHistoryDetails';
 
 // The sheet's own placement needs measured layouts; its stand-in renders the content at once.

@@ -3,20 +3,20 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
-import type { Id } from '../../api/types';
-import AppImage from '../../components/common/AppImage';
-import AppText from '../../components/common/AppText';
-import Button from '../../components/common/Button';
-import { ErrorView } from '../../components/common/ErrorView';
-import { OrderPaymentDetails } from '../../components/order/cart/OrderPaymentDetails';
-import { OrderSubscriptionInfo } from '../../components/order/cart/OrderSubscriptionInfo';
-import { OrderTotal } from '../../components/order/cart/OrderTotal';
-import { IamHereButton } from '../../components/order/tracking/IamHereButton';
-import { OrderHistoryProductItems } from '../../components/order/tracking/OrderHistoryProductItems';
-import { OrderHistoryStoreDetails } from '../../components/order/tracking/OrderHistoryStoreDetails';
-import { ProgressCircle } from '../../components/order/tracking/ProgressCircle';
-import { StoppedOrderIcon } from '../../components/order/tracking/StoppedOrderIcon';
-import OrderHistoryDetailsSkeleton from '../../components/skeletons/OrderHistoryDetailsSkeleton';
+import type { Id } from '@/api/types';
+import AppImage from '@/components/common/AppImage';
+import AppText from '@/components/common/AppText';
+import Button from '@/components/common/Button';
+import { ErrorView } from '@/components/common/ErrorView';
+import { OrderPaymentDetails } from '@/components/order/cart/OrderPaymentDetails';
+import { OrderSubscriptionInfo } from '@/components/order/cart/OrderSubscriptionInfo';
+import { OrderTotal } from '@/components/order/cart/OrderTotal';
+import { IamHereButton } from '@/components/order/tracking/IamHereButton';
+import { OrderHistoryProductItems } from '@/components/order/tracking/OrderHistoryProductItems';
+import { OrderHistoryStoreDetails } from '@/components/order/tracking/OrderHistoryStoreDetails';
+import { ProgressCircle } from '@/components/order/tracking/ProgressCircle';
+import { StoppedOrderIcon } from '@/components/order/tracking/StoppedOrderIcon';
+import OrderHistoryDetailsSkeleton from '@/components/skeletons/OrderHistoryDetailsSkeleton';
 import {
   canConfirmArrival,
   canRate,
@@ -26,14 +26,14 @@ import {
   orderStatusText,
   orderStep,
   showsEta,
-} from '../../hooks/order/tracking/orderStatus';
-import { useOrderHistoryDetails } from '../../hooks/order/tracking/useOrderHistoryDetails';
-import { scaleHeight, scaleSize } from '../../platform/scaling';
-import colors from '../../theme/colors';
-import images from '../../theme/images';
-import { radius } from '../../theme/radius';
-import { spacing } from '../../theme/spacing';
-import { MaterialCommunityIcons } from '../../components/common/icons';
+} from '@/hooks/order/tracking/orderStatus';
+import { useOrderHistoryDetails } from '@/hooks/order/tracking/useOrderHistoryDetails';
+import { scaleHeight, scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import images from '@/theme/images';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import { MaterialCommunityIcons } from '@/components/common/icons';
 
 /** One placed order, followed until it is final: status, store, lines, payments and totals. */
 export default function OrderHistoryDetails() {

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { renderScreen } from '../../../jest/renderScreen';
-import { authAs } from '../../../jest/signIn';
-import { watchRequests } from '../../../jest/watchRequests';
-import { jsonResponse } from '../../../jest/scriptFetch';
-import { withCountry } from '../../hooks/order/storeFlowTesting';
-import i18n from '../../i18n';
-import { navigationRef } from '../../navigation/navigationRef';
-import { SCREENS, STACKS } from '../../navigation/routes';
-import { resetPrivateToken } from '../../store/slices/authSlice';
-import { OMAR, YOUSEF } from '../../../dev-backend/fixtures';
+import { renderScreen } from '@test/renderScreen';
+import { authAs } from '@test/signIn';
+import { watchRequests } from '@test/watchRequests';
+import { jsonResponse } from '@test/scriptFetch';
+import { withCountry } from '@/hooks/order/storeFlowTesting';
+import i18n from '@/i18n';
+import { navigationRef } from '@/navigation/navigationRef';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import { resetPrivateToken } from '@/store/slices/authSlice';
+import { OMAR, YOUSEF } from '@dev-backend/fixtures';
 import Profile from './Profile';
 
 async function openProfile(mobileNumber?: string) {

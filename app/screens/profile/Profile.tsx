@@ -1,25 +1,21 @@
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import Button from '../../components/common/Button';
-import EmptyView from '../../components/common/EmptyView';
-import { ErrorView } from '../../components/common/ErrorView';
-import { Header } from '../../components/common/Header';
-import { LoadingView } from '../../components/common/LoadingView';
-import { CheckMobileVerified } from '../../components/auth/CheckMobileVerified';
-import { ReferCard } from '../../components/loyalty/ReferCard';
-import { EditCountryButton } from '../../components/profile/EditCountryButton';
-import {
-  AccountMenuCard,
-  RewardsMenuCard,
-  ShoppingMenuCard,
-} from '../../components/profile/MenuCards';
-import { ProfileInfo } from '../../components/profile/ProfileInfo';
-import { QuestionnaireCard } from '../../components/profile/QuestionnaireCard';
-import { useProfile } from '../../hooks/profile/useProfile';
-import { scaleSize } from '../../platform/scaling';
-import colors from '../../theme/colors';
-import { spacing } from '../../theme/spacing';
+import Button from '@/components/common/Button';
+import EmptyView from '@/components/common/EmptyView';
+import { ErrorView } from '@/components/common/ErrorView';
+import { Header } from '@/components/common/Header';
+import { LoadingView } from '@/components/common/LoadingView';
+import { CheckMobileVerified } from '@/components/auth/CheckMobileVerified';
+import { ReferCard } from '@/components/loyalty/ReferCard';
+import { EditCountryButton } from '@/components/profile/EditCountryButton';
+import { AccountMenuCard, RewardsMenuCard, ShoppingMenuCard } from '@/components/profile/MenuCards';
+import { ProfileInfo } from '@/components/profile/ProfileInfo';
+import { QuestionnaireCard } from '@/components/profile/QuestionnaireCard';
+import { useProfile } from '@/hooks/profile/useProfile';
+import { scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 
 /** The Profile tab: a sign-in prompt for a guest, the customer's cards and menus once signed in. */
 export default function Profile() {

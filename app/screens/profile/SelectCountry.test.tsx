@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { onFakeClock, passTime } from '../../../jest/fakeTime';
-import { renderScreen } from '../../../jest/renderScreen';
-import { jsonResponse } from '../../../jest/scriptFetch';
-import { authAs } from '../../../jest/signIn';
-import { watchRequests } from '../../../jest/watchRequests';
-import i18n from '../../i18n';
-import { SCREENS, STACKS } from '../../navigation/routes';
-import { KSA_ID, OMAR, UAE_ID } from '../../../dev-backend/fixtures';
+import { onFakeClock, passTime } from '@test/fakeTime';
+import { renderScreen } from '@test/renderScreen';
+import { jsonResponse } from '@test/scriptFetch';
+import { authAs } from '@test/signIn';
+import { watchRequests } from '@test/watchRequests';
+import i18n from '@/i18n';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import { KSA_ID, OMAR, UAE_ID } from '@dev-backend/fixtures';
 import SelectCountry from './SelectCountry';
 
 async function openSelectCountry(mobileNumber?: string) {

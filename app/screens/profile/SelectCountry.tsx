@@ -2,17 +2,17 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import AppImage from '../../components/common/AppImage';
-import AppText from '../../components/common/AppText';
-import { ErrorView } from '../../components/common/ErrorView';
-import { LoadingView } from '../../components/common/LoadingView';
-import { CountryRow, CountrySeparator } from '../../components/profile/CountryRow';
-import CountriesSkeleton from '../../components/skeletons/CountriesSkeleton';
-import { useSelectCountry } from '../../hooks/profile/useSelectCountry';
-import { scaleSize } from '../../platform/scaling';
-import colors from '../../theme/colors';
-import images from '../../theme/images';
-import { spacing } from '../../theme/spacing';
+import AppImage from '@/components/common/AppImage';
+import AppText from '@/components/common/AppText';
+import { ErrorView } from '@/components/common/ErrorView';
+import { LoadingView } from '@/components/common/LoadingView';
+import { CountryRow, CountrySeparator } from '@/components/profile/CountryRow';
+import CountriesSkeleton from '@/components/skeletons/CountriesSkeleton';
+import { useSelectCountry } from '@/hooks/profile/useSelectCountry';
+import { scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import images from '@/theme/images';
+import { spacing } from '@/theme/spacing';
 
 /** The logo and the title, translated once when the header is first drawn. */
 function ListHeader() {

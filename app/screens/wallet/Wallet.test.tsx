@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../jest/renderScreen';
-import { jsonResponse } from '../../../jest/scriptFetch';
-import { authAs, watchRequests, type Watched } from '../../hooks/order/storeFlowTesting';
-import { SCREENS } from '../../navigation/routes';
-import { OMAR } from '../../../dev-backend/fixtures';
+import { renderScreen } from '@test/renderScreen';
+import { jsonResponse } from '@test/scriptFetch';
+import { authAs, watchRequests, type Watched } from '@/hooks/order/storeFlowTesting';
+import { SCREENS } from '@/navigation/routes';
+import { OMAR } from '@dev-backend/fixtures';
 import Wallet from './Wallet';
 
 let watched: Watched;

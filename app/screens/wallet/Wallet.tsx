@@ -1,21 +1,18 @@
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import AppText from '../../components/common/AppText';
-import { ErrorView } from '../../components/common/ErrorView';
-import { LoadingView } from '../../components/common/LoadingView';
-import { AddCreditsButton } from '../../components/wallet/AddCreditsButton';
-import {
-  NoWalletMovements,
-  WalletTransactionRow,
-} from '../../components/wallet/WalletTransactionRow';
-import { useWallet } from '../../hooks/wallet/useWallet';
-import { scaleSize } from '../../platform/scaling';
-import colors from '../../theme/colors';
-import images from '../../theme/images';
-import { radius } from '../../theme/radius';
-import { spacing } from '../../theme/spacing';
-import { MaterialCommunityIcons } from '../../components/common/icons';
+import AppText from '@/components/common/AppText';
+import { ErrorView } from '@/components/common/ErrorView';
+import { LoadingView } from '@/components/common/LoadingView';
+import { AddCreditsButton } from '@/components/wallet/AddCreditsButton';
+import { NoWalletMovements, WalletTransactionRow } from '@/components/wallet/WalletTransactionRow';
+import { useWallet } from '@/hooks/wallet/useWallet';
+import { scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import images from '@/theme/images';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import { MaterialCommunityIcons } from '@/components/common/icons';
 
 /** The prepaid wallet: the spendable total, the top-up button and the latest movements. */
 export default function Wallet() {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../jest/renderScreen';
-import { jsonResponse } from '../../../jest/scriptFetch';
-import { watchBanners } from '../../hooks/order/checkout/checkoutTesting';
-import { authAs, watchRequests, type Watched } from '../../hooks/order/storeFlowTesting';
-import { SCREENS, STACKS } from '../../navigation/routes';
-import { appLifecycle } from '../../platform/appState';
-import { cardGateway } from '../../platform/cardGateway/index.web';
-import { walletPay } from '../../platform/walletPay/index.web';
-import { OMAR, YOUSEF } from '../../../dev-backend/fixtures';
+import { renderScreen } from '@test/renderScreen';
+import { jsonResponse } from '@test/scriptFetch';
+import { watchBanners } from '@/hooks/order/checkout/checkoutTesting';
+import { authAs, watchRequests, type Watched } from '@/hooks/order/storeFlowTesting';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import { appLifecycle } from '@/platform/appState';
+import { cardGateway } from '@/platform/cardGateway/index.web';
+import { walletPay } from '@/platform/walletPay/index.web';
+import { OMAR, YOUSEF } from '@dev-backend/fixtures';
 import WalletCharge from './WalletCharge';
 
 const setAppState = (appLifecycle as typeof appLifecycle & { setAppState(s: string): void })

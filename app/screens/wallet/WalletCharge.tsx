@@ -1,25 +1,25 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import AppImage from '../../components/common/AppImage';
-import AppText from '../../components/common/AppText';
-import Spinner from '../../components/common/Spinner';
-import { ErrorView } from '../../components/common/ErrorView';
-import { LoadingView } from '../../components/common/LoadingView';
-import { useWalletCharge } from '../../hooks/wallet/useWalletCharge';
+import AppImage from '@/components/common/AppImage';
+import AppText from '@/components/common/AppText';
+import Spinner from '@/components/common/Spinner';
+import { ErrorView } from '@/components/common/ErrorView';
+import { LoadingView } from '@/components/common/LoadingView';
+import { useWalletCharge } from '@/hooks/wallet/useWalletCharge';
 import {
   cardLabel,
   isChosenCard,
   paysByApple,
   type ChargeOption,
-} from '../../hooks/wallet/walletRules';
-import { isSameId } from '../../store/ids';
-import { scaleSize } from '../../platform/scaling';
-import colors from '../../theme/colors';
-import images from '../../theme/images';
-import { radius } from '../../theme/radius';
-import { spacing } from '../../theme/spacing';
-import { MaterialCommunityIcons } from '../../components/common/icons';
+} from '@/hooks/wallet/walletRules';
+import { isSameId } from '@/store/ids';
+import { scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import images from '@/theme/images';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import { MaterialCommunityIcons } from '@/components/common/icons';
 
 const OPTION_ICON = scaleSize(24);
 const OPTION_ROW = OPTION_ICON + 2 * spacing.md;

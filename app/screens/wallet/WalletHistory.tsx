@@ -1,19 +1,16 @@
 import { SectionList, StyleSheet } from 'react-native';
 
-import type { WalletTransaction } from '../../api/customerRecords';
-import AnimatedContainer from '../../components/common/AnimatedContainer';
-import AppText from '../../components/common/AppText';
-import Spinner from '../../components/common/Spinner';
-import { ErrorView } from '../../components/common/ErrorView';
-import { LoadingView } from '../../components/common/LoadingView';
-import {
-  NoWalletMovements,
-  WalletTransactionRow,
-} from '../../components/wallet/WalletTransactionRow';
-import { useWalletHistory } from '../../hooks/wallet/useWalletHistory';
-import type { DayGroup } from '../../hooks/wallet/walletRules';
-import colors from '../../theme/colors';
-import { spacing } from '../../theme/spacing';
+import type { WalletTransaction } from '@/api/customerRecords';
+import AnimatedContainer from '@/components/common/AnimatedContainer';
+import AppText from '@/components/common/AppText';
+import Spinner from '@/components/common/Spinner';
+import { ErrorView } from '@/components/common/ErrorView';
+import { LoadingView } from '@/components/common/LoadingView';
+import { NoWalletMovements, WalletTransactionRow } from '@/components/wallet/WalletTransactionRow';
+import { useWalletHistory } from '@/hooks/wallet/useWalletHistory';
+import type { DayGroup } from '@/hooks/wallet/walletRules';
+import colors from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 
 /** Every wallet movement, by day, page by page as the list scrolls. */
 export default function WalletHistory() {

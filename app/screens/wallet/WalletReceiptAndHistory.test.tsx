@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { renderScreen } from '../../../jest/renderScreen';
-import { jsonResponse } from '../../../jest/scriptFetch';
-import { authAs, watchRequests, type Watched } from '../../hooks/order/storeFlowTesting';
-import { navigationRef } from '../../navigation/navigationRef';
-import { SCREENS } from '../../navigation/routes';
-import { OMAR } from '../../../dev-backend/fixtures';
+import { renderScreen } from '@test/renderScreen';
+import { jsonResponse } from '@test/scriptFetch';
+import { authAs, watchRequests, type Watched } from '@/hooks/order/storeFlowTesting';
+import { navigationRef } from '@/navigation/navigationRef';
+import { SCREENS } from '@/navigation/routes';
+import { OMAR } from '@dev-backend/fixtures';
 import WalletHistory from './WalletHistory';
 import WalletRechargeSuccess from './WalletRechargeSuccess';
 

@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import AppText from '../../components/common/AppText';
-import Button from '../../components/common/Button';
-import { useWalletRechargeSuccess } from '../../hooks/wallet/useWalletRechargeSuccess';
-import { scaleSize } from '../../platform/scaling';
-import colors from '../../theme/colors';
-import { radius } from '../../theme/radius';
-import { spacing } from '../../theme/spacing';
-import { MaterialCommunityIcons } from '../../components/common/icons';
+import AppText from '@/components/common/AppText';
+import Button from '@/components/common/Button';
+import { useWalletRechargeSuccess } from '@/hooks/wallet/useWalletRechargeSuccess';
+import { scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import { MaterialCommunityIcons } from '@/components/common/icons';
 
 /** The receipt of a top-up: what was added, how it was paid and when. */
 export default function WalletRechargeSuccess() {

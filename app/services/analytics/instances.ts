@@ -1,7 +1,7 @@
-import { analyticsService } from '../../platform/analytics';
-import { crashReporting } from '../../platform/crashReporting';
-import { remoteConfigSource } from '../../platform/remoteConfig';
-import { createRemoteConfig } from '../remoteConfig';
+import { analyticsService } from '@/platform/analytics';
+import { crashReporting } from '@/platform/crashReporting';
+import { remoteConfigSource } from '@/platform/remoteConfig';
+import { createRemoteConfig } from '@/services/remoteConfig';
 
 /** The remote configuration is fetched from its server at most this often. */
 export const REMOTE_CONFIG_FETCH_INTERVAL_MS = 300_000;

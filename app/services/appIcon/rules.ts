@@ -1,10 +1,10 @@
-import type { AppIconName } from '../../platform/appIcon/types';
-import { MODAL_TYPES } from '../../utils/constants';
+import type { AppIconName } from '@/platform/appIcon/types';
+import { MODAL_TYPES } from '@/utils/constants';
 import {
   FB_RC_IS_EID_ICON_ENABLED,
   FB_RC_IS_RAMADAN_ICON_ENABLED,
   type RemoteConfigKey,
-} from '../remoteConfig/keys';
+} from '@/services/remoteConfig/keys';
 
 export const DEFAULT_ICON_NAME: AppIconName = 'Default';
 

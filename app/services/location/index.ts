@@ -1,6 +1,6 @@
-import { deviceLocation } from '../../platform/location';
-import type { Coordinates, PositionOptions } from '../../platform/location/types';
-import type { PermissionStatus } from '../../platform/permissions/types';
+import { deviceLocation } from '@/platform/location';
+import type { Coordinates, PositionOptions } from '@/platform/location/types';
+import type { PermissionStatus } from '@/platform/permissions/types';
 
 export type { Coordinates };
 

@@ -1,23 +1,23 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { passTimeAfter } from '../../../jest/fakeTime';
-import { lookupsApi } from '../../api/lookupsApi';
-import { navigateWhenReady } from '../../navigation/navigationRef';
-import { deviceLocation } from '../../platform/location';
-import { storeFor } from '../../hooks/shell/shellTesting';
-import type { AppDispatch, AppStore } from '../../store/makeStore';
-import { setEntityId } from '../../store/slices/entitySlice';
-import { setCountry } from '../../store/slices/userSlice';
-import type { NotificationPayload } from '../push';
-import { lookUpCallback } from '../../navigation/routeCallbacks';
+import { passTimeAfter } from '@test/fakeTime';
+import { lookupsApi } from '@/api/lookupsApi';
+import { navigateWhenReady } from '@/navigation/navigationRef';
+import { deviceLocation } from '@/platform/location';
+import { storeFor } from '@/hooks/shell/shellTesting';
+import type { AppDispatch, AppStore } from '@/store/makeStore';
+import { setEntityId } from '@/store/slices/entitySlice';
+import { setCountry } from '@/store/slices/userSlice';
+import type { NotificationPayload } from '@/services/push';
+import { lookUpCallback } from '@/navigation/routeCallbacks';
 import {
   handleNotificationOpened,
   handleNotificationPressed,
   handleNotificationReceived,
 } from './routing';
-import { OMAR, UAE_ID } from '../../../dev-backend/fixtures';
+import { OMAR, UAE_ID } from '@dev-backend/fixtures';
 
-jest.mock('../../navigation/navigationRef', () => ({ navigateWhenReady: jest.fn(async () => {}) }));
+jest.mock('@/navigation/navigationRef', () => ({ navigateWhenReady: jest.fn(async () => {}) }));
 
 const navigate = navigateWhenReady as jest.Mock;
 const location = deviceLocation as typeof deviceLocation & {

@@ -1,18 +1,18 @@
-import { api } from '../../api/api';
-import { catalogApi } from '../../api/catalogApi';
-import { lookupsApi } from '../../api/lookupsApi';
-import type { ClientCountry, Id } from '../../api/types';
-import { navigateWhenReady } from '../../navigation/navigationRef';
-import { registerCallback } from '../../navigation/routeCallbacks';
-import { SCREENS, STACKS } from '../../navigation/routes';
-import { isSameId } from '../../store/ids';
-import type { AppDispatch, RootState } from '../../store/makeStore';
-import { getPrivateToken } from '../../store/slices/authSlice';
-import { setSelectedDeliveryMethod } from '../../store/slices/deliveryMethodSlice';
-import { getEntityId, setEntityId } from '../../store/slices/entitySlice';
-import { getLocation, selectHasLocation, setLocation } from '../../store/slices/locationSlice';
-import { getLastActiveOrder } from '../../store/slices/ordersSlice';
-import { getUserCountryId } from '../../store/slices/userSlice';
+import { api } from '@/api/api';
+import { catalogApi } from '@/api/catalogApi';
+import { lookupsApi } from '@/api/lookupsApi';
+import type { ClientCountry, Id } from '@/api/types';
+import { navigateWhenReady } from '@/navigation/navigationRef';
+import { registerCallback } from '@/navigation/routeCallbacks';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import { isSameId } from '@/store/ids';
+import type { AppDispatch, RootState } from '@/store/makeStore';
+import { getPrivateToken } from '@/store/slices/authSlice';
+import { setSelectedDeliveryMethod } from '@/store/slices/deliveryMethodSlice';
+import { getEntityId, setEntityId } from '@/store/slices/entitySlice';
+import { getLocation, selectHasLocation, setLocation } from '@/store/slices/locationSlice';
+import { getLastActiveOrder } from '@/store/slices/ordersSlice';
+import { getUserCountryId } from '@/store/slices/userSlice';
 import {
   DEFAULT_POSITION_OPTIONS,
   getCountryDefaultCoordinates,
@@ -20,8 +20,8 @@ import {
   isGpsEnabled,
   requestLocationPermission,
   type Coordinates,
-} from '../location';
-import type { NotificationPayload } from '../push';
+} from '@/services/location';
+import type { NotificationPayload } from '@/services/push';
 
 /** What routing needs of the store: it reads the state afresh at every step. */
 export interface RoutingStore {

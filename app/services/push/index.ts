@@ -1,8 +1,8 @@
-import type { LocalNotification, NotificationChannel } from '../../platform/notifications/types';
-import { localNotifications } from '../../platform/notifications';
-import type { PermissionStatus } from '../../platform/permissions/types';
-import { pushMessaging } from '../../platform/push';
-import type { PushMessage } from '../../platform/push/types';
+import type { LocalNotification, NotificationChannel } from '@/platform/notifications/types';
+import { localNotifications } from '@/platform/notifications';
+import type { PermissionStatus } from '@/platform/permissions/types';
+import { pushMessaging } from '@/platform/push';
+import type { PushMessage } from '@/platform/push/types';
 
 export type { PushMessage };
 

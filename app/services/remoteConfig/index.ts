@@ -1,4 +1,4 @@
-import type { RemoteConfigSource, RemoteValue } from '../../platform/remoteConfig/types';
+import type { RemoteConfigSource, RemoteValue } from '@/platform/remoteConfig/types';
 
 /** A value of the activated configuration. */
 export interface RemoteConfigValue {

@@ -1,9 +1,9 @@
 // The current order's notes, plate and table are read from their own slice module.
-export { getPrivateToken, getPublicToken, getActiveSession } from '../slices/authSlice';
-export { getLocation, selectHasLocation } from '../slices/locationSlice';
-export { getEntityId } from '../slices/entitySlice';
-export { getSelectedDeliveryMethod } from '../slices/deliveryMethodSlice';
-export { getPaymentMethod, getIsPayWithWallet } from '../slices/paymentMethodSlice';
+export { getPrivateToken, getPublicToken, getActiveSession } from '@/store/slices/authSlice';
+export { getLocation, selectHasLocation } from '@/store/slices/locationSlice';
+export { getEntityId } from '@/store/slices/entitySlice';
+export { getSelectedDeliveryMethod } from '@/store/slices/deliveryMethodSlice';
+export { getPaymentMethod, getIsPayWithWallet } from '@/store/slices/paymentMethodSlice';
 export {
   selectOrders,
   getOrder,
@@ -12,7 +12,7 @@ export {
   isOrderHasDiscount,
   getIsPointExist,
   getPointsAmount,
-} from '../slices/ordersSlice';
+} from '@/store/slices/ordersSlice';
 export {
   getSelectedAddress,
   getDefaultAddress,
@@ -22,5 +22,5 @@ export {
   getSubscribedTopics,
   getUserCountryId,
   getIsUasHasSelectedAddress,
-} from '../slices/userSlice';
-export { getSessionNumber } from '../slices/appSettingsSlice';
+} from '@/store/slices/userSlice';
+export { getSessionNumber } from '@/store/slices/appSettingsSlice';

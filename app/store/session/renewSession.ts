@@ -1,8 +1,8 @@
-import type { ApiError } from '../../api/baseQuery';
-import { CACHE_KEYS } from '../../api/cacheKeys';
-import { userApi } from '../../api/userApi';
-import type { AppDispatch, RootState } from '../makeStore';
-import { getPrivateToken } from '../slices/authSlice';
+import type { ApiError } from '@/api/baseQuery';
+import { CACHE_KEYS } from '@/api/cacheKeys';
+import { userApi } from '@/api/userApi';
+import type { AppDispatch, RootState } from '@/store/makeStore';
+import { getPrivateToken } from '@/store/slices/authSlice';
 import { shouldLogout, signOutLocally } from './signOutLocally';
 
 export interface SessionStore {

@@ -1,12 +1,12 @@
-import { api } from '../../api/api';
-import type { ApiError } from '../../api/baseQuery';
-import { analyticsInstance } from '../../services/analytics/instances';
-import type { AppDispatch } from '../makeStore';
-import { resetPrivateToken } from '../slices/authSlice';
-import { resetSelectedDeliveryMethod } from '../slices/deliveryMethodSlice';
-import { resetEntityId } from '../slices/entitySlice';
-import { resetOrders } from '../slices/ordersSlice';
-import { resetSelectedCard, resetUserSlice } from '../slices/userSlice';
+import { api } from '@/api/api';
+import type { ApiError } from '@/api/baseQuery';
+import { analyticsInstance } from '@/services/analytics/instances';
+import type { AppDispatch } from '@/store/makeStore';
+import { resetPrivateToken } from '@/store/slices/authSlice';
+import { resetSelectedDeliveryMethod } from '@/store/slices/deliveryMethodSlice';
+import { resetEntityId } from '@/store/slices/entitySlice';
+import { resetOrders } from '@/store/slices/ordersSlice';
+import { resetSelectedCard, resetUserSlice } from '@/store/slices/userSlice';
 
 /** The backend refused the customer's token for good. */
 export const shouldLogout = (error: ApiError | undefined) =>

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { ApiError } from '../../api/baseQuery';
-import { CACHE_KEYS } from '../../api/cacheKeys';
-import { usePublicTokenMutation, useRefreshTokenMutation } from '../../api/userApi';
-import type { AppDispatch, RootState } from '../makeStore';
-import { getPrivateToken } from '../slices/authSlice';
+import type { ApiError } from '@/api/baseQuery';
+import { CACHE_KEYS } from '@/api/cacheKeys';
+import { usePublicTokenMutation, useRefreshTokenMutation } from '@/api/userApi';
+import type { AppDispatch, RootState } from '@/store/makeStore';
+import { getPrivateToken } from '@/store/slices/authSlice';
 import { shouldLogout, signOutLocally } from './signOutLocally';
 
 /**

@@ -1,8 +1,8 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { biometrics } from '../../api/biometrics';
-import type { AuthToken } from '../../api/types';
-import { userApi } from '../../api/userApi';
+import { biometrics } from '@/api/biometrics';
+import type { AuthToken } from '@/api/types';
+import { userApi } from '@/api/userApi';
 
 export interface AuthState {
   privateToken: AuthToken | null;

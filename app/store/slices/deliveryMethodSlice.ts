@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { orderApi } from '../../api/orderApi';
-import { isCompletedOrder } from '../../api/orderDerivations';
-import type { DeliveryMethod } from '../../api/types';
+import { orderApi } from '@/api/orderApi';
+import { isCompletedOrder } from '@/api/orderDerivations';
+import type { DeliveryMethod } from '@/api/types';
 
 export interface DeliveryMethodState {
   selectedDeliveryMethod: DeliveryMethod | null;

@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { orderApi } from '../../api/orderApi';
-import { isCompletedOrder } from '../../api/orderDerivations';
-import type { Id } from '../../api/types';
+import { orderApi } from '@/api/orderApi';
+import { isCompletedOrder } from '@/api/orderDerivations';
+import type { Id } from '@/api/types';
 
 export interface EntityState {
   /** The chosen store: a number, or text when it came from a deep link. */

@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { isCompletedOrder } from '../../api/orderDerivations';
-import { orderApi } from '../../api/orderApi';
-import type { Id } from '../../api/types';
+import { isCompletedOrder } from '@/api/orderDerivations';
+import { orderApi } from '@/api/orderApi';
+import type { Id } from '@/api/types';
 
 /** What the customer typed or chose for the current order. */
 export interface OrderUtilitiesState {

@@ -1,11 +1,11 @@
-import { advanceOrderClock, STEP_MS } from '../../../dev-backend/orderEngine';
-import { testBackend } from '../../../jest/devBackend';
-import { jsonResponse, scriptFetch } from '../../../jest/scriptFetch';
-import { makeTestStore } from '../../../jest/store';
-import { orderApi } from '../../api/orderApi';
-import { paymentApi } from '../../api/paymentApi';
-import { DRIVE_THRU_ID, MARINA_STORE_ID, OMAR, OMAR_ID } from '../../../dev-backend/fixtures';
-import { signInto } from '../../../jest/signIn';
+import { advanceOrderClock, STEP_MS } from '@dev-backend/orderEngine';
+import { testBackend } from '@test/devBackend';
+import { jsonResponse, scriptFetch } from '@test/scriptFetch';
+import { makeTestStore } from '@test/store';
+import { orderApi } from '@/api/orderApi';
+import { paymentApi } from '@/api/paymentApi';
+import { DRIVE_THRU_ID, MARINA_STORE_ID, OMAR, OMAR_ID } from '@dev-backend/fixtures';
+import { signInto } from '@test/signIn';
 import { getIsPointExist, getPointsAmount, isOrderHasDiscount } from './ordersSlice';
 
 const drive = { id: 6, name: 'drive_thru' };

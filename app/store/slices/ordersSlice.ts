@@ -5,12 +5,12 @@ import {
   toStoredOrder,
   type HeldOrders,
   type StoredOrder,
-} from '../../api/heldOrders';
-import { orderApi } from '../../api/orderApi';
-import { hasDiscount, hasRedeemedPoints, pointsPaymentOf } from '../../api/orderDerivations';
-import { COMPLETED, type OrderAnswer } from '../../api/orderRecords';
-import type { Id } from '../../api/types';
-import { isSameId } from '../ids';
+} from '@/api/heldOrders';
+import { orderApi } from '@/api/orderApi';
+import { hasDiscount, hasRedeemedPoints, pointsPaymentOf } from '@/api/orderDerivations';
+import { COMPLETED, type OrderAnswer } from '@/api/orderRecords';
+import type { Id } from '@/api/types';
+import { isSameId } from '@/store/ids';
 import { resetPrivateToken } from './authSlice';
 import { getEntityId } from './entitySlice';
 

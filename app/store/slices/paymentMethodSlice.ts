@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { orderApi } from '../../api/orderApi';
-import { isCompletedOrder, paymentsOf } from '../../api/orderDerivations';
-import { PAYMENT_TYPE, type PaymentMethod } from '../../api/orderRecords';
+import { orderApi } from '@/api/orderApi';
+import { isCompletedOrder, paymentsOf } from '@/api/orderDerivations';
+import { PAYMENT_TYPE, type PaymentMethod } from '@/api/orderRecords';
 
 const methodName = (method: PaymentMethod | undefined) => (method?.name ?? '').toLowerCase();
 

@@ -1,6 +1,6 @@
-import { jsonResponse, scriptFetch } from '../../../jest/scriptFetch';
-import { makeTestStore } from '../../../jest/store';
-import { userApi } from '../../api/userApi';
+import { jsonResponse, scriptFetch } from '@test/scriptFetch';
+import { makeTestStore } from '@test/store';
+import { userApi } from '@/api/userApi';
 import { incrementSession, appSettingsReducer } from './appSettingsSlice';
 import { getLastActiveOrder } from './ordersSlice';
 import { locationReducer, selectHasLocation, setLocation } from './locationSlice';

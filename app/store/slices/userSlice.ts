@@ -1,12 +1,12 @@
 import { createSelector, createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
-import { catalogApi } from '../../api/catalogApi';
-import { lookupsApi } from '../../api/lookupsApi';
-import { orderApi } from '../../api/orderApi';
-import type { Address, Id, PaymentCard } from '../../api/types';
-import { userApi } from '../../api/userApi';
-import { userListsApi } from '../../api/userLists';
-import { isSameId } from '../ids';
+import { catalogApi } from '@/api/catalogApi';
+import { lookupsApi } from '@/api/lookupsApi';
+import { orderApi } from '@/api/orderApi';
+import type { Address, Id, PaymentCard } from '@/api/types';
+import { userApi } from '@/api/userApi';
+import { userListsApi } from '@/api/userLists';
+import { isSameId } from '@/store/ids';
 
 export interface UserState {
   selectedAddress: Address | null;

@@ -1,4 +1,4 @@
-import { keyValueStore } from '../../platform/keyValue';
+import { keyValueStore } from '@/platform/keyValue';
 
 /**
  * Text adapter over the key-value store. It never reports a failure: a write completes with

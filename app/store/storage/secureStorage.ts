@@ -1,4 +1,4 @@
-import { secureStore } from '../../platform/secureStore';
+import { secureStore } from '@/platform/secureStore';
 
 /**
  * Adapter over the platform's credential store. Results and failures pass through unchanged,

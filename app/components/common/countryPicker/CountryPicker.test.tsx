@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import i18n from '../../../i18n';
-import CountriesDropDown from '../CountriesDropDown';
+import i18n from '@/i18n';
+import CountriesDropDown from '@/components/common/CountriesDropDown';
 import { COUNTRIES } from './countries';
 import { searchCountries, selectedCountry } from './search';
 

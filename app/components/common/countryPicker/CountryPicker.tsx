@@ -15,12 +15,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { layoutDirection } from '../../../platform/layoutDirection';
-import colors from '../../../theme/colors';
-import { fontSizes } from '../../../theme/fontSizes';
-import images from '../../../theme/images';
-import AppText from '../AppText';
-import EmptyView from '../EmptyView';
+import { layoutDirection } from '@/platform/layoutDirection';
+import colors from '@/theme/colors';
+import { fontSizes } from '@/theme/fontSizes';
+import images from '@/theme/images';
+import AppText from '@/components/common/AppText';
+import EmptyView from '@/components/common/EmptyView';
 import { COUNTRIES, type Country } from './countries';
 import { searchCountries, selectedCountry, type ListLanguage } from './search';
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import images from '../../../theme/images';
+import images from '@/theme/images';
 
 /** One country of the calling-code picker. */
 export interface Country {

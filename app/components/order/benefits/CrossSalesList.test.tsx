@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, View } from 'react-native';
 
-import { passTimeAfter } from '../../../../jest/fakeTime';
-import { renderScreen } from '../../../../jest/renderScreen';
-import { jsonResponse } from '../../../../jest/scriptFetch';
-import { seedCart } from '../../../hooks/order/cart/cartTesting';
-import { queriesTo, watchRequests } from '../../../hooks/order/storeFlowTesting';
-import i18n from '../../../i18n';
-import { SCREENS } from '../../../navigation/routes';
+import { passTimeAfter } from '@test/fakeTime';
+import { renderScreen } from '@test/renderScreen';
+import { jsonResponse } from '@test/scriptFetch';
+import { seedCart } from '@/hooks/order/cart/cartTesting';
+import { queriesTo, watchRequests } from '@/hooks/order/storeFlowTesting';
+import i18n from '@/i18n';
+import { SCREENS } from '@/navigation/routes';
 import {
   COLD_BREW_ID,
   CROISSANT_ID,
@@ -15,11 +15,11 @@ import {
   ESPRESSO_ID,
   KARAK_ID,
   MARINA_STORE_ID,
-} from '../../../../dev-backend/fixtures';
-import type { RootState } from '../../../store/makeStore';
+} from '@dev-backend/fixtures';
+import type { RootState } from '@/store/makeStore';
 import CrossSalesList from './CrossSalesList';
 
-jest.mock('../../common/alerts', () => ({
+jest.mock('@/components/common/alerts', () => ({
   showErrorAlert: jest.fn(),
   showInfoAlert: jest.fn(),
   showSuccessAlert: jest.fn(),

@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { Store } from '../../../api/catalogRecords';
-import { useCrossSales } from '../../../hooks/order/benefits/useCrossSales';
-import colors from '../../../theme/colors';
-import { components } from '../../../theme/components';
-import { spacing } from '../../../theme/spacing';
-import AppText from '../../common/AppText';
-import { Product, type ProductCardItem } from '../Product';
-import Spinner from '../../common/Spinner';
+import type { Store } from '@/api/catalogRecords';
+import { useCrossSales } from '@/hooks/order/benefits/useCrossSales';
+import colors from '@/theme/colors';
+import { components } from '@/theme/components';
+import { spacing } from '@/theme/spacing';
+import AppText from '@/components/common/AppText';
+import { Product, type ProductCardItem } from '@/components/order/Product';
+import Spinner from '@/components/common/Spinner';
 
 const NO_STORE = {} as Partial<Store>;
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { testBackend } from '../../../../jest/devBackend';
-import { passTimeAfter } from '../../../../jest/fakeTime';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { seedCart } from '../../../hooks/order/cart/cartTesting';
-import { queriesTo, watchRequests, withCountry } from '../../../hooks/order/storeFlowTesting';
-import { layoutDirection } from '../../../platform/layoutDirection';
-import type { RootState } from '../../../store/makeStore';
-import { setIsPayWithWallet } from '../../../store/slices/paymentMethodSlice';
-import { KSA_ID, MARINA_STORE_ID, OMAR, OMAR_ID, UAE_ID } from '../../../../dev-backend/fixtures';
+import { testBackend } from '@test/devBackend';
+import { passTimeAfter } from '@test/fakeTime';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { seedCart } from '@/hooks/order/cart/cartTesting';
+import { queriesTo, watchRequests, withCountry } from '@/hooks/order/storeFlowTesting';
+import { layoutDirection } from '@/platform/layoutDirection';
+import type { RootState } from '@/store/makeStore';
+import { setIsPayWithWallet } from '@/store/slices/paymentMethodSlice';
+import { KSA_ID, MARINA_STORE_ID, OMAR, OMAR_ID, UAE_ID } from '@dev-backend/fixtures';
 import PayWithWallet from './PayWithWallet';
 
 const walletOf = (customerId: number) =>

@@ -2,16 +2,16 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Switch, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { toDecimal } from '../../../utils/amounts';
-import { usePayWithWallet } from '../../../hooks/order/benefits/usePayWithWallet';
-import { scaleSize } from '../../../platform/scaling';
-import { setIsPayWithWallet } from '../../../store/slices/paymentMethodSlice';
-import colors from '../../../theme/colors';
-import images from '../../../theme/images';
-import { spacing } from '../../../theme/spacing';
-import AnimatedContainer from '../../common/AnimatedContainer';
-import AppImage from '../../common/AppImage';
-import AppText from '../../common/AppText';
+import { toDecimal } from '@/utils/amounts';
+import { usePayWithWallet } from '@/hooks/order/benefits/usePayWithWallet';
+import { scaleSize } from '@/platform/scaling';
+import { setIsPayWithWallet } from '@/store/slices/paymentMethodSlice';
+import colors from '@/theme/colors';
+import images from '@/theme/images';
+import { spacing } from '@/theme/spacing';
+import AnimatedContainer from '@/components/common/AnimatedContainer';
+import AppImage from '@/components/common/AppImage';
+import AppText from '@/components/common/AppText';
 
 /** The row that lets the wallet pay for the cart at checkout. */
 export default function PayWithWallet() {

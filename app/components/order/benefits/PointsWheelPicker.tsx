@@ -10,17 +10,17 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useReducedMotion } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePointsWheelPicker } from '../../../hooks/order/benefits/usePointsWheelPicker';
-import { scaleSize } from '../../../platform/scaling';
-import colors from '../../../theme/colors';
-import { components } from '../../../theme/components';
-import images from '../../../theme/images';
-import { spacing } from '../../../theme/spacing';
-import AppImage from '../../common/AppImage';
-import AppText from '../../common/AppText';
-import Button from '../../common/Button';
-import { BottomSheetBackground, sheetFrameAccessibility } from '../../common/sheets';
-import Wheel from '../../common/Wheel';
+import { usePointsWheelPicker } from '@/hooks/order/benefits/usePointsWheelPicker';
+import { scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import { components } from '@/theme/components';
+import images from '@/theme/images';
+import { spacing } from '@/theme/spacing';
+import AppImage from '@/components/common/AppImage';
+import AppText from '@/components/common/AppText';
+import Button from '@/components/common/Button';
+import { BottomSheetBackground, sheetFrameAccessibility } from '@/components/common/sheets';
+import Wheel from '@/components/common/Wheel';
 
 /** What the host of the points sheet can do with it. */
 export interface PointsWheelPickerHandle {

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { testBackend } from '../../../../jest/devBackend';
-import { jsonResponse } from '../../../../jest/scriptFetch';
-import { renderScreen } from '../../../../jest/renderScreen';
-import { seedCart } from '../../../hooks/order/cart/cartTesting';
-import { watchRequests } from '../../../hooks/order/storeFlowTesting';
-import i18n from '../../../i18n';
-import { SCREENS, STACKS } from '../../../navigation/routes';
-import { showErrorAlert } from '../../common/alerts';
-import { OMAR } from '../../../../dev-backend/fixtures';
+import { testBackend } from '@test/devBackend';
+import { jsonResponse } from '@test/scriptFetch';
+import { renderScreen } from '@test/renderScreen';
+import { seedCart } from '@/hooks/order/cart/cartTesting';
+import { watchRequests } from '@/hooks/order/storeFlowTesting';
+import i18n from '@/i18n';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import { showErrorAlert } from '@/components/common/alerts';
+import { OMAR } from '@dev-backend/fixtures';
 import PromoCode from './PromoCode';
 
-jest.mock('../../common/alerts', () => ({
+jest.mock('@/components/common/alerts', () => ({
   showErrorAlert: jest.fn(),
   showInfoAlert: jest.fn(),
   showSuccessAlert: jest.fn(),

@@ -1,15 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { usePromoCode } from '../../../hooks/order/benefits/usePromoCode';
-import { scaleHeight } from '../../../platform/scaling';
-import colors from '../../../theme/colors';
-import { radius } from '../../../theme/radius';
-import { spacing } from '../../../theme/spacing';
-import AnimatedContainer from '../../common/AnimatedContainer';
-import AppText from '../../common/AppText';
-import InputText from '../../common/InputText';
-import Spinner from '../../common/Spinner';
+import { usePromoCode } from '@/hooks/order/benefits/usePromoCode';
+import { scaleHeight } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import AnimatedContainer from '@/components/common/AnimatedContainer';
+import AppText from '@/components/common/AppText';
+import InputText from '@/components/common/InputText';
+import Spinner from '@/components/common/Spinner';
 
 /** The cart's promo-code row: type a code and apply it, or remove the applied one. */
 export default function PromoCode() {

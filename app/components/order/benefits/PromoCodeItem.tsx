@@ -1,17 +1,17 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { PromoCodeRecord } from '../../../api/catalogRecords';
-import type { Id } from '../../../api/types';
-import { scaleHeight, scaleSize } from '../../../platform/scaling';
-import { isSameId } from '../../../store/ids';
-import { borders } from '../../../theme/borders';
-import colors from '../../../theme/colors';
-import { radius } from '../../../theme/radius';
-import { spacing } from '../../../theme/spacing';
-import AppText from '../../common/AppText';
-import Spinner from '../../common/Spinner';
-import { MaterialCommunityIcons } from '../../common/icons';
+import type { PromoCodeRecord } from '@/api/catalogRecords';
+import type { Id } from '@/api/types';
+import { scaleHeight, scaleSize } from '@/platform/scaling';
+import { isSameId } from '@/store/ids';
+import { borders } from '@/theme/borders';
+import colors from '@/theme/colors';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import AppText from '@/components/common/AppText';
+import Spinner from '@/components/common/Spinner';
+import { MaterialCommunityIcons } from '@/components/common/icons';
 
 export interface PromoCodeItemProps {
   item: PromoCodeRecord;

@@ -3,20 +3,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { testBackend } from '../../../../jest/devBackend';
-import { renderScreen } from '../../../../jest/renderScreen';
-import { jsonResponse } from '../../../../jest/scriptFetch';
-import { seedCart } from '../../../hooks/order/cart/cartTesting';
-import { queriesTo, watchRequests, withCountry } from '../../../hooks/order/storeFlowTesting';
-import i18n from '../../../i18n';
-import { SCREENS } from '../../../navigation/routes';
-import { settings } from '../../../platform/settings';
-import type { RootState } from '../../../store/makeStore';
-import { showErrorAlert } from '../../common/alerts';
-import { OMAR } from '../../../../dev-backend/fixtures';
+import { testBackend } from '@test/devBackend';
+import { renderScreen } from '@test/renderScreen';
+import { jsonResponse } from '@test/scriptFetch';
+import { seedCart } from '@/hooks/order/cart/cartTesting';
+import { queriesTo, watchRequests, withCountry } from '@/hooks/order/storeFlowTesting';
+import i18n from '@/i18n';
+import { SCREENS } from '@/navigation/routes';
+import { settings } from '@/platform/settings';
+import type { RootState } from '@/store/makeStore';
+import { showErrorAlert } from '@/components/common/alerts';
+import { OMAR } from '@dev-backend/fixtures';
 import PromoCodes from './PromoCodes';
 
-jest.mock('../../common/alerts', () => ({
+jest.mock('@/components/common/alerts', () => ({
   showErrorAlert: jest.fn(),
   showInfoAlert: jest.fn(),
   showSuccessAlert: jest.fn(),

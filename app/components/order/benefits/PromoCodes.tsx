@@ -1,15 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { usePromoCodes } from '../../../hooks/order/benefits/usePromoCodes';
-import { scaleHeight, scaleSize } from '../../../platform/scaling';
-import colors from '../../../theme/colors';
-import images from '../../../theme/images';
-import { spacing } from '../../../theme/spacing';
-import AppText from '../../common/AppText';
-import EmptyView from '../../common/EmptyView';
-import { ErrorView } from '../../common/ErrorView';
-import { LoadingView } from '../../common/LoadingView';
+import { usePromoCodes } from '@/hooks/order/benefits/usePromoCodes';
+import { scaleHeight, scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import images from '@/theme/images';
+import { spacing } from '@/theme/spacing';
+import AppText from '@/components/common/AppText';
+import EmptyView from '@/components/common/EmptyView';
+import { ErrorView } from '@/components/common/ErrorView';
+import { LoadingView } from '@/components/common/LoadingView';
 import PromoCodeItem from './PromoCodeItem';
 
 /** The promo codes of the app's country; pressing a card applies its code to the cart. */

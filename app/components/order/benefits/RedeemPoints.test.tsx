@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useRef } from 'react';
 
-import { renderScreen } from '../../../../jest/renderScreen';
-import { jsonResponse } from '../../../../jest/scriptFetch';
-import { seedCart } from '../../../hooks/order/cart/cartTesting';
-import { watchRequests } from '../../../hooks/order/storeFlowTesting';
-import i18n from '../../../i18n';
-import { SCREENS, STACKS } from '../../../navigation/routes';
-import { layoutDirection } from '../../../platform/layoutDirection';
-import { showErrorAlert } from '../../common/alerts';
-import { OMAR, YOUSEF } from '../../../../dev-backend/fixtures';
+import { renderScreen } from '@test/renderScreen';
+import { jsonResponse } from '@test/scriptFetch';
+import { seedCart } from '@/hooks/order/cart/cartTesting';
+import { watchRequests } from '@/hooks/order/storeFlowTesting';
+import i18n from '@/i18n';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { showErrorAlert } from '@/components/common/alerts';
+import { OMAR, YOUSEF } from '@dev-backend/fixtures';
 import PointsWheelPicker, { type PointsWheelPickerHandle } from './PointsWheelPicker';
 import RedeemPoints from './RedeemPoints';
 
@@ -17,7 +17,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
-jest.mock('../../common/alerts', () => ({
+jest.mock('@/components/common/alerts', () => ({
   showErrorAlert: jest.fn(),
   showInfoAlert: jest.fn(),
   showSuccessAlert: jest.fn(),

@@ -1,16 +1,16 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { hasRedeemedPoints } from '../../../api/orderDerivations';
-import { useRedeemPoints } from '../../../hooks/order/benefits/useRedeemPoints';
-import { scaleHeight } from '../../../platform/scaling';
-import colors from '../../../theme/colors';
-import { radius } from '../../../theme/radius';
-import { spacing } from '../../../theme/spacing';
-import { convertEnglishNumbersToArabic } from '../../../utils/rtl';
-import AnimatedContainer from '../../common/AnimatedContainer';
-import AppText from '../../common/AppText';
-import Spinner from '../../common/Spinner';
+import { hasRedeemedPoints } from '@/api/orderDerivations';
+import { useRedeemPoints } from '@/hooks/order/benefits/useRedeemPoints';
+import { scaleHeight } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import { convertEnglishNumbersToArabic } from '@/utils/rtl';
+import AnimatedContainer from '@/components/common/AnimatedContainer';
+import AppText from '@/components/common/AppText';
+import Spinner from '@/components/common/Spinner';
 
 export interface RedeemPointsProps {
   /** Opens the points sheet; the row calls it for a signed-in customer. */

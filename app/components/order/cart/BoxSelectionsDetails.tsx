@@ -2,16 +2,16 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
-import type { BoxSelection } from '../../../api/orderRecords';
-import type { FlatBoxEntry } from '../../../hooks/order/product/boxSlots';
-import { useBoxSlotSelection } from '../../../hooks/order/product/useBoxSlotSelection';
-import { scaleSize } from '../../../platform/scaling';
-import colors from '../../../theme/colors';
-import images from '../../../theme/images';
-import { spacing } from '../../../theme/spacing';
-import { formatBoxSelectionItemLabel } from '../../../utils/rtl';
-import AppImage from '../../common/AppImage';
-import AppText from '../../common/AppText';
+import type { BoxSelection } from '@/api/orderRecords';
+import type { FlatBoxEntry } from '@/hooks/order/product/boxSlots';
+import { useBoxSlotSelection } from '@/hooks/order/product/useBoxSlotSelection';
+import { scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import images from '@/theme/images';
+import { spacing } from '@/theme/spacing';
+import { formatBoxSelectionItemLabel } from '@/utils/rtl';
+import AppImage from '@/components/common/AppImage';
+import AppText from '@/components/common/AppText';
 
 type Pick = BoxSelection & { id?: number };
 

@@ -2,14 +2,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { seedCart } from '../../../hooks/order/cart/cartTesting';
-import { watchRequests } from '../../../hooks/order/storeFlowTesting';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { SCREENS, STACKS } from '../../../navigation/routes';
-import type { RootState } from '../../../store/makeStore';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { seedCart } from '@/hooks/order/cart/cartTesting';
+import { watchRequests } from '@/hooks/order/storeFlowTesting';
+import { navigationRef } from '@/navigation/navigationRef';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import type { RootState } from '@/store/makeStore';
 import { OrderOverlay } from './OrderOverlay';
-import { MARINA_STORE_ID, OMAR } from '../../../../dev-backend/fixtures';
+import { MARINA_STORE_ID, OMAR } from '@dev-backend/fixtures';
 
 const Stack = createStackNavigator();
 const ROUTES = [

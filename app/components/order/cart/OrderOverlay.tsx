@@ -8,20 +8,20 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { toDecimal } from '../../../utils/amounts';
-import { useOrderOverlay } from '../../../hooks/order/cart/useOrderOverlay';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { SCREENS, STACKS } from '../../../navigation/routes';
-import { scaleSize } from '../../../platform/scaling';
-import colors from '../../../theme/colors';
-import images from '../../../theme/images';
-import { radius } from '../../../theme/radius';
-import { spacing } from '../../../theme/spacing';
-import { typography } from '../../../theme/typography';
-import { convertEnglishNumbersToArabic } from '../../../utils/rtl';
-import AnimatedContainer from '../../common/AnimatedContainer';
-import AppImage from '../../common/AppImage';
-import AppText from '../../common/AppText';
+import { toDecimal } from '@/utils/amounts';
+import { useOrderOverlay } from '@/hooks/order/cart/useOrderOverlay';
+import { navigationRef } from '@/navigation/navigationRef';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import { scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import images from '@/theme/images';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import { typography } from '@/theme/typography';
+import { convertEnglishNumbersToArabic } from '@/utils/rtl';
+import AnimatedContainer from '@/components/common/AnimatedContainer';
+import AppImage from '@/components/common/AppImage';
+import AppText from '@/components/common/AppText';
 
 const PULSE_MS = 200;
 

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { toDecimal } from '../../../utils/amounts';
-import type { OrderRecord } from '../../../api/orderRecords';
-import { money, shownPayments } from '../../../hooks/order/cart/orderTotals';
-import { spacing } from '../../../theme/spacing';
-import AppText from '../../common/AppText';
+import { toDecimal } from '@/utils/amounts';
+import type { OrderRecord } from '@/api/orderRecords';
+import { money, shownPayments } from '@/hooks/order/cart/orderTotals';
+import { spacing } from '@/theme/spacing';
+import AppText from '@/components/common/AppText';
 import { alignEnd } from './OrderTotal';
 
 export interface OrderPaymentDetailsProps {

@@ -1,21 +1,21 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { LineItem } from '../../../api/orderRecords';
-import type { ProductRecord } from '../../../api/catalogRecords';
-import { useBoxSlotSelection } from '../../../hooks/order/product/useBoxSlotSelection';
-import { useGetActiveOrder } from '../../../hooks/order/useGetActiveOrder';
-import { useHandleProductActions } from '../../../hooks/order/useHandleProductActions';
-import { SCREENS } from '../../../navigation/routes';
-import { scaleSize } from '../../../platform/scaling';
-import colors from '../../../theme/colors';
-import { spacing } from '../../../theme/spacing';
-import { ORDER_ACTION } from '../../../utils/constants';
-import { convertEnglishNumbersToArabic } from '../../../utils/rtl';
-import AppText from '../../common/AppText';
+import type { LineItem } from '@/api/orderRecords';
+import type { ProductRecord } from '@/api/catalogRecords';
+import { useBoxSlotSelection } from '@/hooks/order/product/useBoxSlotSelection';
+import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
+import { useHandleProductActions } from '@/hooks/order/useHandleProductActions';
+import { SCREENS } from '@/navigation/routes';
+import { scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { ORDER_ACTION } from '@/utils/constants';
+import { convertEnglishNumbersToArabic } from '@/utils/rtl';
+import AppText from '@/components/common/AppText';
 import { boxEntriesOf } from './BoxSelectionsDetails';
-import Spinner from '../../common/Spinner';
-import { MaterialCommunityIcons } from '../../common/icons';
+import Spinner from '@/components/common/Spinner';
+import { MaterialCommunityIcons } from '@/components/common/icons';
 
 export interface OrderProductActionsProps {
   item: { line_item: LineItem };

@@ -1,18 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { renderScreen } from '../../../../jest/renderScreen';
-import type { LineItem } from '../../../api/orderRecords';
-import { showErrorAlert } from '../../common/alerts';
-import { seedCart } from '../../../hooks/order/cart/cartTesting';
-import { watchRequests } from '../../../hooks/order/storeFlowTesting';
-import { useGetActiveOrder } from '../../../hooks/order/useGetActiveOrder';
-import i18n from '../../../i18n';
-import { SCREENS } from '../../../navigation/routes';
-import images from '../../../theme/images';
+import { renderScreen } from '@test/renderScreen';
+import type { LineItem } from '@/api/orderRecords';
+import { showErrorAlert } from '@/components/common/alerts';
+import { seedCart } from '@/hooks/order/cart/cartTesting';
+import { watchRequests } from '@/hooks/order/storeFlowTesting';
+import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
+import i18n from '@/i18n';
+import { SCREENS } from '@/navigation/routes';
+import images from '@/theme/images';
 import { linePointsText, lineName, OrderProductItem } from './OrderProductItem';
 
-jest.mock('../../common/alerts', () => ({
+jest.mock('@/components/common/alerts', () => ({
   showErrorAlert: jest.fn(),
   showInfoAlert: jest.fn(),
   showSuccessAlert: jest.fn(),

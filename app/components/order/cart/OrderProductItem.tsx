@@ -2,24 +2,24 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { linePoints } from '../../../api/orderDerivations';
-import { toDecimal } from '../../../utils/amounts';
-import type { Amount, LineItem } from '../../../api/orderRecords';
-import { useDeleteCartLine } from '../../../hooks/order/cart/useDeleteCartLine';
-import { SCREENS } from '../../../navigation/routes';
-import { layoutDirection } from '../../../platform/layoutDirection';
-import { scaleSize } from '../../../platform/scaling';
-import colors from '../../../theme/colors';
-import images from '../../../theme/images';
-import { radius } from '../../../theme/radius';
-import { spacing } from '../../../theme/spacing';
-import { convertEnglishNumbersToArabic } from '../../../utils/rtl';
-import AppImage from '../../common/AppImage';
-import AppText from '../../common/AppText';
+import { linePoints } from '@/api/orderDerivations';
+import { toDecimal } from '@/utils/amounts';
+import type { Amount, LineItem } from '@/api/orderRecords';
+import { useDeleteCartLine } from '@/hooks/order/cart/useDeleteCartLine';
+import { SCREENS } from '@/navigation/routes';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import images from '@/theme/images';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import { convertEnglishNumbersToArabic } from '@/utils/rtl';
+import AppImage from '@/components/common/AppImage';
+import AppText from '@/components/common/AppText';
 import { BoxSelectionsDetails } from './BoxSelectionsDetails';
 import { OrderProductActions } from './OrderProductActions';
-import Spinner from '../../common/Spinner';
-import { MaterialCommunityIcons } from '../../common/icons';
+import Spinner from '@/components/common/Spinner';
+import { MaterialCommunityIcons } from '@/components/common/icons';
 
 /** What a row reads of the chosen store. */
 export interface LineStore {

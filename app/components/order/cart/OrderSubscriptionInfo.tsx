@@ -1,17 +1,17 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { orderCurrency } from '../../../api/orderDerivations';
-import { toDecimal } from '../../../utils/amounts';
-import type { AppliedSubscription, OrderRecord } from '../../../api/orderRecords';
-import { scaleSize } from '../../../platform/scaling';
-import { borders } from '../../../theme/borders';
-import colors from '../../../theme/colors';
-import { radius } from '../../../theme/radius';
-import { spacing } from '../../../theme/spacing';
-import AnimatedContainer from '../../common/AnimatedContainer';
-import AppText from '../../common/AppText';
-import { MaterialCommunityIcons } from '../../common/icons';
+import { orderCurrency } from '@/api/orderDerivations';
+import { toDecimal } from '@/utils/amounts';
+import type { AppliedSubscription, OrderRecord } from '@/api/orderRecords';
+import { scaleSize } from '@/platform/scaling';
+import { borders } from '@/theme/borders';
+import colors from '@/theme/colors';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import AnimatedContainer from '@/components/common/AnimatedContainer';
+import AppText from '@/components/common/AppText';
+import { MaterialCommunityIcons } from '@/components/common/icons';
 
 /** The badge of each usage status: its label, its colour and its ground. */
 export const USAGE_BADGES: Readonly<

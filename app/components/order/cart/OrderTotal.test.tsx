@@ -1,16 +1,16 @@
 import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import type { AppliedSubscription, OrderRecord } from '../../../api/orderRecords';
-import { seedCart } from '../../../hooks/order/cart/cartTesting';
-import { watchRequests } from '../../../hooks/order/storeFlowTesting';
-import i18n from '../../../i18n';
-import { layoutDirection } from '../../../platform/layoutDirection';
+import { renderWithProviders } from '@test/renderWithProviders';
+import type { AppliedSubscription, OrderRecord } from '@/api/orderRecords';
+import { seedCart } from '@/hooks/order/cart/cartTesting';
+import { watchRequests } from '@/hooks/order/storeFlowTesting';
+import i18n from '@/i18n';
+import { layoutDirection } from '@/platform/layoutDirection';
 import { OrderPaymentDetails } from './OrderPaymentDetails';
 import { OrderSubscriptionInfo } from './OrderSubscriptionInfo';
 import { OrderTotal } from './OrderTotal';
-import { MARINA_STORE_ID, OMAR } from '../../../../dev-backend/fixtures';
+import { MARINA_STORE_ID, OMAR } from '@dev-backend/fixtures';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,16 +1,16 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Id } from '../../../api/types';
-import { useOrderTotal } from '../../../hooks/order/cart/useOrderTotal';
-import { scaleSize } from '../../../platform/scaling';
-import { alignLeft } from '../../../platform/textAlign';
-import colors from '../../../theme/colors';
-import images from '../../../theme/images';
-import { spacing } from '../../../theme/spacing';
-import AnimatedContainer from '../../common/AnimatedContainer';
-import AppImage from '../../common/AppImage';
-import AppText from '../../common/AppText';
+import type { Id } from '@/api/types';
+import { useOrderTotal } from '@/hooks/order/cart/useOrderTotal';
+import { scaleSize } from '@/platform/scaling';
+import { alignLeft } from '@/platform/textAlign';
+import colors from '@/theme/colors';
+import images from '@/theme/images';
+import { spacing } from '@/theme/spacing';
+import AnimatedContainer from '@/components/common/AnimatedContainer';
+import AppImage from '@/components/common/AppImage';
+import AppText from '@/components/common/AppText';
 
 export interface OrderTotalProps {
   /** The order to sum up; the active cart when not given. */

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import i18n from '../../../i18n';
+import { renderWithProviders } from '@test/renderWithProviders';
+import i18n from '@/i18n';
 import { OrderNowButton } from './OrderNowButton';
 
 const renderButton = (name: string | null, isOrderNowDisabled = false) => {

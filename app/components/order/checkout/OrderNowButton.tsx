@@ -2,18 +2,18 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { paymentMethodKind } from '../../../hooks/order/payment/paymentMethods';
-import { scaleHeight, scaleSize } from '../../../platform/scaling';
-import { getPaymentMethod } from '../../../store/slices/paymentMethodSlice';
-import colors from '../../../theme/colors';
-import { typo } from '../../../theme/fonts';
-import { radius } from '../../../theme/radius';
-import { spacing } from '../../../theme/spacing';
-import AppText from '../../common/AppText';
-import { LiquidGlassSurface } from '../../common/sheets';
-import WalletPayButton from '../payment/WalletPayButton';
-import Spinner from '../../common/Spinner';
-import { MaterialCommunityIcons } from '../../common/icons';
+import { paymentMethodKind } from '@/hooks/order/payment/paymentMethods';
+import { scaleHeight, scaleSize } from '@/platform/scaling';
+import { getPaymentMethod } from '@/store/slices/paymentMethodSlice';
+import colors from '@/theme/colors';
+import { typo } from '@/theme/fonts';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import AppText from '@/components/common/AppText';
+import { LiquidGlassSurface } from '@/components/common/sheets';
+import WalletPayButton from '@/components/order/payment/WalletPayButton';
+import Spinner from '@/components/common/Spinner';
+import { MaterialCommunityIcons } from '@/components/common/icons';
 
 export interface OrderNowButtonProps {
   isOrderNowDisabled: boolean;

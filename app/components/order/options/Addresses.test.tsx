@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { testBackend } from '../../../../jest/devBackend';
-import { renderScreen } from '../../../../jest/renderScreen';
-import { jsonResponse } from '../../../../jest/scriptFetch';
-import { cartsOf, METHOD } from '../../../hooks/order/options/optionsTesting';
-import { watchRequests } from '../../../hooks/order/storeFlowTesting';
-import { SCREENS, STACKS } from '../../../navigation/routes';
-import type { RootState } from '../../../store/makeStore';
-import { showErrorAlert } from '../../common/alerts';
-import { MARINA_STORE_ID, OMAR, YOUSEF } from '../../../../dev-backend/fixtures';
+import { testBackend } from '@test/devBackend';
+import { renderScreen } from '@test/renderScreen';
+import { jsonResponse } from '@test/scriptFetch';
+import { cartsOf, METHOD } from '@/hooks/order/options/optionsTesting';
+import { watchRequests } from '@/hooks/order/storeFlowTesting';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import type { RootState } from '@/store/makeStore';
+import { showErrorAlert } from '@/components/common/alerts';
+import { MARINA_STORE_ID, OMAR, YOUSEF } from '@dev-backend/fixtures';
 import Addresses from './Addresses';
 import OrderAddress from './OrderAddress';
 
@@ -17,7 +17,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
-jest.mock('../../common/alerts', () => ({
+jest.mock('@/components/common/alerts', () => ({
   showErrorAlert: jest.fn(),
   showInfoAlert: jest.fn(),
   showSuccessAlert: jest.fn(),

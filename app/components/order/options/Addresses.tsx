@@ -3,20 +3,20 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Address } from '../../../api/types';
-import { useAddressesSheet } from '../../../hooks/order/options/useAddressesSheet';
-import { scaleHeight } from '../../../platform/scaling';
-import { isSameId } from '../../../store/ids';
-import colors from '../../../theme/colors';
-import { spacing } from '../../../theme/spacing';
-import { commonComponentAttributes } from '../../../utils/helpers';
-import AppText from '../../common/AppText';
-import Button from '../../common/Button';
-import EmptyView from '../../common/EmptyView';
-import { ErrorView } from '../../common/ErrorView';
-import RadioButton from '../../common/RadioButton';
+import type { Address } from '@/api/types';
+import { useAddressesSheet } from '@/hooks/order/options/useAddressesSheet';
+import { scaleHeight } from '@/platform/scaling';
+import { isSameId } from '@/store/ids';
+import colors from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { commonComponentAttributes } from '@/utils/helpers';
+import AppText from '@/components/common/AppText';
+import Button from '@/components/common/Button';
+import EmptyView from '@/components/common/EmptyView';
+import { ErrorView } from '@/components/common/ErrorView';
+import RadioButton from '@/components/common/RadioButton';
 import { SheetLoading } from './SheetLoading';
-import Spinner from '../../common/Spinner';
+import Spinner from '@/components/common/Spinner';
 
 /** The sheet of saved addresses from which an in-building order's address is chosen. */
 export default function Addresses() {

@@ -3,19 +3,19 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { SCREENS } from '../../../navigation/routes';
-import { scaleSize } from '../../../platform/scaling';
-import { getIsUasHasSelectedAddress } from '../../../store/slices/userSlice';
-import colors from '../../../theme/colors';
-import images from '../../../theme/images';
-import { spacing } from '../../../theme/spacing';
-import { commonComponentAttributes } from '../../../utils/helpers';
-import AppImage from '../../common/AppImage';
-import AppText from '../../common/AppText';
-import { Reversible } from '../../common/Reversible';
+import { SCREENS } from '@/navigation/routes';
+import { scaleSize } from '@/platform/scaling';
+import { getIsUasHasSelectedAddress } from '@/store/slices/userSlice';
+import colors from '@/theme/colors';
+import images from '@/theme/images';
+import { spacing } from '@/theme/spacing';
+import { commonComponentAttributes } from '@/utils/helpers';
+import AppImage from '@/components/common/AppImage';
+import AppText from '@/components/common/AppText';
+import { Reversible } from '@/components/common/Reversible';
 import { cardStyles } from './cardStyle';
 import { NewBadge, SHOW_NEW_BADGE } from './newBadge';
-import { MaterialIcons } from '../../common/icons';
+import { MaterialIcons } from '@/components/common/icons';
 
 /** The delivery address of an in-building order; a press opens the saved addresses. */
 export default function OrderAddress() {

@@ -1,17 +1,17 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { DeliveryMethod } from '../../../api/types';
-import { useOrderDeliveryMethod } from '../../../hooks/order/options/useOrderDeliveryMethod';
-import { scaleSize } from '../../../platform/scaling';
-import colors from '../../../theme/colors';
-import { radius } from '../../../theme/radius';
-import { spacing } from '../../../theme/spacing';
-import { isSameId } from '../../../store/ids';
-import { commonComponentAttributes } from '../../../utils/helpers';
-import AnimatedContainer from '../../common/AnimatedContainer';
-import AppImage from '../../common/AppImage';
-import AppText from '../../common/AppText';
+import type { DeliveryMethod } from '@/api/types';
+import { useOrderDeliveryMethod } from '@/hooks/order/options/useOrderDeliveryMethod';
+import { scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import { isSameId } from '@/store/ids';
+import { commonComponentAttributes } from '@/utils/helpers';
+import AnimatedContainer from '@/components/common/AnimatedContainer';
+import AppImage from '@/components/common/AppImage';
+import AppText from '@/components/common/AppText';
 import { cardStyles } from './cardStyle';
 
 const PICTURE_SIZE = scaleSize(60, 0.3);

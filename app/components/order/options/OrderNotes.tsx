@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { scaleHeight } from '../../../platform/scaling';
-import { getOrderNotes, setOrderNotes } from '../../../store/slices/orderUtilitiesSlice';
-import AppText from '../../common/AppText';
-import InputText from '../../common/InputText';
+import { scaleHeight } from '@/platform/scaling';
+import { getOrderNotes, setOrderNotes } from '@/store/slices/orderUtilitiesSlice';
+import AppText from '@/components/common/AppText';
+import InputText from '@/components/common/InputText';
 import { cardStyles } from './cardStyle';
 
 export const NOTES_MAX_LENGTH = 250;

@@ -3,15 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useGetStoreQuery } from '../../../api/catalogApi';
-import i18n from '../../../i18n';
-import { scaleSize } from '../../../platform/scaling';
-import { getLastActiveOrder } from '../../../store/slices/ordersSlice';
-import images from '../../../theme/images';
-import { spacing } from '../../../theme/spacing';
-import AnimatedContainer from '../../common/AnimatedContainer';
-import AppImage from '../../common/AppImage';
-import AppText from '../../common/AppText';
+import { useGetStoreQuery } from '@/api/catalogApi';
+import i18n from '@/i18n';
+import { scaleSize } from '@/platform/scaling';
+import { getLastActiveOrder } from '@/store/slices/ordersSlice';
+import images from '@/theme/images';
+import { spacing } from '@/theme/spacing';
+import AnimatedContainer from '@/components/common/AnimatedContainer';
+import AppImage from '@/components/common/AppImage';
+import AppText from '@/components/common/AppText';
 import { cardStyles } from './cardStyle';
 
 const LOGO_SIZE = scaleSize(30, 0.3);

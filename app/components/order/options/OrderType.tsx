@@ -3,18 +3,18 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import dayjs from '../../../dateTime';
-import { openAuthSheet } from '../../../hooks/auth/navigation';
-import { useResetPreparationTiming } from '../../../hooks/order/options/useResetPreparationTiming';
-import { SCREENS, STACKS } from '../../../navigation/routes';
-import { getPrivateToken } from '../../../store/slices/authSlice';
-import colors from '../../../theme/colors';
-import { radius } from '../../../theme/radius';
-import { spacing } from '../../../theme/spacing';
-import { commonComponentAttributes } from '../../../utils/helpers';
-import AnimatedContainer from '../../common/AnimatedContainer';
-import AppText from '../../common/AppText';
-import RadioButton from '../../common/RadioButton';
+import dayjs from '@/dateTime';
+import { openAuthSheet } from '@/hooks/auth/navigation';
+import { useResetPreparationTiming } from '@/hooks/order/options/useResetPreparationTiming';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import { getPrivateToken } from '@/store/slices/authSlice';
+import colors from '@/theme/colors';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import { commonComponentAttributes } from '@/utils/helpers';
+import AnimatedContainer from '@/components/common/AnimatedContainer';
+import AppText from '@/components/common/AppText';
+import RadioButton from '@/components/common/RadioButton';
 import { NewBadge, SHOW_NEW_BADGE } from './newBadge';
 
 interface ColumnProps {

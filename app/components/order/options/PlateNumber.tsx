@@ -1,16 +1,16 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { usePlateNumber } from '../../../hooks/order/options/usePlateNumber';
-import { layoutDirection } from '../../../platform/layoutDirection';
-import { scaleHeight } from '../../../platform/scaling';
-import { borders } from '../../../theme/borders';
-import colors from '../../../theme/colors';
-import { typo } from '../../../theme/fonts';
-import { radius } from '../../../theme/radius';
-import { spacing } from '../../../theme/spacing';
-import { typography } from '../../../theme/typography';
-import AppText from '../../common/AppText';
+import { usePlateNumber } from '@/hooks/order/options/usePlateNumber';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { scaleHeight } from '@/platform/scaling';
+import { borders } from '@/theme/borders';
+import colors from '@/theme/colors';
+import { typo } from '@/theme/fonts';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import { typography } from '@/theme/typography';
+import AppText from '@/components/common/AppText';
 import { cardStyles } from './cardStyle';
 import { recordPosition, type PositionHolder } from './positionHolder';
 

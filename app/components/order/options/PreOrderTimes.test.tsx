@@ -1,17 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../../jest/renderScreen';
-import { jsonResponse } from '../../../../jest/scriptFetch';
-import dayjs from '../../../dateTime';
-import { cartsOf, METHOD } from '../../../hooks/order/options/optionsTesting';
-import { queriesTo, watchRequests } from '../../../hooks/order/storeFlowTesting';
-import { SCREENS } from '../../../navigation/routes';
-import { showErrorAlert } from '../../common/alerts';
-import { MARINA_STORE_ID, OMAR } from '../../../../dev-backend/fixtures';
+import { renderScreen } from '@test/renderScreen';
+import { jsonResponse } from '@test/scriptFetch';
+import dayjs from '@/dateTime';
+import { cartsOf, METHOD } from '@/hooks/order/options/optionsTesting';
+import { queriesTo, watchRequests } from '@/hooks/order/storeFlowTesting';
+import { SCREENS } from '@/navigation/routes';
+import { showErrorAlert } from '@/components/common/alerts';
+import { MARINA_STORE_ID, OMAR } from '@dev-backend/fixtures';
 import OrderType from './OrderType';
 import PreOrderTimes from './PreOrderTimes';
 
-jest.mock('../../common/alerts', () => ({
+jest.mock('@/components/common/alerts', () => ({
   showErrorAlert: jest.fn(),
   showInfoAlert: jest.fn(),
   showSuccessAlert: jest.fn(),

@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { usePreparationTimings } from '../../../hooks/order/options/usePreparationTimings';
-import { closeSheet } from '../../../hooks/auth/navigation';
-import { scaleHeight } from '../../../platform/scaling';
-import colors from '../../../theme/colors';
-import { spacing } from '../../../theme/spacing';
-import { getLiquidGlassBackgroundColor } from '../../../utils/screens';
-import AppText from '../../common/AppText';
-import Button from '../../common/Button';
-import { ErrorView } from '../../common/ErrorView';
-import Wheel from '../../common/Wheel';
+import { usePreparationTimings } from '@/hooks/order/options/usePreparationTimings';
+import { closeSheet } from '@/hooks/auth/navigation';
+import { scaleHeight } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { getLiquidGlassBackgroundColor } from '@/utils/screens';
+import AppText from '@/components/common/AppText';
+import Button from '@/components/common/Button';
+import { ErrorView } from '@/components/common/ErrorView';
+import Wheel from '@/components/common/Wheel';
 import { SheetLoading } from './SheetLoading';
 
 /** The sheet on which a signed-in customer picks how much later the order is prepared. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import colors from '../../../theme/colors';
-import Spinner from '../../common/Spinner';
+import colors from '@/theme/colors';
+import Spinner from '@/components/common/Spinner';
 
 /** A sheet's content, kept in place under a white cover with a spinner while it loads. */
 export function SheetLoading({ isLoading, children }: { isLoading: boolean; children: ReactNode }) {

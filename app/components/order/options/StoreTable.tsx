@@ -1,16 +1,16 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useStoreTable, type TableOption } from '../../../hooks/order/options/useStoreTable';
-import { scaleHeight } from '../../../platform/scaling';
-import colors from '../../../theme/colors';
-import { radius } from '../../../theme/radius';
-import { spacing } from '../../../theme/spacing';
-import AppText from '../../common/AppText';
-import Dropdown from '../../common/Dropdown';
+import { useStoreTable, type TableOption } from '@/hooks/order/options/useStoreTable';
+import { scaleHeight } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import AppText from '@/components/common/AppText';
+import Dropdown from '@/components/common/Dropdown';
 import { cardStyles } from './cardStyle';
 import { recordPosition, type PositionHolder } from './positionHolder';
-import { MaterialIcons } from '../../common/icons';
+import { MaterialIcons } from '@/components/common/icons';
 
 export interface StoreTableProps {
   /** Receives this row's vertical position, so the cart can scroll to it. */

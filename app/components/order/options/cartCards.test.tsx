@@ -1,20 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { testBackend } from '../../../../jest/devBackend';
-import { renderScreen } from '../../../../jest/renderScreen';
-import { jsonResponse } from '../../../../jest/scriptFetch';
-import dayjs from '../../../dateTime';
-import { cartsOf, METHOD } from '../../../hooks/order/options/optionsTesting';
-import { watchRequests } from '../../../hooks/order/storeFlowTesting';
-import { SCREENS, STACKS } from '../../../navigation/routes';
-import type { RootState } from '../../../store/makeStore';
-import { showErrorAlert } from '../../common/alerts';
-import { MARINA_STORE_ID, OMAR } from '../../../../dev-backend/fixtures';
+import { testBackend } from '@test/devBackend';
+import { renderScreen } from '@test/renderScreen';
+import { jsonResponse } from '@test/scriptFetch';
+import dayjs from '@/dateTime';
+import { cartsOf, METHOD } from '@/hooks/order/options/optionsTesting';
+import { watchRequests } from '@/hooks/order/storeFlowTesting';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import type { RootState } from '@/store/makeStore';
+import { showErrorAlert } from '@/components/common/alerts';
+import { MARINA_STORE_ID, OMAR } from '@dev-backend/fixtures';
 import OrderDeliveryMethod from './OrderDeliveryMethod';
 import OrderSelectedStore from './OrderSelectedStore';
 import OrderType from './OrderType';
 
-jest.mock('../../common/alerts', () => ({
+jest.mock('@/components/common/alerts', () => ({
   showErrorAlert: jest.fn(),
   showInfoAlert: jest.fn(),
   showSuccessAlert: jest.fn(),

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { scaleHeight } from '../../../platform/scaling';
-import colors from '../../../theme/colors';
-import { spacing } from '../../../theme/spacing';
-import { typography } from '../../../theme/typography';
-import CircularZigzag from '../../common/CircularZigzag';
+import { scaleHeight } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { typography } from '@/theme/typography';
+import CircularZigzag from '@/components/common/CircularZigzag';
 
 /** The last local moment at which the newer order options are marked as new. */
 const NEW_UNTIL = new Date(2025, 11, 31, 0, 0, 0, 0);

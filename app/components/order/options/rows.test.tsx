@@ -1,30 +1,25 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { renderScreen } from '../../../../jest/renderScreen';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { jsonResponse } from '../../../../jest/scriptFetch';
-import { chosenTableFor } from '../../../hooks/order/options/chosenTable';
-import { cartsOf, METHOD } from '../../../hooks/order/options/optionsTesting';
-import { watchRequests } from '../../../hooks/order/storeFlowTesting';
-import { SCREENS } from '../../../navigation/routes';
-import type { RootState } from '../../../store/makeStore';
-import { setEntityId } from '../../../store/slices/entitySlice';
-import { setLastActiveOrderId } from '../../../store/slices/ordersSlice';
-import { initialState as userInitialState } from '../../../store/slices/userSlice';
-import { showErrorAlert } from '../../common/alerts';
+import { renderScreen } from '@test/renderScreen';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { jsonResponse } from '@test/scriptFetch';
+import { chosenTableFor } from '@/hooks/order/options/chosenTable';
+import { cartsOf, METHOD } from '@/hooks/order/options/optionsTesting';
+import { watchRequests } from '@/hooks/order/storeFlowTesting';
+import { SCREENS } from '@/navigation/routes';
+import type { RootState } from '@/store/makeStore';
+import { setEntityId } from '@/store/slices/entitySlice';
+import { setLastActiveOrderId } from '@/store/slices/ordersSlice';
+import { initialState as userInitialState } from '@/store/slices/userSlice';
+import { showErrorAlert } from '@/components/common/alerts';
 import OrderNotes from './OrderNotes';
 import PlateNumber from './PlateNumber';
 import { showsNewBadge } from './newBadge';
-import {
-  ABU_DHABI_STORE_ID,
-  JEDDAH_STORE_ID,
-  MARINA_STORE_ID,
-  OMAR,
-} from '../../../../dev-backend/fixtures';
+import { ABU_DHABI_STORE_ID, JEDDAH_STORE_ID, MARINA_STORE_ID, OMAR } from '@dev-backend/fixtures';
 import StoreTable from './StoreTable';
 
-jest.mock('../../common/alerts', () => ({
+jest.mock('@/components/common/alerts', () => ({
   showErrorAlert: jest.fn(),
   showInfoAlert: jest.fn(),
   showSuccessAlert: jest.fn(),

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { KSA_ID, NOURA, OMAR, QATAR_ID, UAE_ID, YOUSEF } from '../../../../dev-backend/fixtures';
-import { renderScreen } from '../../../../jest/renderScreen';
-import { userApi } from '../../../api/userApi';
-import { authAs, withCountry } from '../../../hooks/order/storeFlowTesting';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { lookUpCallback } from '../../../navigation/routeCallbacks';
-import { SCREENS, STACKS } from '../../../navigation/routes';
-import { analyticsService } from '../../../platform/analytics';
-import { cardGateway } from '../../../platform/cardGateway';
-import { showErrorAlert } from '../../common/alerts';
+import { KSA_ID, NOURA, OMAR, QATAR_ID, UAE_ID, YOUSEF } from '@dev-backend/fixtures';
+import { renderScreen } from '@test/renderScreen';
+import { userApi } from '@/api/userApi';
+import { authAs, withCountry } from '@/hooks/order/storeFlowTesting';
+import { navigationRef } from '@/navigation/navigationRef';
+import { lookUpCallback } from '@/navigation/routeCallbacks';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import { analyticsService } from '@/platform/analytics';
+import { cardGateway } from '@/platform/cardGateway';
+import { showErrorAlert } from '@/components/common/alerts';
 import Cards from './Cards';
 
-jest.mock('../../common/alerts', () => ({
+jest.mock('@/components/common/alerts', () => ({
   showErrorAlert: jest.fn(),
   showInfoAlert: jest.fn(),
   showSuccessAlert: jest.fn(),

@@ -1,16 +1,16 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useCardsSheet } from '../../../hooks/order/payment/useCardsSheet';
-import { scaleSize } from '../../../platform/scaling';
-import colors from '../../../theme/colors';
-import { spacing } from '../../../theme/spacing';
-import AppText from '../../common/AppText';
-import Button from '../../common/Button';
-import RadioButton from '../../common/RadioButton';
+import { useCardsSheet } from '@/hooks/order/payment/useCardsSheet';
+import { scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import AppText from '@/components/common/AppText';
+import Button from '@/components/common/Button';
+import RadioButton from '@/components/common/RadioButton';
 import { BrandMark, CardNumber, paymentStyles } from './cardParts';
-import Spinner from '../../common/Spinner';
-import { MaterialCommunityIcons } from '../../common/icons';
+import Spinner from '@/components/common/Spinner';
+import { MaterialCommunityIcons } from '@/components/common/icons';
 
 /** The sheet of saved cards: choose one (which closes it) or save a new one. */
 export default function Cards() {

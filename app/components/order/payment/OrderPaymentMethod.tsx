@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { AnyNavigation } from '../../../hooks/auth/navigation';
-import { SCREENS } from '../../../navigation/routes';
-import { getPaymentMethod } from '../../../store/slices/paymentMethodSlice';
-import AppImage from '../../common/AppImage';
-import AppText from '../../common/AppText';
+import type { AnyNavigation } from '@/hooks/auth/navigation';
+import { SCREENS } from '@/navigation/routes';
+import { getPaymentMethod } from '@/store/slices/paymentMethodSlice';
+import AppImage from '@/components/common/AppImage';
+import AppText from '@/components/common/AppText';
 import { Chevron, paymentStyles } from './cardParts';
 
 /** The cart's payment-method row: the chosen method, and the way to the method sheet. */

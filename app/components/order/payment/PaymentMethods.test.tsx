@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { renderScreen } from '../../../../jest/renderScreen';
-import { jsonResponse } from '../../../../jest/scriptFetch';
-import { catalogApi } from '../../../api/catalogApi';
-import type { PaymentMethod } from '../../../api/types';
-import { authAs, watchRequests } from '../../../hooks/order/storeFlowTesting';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { SCREENS } from '../../../navigation/routes';
-import type { RootState } from '../../../store/makeStore';
-import { MARINA_STORE_ID, OMAR, QURUM_STORE_ID } from '../../../../dev-backend/fixtures';
+import { renderScreen } from '@test/renderScreen';
+import { jsonResponse } from '@test/scriptFetch';
+import { catalogApi } from '@/api/catalogApi';
+import type { PaymentMethod } from '@/api/types';
+import { authAs, watchRequests } from '@/hooks/order/storeFlowTesting';
+import { navigationRef } from '@/navigation/navigationRef';
+import { SCREENS } from '@/navigation/routes';
+import type { RootState } from '@/store/makeStore';
+import { MARINA_STORE_ID, OMAR, QURUM_STORE_ID } from '@dev-backend/fixtures';
 import OrderPaymentMethod from './OrderPaymentMethod';
 import PaymentMethods from './PaymentMethods';
 import UserCard from './UserCard';

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { usePaymentMethodsSheet } from '../../../hooks/order/payment/usePaymentMethodsSheet';
-import { spacing } from '../../../theme/spacing';
-import AppImage from '../../common/AppImage';
-import AppText from '../../common/AppText';
-import RadioButton from '../../common/RadioButton';
+import { usePaymentMethodsSheet } from '@/hooks/order/payment/usePaymentMethodsSheet';
+import { spacing } from '@/theme/spacing';
+import AppImage from '@/components/common/AppImage';
+import AppText from '@/components/common/AppText';
+import RadioButton from '@/components/common/RadioButton';
 import { paymentStyles } from './cardParts';
 
 /** The sheet on which the customer chooses how to pay; a choice closes it. */

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { AnyNavigation } from '../../../hooks/auth/navigation';
-import { SCREENS } from '../../../navigation/routes';
-import { getSelectedCard } from '../../../store/slices/userSlice';
-import AppText from '../../common/AppText';
+import type { AnyNavigation } from '@/hooks/auth/navigation';
+import { SCREENS } from '@/navigation/routes';
+import { getSelectedCard } from '@/store/slices/userSlice';
+import AppText from '@/components/common/AppText';
 import { BrandMark, CardNumber, Chevron, paymentStyles } from './cardParts';
 
 /** The cart's saved-card row: the selected card, and the way to the card sheet. */

@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { cardBrand, type PaymentCard } from '../../../api/customerRecords';
-import { scaleSize } from '../../../platform/scaling';
-import colors from '../../../theme/colors';
-import images from '../../../theme/images';
-import { radius } from '../../../theme/radius';
-import { spacing } from '../../../theme/spacing';
-import { brands } from '../../../utils/constants';
-import AppImage from '../../common/AppImage';
-import AppText from '../../common/AppText';
-import { Reversible } from '../../common/Reversible';
-import { MaterialCommunityIcons } from '../../common/icons';
+import { cardBrand, type PaymentCard } from '@/api/customerRecords';
+import { scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import images from '@/theme/images';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import { brands } from '@/utils/constants';
+import AppImage from '@/components/common/AppImage';
+import AppText from '@/components/common/AppText';
+import { Reversible } from '@/components/common/Reversible';
+import { MaterialCommunityIcons } from '@/components/common/icons';
 
 /** A saved card's number as shown: only its last four digits. */
 export const maskedCardNumber = (card: Pick<PaymentCard, 'last_four'>) =>

@@ -7,17 +7,17 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import type { CategoryPage } from '../../../hooks/order/useCategories';
-import { scaleHeight, scaleSize } from '../../../platform/scaling';
-import colors from '../../../theme/colors';
-import { typo } from '../../../theme/fonts';
-import { radius } from '../../../theme/radius';
-import { spacing } from '../../../theme/spacing';
-import { isLiquidGlassSupported } from '../../../utils/constants';
-import AnimatedContainer from '../../common/AnimatedContainer';
-import AppImage from '../../common/AppImage';
-import AppText from '../../common/AppText';
-import { LiquidGlassSurface } from '../../common/sheets';
+import type { CategoryPage } from '@/hooks/order/useCategories';
+import { scaleHeight, scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import { typo } from '@/theme/fonts';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import { isLiquidGlassSupported } from '@/utils/constants';
+import AnimatedContainer from '@/components/common/AnimatedContainer';
+import AppImage from '@/components/common/AppImage';
+import AppText from '@/components/common/AppText';
+import { LiquidGlassSurface } from '@/components/common/sheets';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 

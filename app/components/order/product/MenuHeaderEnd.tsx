@@ -2,12 +2,12 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SCREENS } from '../../../navigation/routes';
-import { scaleHeight, scaleSize } from '../../../platform/scaling';
-import images from '../../../theme/images';
-import { spacing } from '../../../theme/spacing';
-import AppImage from '../../common/AppImage';
-import ChangeStore from '../ChangeStore';
+import { SCREENS } from '@/navigation/routes';
+import { scaleHeight, scaleSize } from '@/platform/scaling';
+import images from '@/theme/images';
+import { spacing } from '@/theme/spacing';
+import AppImage from '@/components/common/AppImage';
+import ChangeStore from '@/components/order/ChangeStore';
 
 /** The end of the menu's header: the store switcher, then the way to product search. */
 export function MenuHeaderEnd() {

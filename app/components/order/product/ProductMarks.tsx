@@ -7,12 +7,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { scaleHeight, scaleSize } from '../../../platform/scaling';
-import colors from '../../../theme/colors';
-import images from '../../../theme/images';
-import { convertEnglishNumbersToArabic } from '../../../utils/rtl';
-import AppImage from '../../common/AppImage';
-import AppText from '../../common/AppText';
+import { scaleHeight, scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import images from '@/theme/images';
+import { convertEnglishNumbersToArabic } from '@/utils/rtl';
+import AppImage from '@/components/common/AppImage';
+import AppText from '@/components/common/AppText';
 
 /**
  * The double-points badge at the top start corner of a product's picture, or under the calories

@@ -1,13 +1,13 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ProductTag } from '../../../api/catalogRecords';
-import { scaleHeight, scaleSize } from '../../../platform/scaling';
-import colors from '../../../theme/colors';
-import { typo } from '../../../theme/fonts';
-import { radius } from '../../../theme/radius';
-import { spacing } from '../../../theme/spacing';
-import AppImage from '../../common/AppImage';
-import AppText from '../../common/AppText';
+import type { ProductTag } from '@/api/catalogRecords';
+import { scaleHeight, scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import { typo } from '@/theme/fonts';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import AppImage from '@/components/common/AppImage';
+import AppText from '@/components/common/AppText';
 
 export interface ProductTagBadgeProps {
   tag: Pick<ProductTag, 'id' | 'name' | 'color' | 'icon'>;

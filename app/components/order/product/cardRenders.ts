@@ -1,5 +1,5 @@
-import type { Id } from '../../../api/types';
-import { settings } from '../../../platform/settings';
+import type { Id } from '@/api/types';
+import { settings } from '@/platform/settings';
 
 /** Product card renders by product id, kept only in browser-test builds. */
 interface CardRenders {

@@ -1,6 +1,6 @@
-import type { Store } from '../../../api/catalogRecords';
-import { linePoints } from '../../../api/orderDerivations';
-import type { Amount } from '../../../api/orderRecords';
+import type { Store } from '@/api/catalogRecords';
+import { linePoints } from '@/api/orderDerivations';
+import type { Amount } from '@/api/orderRecords';
 
 type PointsStore = Pick<Store, 'vat_percentage' | 'earning_rate'> | null | undefined;
 

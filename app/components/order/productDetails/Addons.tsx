@@ -3,31 +3,31 @@ import { useCallback, useContext, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { AddonRecord, AddonType, ProductRecord, Variant } from '../../../api/catalogRecords';
-import { toDecimal } from '../../../utils/amounts';
-import type { Id } from '../../../api/types';
+import type { AddonRecord, AddonType, ProductRecord, Variant } from '@/api/catalogRecords';
+import { toDecimal } from '@/utils/amounts';
+import type { Id } from '@/api/types';
 import {
   addonCount,
   addonCounter,
   addonLimit,
   addonSections,
   isAddonDisabled,
-} from '../../../hooks/order/product/addons';
+} from '@/hooks/order/product/addons';
 import {
   useAddonsSelection,
   type UpdateOrderItemAddon,
-} from '../../../hooks/order/product/useAddonsSelection';
-import { useGetActiveOrder } from '../../../hooks/order/useGetActiveOrder';
-import { scaleHeight, scaleSize } from '../../../platform/scaling';
-import colors from '../../../theme/colors';
-import { typo } from '../../../theme/fonts';
-import images from '../../../theme/images';
-import { radius } from '../../../theme/radius';
-import { spacing } from '../../../theme/spacing';
-import { convertEnglishNumbersToArabic } from '../../../utils/rtl';
-import AppImage from '../../common/AppImage';
-import AppText from '../../common/AppText';
-import RadioButton from '../../common/RadioButton';
+} from '@/hooks/order/product/useAddonsSelection';
+import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
+import { scaleHeight, scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import { typo } from '@/theme/fonts';
+import images from '@/theme/images';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import { convertEnglishNumbersToArabic } from '@/utils/rtl';
+import AppImage from '@/components/common/AppImage';
+import AppText from '@/components/common/AppText';
+import RadioButton from '@/components/common/RadioButton';
 
 export interface AddonProps {
   addon: AddonRecord;

@@ -1,15 +1,15 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { BoxSlotGroup } from '../../../api/catalogRecords';
-import { slotCap, type BoxPicks } from '../../../hooks/order/product/boxSlots';
-import { useBoxSlotSelection } from '../../../hooks/order/product/useBoxSlotSelection';
-import { scaleHeight, scaleSize } from '../../../platform/scaling';
-import colors from '../../../theme/colors';
-import { typo } from '../../../theme/fonts';
-import images from '../../../theme/images';
-import { spacing } from '../../../theme/spacing';
-import AppImage from '../../common/AppImage';
-import AppText from '../../common/AppText';
+import type { BoxSlotGroup } from '@/api/catalogRecords';
+import { slotCap, type BoxPicks } from '@/hooks/order/product/boxSlots';
+import { useBoxSlotSelection } from '@/hooks/order/product/useBoxSlotSelection';
+import { scaleHeight, scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import { typo } from '@/theme/fonts';
+import images from '@/theme/images';
+import { spacing } from '@/theme/spacing';
+import AppImage from '@/components/common/AppImage';
+import AppText from '@/components/common/AppText';
 import { GroupList } from './GroupList';
 
 export interface BoxSlotSelectorProps {

@@ -1,18 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { BoxOption, BoxSlotGroup, Store } from '../../../api/catalogRecords';
-import type { Id } from '../../../api/types';
+import type { BoxOption, BoxSlotGroup, Store } from '@/api/catalogRecords';
+import type { Id } from '@/api/types';
 import {
   boxOptionKey,
   countOfKey,
   slotCap,
   type BoxPickRecord,
-} from '../../../hooks/order/product/boxSlots';
-import { spacing } from '../../../theme/spacing';
-import { BOX_OPTION_CARD_HEIGHT, BOX_OPTION_LABEL_MAX_LINES } from '../../../utils/constants';
-import { getBoxOptionDisplayLabel } from '../../../utils/helpers';
-import EmptyView from '../../common/EmptyView';
-import { Product } from '../Product';
+} from '@/hooks/order/product/boxSlots';
+import { spacing } from '@/theme/spacing';
+import { BOX_OPTION_CARD_HEIGHT, BOX_OPTION_LABEL_MAX_LINES } from '@/utils/constants';
+import { getBoxOptionDisplayLabel } from '@/utils/helpers';
+import EmptyView from '@/components/common/EmptyView';
+import { Product } from '@/components/order/Product';
 
 export interface GroupListProps {
   group: BoxSlotGroup;

@@ -4,16 +4,16 @@ import { useContext, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { ProductRecord } from '../../../api/catalogRecords';
-import { linesOf } from '../../../api/orderDerivations';
-import type { BoxPick } from '../../../api/orderRecords';
-import type { Id } from '../../../api/types';
-import { useGetActiveOrder } from '../../../hooks/order/useGetActiveOrder';
-import { useHandleProductActions } from '../../../hooks/order/useHandleProductActions';
-import { isSameId } from '../../../store/ids';
-import { typography } from '../../../theme/typography';
-import { ORDER_ACTION } from '../../../utils/constants';
-import Button from '../../common/Button';
+import type { ProductRecord } from '@/api/catalogRecords';
+import { linesOf } from '@/api/orderDerivations';
+import type { BoxPick } from '@/api/orderRecords';
+import type { Id } from '@/api/types';
+import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
+import { useHandleProductActions } from '@/hooks/order/useHandleProductActions';
+import { isSameId } from '@/store/ids';
+import { typography } from '@/theme/typography';
+import { ORDER_ACTION } from '@/utils/constants';
+import Button from '@/components/common/Button';
 
 export interface ProductDetailsActionsProps {
   product: ProductRecord;

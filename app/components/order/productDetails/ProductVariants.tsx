@@ -3,19 +3,19 @@ import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { ProductRecord, Variant } from '../../../api/catalogRecords';
-import { toDecimal } from '../../../utils/amounts';
-import type { Id } from '../../../api/types';
-import { useGetProductVariants } from '../../../hooks/order/product/useGetProductVariants';
-import { cupSize, valuePriceVariant } from '../../../hooks/order/product/variants';
-import { scaleHeight, scaleSize } from '../../../platform/scaling';
-import colors from '../../../theme/colors';
-import images from '../../../theme/images';
-import { spacing } from '../../../theme/spacing';
-import { convertEnglishNumbersToArabic } from '../../../utils/rtl';
-import AppImage from '../../common/AppImage';
-import AppText from '../../common/AppText';
-import RadioButton from '../../common/RadioButton';
+import type { ProductRecord, Variant } from '@/api/catalogRecords';
+import { toDecimal } from '@/utils/amounts';
+import type { Id } from '@/api/types';
+import { useGetProductVariants } from '@/hooks/order/product/useGetProductVariants';
+import { cupSize, valuePriceVariant } from '@/hooks/order/product/variants';
+import { scaleHeight, scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import images from '@/theme/images';
+import { spacing } from '@/theme/spacing';
+import { convertEnglishNumbersToArabic } from '@/utils/rtl';
+import AppImage from '@/components/common/AppImage';
+import AppText from '@/components/common/AppText';
+import RadioButton from '@/components/common/RadioButton';
 
 export interface ProductVariantsProps {
   product?: ProductRecord | null;

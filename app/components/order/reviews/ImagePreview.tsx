@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import colors from '../../../theme/colors';
-import images from '../../../theme/images';
-import { spacing } from '../../../theme/spacing';
-import AppImage, { type AppImageSource } from '../../common/AppImage';
-import { Back } from '../../common/Back';
+import colors from '@/theme/colors';
+import images from '@/theme/images';
+import { spacing } from '@/theme/spacing';
+import AppImage, { type AppImageSource } from '@/components/common/AppImage';
+import { Back } from '@/components/common/Back';
 
 /** A picture address (remote, a local file, or a picked one in the browser), else a registry one. */
 export function previewSource(image: unknown): AppImageSource {

@@ -4,22 +4,22 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { ProductReviewRecord } from '../../../api/catalogRecords';
-import { useGetCustomerQuery } from '../../../api/userApi';
-import { reviewAge } from '../../../hooks/order/product/reviews';
-import { navigateWhenReady } from '../../../navigation/navigationRef';
-import { SCREENS, STACKS } from '../../../navigation/routes';
-import { scaleHeight, scaleSize } from '../../../platform/scaling';
-import { isSameId } from '../../../store/ids';
-import { getPrivateToken } from '../../../store/slices/authSlice';
-import colors from '../../../theme/colors';
-import { typo } from '../../../theme/fonts';
-import images from '../../../theme/images';
-import { radius } from '../../../theme/radius';
-import { spacing } from '../../../theme/spacing';
-import { typography } from '../../../theme/typography';
-import AppImage from '../../common/AppImage';
-import AppText from '../../common/AppText';
+import type { ProductReviewRecord } from '@/api/catalogRecords';
+import { useGetCustomerQuery } from '@/api/userApi';
+import { reviewAge } from '@/hooks/order/product/reviews';
+import { navigateWhenReady } from '@/navigation/navigationRef';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import { scaleHeight, scaleSize } from '@/platform/scaling';
+import { isSameId } from '@/store/ids';
+import { getPrivateToken } from '@/store/slices/authSlice';
+import colors from '@/theme/colors';
+import { typo } from '@/theme/fonts';
+import images from '@/theme/images';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import { typography } from '@/theme/typography';
+import AppImage from '@/components/common/AppImage';
+import AppText from '@/components/common/AppText';
 import { StarRow } from './StarRow';
 
 /** Opens a picture on the whole screen. */

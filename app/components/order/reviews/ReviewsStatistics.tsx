@@ -7,11 +7,11 @@ import {
   RATINGS,
   type DecimalValue,
   type RateCounts,
-} from '../../../api/catalogRecords';
-import colors from '../../../theme/colors';
-import { typo } from '../../../theme/fonts';
-import { spacing } from '../../../theme/spacing';
-import AppText from '../../common/AppText';
+} from '@/api/catalogRecords';
+import colors from '@/theme/colors';
+import { typo } from '@/theme/fonts';
+import { spacing } from '@/theme/spacing';
+import AppText from '@/components/common/AppText';
 import { StarRow } from './StarRow';
 
 export interface ReviewsStatisticsProps {

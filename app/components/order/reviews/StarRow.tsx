@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import colors from '../../../theme/colors';
-import { spacing } from '../../../theme/spacing';
-import { MaterialCommunityIcons } from '../../common/icons';
+import colors from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { MaterialCommunityIcons } from '@/components/common/icons';
 
 interface StarRowProps {
   /** How many stars are lit; a fraction of a half or more lights a half star. */

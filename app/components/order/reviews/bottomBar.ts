@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import colors from '../../../theme/colors';
-import { spacing } from '../../../theme/spacing';
+import colors from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 
 /** The white band pinned to the bottom of the review screens, holding their one button. */
 export const reviewBottomBar: ViewStyle = {

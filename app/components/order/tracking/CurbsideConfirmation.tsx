@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import {
   useCurbsideConfirmation,
   type CurbsideConfirmationParams,
-} from '../../../hooks/order/tracking/useCurbsideConfirmation';
-import { spacing } from '../../../theme/spacing';
-import AppText from '../../common/AppText';
-import Button from '../../common/Button';
+} from '@/hooks/order/tracking/useCurbsideConfirmation';
+import { spacing } from '@/theme/spacing';
+import AppText from '@/components/common/AppText';
+import Button from '@/components/common/Button';
 
 /** The sheet on which the customer at the curb confirms having collected the order. */
 export function CurbsideConfirmation() {

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { scaleSize } from '../../../platform/scaling';
-import colors from '../../../theme/colors';
-import { spacing } from '../../../theme/spacing';
-import AppText from '../../common/AppText';
-import { MaterialCommunityIcons } from '../../common/icons';
+import { scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import AppText from '@/components/common/AppText';
+import { MaterialCommunityIcons } from '@/components/common/icons';
 
 /** The order history of a customer who has not ordered yet. */
 export function EmptyComponent() {

@@ -2,21 +2,21 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { orderCurrency } from '../../../api/orderDerivations';
-import { toDecimal } from '../../../utils/amounts';
-import type { OrderRecord } from '../../../api/orderRecords';
-import dateTime from '../../../dateTime';
-import { canReorder } from '../../../hooks/order/tracking/orderStatus';
-import { useHandleReOrder } from '../../../hooks/order/tracking/useHandleReOrder';
-import i18n from '../../../i18n';
-import { SCREENS } from '../../../navigation/routes';
-import { scaleSize } from '../../../platform/scaling';
-import colors from '../../../theme/colors';
-import { radius } from '../../../theme/radius';
-import { spacing } from '../../../theme/spacing';
-import { convertEnglishNumbersToArabic } from '../../../utils/rtl';
-import AppImage from '../../common/AppImage';
-import AppText from '../../common/AppText';
+import { orderCurrency } from '@/api/orderDerivations';
+import { toDecimal } from '@/utils/amounts';
+import type { OrderRecord } from '@/api/orderRecords';
+import dateTime from '@/dateTime';
+import { canReorder } from '@/hooks/order/tracking/orderStatus';
+import { useHandleReOrder } from '@/hooks/order/tracking/useHandleReOrder';
+import i18n from '@/i18n';
+import { SCREENS } from '@/navigation/routes';
+import { scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import { convertEnglishNumbersToArabic } from '@/utils/rtl';
+import AppImage from '@/components/common/AppImage';
+import AppText from '@/components/common/AppText';
 
 export type MyOrdersItemProps = OrderRecord;
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { LineItem } from '../../../api/orderRecords';
-import colors from '../../../theme/colors';
-import { radius } from '../../../theme/radius';
-import { spacing } from '../../../theme/spacing';
-import AppText from '../../common/AppText';
+import type { LineItem } from '@/api/orderRecords';
+import colors from '@/theme/colors';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import AppText from '@/components/common/AppText';
 
 export interface OrderHistoryAddonsDetailsProps {
   /** An entry of the order's `line_items`. */

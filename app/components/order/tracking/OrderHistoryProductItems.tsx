@@ -1,18 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
-import { boxSelectionsOf } from '../../../api/orderDerivations';
-import { toDecimal } from '../../../utils/amounts';
-import type { LineItem, OrderRecord } from '../../../api/orderRecords';
-import { scaleSize } from '../../../platform/scaling';
-import colors from '../../../theme/colors';
-import images from '../../../theme/images';
-import { radius } from '../../../theme/radius';
-import { spacing } from '../../../theme/spacing';
-import { convertEnglishNumbersToArabic } from '../../../utils/rtl';
-import AppImage from '../../common/AppImage';
-import AppText from '../../common/AppText';
-import { BoxSelectionsDetails } from '../cart/BoxSelectionsDetails';
+import { boxSelectionsOf } from '@/api/orderDerivations';
+import { toDecimal } from '@/utils/amounts';
+import type { LineItem, OrderRecord } from '@/api/orderRecords';
+import { scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import images from '@/theme/images';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import { convertEnglishNumbersToArabic } from '@/utils/rtl';
+import AppImage from '@/components/common/AppImage';
+import AppText from '@/components/common/AppText';
+import { BoxSelectionsDetails } from '@/components/order/cart/BoxSelectionsDetails';
 import { OrderHistoryAddonsDetails } from './OrderHistoryAddonsDetails';
 
 export interface OrderHistoryProductItemsProps {

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { OrderRecord } from '../../../api/orderRecords';
-import { scaleSize } from '../../../platform/scaling';
-import colors from '../../../theme/colors';
-import images from '../../../theme/images';
-import { radius } from '../../../theme/radius';
-import { spacing } from '../../../theme/spacing';
-import AppImage from '../../common/AppImage';
-import AppText from '../../common/AppText';
+import type { OrderRecord } from '@/api/orderRecords';
+import { scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import images from '@/theme/images';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import AppImage from '@/components/common/AppImage';
+import AppText from '@/components/common/AppText';
 
 export interface OrderHistoryStoreDetailsProps {
   order: Pick<OrderRecord, 'store'>;

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
-import { scaleSize } from '../../../platform/scaling';
-import colors from '../../../theme/colors';
+import { scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
 
 /** Length of the ring's dash and of its gap: a little under the circle's circumference. */
 export const Circle_Length = 765;

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { scaleSize } from '../../../platform/scaling';
-import colors from '../../../theme/colors';
-import { spacing } from '../../../theme/spacing';
-import AppText from '../../common/AppText';
-import { MaterialCommunityIcons } from '../../common/icons';
+import { scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import AppText from '@/components/common/AppText';
+import { MaterialCommunityIcons } from '@/components/common/icons';
 
 export interface SectionHeaderProps {
   title: string;

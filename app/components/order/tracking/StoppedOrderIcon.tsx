@@ -8,9 +8,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { scaleSize } from '../../../platform/scaling';
-import colors from '../../../theme/colors';
-import { MaterialCommunityIcons } from '../../common/icons';
+import { scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import { MaterialCommunityIcons } from '@/components/common/icons';
 
 const FLOAT_MS = 1400;
 

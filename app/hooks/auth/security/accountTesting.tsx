@@ -3,15 +3,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { screen } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import BottomAlert from '../../../components/common/BottomAlert';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { SCREENS, STACKS } from '../../../navigation/routes';
-import { analyticsService } from '../../../platform/analytics';
-import { pushMessaging } from '../../../platform/push';
-import type { RootState } from '../../../store/makeStore';
-import { initialState as userInitialState } from '../../../store/slices/userSlice';
-import { authAs } from '../../order/storeFlowTesting';
+import { renderWithProviders } from '@test/renderWithProviders';
+import BottomAlert from '@/components/common/BottomAlert';
+import { navigationRef } from '@/navigation/navigationRef';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import { analyticsService } from '@/platform/analytics';
+import { pushMessaging } from '@/platform/push';
+import type { RootState } from '@/store/makeStore';
+import { initialState as userInitialState } from '@/store/slices/userSlice';
+import { authAs } from '@/hooks/order/storeFlowTesting';
 
 type Params = Record<string, object | undefined>;
 const Root = createStackNavigator<Params>();

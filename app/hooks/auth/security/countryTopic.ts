@@ -1,9 +1,9 @@
 import type { useDispatch } from 'react-redux';
 
-import type { ClientCountry } from '../../../api/types';
-import { unsubscribeTopic } from '../../../services/push';
-import { removeTopic } from '../../../store/slices/userSlice';
-import type { useCountry } from '../../../store/useCountry';
+import type { ClientCountry } from '@/api/types';
+import { unsubscribeTopic } from '@/services/push';
+import { removeTopic } from '@/store/slices/userSlice';
+import type { useCountry } from '@/store/useCountry';
 
 /** The push topic of the selected client country: its country's name. */
 export const countryTopic = (country: ReturnType<typeof useCountry>) =>

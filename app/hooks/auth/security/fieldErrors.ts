@@ -1,4 +1,4 @@
-import { failureText } from '../../../api/failureText';
+import { failureText } from '@/api/failureText';
 
 /** The backend's `errors` when they come by field: each field's first message. */
 export function backendFieldError(error: unknown, field: string): string | undefined {

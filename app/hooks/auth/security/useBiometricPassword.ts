@@ -3,11 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 
-import { useSendBiometricPublicKeyMutation } from '../../../api/biometrics';
-import { showErrorAlert } from '../../../components/common/alerts';
-import { lookUpCallback } from '../../../navigation/routeCallbacks';
-import { rnBiometrics } from '../../../platform/biometrics';
-import { closeSheet, type AnyNavigation } from '../navigation';
+import { useSendBiometricPublicKeyMutation } from '@/api/biometrics';
+import { showErrorAlert } from '@/components/common/alerts';
+import { lookUpCallback } from '@/navigation/routeCallbacks';
+import { rnBiometrics } from '@/platform/biometrics';
+import { closeSheet, type AnyNavigation } from '@/hooks/auth/navigation';
 import { refusalText } from './fieldErrors';
 
 export const BIOMETRIC_STEPS = Object.freeze({ PASSWORD: 1, VERIFY: 2 } as const);

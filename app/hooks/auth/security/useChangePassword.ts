@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 import * as yup from 'yup';
 
-import { useChangePasswordMutation } from '../../../api/userApi';
-import { rules } from '../../../utils/formRules';
-import { getAuthErrorMessage } from '../getAuthErrorMessage';
-import { closeSheet, type AnyNavigation } from '../navigation';
-import { useFormFields } from '../useFormFields';
+import { useChangePasswordMutation } from '@/api/userApi';
+import { rules } from '@/utils/formRules';
+import { getAuthErrorMessage } from '@/hooks/auth/getAuthErrorMessage';
+import { closeSheet, type AnyNavigation } from '@/hooks/auth/navigation';
+import { useFormFields } from '@/hooks/auth/useFormFields';
 import { backendErrorLines, backendFieldError } from './fieldErrors';
 
 export interface ChangePasswordForm {

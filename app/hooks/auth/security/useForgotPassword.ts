@@ -3,16 +3,16 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 import * as yup from 'yup';
 
-import type { ApiError } from '../../../api/baseQuery';
-import { useForgotPasswordMutation } from '../../../api/userApi';
-import type { Country } from '../../../components/common/CountriesDropDown';
-import { SCREENS } from '../../../navigation/routes';
-import { rules } from '../../../utils/formRules';
-import { getAuthErrorMessage } from '../getAuthErrorMessage';
-import { closeSheet, openAuthSheet, type AnyNavigation } from '../navigation';
-import { toMobileNumber } from '../phoneNumber';
-import { useFormFields } from '../useFormFields';
-import { usePhoneCountry } from '../usePhoneCountry';
+import type { ApiError } from '@/api/baseQuery';
+import { useForgotPasswordMutation } from '@/api/userApi';
+import type { Country } from '@/components/common/CountriesDropDown';
+import { SCREENS } from '@/navigation/routes';
+import { rules } from '@/utils/formRules';
+import { getAuthErrorMessage } from '@/hooks/auth/getAuthErrorMessage';
+import { closeSheet, openAuthSheet, type AnyNavigation } from '@/hooks/auth/navigation';
+import { toMobileNumber } from '@/hooks/auth/phoneNumber';
+import { useFormFields } from '@/hooks/auth/useFormFields';
+import { usePhoneCountry } from '@/hooks/auth/usePhoneCountry';
 
 export interface ForgotPasswordForm {
   phoneNumber: string;

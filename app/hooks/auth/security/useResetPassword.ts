@@ -4,14 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, type TextInput } from 'react-native';
 import * as yup from 'yup';
 
-import { useLazySendOtpQuery, useResetPasswordMutation } from '../../../api/userApi';
-import { SCREENS } from '../../../navigation/routes';
-import { rules } from '../../../utils/formRules';
-import { getAuthErrorMessage } from '../getAuthErrorMessage';
-import { closeSheet, openAuthSheet, type AnyNavigation } from '../navigation';
-import { useCountdown } from '../useCountdown';
-import { useFormFields } from '../useFormFields';
-import { RESEND_WAIT_SECONDS } from '../useSignVerification';
+import { useLazySendOtpQuery, useResetPasswordMutation } from '@/api/userApi';
+import { SCREENS } from '@/navigation/routes';
+import { rules } from '@/utils/formRules';
+import { getAuthErrorMessage } from '@/hooks/auth/getAuthErrorMessage';
+import { closeSheet, openAuthSheet, type AnyNavigation } from '@/hooks/auth/navigation';
+import { useCountdown } from '@/hooks/auth/useCountdown';
+import { useFormFields } from '@/hooks/auth/useFormFields';
+import { RESEND_WAIT_SECONDS } from '@/hooks/auth/useSignVerification';
 import { backendFieldError } from './fieldErrors';
 
 export const CODE_LENGTH = 6;

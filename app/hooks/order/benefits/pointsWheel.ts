@@ -1,5 +1,5 @@
-import { pointsCap, pointsValue } from '../../../api/orderDerivations';
-import type { Amount } from '../../../api/orderRecords';
+import { pointsCap, pointsValue } from '@/api/orderDerivations';
+import type { Amount } from '@/api/orderRecords';
 
 /** The step of the wheel, and the least balance that opens it. */
 export const POINTS_STEP = 100;

@@ -2,20 +2,20 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { CACHE_KEYS } from '../../../api/cacheKeys';
-import { useGetStoreQuery } from '../../../api/catalogApi';
+import { CACHE_KEYS } from '@/api/cacheKeys';
+import { useGetStoreQuery } from '@/api/catalogApi';
 import {
   useAddOrderItemMutation,
   useDeleteOrderItemMutation,
   useGetCrossSalesInfiniteQuery,
   type ProductsPage,
-} from '../../../api/orderApi';
-import { linesOf } from '../../../api/orderDerivations';
-import type { OrderRecord } from '../../../api/orderRecords';
-import { isSameId } from '../../../store/ids';
-import { getEntityId } from '../../../store/slices/entitySlice';
-import { commonQueriesConfig } from '../../../utils/helpers';
-import { useGetActiveOrder } from '../useGetActiveOrder';
+} from '@/api/orderApi';
+import { linesOf } from '@/api/orderDerivations';
+import type { OrderRecord } from '@/api/orderRecords';
+import { isSameId } from '@/store/ids';
+import { getEntityId } from '@/store/slices/entitySlice';
+import { commonQueriesConfig } from '@/utils/helpers';
+import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
 
 type Recommended = ProductsPage['products'][number];
 

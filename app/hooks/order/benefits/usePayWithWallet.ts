@@ -2,16 +2,16 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useGetStoreQuery } from '../../../api/catalogApi';
-import { amountDue } from '../../../api/orderDerivations';
-import { toDecimal } from '../../../utils/amounts';
-import type { ClientCountry } from '../../../api/types';
-import { useGetWalletQuery } from '../../../api/userLists';
-import { getPrivateToken } from '../../../store/slices/authSlice';
-import { getEntityId } from '../../../store/slices/entitySlice';
-import { getIsPayWithWallet, setIsPayWithWallet } from '../../../store/slices/paymentMethodSlice';
-import { useCountry } from '../../../store/useCountry';
-import { useGetActiveOrder } from '../useGetActiveOrder';
+import { useGetStoreQuery } from '@/api/catalogApi';
+import { amountDue } from '@/api/orderDerivations';
+import { toDecimal } from '@/utils/amounts';
+import type { ClientCountry } from '@/api/types';
+import { useGetWalletQuery } from '@/api/userLists';
+import { getPrivateToken } from '@/store/slices/authSlice';
+import { getEntityId } from '@/store/slices/entitySlice';
+import { getIsPayWithWallet, setIsPayWithWallet } from '@/store/slices/paymentMethodSlice';
+import { useCountry } from '@/store/useCountry';
+import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
 
 /** Two country names match when equal, or when neither is known yet. */
 const sameCountryName = (a: string | null | undefined, b: string | null | undefined) =>

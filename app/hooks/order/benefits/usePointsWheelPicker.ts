@@ -2,14 +2,14 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { CACHE_KEYS } from '../../../api/cacheKeys';
-import { useApplyPointsMutation } from '../../../api/orderApi';
-import { useGetCustomerQuery } from '../../../api/userApi';
-import { showErrorAlert } from '../../../components/common/alerts';
-import i18n from '../../../i18n';
-import { getPrivateToken } from '../../../store/slices/authSlice';
-import { useGetActiveOrder } from '../useGetActiveOrder';
-import { failureText } from '../../../api/failureText';
+import { CACHE_KEYS } from '@/api/cacheKeys';
+import { useApplyPointsMutation } from '@/api/orderApi';
+import { useGetCustomerQuery } from '@/api/userApi';
+import { showErrorAlert } from '@/components/common/alerts';
+import i18n from '@/i18n';
+import { getPrivateToken } from '@/store/slices/authSlice';
+import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
+import { failureText } from '@/api/failureText';
 import { pointsMoney, pointsWheelMaximum, pointsWheelOptions, remainingMoney } from './pointsWheel';
 
 /**

@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { firstPromoCode } from '../../../api/orderDerivations';
-import { useRedeemPromoMutation, useRemovePromoCodeMutation } from '../../../api/userLists';
-import { showErrorAlert } from '../../../components/common/alerts';
-import { getPrivateToken } from '../../../store/slices/authSlice';
-import type { AnyNavigation } from '../../auth/navigation';
-import { useGetActiveOrder } from '../useGetActiveOrder';
-import { failureText } from '../../../api/failureText';
+import { firstPromoCode } from '@/api/orderDerivations';
+import { useRedeemPromoMutation, useRemovePromoCodeMutation } from '@/api/userLists';
+import { showErrorAlert } from '@/components/common/alerts';
+import { getPrivateToken } from '@/store/slices/authSlice';
+import type { AnyNavigation } from '@/hooks/auth/navigation';
+import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
+import { failureText } from '@/api/failureText';
 import { openSignInForCart } from './signInFirst';
 
 /**

@@ -2,18 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useState } from 'react';
 
-import { useGetPromoCodesQuery } from '../../../api/lookupsApi';
-import { firstPromoCode } from '../../../api/orderDerivations';
-import type { PromoCodeRecord } from '../../../api/catalogRecords';
-import type { ClientCountry, Id } from '../../../api/types';
-import { useRedeemPromoMutation, useRemovePromoCodeMutation } from '../../../api/userLists';
-import { showErrorAlert } from '../../../components/common/alerts';
-import { isSameId } from '../../../store/ids';
-import { useCountry } from '../../../store/useCountry';
-import { commonQueriesConfig } from '../../../utils/helpers';
-import type { AnyNavigation } from '../../auth/navigation';
-import { useGetActiveOrder } from '../useGetActiveOrder';
-import { failureText } from '../../../api/failureText';
+import { useGetPromoCodesQuery } from '@/api/lookupsApi';
+import { firstPromoCode } from '@/api/orderDerivations';
+import type { PromoCodeRecord } from '@/api/catalogRecords';
+import type { ClientCountry, Id } from '@/api/types';
+import { useRedeemPromoMutation, useRemovePromoCodeMutation } from '@/api/userLists';
+import { showErrorAlert } from '@/components/common/alerts';
+import { isSameId } from '@/store/ids';
+import { useCountry } from '@/store/useCountry';
+import { commonQueriesConfig } from '@/utils/helpers';
+import type { AnyNavigation } from '@/hooks/auth/navigation';
+import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
+import { failureText } from '@/api/failureText';
 
 /** A code card's record, or the cart's applied code, which carries the same id. */
 export type SelectedCoupon = { id?: Id | null; code?: string } | null;

@@ -3,16 +3,16 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CACHE_KEYS } from '../../../api/cacheKeys';
-import { useApplyPointsMutation, useRemovePointsMutation } from '../../../api/orderApi';
-import { hasRedeemedPoints } from '../../../api/orderDerivations';
-import { toDecimal } from '../../../utils/amounts';
-import { useGetCustomerQuery } from '../../../api/userApi';
-import { showErrorAlert } from '../../../components/common/alerts';
-import { getPrivateToken } from '../../../store/slices/authSlice';
-import type { AnyNavigation } from '../../auth/navigation';
-import { useGetActiveOrder } from '../useGetActiveOrder';
-import { failureText } from '../../../api/failureText';
+import { CACHE_KEYS } from '@/api/cacheKeys';
+import { useApplyPointsMutation, useRemovePointsMutation } from '@/api/orderApi';
+import { hasRedeemedPoints } from '@/api/orderDerivations';
+import { toDecimal } from '@/utils/amounts';
+import { useGetCustomerQuery } from '@/api/userApi';
+import { showErrorAlert } from '@/components/common/alerts';
+import { getPrivateToken } from '@/store/slices/authSlice';
+import type { AnyNavigation } from '@/hooks/auth/navigation';
+import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
+import { failureText } from '@/api/failureText';
 import { POINTS_STEP } from './pointsWheel';
 import { openSignInForCart } from './signInFirst';
 

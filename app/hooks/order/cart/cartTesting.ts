@@ -1,9 +1,9 @@
-import { authStateOf, signInto } from '../../../../jest/signIn';
-import { makeTestStore } from '../../../../jest/store';
-import { DRIVE_THRU_ID, MARINA_STORE_ID } from '../../../../dev-backend/fixtures';
-import { orderApi } from '../../../api/orderApi';
-import { userApi } from '../../../api/userApi';
-import type { RootState } from '../../../store/makeStore';
+import { authStateOf, signInto } from '@test/signIn';
+import { makeTestStore } from '@test/store';
+import { DRIVE_THRU_ID, MARINA_STORE_ID } from '@dev-backend/fixtures';
+import { orderApi } from '@/api/orderApi';
+import { userApi } from '@/api/userApi';
+import type { RootState } from '@/store/makeStore';
 
 export interface CartSetup {
   mobileNumber?: string;

@@ -1,5 +1,5 @@
-import type { OrderRecord } from '../../../api/orderRecords';
-import { layoutDirection } from '../../../platform/layoutDirection';
+import type { OrderRecord } from '@/api/orderRecords';
+import { layoutDirection } from '@/platform/layoutDirection';
 import { orderTotalRows, shownPayments } from './orderTotals';
 
 const order = (fields: Partial<OrderRecord>) =>

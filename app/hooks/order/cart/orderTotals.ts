@@ -9,10 +9,10 @@ import {
   orderCurrency,
   paymentsOf,
   pointsPaymentOf,
-} from '../../../api/orderDerivations';
-import { toDecimal } from '../../../utils/amounts';
-import { PAYMENT_STATUS, type OrderRecord, type Payment } from '../../../api/orderRecords';
-import { convertEnglishNumbersToArabic } from '../../../utils/rtl';
+} from '@/api/orderDerivations';
+import { toDecimal } from '@/utils/amounts';
+import { PAYMENT_STATUS, type OrderRecord, type Payment } from '@/api/orderRecords';
+import { convertEnglishNumbersToArabic } from '@/utils/rtl';
 
 /** A figure in the run's digits. */
 const digits = (text: string) => String(convertEnglishNumbersToArabic(text));

@@ -1,10 +1,10 @@
 import { useSelector } from 'react-redux';
 
-import { failureText } from '../../../api/failureText';
-import { useDeleteOrderItemMutation } from '../../../api/orderApi';
-import type { Id } from '../../../api/types';
-import { showErrorAlert } from '../../../components/common/alerts';
-import { getLastActiveOrder } from '../../../store/slices/ordersSlice';
+import { failureText } from '@/api/failureText';
+import { useDeleteOrderItemMutation } from '@/api/orderApi';
+import type { Id } from '@/api/types';
+import { showErrorAlert } from '@/components/common/alerts';
+import { getLastActiveOrder } from '@/store/slices/ordersSlice';
 
 /**
  * The swipe delete of one cart line: its own request, under no shared key and without an

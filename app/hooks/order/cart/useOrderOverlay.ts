@@ -2,14 +2,14 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useGetRunningOrderQuery } from '../../../api/lookupsApi';
-import { amountDue, linesOf } from '../../../api/orderDerivations';
-import { toDecimal } from '../../../utils/amounts';
-import type { OrderRecord } from '../../../api/orderRecords';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { getPrivateToken } from '../../../store/slices/authSlice';
-import { homeScreenShownOverlay, screensToShowOrderOverlay } from '../../../utils/constants';
-import { useGetActiveOrder } from '../useGetActiveOrder';
+import { useGetRunningOrderQuery } from '@/api/lookupsApi';
+import { amountDue, linesOf } from '@/api/orderDerivations';
+import { toDecimal } from '@/utils/amounts';
+import type { OrderRecord } from '@/api/orderRecords';
+import { navigationRef } from '@/navigation/navigationRef';
+import { getPrivateToken } from '@/store/slices/authSlice';
+import { homeScreenShownOverlay, screensToShowOrderOverlay } from '@/utils/constants';
+import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
 
 /** Whether a cart holds anything: a positive item count or at least one line. */
 export const hasItems = (order: Pick<OrderRecord, 'total_quantity' | 'line_items'> | undefined) =>

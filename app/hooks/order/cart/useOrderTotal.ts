@@ -2,9 +2,9 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useGetOrderQuery } from '../../../api/orderApi';
-import type { Id } from '../../../api/types';
-import { getLastActiveOrder } from '../../../store/slices/ordersSlice';
+import { useGetOrderQuery } from '@/api/orderApi';
+import type { Id } from '@/api/types';
+import { getLastActiveOrder } from '@/store/slices/ordersSlice';
 import { orderTotalRows } from './orderTotals';
 
 /**

@@ -1,4 +1,4 @@
-import type { OrderRecord, PaymentMethod } from '../../../api/orderRecords';
+import type { OrderRecord, PaymentMethod } from '@/api/orderRecords';
 import {
   CHECKOUT_STOP,
   checkoutStop,

@@ -3,18 +3,18 @@
  * step a chosen method leads to, when the amount is covered without a method, which payments are
  * replaced, and the default payment method. Every amount is compared through `toDecimal`.
  */
-import { amountDue, completedPaymentsTotal, paymentsOf } from '../../../api/orderDerivations';
-import { toDecimal } from '../../../utils/amounts';
+import { amountDue, completedPaymentsTotal, paymentsOf } from '@/api/orderDerivations';
+import { toDecimal } from '@/utils/amounts';
 import {
   PAYMENT_STATUS,
   type Amount,
   type OrderRecord,
   type Payment,
   type PaymentMethod,
-} from '../../../api/orderRecords';
-import type { Id } from '../../../api/types';
-import { paymentMethodKind, paymentMethodsForStore } from '../payment/paymentMethods';
-import { failureText } from '../../../api/failureText';
+} from '@/api/orderRecords';
+import type { Id } from '@/api/types';
+import { paymentMethodKind, paymentMethodsForStore } from '@/hooks/order/payment/paymentMethods';
+import { failureText } from '@/api/failureText';
 
 /** The payment step of a press: Apple Pay, Google Pay, or direct (any other method, or none). */
 export const PAYMENT_CODE = Object.freeze({ APPLE_PAY: 1, GOOGLE_PAY: 6, DIRECT: 7 } as const);

@@ -1,16 +1,16 @@
 import { waitFor } from '@testing-library/react-native';
 import { Notifier } from 'react-native-notifier';
 
-import { MARINA_STORE_ID } from '../../../../dev-backend/fixtures';
-import { renderScreen } from '../../../../jest/renderScreen';
-import { testBackend } from '../../../../jest/devBackend';
-import { SCREENS } from '../../../navigation/routes';
-import { analyticsService } from '../../../platform/analytics';
-import type { RootState } from '../../../store/makeStore';
-import { seedCart, type CartSetup } from '../cart/cartTesting';
-import { recordRequests, type SentRequest } from '../../../../jest/watchRequests';
+import { MARINA_STORE_ID } from '@dev-backend/fixtures';
+import { renderScreen } from '@test/renderScreen';
+import { testBackend } from '@test/devBackend';
+import { SCREENS } from '@/navigation/routes';
+import { analyticsService } from '@/platform/analytics';
+import type { RootState } from '@/store/makeStore';
+import { seedCart, type CartSetup } from '@/hooks/order/cart/cartTesting';
+import { recordRequests, type SentRequest } from '@test/watchRequests';
 
-export { NOURA, OMAR, YOUSEF } from '../../../../dev-backend/fixtures';
+export { NOURA, OMAR, YOUSEF } from '@dev-backend/fixtures';
 
 /** The analytics events of the test, by name, without the navigator's screen views. */
 export const eventNames = () =>

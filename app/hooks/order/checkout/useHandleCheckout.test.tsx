@@ -1,15 +1,15 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { gatewayCharges } from '../../../../dev-backend/payments';
-import { testBackend } from '../../../../jest/devBackend';
-import { jsonResponse } from '../../../../jest/scriptFetch';
-import { watchRequests } from '../../../../jest/watchRequests';
-import { SCREENS, STACKS } from '../../../navigation/routes';
-import { appLifecycle } from '../../../platform/appState';
-import { walletPay } from '../../../platform/walletPay/index.web';
-import { setOrderNotes, setPlateNumber } from '../../../store/slices/orderUtilitiesSlice';
-import { setIsPayWithWallet, setPaymentMethod } from '../../../store/slices/paymentMethodSlice';
-import { setSelectedCard } from '../../../store/slices/userSlice';
+import { gatewayCharges } from '@dev-backend/payments';
+import { testBackend } from '@test/devBackend';
+import { jsonResponse } from '@test/scriptFetch';
+import { watchRequests } from '@test/watchRequests';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import { appLifecycle } from '@/platform/appState';
+import { walletPay } from '@/platform/walletPay/index.web';
+import { setOrderNotes, setPlateNumber } from '@/store/slices/orderUtilitiesSlice';
+import { setIsPayWithWallet, setPaymentMethod } from '@/store/slices/paymentMethodSlice';
+import { setSelectedCard } from '@/store/slices/userSlice';
 import {
   NOURA,
   OMAR,
@@ -24,7 +24,7 @@ import {
 } from './checkoutTesting';
 import { PAYMENT_CODE } from './checkoutRules';
 import { useHandleCheckout } from './useHandleCheckout';
-import { MARINA_STORE_ID } from '../../../../dev-backend/fixtures';
+import { MARINA_STORE_ID } from '@dev-backend/fixtures';
 
 const CREDIT = { id: 1, name: 'credit' };
 const GOOGLE_PAY = { id: 3, name: 'google pay' };

@@ -5,29 +5,29 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { CACHE_KEYS } from '../../../api/cacheKeys';
-import { useGetStoreQuery } from '../../../api/catalogApi';
+import { CACHE_KEYS } from '@/api/cacheKeys';
+import { useGetStoreQuery } from '@/api/catalogApi';
 import {
   orderApi,
   useApplyWalletPaymentMutation,
   useUpdateOrderAddressMutation,
   useUpdateOrderMutation,
   useUpdateOrderPlateNumberMutation,
-} from '../../../api/orderApi';
-import { COMPLETED, type OrderRecord } from '../../../api/orderRecords';
+} from '@/api/orderApi';
+import { COMPLETED, type OrderRecord } from '@/api/orderRecords';
 import {
   useCheckoutMutation,
   useCreatePaymentMutation,
   useDeletePaymentMutation,
   type PaymentBody,
-} from '../../../api/paymentApi';
-import { useGetCustomerQuery } from '../../../api/userApi';
-import { useGetUserCardsQuery, useGetWalletQuery } from '../../../api/userLists';
-import { showErrorAlert, showInfoAlert } from '../../../components/common/alerts';
-import { SCREENS, STACKS } from '../../../navigation/routes';
-import { inAppReview } from '../../../platform/review';
-import type { AppDispatch, RootState } from '../../../store/makeStore';
-import { getPrivateToken } from '../../../store/slices/authSlice';
+} from '@/api/paymentApi';
+import { useGetCustomerQuery } from '@/api/userApi';
+import { useGetUserCardsQuery, useGetWalletQuery } from '@/api/userLists';
+import { showErrorAlert, showInfoAlert } from '@/components/common/alerts';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import { inAppReview } from '@/platform/review';
+import type { AppDispatch, RootState } from '@/store/makeStore';
+import { getPrivateToken } from '@/store/slices/authSlice';
 import {
   getOrderNotes,
   getOrderTable,
@@ -35,23 +35,19 @@ import {
   setOrderNotes,
   setOrderTable,
   setPlateNumber,
-} from '../../../store/slices/orderUtilitiesSlice';
+} from '@/store/slices/orderUtilitiesSlice';
 import {
   getIsPayWithWallet,
   getPaymentMethod,
   setIsPayWithWallet,
-} from '../../../store/slices/paymentMethodSlice';
-import {
-  getSelectedAddress,
-  getSelectedCard,
-  pushPlateNumber,
-} from '../../../store/slices/userSlice';
-import { getEntityId } from '../../../store/slices/entitySlice';
-import { openAuthSheet } from '../../auth/navigation';
-import { useOpenSignVerification } from '../../auth/useOpenSignVerification';
-import { useHandleAnalytics } from '../../shell/useHandleAnalytics';
-import { useHandleUserAddresses } from '../options/useHandleUserAddresses';
-import { useGetActiveOrder } from '../useGetActiveOrder';
+} from '@/store/slices/paymentMethodSlice';
+import { getSelectedAddress, getSelectedCard, pushPlateNumber } from '@/store/slices/userSlice';
+import { getEntityId } from '@/store/slices/entitySlice';
+import { openAuthSheet } from '@/hooks/auth/navigation';
+import { useOpenSignVerification } from '@/hooks/auth/useOpenSignVerification';
+import { useHandleAnalytics } from '@/hooks/shell/useHandleAnalytics';
+import { useHandleUserAddresses } from '@/hooks/order/options/useHandleUserAddresses';
+import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
 import {
   PAYMENT_CODE,
   WALLET_PAYMENT_KIND,

@@ -4,10 +4,10 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CACHE_KEYS } from '../../../api/cacheKeys';
-import type { PositionHolder } from '../../../components/order/options/positionHolder';
-import { useGetStoreQuery } from '../../../api/catalogApi';
-import { useGetDeliveryTypesQuery } from '../../../api/lookupsApi';
+import { CACHE_KEYS } from '@/api/cacheKeys';
+import type { PositionHolder } from '@/components/order/options/positionHolder';
+import { useGetStoreQuery } from '@/api/catalogApi';
+import { useGetDeliveryTypesQuery } from '@/api/lookupsApi';
 import {
   useApplyPointsMutation,
   useApplyWalletPaymentMutation,
@@ -18,31 +18,31 @@ import {
   useUpdateOrderMutation,
   useUpdateOrderPlateNumberMutation,
   useUpdateOrderTableMutation,
-} from '../../../api/orderApi';
-import { linesOf } from '../../../api/orderDerivations';
+} from '@/api/orderApi';
+import { linesOf } from '@/api/orderDerivations';
 import {
   useCheckoutMutation,
   useDeletePaymentMutation,
   useGetPaymentMethodsQuery,
-} from '../../../api/paymentApi';
-import { useGetCustomerQuery } from '../../../api/userApi';
-import { useGetUserCardsQuery, useGetWalletQuery } from '../../../api/userLists';
-import { SCREENS } from '../../../navigation/routes';
-import { appLifecycle } from '../../../platform/appState';
-import { getPrivateToken } from '../../../store/slices/authSlice';
-import { getSelectedDeliveryMethod } from '../../../store/slices/deliveryMethodSlice';
-import { getEntityId } from '../../../store/slices/entitySlice';
-import { getPlateNumber } from '../../../store/slices/orderUtilitiesSlice';
-import { useChosenTable } from '../options/chosenTable';
+} from '@/api/paymentApi';
+import { useGetCustomerQuery } from '@/api/userApi';
+import { useGetUserCardsQuery, useGetWalletQuery } from '@/api/userLists';
+import { SCREENS } from '@/navigation/routes';
+import { appLifecycle } from '@/platform/appState';
+import { getPrivateToken } from '@/store/slices/authSlice';
+import { getSelectedDeliveryMethod } from '@/store/slices/deliveryMethodSlice';
+import { getEntityId } from '@/store/slices/entitySlice';
+import { getPlateNumber } from '@/store/slices/orderUtilitiesSlice';
+import { useChosenTable } from '@/hooks/order/options/chosenTable';
 import {
   getIsPayWithWallet,
   getPaymentMethod,
   setPaymentMethod,
-} from '../../../store/slices/paymentMethodSlice';
-import { useHandleAnalytics } from '../../shell/useHandleAnalytics';
-import { useHandleUserAddresses } from '../options/useHandleUserAddresses';
-import { useGetActiveOrder } from '../useGetActiveOrder';
-import { useUpdateOrderOwner } from '../useUpdateOrderOwner';
+} from '@/store/slices/paymentMethodSlice';
+import { useHandleAnalytics } from '@/hooks/shell/useHandleAnalytics';
+import { useHandleUserAddresses } from '@/hooks/order/options/useHandleUserAddresses';
+import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
+import { useUpdateOrderOwner } from '@/hooks/order/useUpdateOrderOwner';
 import { defaultPaymentMethod, isCoveredWithoutMethod, paymentCodeOf } from './checkoutRules';
 import { useHandleCheckout } from './useHandleCheckout';
 

@@ -1,10 +1,10 @@
-import { makeTestStore } from '../../../../jest/store';
-import { lookupsApi } from '../../../api/lookupsApi';
-import type { Id } from '../../../api/types';
-import { userApi } from '../../../api/userApi';
-import { setOrderTable } from '../../../store/slices/orderUtilitiesSlice';
+import { makeTestStore } from '@test/store';
+import { lookupsApi } from '@/api/lookupsApi';
+import type { Id } from '@/api/types';
+import { userApi } from '@/api/userApi';
+import { setOrderTable } from '@/store/slices/orderUtilitiesSlice';
 import { chosenTableFor } from './chosenTable';
-import { JEDDAH_STORE_ID, MARINA_STORE_ID } from '../../../../dev-backend/fixtures';
+import { JEDDAH_STORE_ID, MARINA_STORE_ID } from '@dev-backend/fixtures';
 
 const cart = (storeId: Id, table: Id | null = null) => ({
   store: { id: storeId },

@@ -1,11 +1,11 @@
 import { useSelector } from 'react-redux';
 
-import { lookupsApi } from '../../../api/lookupsApi';
-import type { StoreTableRecord } from '../../../api/catalogRecords';
-import type { OrderRecord } from '../../../api/orderRecords';
-import type { Id } from '../../../api/types';
-import { isSameId } from '../../../store/ids';
-import type { RootState } from '../../../store/makeStore';
+import { lookupsApi } from '@/api/lookupsApi';
+import type { StoreTableRecord } from '@/api/catalogRecords';
+import type { OrderRecord } from '@/api/orderRecords';
+import type { Id } from '@/api/types';
+import { isSameId } from '@/store/ids';
+import type { RootState } from '@/store/makeStore';
 
 type TablesState = Pick<RootState, 'api' | 'orderUtilities'>;
 

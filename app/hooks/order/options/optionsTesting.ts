@@ -5,14 +5,14 @@ import {
   IN_BUILDING_DELIVERY_ID,
   MARINA_STORE_ID,
   PICKUP_ID,
-} from '../../../../dev-backend/fixtures';
-import { authStateOf, signInto } from '../../../../jest/signIn';
-import { makeTestStore } from '../../../../jest/store';
-import { orderApi } from '../../../api/orderApi';
-import type { OrderRecord } from '../../../api/orderRecords';
-import type { Id } from '../../../api/types';
-import { userApi } from '../../../api/userApi';
-import type { RootState } from '../../../store/makeStore';
+} from '@dev-backend/fixtures';
+import { authStateOf, signInto } from '@test/signIn';
+import { makeTestStore } from '@test/store';
+import { orderApi } from '@/api/orderApi';
+import type { OrderRecord } from '@/api/orderRecords';
+import type { Id } from '@/api/types';
+import { userApi } from '@/api/userApi';
+import type { RootState } from '@/store/makeStore';
 
 export const METHOD = Object.freeze({
   PICKUP: PICKUP_ID,

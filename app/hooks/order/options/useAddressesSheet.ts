@@ -2,17 +2,17 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CACHE_KEYS } from '../../../api/cacheKeys';
-import { useUpdateOrderAddressMutation } from '../../../api/orderApi';
-import type { Address } from '../../../api/types';
-import { useGetCustomerQuery } from '../../../api/userApi';
-import { showErrorAlert } from '../../../components/common/alerts';
-import { SCREENS, STACKS } from '../../../navigation/routes';
-import { getPrivateToken } from '../../../store/slices/authSlice';
-import { getSelectedAddress, setSelectedAddress } from '../../../store/slices/userSlice';
-import { closeSheet } from '../../auth/navigation';
-import { useGetActiveOrder } from '../useGetActiveOrder';
-import { failureText } from '../../../api/failureText';
+import { CACHE_KEYS } from '@/api/cacheKeys';
+import { useUpdateOrderAddressMutation } from '@/api/orderApi';
+import type { Address } from '@/api/types';
+import { useGetCustomerQuery } from '@/api/userApi';
+import { showErrorAlert } from '@/components/common/alerts';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import { getPrivateToken } from '@/store/slices/authSlice';
+import { getSelectedAddress, setSelectedAddress } from '@/store/slices/userSlice';
+import { closeSheet } from '@/hooks/auth/navigation';
+import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
+import { failureText } from '@/api/failureText';
 import { useHandleUserAddresses } from './useHandleUserAddresses';
 
 const IN_BUILDING_DELIVERY = 'in_building_delivery';

@@ -2,9 +2,9 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { Address } from '../../../api/types';
-import { userApi } from '../../../api/userApi';
-import { useGetUserAddressesInfiniteQuery } from '../../../api/userLists';
+import type { Address } from '@/api/types';
+import { userApi } from '@/api/userApi';
+import { useGetUserAddressesInfiniteQuery } from '@/api/userLists';
 
 const ADDRESSES_PER_PAGE = 10;
 

@@ -1,13 +1,13 @@
 import { useDispatch } from 'react-redux';
 
-import { CACHE_KEYS } from '../../../api/cacheKeys';
-import { useUpdateOrderDeliveryMethodMutation } from '../../../api/orderApi';
-import type { DeliveryMethod } from '../../../api/types';
-import { showErrorAlert } from '../../../components/common/alerts';
-import { isSameId } from '../../../store/ids';
-import { setSelectedDeliveryMethod } from '../../../store/slices/deliveryMethodSlice';
-import { useGetActiveOrder } from '../useGetActiveOrder';
-import { failureText } from '../../../api/failureText';
+import { CACHE_KEYS } from '@/api/cacheKeys';
+import { useUpdateOrderDeliveryMethodMutation } from '@/api/orderApi';
+import type { DeliveryMethod } from '@/api/types';
+import { showErrorAlert } from '@/components/common/alerts';
+import { isSameId } from '@/store/ids';
+import { setSelectedDeliveryMethod } from '@/store/slices/deliveryMethodSlice';
+import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
+import { failureText } from '@/api/failureText';
 
 /** The cart's store's delivery methods, the cart's own, and switching the cart to another. */
 export function useOrderDeliveryMethod() {

@@ -1,8 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getPlateNumber, setPlateNumber } from '../../../store/slices/orderUtilitiesSlice';
-import { getPlatesNumbers } from '../../../store/slices/userSlice';
+import { getPlateNumber, setPlateNumber } from '@/store/slices/orderUtilitiesSlice';
+import { getPlatesNumbers } from '@/store/slices/userSlice';
 
 /** The typed plate, kept as typed, with the earlier plates that contain it as suggestions. */
 export function usePlateNumber() {

@@ -6,14 +6,14 @@ import { useSelector } from 'react-redux';
 import {
   useGetPreparationTimingsQuery,
   useUpdateOrderPreparationTimingMutation,
-} from '../../../api/orderApi';
-import type { Id } from '../../../api/types';
-import { showErrorAlert } from '../../../components/common/alerts';
-import dayjs from '../../../dateTime';
-import { getSelectedDeliveryMethod } from '../../../store/slices/deliveryMethodSlice';
-import { getEntityId } from '../../../store/slices/entitySlice';
-import { getLastActiveOrder } from '../../../store/slices/ordersSlice';
-import { failureText } from '../../../api/failureText';
+} from '@/api/orderApi';
+import type { Id } from '@/api/types';
+import { showErrorAlert } from '@/components/common/alerts';
+import dayjs from '@/dateTime';
+import { getSelectedDeliveryMethod } from '@/store/slices/deliveryMethodSlice';
+import { getEntityId } from '@/store/slices/entitySlice';
+import { getLastActiveOrder } from '@/store/slices/ordersSlice';
+import { failureText } from '@/api/failureText';
 
 /** One offered preparation delay, as the wheel shows it. */
 export interface PreparationTimingOption {

@@ -1,10 +1,10 @@
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { orderApi, useUpdateOrderPreparationTimingMutation } from '../../../api/orderApi';
-import dayjs from '../../../dateTime';
-import { getLastActiveOrder } from '../../../store/slices/ordersSlice';
-import { useGetActiveOrder } from '../useGetActiveOrder';
+import { orderApi, useUpdateOrderPreparationTimingMutation } from '@/api/orderApi';
+import dayjs from '@/dateTime';
+import { getLastActiveOrder } from '@/store/slices/ordersSlice';
+import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
 
 /**
  * Turns the active cart back into an immediate order, on request and by itself while mounted

@@ -3,17 +3,17 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CACHE_KEYS } from '../../../api/cacheKeys';
-import { useGetStoreTablesQuery } from '../../../api/lookupsApi';
-import { useUpdateOrderTableMutation } from '../../../api/orderApi';
-import type { Id } from '../../../api/types';
-import { showErrorAlert } from '../../../components/common/alerts';
-import { getEntityId } from '../../../store/slices/entitySlice';
-import { setOrderTable } from '../../../store/slices/orderUtilitiesSlice';
-import { getLastActiveOrder } from '../../../store/slices/ordersSlice';
-import { useGetActiveOrder } from '../useGetActiveOrder';
+import { CACHE_KEYS } from '@/api/cacheKeys';
+import { useGetStoreTablesQuery } from '@/api/lookupsApi';
+import { useUpdateOrderTableMutation } from '@/api/orderApi';
+import type { Id } from '@/api/types';
+import { showErrorAlert } from '@/components/common/alerts';
+import { getEntityId } from '@/store/slices/entitySlice';
+import { setOrderTable } from '@/store/slices/orderUtilitiesSlice';
+import { getLastActiveOrder } from '@/store/slices/ordersSlice';
+import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
 import { useChosenTable } from './chosenTable';
-import { failureText } from '../../../api/failureText';
+import { failureText } from '@/api/failureText';
 
 export interface TableOption {
   label: string;

@@ -5,7 +5,7 @@
  */
 import { parsePhoneNumberFromString } from 'libphonenumber-js/mobile';
 
-import type { Customer } from '../../../api/types';
+import type { Customer } from '@/api/types';
 import {
   ALL_CARD_TYPES,
   APPEARANCE_MODE,
@@ -19,9 +19,9 @@ import {
   type GatewayAppCredentials,
   type GatewayCustomer,
   type SaveCardSession,
-} from '../../../platform/cardGateway';
-import { layoutDirection } from '../../../platform/layoutDirection';
-import { settings } from '../../../platform/settings';
+} from '@/platform/cardGateway';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { settings } from '@/platform/settings';
 import {
   APPLE_PAY_CAPABILITIES,
   GOOGLE_PAY_AUTH_METHODS,
@@ -29,7 +29,7 @@ import {
   walletPay,
   type ApplePayConfig,
   type GooglePayConfig,
-} from '../../../platform/walletPay';
+} from '@/platform/walletPay';
 
 /** The gateway's production environment is chosen by the setting "1" alone; else sandbox. */
 export function isProductionGateway(value: unknown = settings.IS_PRODUCTION): boolean {

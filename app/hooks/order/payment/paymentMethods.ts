@@ -1,6 +1,6 @@
-import type { PaymentMethod } from '../../../api/types';
-import { APP_PLATFORM, type AppPlatform } from '../../../platform/os';
-import { supportedGpCountries } from '../../../utils/constants';
+import type { PaymentMethod } from '@/api/types';
+import { APP_PLATFORM, type AppPlatform } from '@/platform/os';
+import { supportedGpCountries } from '@/utils/constants';
 
 type Named = Pick<PaymentMethod, 'name'> | null | undefined;
 

@@ -3,11 +3,11 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { PaymentCard } from '../../../api/types';
-import { useGetUserCardsQuery } from '../../../api/userLists';
-import { getPrivateToken } from '../../../store/slices/authSlice';
-import { getSelectedCard, setSelectedCard } from '../../../store/slices/userSlice';
-import { isSameId } from '../../../store/ids';
+import type { PaymentCard } from '@/api/types';
+import { useGetUserCardsQuery } from '@/api/userLists';
+import { getPrivateToken } from '@/store/slices/authSlice';
+import { getSelectedCard, setSelectedCard } from '@/store/slices/userSlice';
+import { isSameId } from '@/store/ids';
 import { useHandleAddCard } from './useHandleAddCard';
 
 /** The card sheet: the saved cards, the selected one, the choice and saving a new card. */

@@ -4,21 +4,21 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { ClientCountry } from '../../../api/types';
-import { useGetCustomerQuery, useLazySendOtpQuery, userApi } from '../../../api/userApi';
-import { useGetUserCardsQuery, userListsApi } from '../../../api/userLists';
-import { showErrorAlert } from '../../../components/common/alerts';
-import { registerCallback } from '../../../navigation/routeCallbacks';
-import { SCREENS } from '../../../navigation/routes';
-import { cardGateway, type SaveCardResult } from '../../../platform/cardGateway';
+import type { ClientCountry } from '@/api/types';
+import { useGetCustomerQuery, useLazySendOtpQuery, userApi } from '@/api/userApi';
+import { useGetUserCardsQuery, userListsApi } from '@/api/userLists';
+import { showErrorAlert } from '@/components/common/alerts';
+import { registerCallback } from '@/navigation/routeCallbacks';
+import { SCREENS } from '@/navigation/routes';
+import { cardGateway, type SaveCardResult } from '@/platform/cardGateway';
 
-import type { AppDispatch } from '../../../store/makeStore';
-import { getPrivateToken } from '../../../store/slices/authSlice';
-import { useCountry } from '../../../store/useCountry';
-import { countriesAuthorizationAmount } from '../../../utils/constants';
-import { sleep } from '../../../utils/helpers';
-import { openAuthSheet, type AnyNavigation } from '../../auth/navigation';
-import { logAddCardFailed } from '../../shell/useHandleAnalytics';
+import type { AppDispatch } from '@/store/makeStore';
+import { getPrivateToken } from '@/store/slices/authSlice';
+import { useCountry } from '@/store/useCountry';
+import { countriesAuthorizationAmount } from '@/utils/constants';
+import { sleep } from '@/utils/helpers';
+import { openAuthSheet, type AnyNavigation } from '@/hooks/auth/navigation';
+import { logAddCardFailed } from '@/hooks/shell/useHandleAnalytics';
 import { getTapConfig, type GatewayUser } from './gatewayConfig';
 
 /** The gateway posts a saved card to the backend; it shows in the list a little later. */

@@ -3,11 +3,11 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useGetStoreQuery } from '../../../api/catalogApi';
-import { useGetPaymentMethodsQuery } from '../../../api/paymentApi';
-import type { PaymentMethod } from '../../../api/types';
-import { getEntityId } from '../../../store/slices/entitySlice';
-import { getPaymentMethod, setPaymentMethod } from '../../../store/slices/paymentMethodSlice';
+import { useGetStoreQuery } from '@/api/catalogApi';
+import { useGetPaymentMethodsQuery } from '@/api/paymentApi';
+import type { PaymentMethod } from '@/api/types';
+import { getEntityId } from '@/store/slices/entitySlice';
+import { getPaymentMethod, setPaymentMethod } from '@/store/slices/paymentMethodSlice';
 import { paymentMethodsForStore } from './paymentMethods';
 
 /**

@@ -1,5 +1,5 @@
-import type { AddonType, ProductRecord } from '../../../api/catalogRecords';
-import type { Id } from '../../../api/types';
+import type { AddonType, ProductRecord } from '@/api/catalogRecords';
+import type { Id } from '@/api/types';
 
 type AddonSource = Pick<ProductRecord, 'addon_types'>;
 

@@ -1,9 +1,9 @@
-import type { BoxOption, BoxSlotGroup } from '../../../api/catalogRecords';
-import type { BoxSelection } from '../../../api/orderRecords';
-import type { Id } from '../../../api/types';
-import { isSameId } from '../../../store/ids';
-import { DEFAULT_BOX_SLOT_LIMIT } from '../../../utils/constants';
-import { getBoxOptionDisplayLabel, groupByBoxSlotGroupId } from '../../../utils/helpers';
+import type { BoxOption, BoxSlotGroup } from '@/api/catalogRecords';
+import type { BoxSelection } from '@/api/orderRecords';
+import type { Id } from '@/api/types';
+import { isSameId } from '@/store/ids';
+import { DEFAULT_BOX_SLOT_LIMIT } from '@/utils/constants';
+import { getBoxOptionDisplayLabel, groupByBoxSlotGroupId } from '@/utils/helpers';
 
 /** A pick: the option record itself, or one loaded from a saved line. */
 export type BoxPickRecord = Partial<BoxOption> & {

@@ -1,9 +1,9 @@
 import { Decimal } from 'decimal.js';
 
-import type { AddonType, Store, Variant } from '../../../api/catalogRecords';
-import { linePoints } from '../../../api/orderDerivations';
-import { toDecimal } from '../../../utils/amounts';
-import type { Id } from '../../../api/types';
+import type { AddonType, Store, Variant } from '@/api/catalogRecords';
+import { linePoints } from '@/api/orderDerivations';
+import { toDecimal } from '@/utils/amounts';
+import type { Id } from '@/api/types';
 
 /** The variant's price with the chosen add-ons of every type; unreadable prices count as 0. */
 export function priceWithAddons(

@@ -1,10 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { ProductRecord, Variant } from '../../../api/catalogRecords';
-import type { OrderRecord } from '../../../api/orderRecords';
-import type { Id } from '../../../api/types';
-import * as alerts from '../../../components/common/alerts';
+import type { ProductRecord, Variant } from '@/api/catalogRecords';
+import type { OrderRecord } from '@/api/orderRecords';
+import type { Id } from '@/api/types';
+import * as alerts from '@/components/common/alerts';
 import { useAddonsSelection, type UpdateOrderItemAddon } from './useAddonsSelection';
 import { useGetProductVariants } from './useGetProductVariants';
 

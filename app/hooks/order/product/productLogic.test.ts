@@ -1,4 +1,4 @@
-import type { AddonType, Variant } from '../../../api/catalogRecords';
+import type { AddonType, Variant } from '@/api/catalogRecords';
 import {
   addonCounter,
   addonSections,

@@ -1,10 +1,10 @@
-import { authAs } from '../../../../jest/signIn';
-import { watchRequests } from '../../../../jest/watchRequests';
-import { DUBAI_MARINA, MARINA_STORE_ID, PICKUP_ID } from '../../../../dev-backend/fixtures';
-import type { RootState } from '../../../store/makeStore';
+import { authAs } from '@test/signIn';
+import { watchRequests } from '@test/watchRequests';
+import { DUBAI_MARINA, MARINA_STORE_ID, PICKUP_ID } from '@dev-backend/fixtures';
+import type { RootState } from '@/store/makeStore';
 
 export { watchRequests };
-export { NOURA, OMAR } from '../../../../dev-backend/fixtures';
+export { NOURA, OMAR } from '@dev-backend/fixtures';
 
 /** The state of a guest, or of a seeded customer, with the Marina store (the whole menu) chosen. */
 export async function shopperState(mobileNumber?: string): Promise<Partial<RootState>> {

@@ -1,5 +1,5 @@
-import dateTime from '../../../dateTime';
-import i18n from '../../../i18n';
+import dateTime from '@/dateTime';
+import i18n from '@/i18n';
 
 /** The order chips of the review list, in display order. */
 export const REVIEW_FILTERS = ['all', 'latest', 'detailed', 'best_to_worst'] as const;

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import type { ProductRecord } from '../../../api/catalogRecords';
-import { failureText } from '../../../api/failureText';
-import { linesOf } from '../../../api/orderDerivations';
-import type { OrderRecord } from '../../../api/orderRecords';
-import type { Id } from '../../../api/types';
-import { showErrorAlert } from '../../../components/common/alerts';
-import i18n from '../../../i18n';
-import { isSameId } from '../../../store/ids';
+import type { ProductRecord } from '@/api/catalogRecords';
+import { failureText } from '@/api/failureText';
+import { linesOf } from '@/api/orderDerivations';
+import type { OrderRecord } from '@/api/orderRecords';
+import type { Id } from '@/api/types';
+import { showErrorAlert } from '@/components/common/alerts';
+import i18n from '@/i18n';
+import { isSameId } from '@/store/ids';
 import { nextAddonChoice, preselectedAddons } from './addons';
 
 /** The add-on save of a cart line: resolves with `{error}` when the backend refused it. */

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import type { BoxSlotGroup } from '../../../api/catalogRecords';
-import type { Id } from '../../../api/types';
+import type { BoxSlotGroup } from '@/api/catalogRecords';
+import type { Id } from '@/api/types';
 import {
   addPick,
   displayGroups,

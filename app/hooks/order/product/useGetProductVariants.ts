@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import type { ProductRecord, Variant } from '../../../api/catalogRecords';
-import type { Id } from '../../../api/types';
-import { isSameId } from '../../../store/ids';
+import type { ProductRecord, Variant } from '@/api/catalogRecords';
+import type { Id } from '@/api/types';
+import { isSameId } from '@/store/ids';
 import {
   findVariant,
   getPossibleOptionValues,

@@ -4,21 +4,21 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import type { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CACHE_KEYS } from '../../../api/cacheKeys';
-import type { AddonType, Variant } from '../../../api/catalogRecords';
-import { useGetProductQuery, useGetStoreQuery } from '../../../api/catalogApi';
-import { useAddOrderItemMutation, useUpdateOrderItemAddonsMutation } from '../../../api/orderApi';
-import { linesOf } from '../../../api/orderDerivations';
-import type { Id } from '../../../api/types';
-import { scaleHeight } from '../../../platform/scaling';
-import { isSameId } from '../../../store/ids';
-import { getPrivateToken } from '../../../store/slices/authSlice';
-import { getSelectedDeliveryMethod } from '../../../store/slices/deliveryMethodSlice';
-import { getEntityId } from '../../../store/slices/entitySlice';
-import { commonQueriesConfig } from '../../../utils/helpers';
-import { convertEnglishNumbersToArabic } from '../../../utils/rtl';
-import { logItem } from '../../shell/useHandleAnalytics';
-import { useGetActiveOrder } from '../useGetActiveOrder';
+import { CACHE_KEYS } from '@/api/cacheKeys';
+import type { AddonType, Variant } from '@/api/catalogRecords';
+import { useGetProductQuery, useGetStoreQuery } from '@/api/catalogApi';
+import { useAddOrderItemMutation, useUpdateOrderItemAddonsMutation } from '@/api/orderApi';
+import { linesOf } from '@/api/orderDerivations';
+import type { Id } from '@/api/types';
+import { scaleHeight } from '@/platform/scaling';
+import { isSameId } from '@/store/ids';
+import { getPrivateToken } from '@/store/slices/authSlice';
+import { getSelectedDeliveryMethod } from '@/store/slices/deliveryMethodSlice';
+import { getEntityId } from '@/store/slices/entitySlice';
+import { commonQueriesConfig } from '@/utils/helpers';
+import { convertEnglishNumbersToArabic } from '@/utils/rtl';
+import { logItem } from '@/hooks/shell/useHandleAnalytics';
+import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
 import { areRequiredAddonsSelected, firstIncompleteRequired } from './addons';
 import {
   boxSelectionsOfPicks,

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
-import type { BottomAlertOptions } from '../../../components/common/BottomAlert';
-import { showErrorAlert } from '../../../components/common/alerts';
-import i18n from '../../../i18n';
-import { goBack } from '../../../navigation/navigationRef';
-import { openBottomAlert } from '../../../navigation/bottomAlert';
-import { imagePicker, type PickedImageAsset } from '../../../platform/imagePicker';
-import type { LibraryOptions } from '../../../platform/imagePicker/types';
+import type { BottomAlertOptions } from '@/components/common/BottomAlert';
+import { showErrorAlert } from '@/components/common/alerts';
+import i18n from '@/i18n';
+import { goBack } from '@/navigation/navigationRef';
+import { openBottomAlert } from '@/navigation/bottomAlert';
+import { imagePicker, type PickedImageAsset } from '@/platform/imagePicker';
+import type { LibraryOptions } from '@/platform/imagePicker/types';
 
 function showSettingsAlert(
   iconName: BottomAlertOptions['iconName'],

@@ -2,15 +2,15 @@ import { skipToken, type QueryCacheKey } from '@reduxjs/toolkit/query/react';
 import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { api } from '../../../api/api';
-import { useGetProductQuery, useGetProductReviewsQuery } from '../../../api/catalogApi';
-import type { Id } from '../../../api/types';
-import { showInfoAlert } from '../../../components/common/alerts';
-import i18n from '../../../i18n';
-import { navigateWhenReady } from '../../../navigation/navigationRef';
-import { SCREENS, STACKS } from '../../../navigation/routes';
-import { getPrivateToken } from '../../../store/slices/authSlice';
-import { getEntityId } from '../../../store/slices/entitySlice';
+import { api } from '@/api/api';
+import { useGetProductQuery, useGetProductReviewsQuery } from '@/api/catalogApi';
+import type { Id } from '@/api/types';
+import { showInfoAlert } from '@/components/common/alerts';
+import i18n from '@/i18n';
+import { navigateWhenReady } from '@/navigation/navigationRef';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import { getPrivateToken } from '@/store/slices/authSlice';
+import { getEntityId } from '@/store/slices/entitySlice';
 import { REVIEW_FILTER_PARAMS, type ReviewFilter } from './reviews';
 
 /**

@@ -1,6 +1,6 @@
-import type { OptionValue, ProductRecord, Variant } from '../../../api/catalogRecords';
-import type { Id } from '../../../api/types';
-import { isSameId } from '../../../store/ids';
+import type { OptionValue, ProductRecord, Variant } from '@/api/catalogRecords';
+import type { Id } from '@/api/types';
+import { isSameId } from '@/store/ids';
 
 /** One picker: its option type and the values that some variant holds, each name once. */
 export interface OptionTypeEntry {

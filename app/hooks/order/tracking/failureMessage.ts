@@ -1,4 +1,4 @@
-import { failureText } from '../../../api/failureText';
+import { failureText } from '@/api/failureText';
 
 /**
  * What a failed request says: its `error` text, else the first entry of `errors` (a list, or the

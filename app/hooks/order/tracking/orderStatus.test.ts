@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import i18n from '../../../i18n';
-import images from '../../../theme/images';
+import i18n from '@/i18n';
+import images from '@/theme/images';
 import {
   canConfirmArrival,
   canRate,

@@ -5,16 +5,16 @@
  */
 import type { ImageSourcePropType } from 'react-native';
 
-import { isFinalStatus } from '../../../api/orderDerivations';
-import { ORDER_STATUS, type OrderRecord } from '../../../api/orderRecords';
-import images from '../../../theme/images';
+import { isFinalStatus } from '@/api/orderDerivations';
+import { ORDER_STATUS, type OrderRecord } from '@/api/orderRecords';
+import images from '@/theme/images';
 import {
   curbside,
   deliveryMethodStates,
   fastTrackStates,
   pickupStates,
   type OrderStatusStep,
-} from '../../../utils/constants';
+} from '@/utils/constants';
 
 type StatusFields = Pick<OrderRecord, 'status' | 'delivery_method' | 'eta' | 'source' | 'rate'>;
 

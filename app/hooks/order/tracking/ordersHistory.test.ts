@@ -1,4 +1,4 @@
-import type { OrderRecord } from '../../../api/orderRecords';
+import type { OrderRecord } from '@/api/orderRecords';
 import { groupOrdersByMonth, loadedOrders } from './ordersHistory';
 
 const titles = { thisMonth: 'This Month', older: 'Older Orders' };

@@ -1,6 +1,6 @@
-import type { OrderRecord } from '../../../api/orderRecords';
-import type { OrdersPage } from '../../../api/orderApi';
-import dateTime from '../../../dateTime';
+import type { OrderRecord } from '@/api/orderRecords';
+import type { OrdersPage } from '@/api/orderApi';
+import dateTime from '@/dateTime';
 
 export interface OrdersSection {
   /** The translated title; the sections are told apart by it. */

@@ -1,5 +1,5 @@
-import { testBackend } from '../../../../jest/devBackend';
-import { nextEngineId, placedOrderRow, type OrderRow } from '../../../../dev-backend/orderEngine';
+import { testBackend } from '@test/devBackend';
+import { nextEngineId, placedOrderRow, type OrderRow } from '@dev-backend/orderEngine';
 import {
   ESPRESSO_ID,
   LATTE_ID,
@@ -10,7 +10,7 @@ import {
   FAST_TRACK_ID,
   IN_BUILDING_DELIVERY_ID,
   PICKUP_ID,
-} from '../../../../dev-backend/fixtures';
+} from '@dev-backend/fixtures';
 
 /** The delivery method ids of the dev backend, by name. */
 export const METHOD_IDS = {

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { lookUpCallback } from '../../../navigation/routeCallbacks';
-import { CACHE_KEYS } from '../../../api/cacheKeys';
-import { useUpdateOrderStatusMutation } from '../../../api/orderApi';
-import { CURBSIDE_PICK_STATUS } from '../../../api/orderRecords';
-import type { Id } from '../../../api/types';
-import { showErrorAlert } from '../../../components/common/alerts';
+import { lookUpCallback } from '@/navigation/routeCallbacks';
+import { CACHE_KEYS } from '@/api/cacheKeys';
+import { useUpdateOrderStatusMutation } from '@/api/orderApi';
+import { CURBSIDE_PICK_STATUS } from '@/api/orderRecords';
+import type { Id } from '@/api/types';
+import { showErrorAlert } from '@/components/common/alerts';
 import { failureMessage } from './failureMessage';
 
 export interface CurbsideConfirmationParams {

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../../jest/renderScreen';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { jsonResponse } from '../../../../jest/scriptFetch';
-import * as alerts from '../../../components/common/alerts';
-import BottomAlert from '../../../components/common/BottomAlert';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { RootStack } from '../../../navigation/RootStack';
-import { SCREENS, STACKS } from '../../../navigation/routes';
-import { layoutDirection } from '../../../platform/layoutDirection';
-import MyOrdersList from '../../../screens/profile/MyOrders';
-import type { RootState } from '../../../store/makeStore';
-import { seedCart } from '../cart/cartTesting';
-import { authAs, watchRequests, withCountry, type Watched } from '../storeFlowTesting';
-import { MARINA_STORE_ID, OMAR } from '../../../../dev-backend/fixtures';
+import { renderScreen } from '@test/renderScreen';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { jsonResponse } from '@test/scriptFetch';
+import * as alerts from '@/components/common/alerts';
+import BottomAlert from '@/components/common/BottomAlert';
+import { navigationRef } from '@/navigation/navigationRef';
+import { RootStack } from '@/navigation/RootStack';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import { layoutDirection } from '@/platform/layoutDirection';
+import MyOrdersList from '@/screens/profile/MyOrders';
+import type { RootState } from '@/store/makeStore';
+import { seedCart } from '@/hooks/order/cart/cartTesting';
+import { authAs, watchRequests, withCountry, type Watched } from '@/hooks/order/storeFlowTesting';
+import { MARINA_STORE_ID, OMAR } from '@dev-backend/fixtures';
 
 // Omar's curbside order of last month, delivered.
 const PAST_ORDER = 2;

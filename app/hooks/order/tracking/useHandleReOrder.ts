@@ -1,23 +1,19 @@
 import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { toStoredOrder } from '../../../api/heldOrders';
-import { useReOrderMutation } from '../../../api/orderApi';
-import type { OrderRecord } from '../../../api/orderRecords';
-import type { BottomAlertOptions } from '../../../components/common/BottomAlert';
-import { showErrorAlert } from '../../../components/common/alerts';
-import i18n from '../../../i18n';
-import { navigationRef, openInTab } from '../../../navigation/navigationRef';
-import { openBottomAlert } from '../../../navigation/bottomAlert';
-import { SCREENS, STACKS } from '../../../navigation/routes';
-import { layoutDirection } from '../../../platform/layoutDirection';
-import type { RootState } from '../../../store/makeStore';
-import {
-  getLastActiveOrder,
-  setLastActiveOrderId,
-  updateOrder,
-} from '../../../store/slices/ordersSlice';
-import colors from '../../../theme/colors';
+import { toStoredOrder } from '@/api/heldOrders';
+import { useReOrderMutation } from '@/api/orderApi';
+import type { OrderRecord } from '@/api/orderRecords';
+import type { BottomAlertOptions } from '@/components/common/BottomAlert';
+import { showErrorAlert } from '@/components/common/alerts';
+import i18n from '@/i18n';
+import { navigationRef, openInTab } from '@/navigation/navigationRef';
+import { openBottomAlert } from '@/navigation/bottomAlert';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import { layoutDirection } from '@/platform/layoutDirection';
+import type { RootState } from '@/store/makeStore';
+import { getLastActiveOrder, setLastActiveOrderId, updateOrder } from '@/store/slices/ordersSlice';
+import colors from '@/theme/colors';
 import { failureMessage } from './failureMessage';
 
 /** Closes the alert: the screen below it, which asked, shows again as it was. */

@@ -2,9 +2,9 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import type { ApiError } from '../../../api/baseQuery';
-import { useGetAllOrdersInfiniteQuery } from '../../../api/orderApi';
-import { usePullToRefresh } from '../../../components/common/usePullToRefresh';
+import type { ApiError } from '@/api/baseQuery';
+import { useGetAllOrdersInfiniteQuery } from '@/api/orderApi';
+import { usePullToRefresh } from '@/components/common/usePullToRefresh';
 import { groupOrdersByMonth, loadedOrders } from './ordersHistory';
 
 /** Newest completed orders first. */

@@ -3,19 +3,19 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { registerCallback } from '../../../navigation/routeCallbacks';
-import type { ApiError } from '../../../api/baseQuery';
-import { isFinalStatus } from '../../../api/orderDerivations';
-import { orderApi, useGetOrderQuery } from '../../../api/orderApi';
-import type { OrderRecord } from '../../../api/orderRecords';
-import type { Id } from '../../../api/types';
-import { usePullToRefresh } from '../../../components/common/usePullToRefresh';
-import { navigateWhenReady } from '../../../navigation/navigationRef';
-import { SCREENS } from '../../../navigation/routes';
-import type { RootState } from '../../../store/makeStore';
-import { POLLING_INTERVAL_IN_SECONDS, RATE_US_LINK } from '../../../utils/constants';
-import { openOutsidePage } from '../../shell/openOutsidePage';
-import { useAppState } from '../../shell/useAppState';
+import { registerCallback } from '@/navigation/routeCallbacks';
+import type { ApiError } from '@/api/baseQuery';
+import { isFinalStatus } from '@/api/orderDerivations';
+import { orderApi, useGetOrderQuery } from '@/api/orderApi';
+import type { OrderRecord } from '@/api/orderRecords';
+import type { Id } from '@/api/types';
+import { usePullToRefresh } from '@/components/common/usePullToRefresh';
+import { navigateWhenReady } from '@/navigation/navigationRef';
+import { SCREENS } from '@/navigation/routes';
+import type { RootState } from '@/store/makeStore';
+import { POLLING_INTERVAL_IN_SECONDS, RATE_US_LINK } from '@/utils/constants';
+import { openOutsidePage } from '@/hooks/shell/openOutsidePage';
+import { useAppState } from '@/hooks/shell/useAppState';
 import { useHandleReOrder } from './useHandleReOrder';
 
 /**
