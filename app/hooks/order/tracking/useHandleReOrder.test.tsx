@@ -104,7 +104,10 @@ describe('useHandleReOrder', () => {
     await act(async () =>
       navigationRef.navigate(STACKS.PROFILE, { screen: SCREENS.MY_ORDERS, params: { from: 'x' } }),
     );
-    fireEvent.press(await screen.findByTestId(`reorder-${PAST_ORDER}`));
+    // The alert sheet and the cart load their code on first use: presses that open them are
+    // awaited until it is in.
+    const reorder = await screen.findByTestId(`reorder-${PAST_ORDER}`);
+    await act(async () => fireEvent.press(reorder));
     await screen.findByTestId('bottom-alert');
     fireEvent.press(screen.getByText('Cancel'));
     await waitFor(() => expect(screen.queryByTestId('bottom-alert')).toBeNull());
@@ -113,9 +116,9 @@ describe('useHandleReOrder', () => {
       params: { from: 'x' },
     });
 
-    fireEvent.press(screen.getByTestId(`reorder-${PAST_ORDER}`));
+    await act(async () => fireEvent.press(screen.getByTestId(`reorder-${PAST_ORDER}`)));
     await screen.findByTestId('bottom-alert');
-    fireEvent.press(screen.getByText('Reorder'));
+    await act(async () => fireEvent.press(screen.getByText('Reorder')));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.ORDER));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([STACKS.MAIN]);
   });
