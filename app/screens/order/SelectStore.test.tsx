@@ -238,6 +238,8 @@ describe('SelectStore: the map', () => {
     expect(screen.getByTestId(`store-${ABU_DHABI_STORE_ID}`).props.accessibilityState).toEqual({
       checked: true,
     });
+    // The map moved to the store, so the position marker settles its view once more.
+    await markerSettles();
   });
 
   it.each([
