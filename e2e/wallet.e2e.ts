@@ -29,7 +29,9 @@ describeWithBrowser('wallet', (browser) => {
           await page.locator('[data-testid="tab-ProfileStack"]').click();
           await page.locator('[data-testid="profile-wallet"]').click();
           const total = page.locator('[data-testid="wallet-total"]');
-          await page.locator('[data-testid="wallet-transaction-1101"]').waitFor();
+          // The journeys share one backend: earlier ones may have moved the customer's wallet, so
+          // the list is awaited by its first row, whichever movement that is.
+          await page.locator('[data-testid^="wallet-transaction-"]').first().waitFor();
           const before = amountOf(await total.innerText());
           await app.screenshot('wallet');
 
