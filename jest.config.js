@@ -10,6 +10,11 @@ const esm = [
   '@react-navigation',
   'react-redux',
   'immer',
+  'jsbarcode',
+  '@native-html',
+  'stringify-entities',
+  'character-entities-legacy',
+  'character-entities-html4',
 ];
 const expoPreset = require('jest-expo/android/jest-preset');
 const gestureHandler = '<rootDir>/node_modules/react-native-gesture-handler';
