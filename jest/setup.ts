@@ -75,6 +75,7 @@ const STAND_INS: Record<string, Reset | null> = {
   cardGateway: (facility) => facility.cardGateway.reset(),
   walletPay: (facility) => facility.walletPay.reset(),
   inAppBrowser: (facility) => facility.inAppBrowser.reset(),
+  blur: null,
 };
 for (const mockFacility of Object.keys(STAND_INS)) {
   jest.mock(`../app/platform/${mockFacility}`, () =>

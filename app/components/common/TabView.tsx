@@ -1,0 +1,153 @@
+import { useCallback, useMemo, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { TabView as PagedTabs, type SceneRendererProps } from 'react-native-tab-view';
+
+import { layoutDirection } from '@/platform/layoutDirection';
+import { borders } from '@/theme/borders';
+import colors from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import AppText from './AppText';
+
+export interface TabRoute {
+  key: string;
+  /** The tab's visible, translated title; also its accessible name. */
+  title: string;
+  testID?: string;
+}
+
+export interface TabViewProps<R extends TabRoute> {
+  routes: readonly R[];
+  /** The selected tab; an index past the last tab shows the last one. */
+  index: number;
+  onIndexChange(index: number): void;
+  renderScene(route: R): ReactNode;
+  /** Scenes render when first shown (the default) or all at once. */
+  lazy?: boolean;
+  swipeEnabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  tabBarStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Keeps a selected index inside the tabs there are (0 when there are none). */
+export const clampTabIndex = (index: number, count: number): number =>
+  Math.max(0, Math.min(Number.isFinite(index) ? Math.trunc(index) : 0, count - 1));
+
+const direction = layoutDirection.isRTL ? 'rtl' : 'ltr';
+
+/**
+ * The app's one tab view: swipeable pages (the system pager on Android, a touch pager in the
+ * browser) under a bar of equal tabs that follows the page direction. The caller owns the index.
+ */
+export function TabView<R extends TabRoute>({
+  routes,
+  index,
+  onIndexChange,
+  renderScene,
+  lazy = true,
+  swipeEnabled = true,
+  style,
+  tabBarStyle,
+  testID,
+}: TabViewProps<R>) {
+  const { width } = useWindowDimensions();
+  const navigationState = useMemo(
+    () => ({ index: clampTabIndex(index, routes.length), routes: [...routes] }),
+    [index, routes],
+  );
+  const scene = useCallback(
+    ({ route }: SceneRendererProps & { route: R }) => renderScene(route),
+    [renderScene],
+  );
+  const tabBar = useCallback(
+    () => (
+      <TabBar
+        routes={routes}
+        index={navigationState.index}
+        onPress={onIndexChange}
+        style={tabBarStyle}
+      />
+    ),
+    [routes, navigationState.index, onIndexChange, tabBarStyle],
+  );
+
+  if (routes.length === 0) return null;
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      <PagedTabs
+        navigationState={navigationState}
+        onIndexChange={onIndexChange}
+        renderScene={scene}
+        renderTabBar={tabBar}
+        initialLayout={{ width }}
+        lazy={lazy}
+        swipeEnabled={swipeEnabled && routes.length > 1}
+        direction={direction}
+      />
+    </View>
+  );
+}
+
+interface TabBarProps {
+  routes: readonly TabRoute[];
+  index: number;
+  onPress(index: number): void;
+  style?: StyleProp<ViewStyle>;
+}
+
+function TabBar({ routes, index, onPress, style }: TabBarProps) {
+  return (
+    <View role="tablist" style={[styles.bar, style]}>
+      {routes.map((route, position) => {
+        const selected = position === index;
+        return (
+          <Pressable
+            key={route.key}
+            role="tab"
+            aria-selected={selected}
+            testID={route.testID}
+            onPress={() => {
+              if (!selected) onPress(position);
+            }}
+            style={[styles.tab, selected && styles.selectedTab]}
+          >
+            <AppText
+              weight={selected ? 'bold' : 'regular'}
+              color={selected ? colors.brand.primary : colors.text.secondary}
+              numberOfLines={1}
+            >
+              {route.title}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    borderBottomWidth: borders.thin,
+    borderBottomColor: colors.border,
+    backgroundColor: colors.background,
+  },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: spacing.md,
+    borderBottomWidth: borders.thick,
+    borderBottomColor: 'transparent',
+  },
+  selectedTab: { borderBottomColor: colors.brand.primary },
+});
+
+export default TabView;
