@@ -75,6 +75,11 @@ describeWithBrowser('wallet', (browser) => {
             'the top-up at the top of the movements',
           );
           await app.screenshot('wallet-after');
+
+          // Every movement, by day.
+          await page.locator('[data-testid="wallet-see-all"]').click();
+          await page.locator('[data-testid="wallet-history"]').waitFor({ state: 'visible' });
+          await app.screenshot('history');
           assert.deepEqual(app.errors, []);
         } finally {
           await app.close();

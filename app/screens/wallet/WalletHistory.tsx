@@ -22,6 +22,8 @@ export default function WalletHistory() {
     <LoadingView isLoading={history.isLoading}>
       <SectionList<WalletTransaction, DayGroup>
         testID="wallet-history"
+        // The rows hold no control, so the list itself takes the keyboard's focus to scroll.
+        focusable
         sections={history.sections}
         keyExtractor={(transaction) => String(transaction.id)}
         stickySectionHeadersEnabled={false}
