@@ -1,5 +1,8 @@
 /** The platform's in-app review prompt. */
 export interface InAppReview {
-  /** Asks the platform to show its review prompt; whether it shows is the platform's call. */
+  /**
+   * Runs the platform's review flow: settles once the flow is over, whatever the customer did in
+   * it, and fails when the prompt is not available.
+   */
   requestReview(): Promise<void>;
 }

@@ -2,6 +2,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/common';
+import { AppRatingModal } from '@/components/home/AppRatingModal';
+import { CheckCountry } from '@/components/home/CheckCountry';
+import { NewUsersModal, TermsAndConditionsModal } from '@/components/home/CustomerNoticeModals';
 import SelectDeliveryMethods from '@/components/order/SelectDeliveryMethods';
 import { useOrderFromNearestStore } from '@/hooks/order/useOrderFromNearestStore';
 import colors from '@/theme/colors';
@@ -34,6 +37,10 @@ export default function Home() {
       <View style={styles.orderNow} testID="home-order-now">
         <Button title={t('order_now')} onPress={onOrderNow} isLoading={busy} />
       </View>
+      <CheckCountry />
+      <AppRatingModal />
+      <NewUsersModal />
+      <TermsAndConditionsModal />
     </ScrollView>
   );
 }

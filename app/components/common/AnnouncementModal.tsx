@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import colors from '@/theme/colors';
+import { modalCard } from './modalCard';
+
+export interface AnnouncementModalProps {
+  visible: boolean;
+  /** The dialog's name for screen readers: usually its heading. */
+  label: string;
+  /** The system back action; also a tap on the backdrop unless `backdropCloses` is false. */
+  onClose(): void;
+  backdropCloses?: boolean;
+  cardStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** A centred white card over a dimmed screen that fades in and out: Home's announcements. */
+export function AnnouncementModal({
+  visible,
+  label,
+  onClose,
+  backdropCloses = true,
+  cardStyle,
+  testID,
+  children,
+}: AnnouncementModalProps) {
+  const { t } = useTranslation();
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <View style={styles.fill} role="dialog" aria-modal aria-label={label} testID={testID}>
+        <Pressable
+          testID={testID ? `${testID}-backdrop` : undefined}
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          onPress={backdropCloses ? onClose : undefined}
+          style={styles.backdrop}
+        />
+        <View style={[modalCard.card, cardStyle]}>{children}</View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.semi_black },
+});
+
+export default AnnouncementModal;
