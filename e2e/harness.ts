@@ -109,6 +109,9 @@ export const orderNowToMenu = async (page: Page): Promise<void> => {
   await page.locator('[data-testid="categories-screen"]').waitFor({ state: 'visible' });
 };
 
+/** The ids of Home's announcements that journeys not about them close at once. */
+const HOME_ANNOUNCEMENTS = ['rating', 'newUsers', 'termsAndConditionsUpdate'];
+
 export interface OpenOptions {
   /** Names the screenshots. */
   name: string;
@@ -129,6 +132,13 @@ export interface OpenOptions {
   clock?: boolean;
   /** Paths of pictures that the page shows broken on purpose (to show their fallback). */
   brokenPictures?: string[];
+  /**
+   * Lets Home's announcements stay. A new customer gets the offer at every change of the record,
+   * and the rating invitation whenever the record comes before the first history page (a race by
+   * design); journeys that are not about them have them closed with the Escape key, as a keyboard
+   * user would.
+   */
+  keepHomeModals?: boolean;
 }
 
 export interface SentRequest {
@@ -282,6 +292,17 @@ export const openApp = async (browser: Browser, options: OpenOptions): Promise<A
   // tsx compiles the functions a journey sends to the page (evaluate, waitForFunction) and wraps
   // named inner functions in a `__name` helper, which the page must therefore have too.
   await context.addInitScript({ content: 'globalThis.__name ??= (fn) => fn;' });
+  if (!options.keepHomeModals) {
+    await context.addInitScript((ids: string[]) => {
+      // Escape closes the topmost modal once it has faded in.
+      const selector = ids.map((id) => `[data-testid="modal-${id}"]`).join(', ');
+      setInterval(() => {
+        if (document.querySelector(selector)) {
+          document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
+        }
+      }, 150);
+    }, HOME_ANNOUNCEMENTS);
+  }
   await context.addInitScript(
     ({ origin, items }) => {
       if (location.origin !== origin || sessionStorage.getItem('e2e:seeded')) return;

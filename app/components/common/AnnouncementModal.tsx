@@ -17,6 +17,12 @@ export interface AnnouncementModalProps {
   children: ReactNode;
 }
 
+/**
+ * The modal's own layer is the dialog. The browser build names it a dialog only once its fade-in
+ * has ended, and marks it modal from the start: this role holds it a dialog from the first frame.
+ */
+const DIALOG_FROM_FIRST_FRAME = { accessibilityRole: 'dialog' } as object;
+
 /** A centred white card over a dimmed screen that fades in and out: Home's announcements. */
 export function AnnouncementModal({
   visible,
@@ -30,8 +36,15 @@ export function AnnouncementModal({
   const { t } = useTranslation();
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <View style={styles.fill} role="dialog" aria-modal aria-label={label} testID={testID}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={label}
+      {...DIALOG_FROM_FIRST_FRAME}
+    >
+      <View style={styles.fill} testID={testID}>
         <Pressable
           testID={testID ? `${testID}-backdrop` : undefined}
           accessibilityRole="button"
