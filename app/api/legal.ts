@@ -8,14 +8,17 @@ import { legalSchemas } from './legalSchemas';
 export const legal = api.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
-    getTerms: build.query<{ terms_and_condition: TermsAndConditionsRecord | null }, Id>({
-      responseSchema: legalSchemas.terms,
-      query: (countryId) => ({
-        url: 'api/v1/terms_and_conditions/latest',
-        params: { client_id: settings.source_id, country_id: countryId },
-      }),
-      providesTags: ['TermsAndConditions'],
-    }),
+    getTerms: build.query<{ terms_and_condition: TermsAndConditionsRecord | null }, Id | undefined>(
+      {
+        responseSchema: legalSchemas.terms,
+        // Without a country id the parameter is left out of the query.
+        query: (countryId) => ({
+          url: 'api/v1/terms_and_conditions/latest',
+          params: { client_id: settings.source_id, country_id: countryId },
+        }),
+        providesTags: ['TermsAndConditions'],
+      },
+    ),
     acceptTerms: build.mutation<unknown, { terms_and_condition_id: Id }>({
       query: (body) => ({ url: 'api/v1/terms_and_conditions/accept', method: 'POST', body }),
       invalidatesTags: ['Customer'],
