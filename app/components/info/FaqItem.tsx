@@ -66,8 +66,7 @@ export function FaqItem({ item, testID = 'faq-item' }: FaqItemProps) {
           name={open ? 'minus' : 'plus'}
           size={15}
           color={colors.cod_gray}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
+          aria-hidden
         />
       </Pressable>
       {open ? (

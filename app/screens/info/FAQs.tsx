@@ -24,6 +24,8 @@ export default function FAQs() {
         </View>
       )}
       ItemSeparatorComponent={Separator}
+      // Eleven short rows: all of them at once.
+      initialNumToRender={entries.length}
       showsVerticalScrollIndicator={false}
     />
   );
