@@ -80,10 +80,14 @@ describeWithBrowser('info', (browser) => {
 
           await openFromMore(page, 'faqs', 'faqs-screen');
           await page.locator('[data-testid="faq-7"]').click();
-          await page
-            .locator('[data-testid="faq-7-answer"]')
-            .getByText(texts.answer, { exact: false })
-            .waitFor({ state: 'visible' });
+          const answerBox = page.locator('[data-testid="faq-7-answer"]');
+          const answer = answerBox.getByText(texts.answer, { exact: false });
+          await answer.waitFor({ state: 'visible' });
+          // The box grows until the whole answer shows.
+          await waitUntil(async () => {
+            const [box, text] = await Promise.all([answerBox.boundingBox(), answer.boundingBox()]);
+            return Boolean(box && text && box.height >= text.height);
+          }, 'the answer box at its full height');
           await app.screenshot('faqs');
           await back(page);
 
