@@ -3,10 +3,9 @@ import { it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { signInThroughBackend, withStoredCountry } from './accounts';
-import { describeWithBrowser, openApp, waitUntil } from './harness';
-import { sent } from './ordering';
-import { DUBAI_MARINA, HAMAD, LAYLA } from '../dev-backend/fixtures';
+import { describeWithBrowser, waitUntil } from './harness';
+import { openSignedIn, sent } from './ordering';
+import { HAMAD, LAYLA } from '../dev-backend/fixtures';
 
 const JOURNEY_TIMEOUT = { timeout: 120_000 };
 // The UAE's latest terms, which both customers have still to accept.
@@ -46,21 +45,12 @@ describeWithBrowser('info', (browser) => {
       `opens the rewards, the policy, the FAQs and the terms from More, accepting the terms, in ${language}`,
       JOURNEY_TIMEOUT,
       async () => {
-        const app = await openApp(browser(), {
-          name: `info-${rtl ? 'ar' : 'en'}`,
-          rtl,
-          storage: withStoredCountry,
-          geolocation: DUBAI_MARINA,
+        // Each language's journey has a customer of its own, with the terms still to accept.
+        const app = await openSignedIn(browser(), `info-${rtl ? 'ar' : 'en'}`, rtl, {
+          mobileNumber: rtl ? HAMAD : LAYLA,
         });
         try {
           const { page } = app;
-          await page
-            .locator('[data-testid="delivery-method-pickup"]')
-            .waitFor({ state: 'visible' });
-          await page.evaluate(() => document.fonts.ready.then(() => undefined));
-          // Each language's journey has a customer of its own, with the terms still to accept.
-          await signInThroughBackend(page, rtl ? HAMAD : LAYLA);
-          await app.restart();
 
           await openFromMore(page, 'rewards', 'vells-rewards-screen');
           await page
