@@ -56,9 +56,12 @@ export const waitForStoredToken = (page: Page, held: boolean) =>
     held ? 'the stored customer token' : 'the customer token to leave storage',
   );
 
-/** Signs Omar in with the password grant and stores his token where the app keeps it. */
-export async function signInThroughBackend(page: Page): Promise<{ access_token: string }> {
-  const response = await passwordGrant(OMAR, DEV_PASSWORD);
+/** Signs a seeded customer (Omar unless named) in with the password grant and stores the token. */
+export async function signInThroughBackend(
+  page: Page,
+  mobileNumber = OMAR,
+): Promise<{ access_token: string }> {
+  const response = await passwordGrant(mobileNumber, DEV_PASSWORD);
   assert.equal(response.status, 200);
   const token = (await response.json()) as { access_token: string };
   await page.evaluate(({ key, value }) => sessionStorage.setItem(key, value), {

@@ -16,9 +16,11 @@ export const checkouts = (app: AppPage) => sent(app, 'PUT', /\/orders\/\d+\/chec
 export interface SignedInOptions {
   /** The page's clock is under the journey's hand (`page.clock`), flowing until it is moved. */
   clock?: boolean;
+  /** The seeded customer to sign in; Omar by default. */
+  mobileNumber?: string;
 }
 
-/** Opens the app signed in as Omar, on Home. */
+/** Opens the app signed in as a seeded customer (Omar unless named), on Home. */
 export async function openSignedIn(
   browser: Browser,
   name: string,
@@ -35,7 +37,7 @@ export async function openSignedIn(
   // Home's first screen and its fonts settle before the restart, which would cut them off.
   await app.page.locator('[data-testid="delivery-method-pickup"]').waitFor({ state: 'visible' });
   await app.page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await signInThroughBackend(app.page);
+  await signInThroughBackend(app.page, options.mobileNumber);
   await app.restart();
   return app;
 }

@@ -4,12 +4,15 @@ import type { TermsAndConditionsRecord } from './orderRecords';
 import type { Id } from './types';
 import { legalSchemas } from './legalSchemas';
 
+type TermsAnswer = { terms_and_condition: TermsAndConditionsRecord | null };
+
 /** The latest terms and conditions of a country, and their acceptance. */
 export const legal = api.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
-    getTerms: build.query<{ terms_and_condition: TermsAndConditionsRecord | null }, Id>({
+    getTerms: build.query<TermsAnswer, Id | undefined>({
       responseSchema: legalSchemas.terms,
+      // Without a country id the parameter is left out of the query.
       query: (countryId) => ({
         url: 'api/v1/terms_and_conditions/latest',
         params: { client_id: settings.source_id, country_id: countryId },

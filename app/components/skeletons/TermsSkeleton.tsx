@@ -10,7 +10,7 @@ const PARAGRAPHS = Array.from({ length: 8 }, (_, index) => index);
 /** The terms and conditions while they load. */
 function TermsSkeleton() {
   return (
-    <View style={[common.white, { flex: 1 }]}>
+    <View testID="terms-skeleton" style={[common.white, { flex: 1 }]}>
       <Shimmer backgroundColor={colors.wild_sand} highlightColor={colors.light_gray}>
         <View
           style={[
