@@ -51,12 +51,8 @@ describeWithBrowser('info', (browser) => {
         });
         try {
           const { page } = app;
-          // Home tells of the updated terms first; the journey reads them from More instead.
-          const notice = page.locator('[data-testid="modal-termsAndConditionsUpdate"]');
-          await notice.waitFor({ state: 'visible' });
-          await notice.locator('[data-testid="button-tertiary"]').click();
-          await notice.waitFor({ state: 'detached' });
-
+          // Home's notice of the updated terms is closed by the harness: the journey reads them
+          // from More instead.
           await openFromMore(page, 'rewards', 'vells-rewards-screen');
           await page
             .locator('[data-testid="rewards-purchases-paragraph"]')
