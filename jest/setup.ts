@@ -76,6 +76,7 @@ const STAND_INS: Record<string, Reset | null> = {
   walletPay: (facility) => facility.walletPay.reset(),
   inAppBrowser: (facility) => facility.inAppBrowser.reset(),
   blur: null,
+  share: (facility) => facility.shareSheet.reset(),
 };
 for (const mockFacility of Object.keys(STAND_INS)) {
   jest.mock(`../app/platform/${mockFacility}`, () =>
