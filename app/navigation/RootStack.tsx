@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 // By file: the components index would bring every component onto the start path.
 import { ErrorView } from '@/components/common/ErrorView';
 import { LoadingView } from '@/components/common/LoadingView';
+import { MembershipIdModal } from '@/components/loyalty/MembershipIdModal';
 import { OrderOverlay } from '@/components/order/cart/OrderOverlay';
 import { pagePath } from '@/platform/pagePath';
 import { settings } from '@/platform/settings';
@@ -41,9 +42,6 @@ const getFullScreenStack = lazyScreen(() =>
   }),
 );
 const getBottomAlert = lazySheet(() => import('@/components/common/BottomAlert'));
-
-/** The membership-ID modal's place over every route; it draws nothing until it has a screen. */
-const MembershipIdModal = () => null;
 
 /** The root navigator: runs the start-up duties and starts where the stored country says. */
 export function AppNavigator() {

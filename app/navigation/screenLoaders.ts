@@ -27,7 +27,7 @@ const SCREEN_MODULES: Partial<Record<string, () => Promise<ComponentModule>>> = 
   [SCREENS.PRODUCT_DETAIL]: () => import('@/screens/order/ProductDetail'),
   [SCREENS.PRODUCT_REVIEWS]: () => import('@/screens/order/ProductReviews'),
   [SCREENS.PRODUCT_REVIEW]: () => import('@/screens/order/ProductReview'),
-  [SCREENS.HOW_WORKS]: () => import('@/components/order/HowWorks'),
+  [SCREENS.HOW_WORKS]: () => import('@/screens/loyalty/HowItWorks'),
   [SCREENS.IMAGE_PREVIEW]: () => import('@/components/order/reviews/ImagePreview'),
   [SCREENS.IMAGE_CHOICER]: () => import('@/components/common/ImageChoicer'),
   [SCREENS.PROMO_CODES]: () => import('@/components/order/benefits/PromoCodes'),
@@ -51,6 +51,11 @@ const SCREEN_MODULES: Partial<Record<string, () => Promise<ComponentModule>>> = 
   [SCREENS.WALLET_RECHARGE_SUCCESS]: () => import('@/screens/wallet/WalletRechargeSuccess'),
   [SCREENS.WALLET_TRANSACTIONS]: () => import('@/screens/wallet/WalletHistory'),
   [SCREENS.WALLET_CHARGE_METHODS]: () => import('@/components/wallet/WalletChargeMethods'),
+  [SCREENS.MEMBERSHIP_ID]: () => import('@/screens/loyalty/MembershipId'),
+  [SCREENS.COUPON_DETAILS]: () => import('@/screens/loyalty/CouponDetails'),
+  [SCREENS.POINTS_ANALYSIS_DETAILS]: () => import('@/screens/loyalty/PointsAnalysisDetails'),
+  [SCREENS.BAR_CODE]: () => import('@/screens/loyalty/BarCode'),
+  [SCREENS.REWARDS_WELCOME]: () => import('@/screens/loyalty/RewardsWelcome'),
 };
 
 /**

@@ -1060,6 +1060,9 @@ const ar: Record<string, string> = {
   a11y_open: 'فتح',
   a11y_clear_search: 'مسح البحث',
   a11y_voice_search: 'البحث بالصوت',
+  // Loyalty: membership ID, coupons, the rewards tab and the points explainers.
+  a11y_refresh: 'تحديث',
+  a11y_copy_code: 'نسخ الرمز',
 };
 
 export default ar;

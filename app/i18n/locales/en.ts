@@ -1076,6 +1076,9 @@ const en: Record<string, string> = {
   a11y_open: 'Open',
   a11y_clear_search: 'Clear search',
   a11y_voice_search: 'Search by voice',
+  // Loyalty: membership ID, coupons, the rewards tab and the points explainers.
+  a11y_refresh: 'Refresh',
+  a11y_copy_code: 'Copy code',
 };
 
 export default en;

@@ -3,3 +3,6 @@
  * right-to-left layout, so "left" is the start of the line.
  */
 export const alignLeft = 'left' as const;
+
+/** The end of the line, likewise. */
+export const alignRight = 'right' as const;

@@ -5,3 +5,6 @@ import { layoutDirection } from '@/platform/layoutDirection';
  * a right-to-left page, so the start of the line is named here.
  */
 export const alignLeft: 'left' | 'right' = layoutDirection.isRTL ? 'right' : 'left';
+
+/** The text alignment "right" as the phone draws it: the end of the line. */
+export const alignRight: 'left' | 'right' = layoutDirection.isRTL ? 'left' : 'right';

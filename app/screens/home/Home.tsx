@@ -5,6 +5,7 @@ import { Button } from '@/components/common';
 import { AppRatingModal } from '@/components/home/AppRatingModal';
 import { CheckCountry } from '@/components/home/CheckCountry';
 import { NewUsersModal, TermsAndConditionsModal } from '@/components/home/CustomerNoticeModals';
+import { BirthdayModal } from '@/components/loyalty/BirthdayModal';
 import SelectDeliveryMethods from '@/components/order/SelectDeliveryMethods';
 import { useOrderFromNearestStore } from '@/hooks/order/useOrderFromNearestStore';
 import colors from '@/theme/colors';
@@ -37,6 +38,7 @@ export default function Home() {
       <View style={styles.orderNow} testID="home-order-now">
         <Button title={t('order_now')} onPress={onOrderNow} isLoading={busy} />
       </View>
+      <BirthdayModal />
       <CheckCountry />
       <AppRatingModal />
       <NewUsersModal />

@@ -1,0 +1,60 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
+import { useModalManager } from '@/navigation/ModalManager';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import { MODAL_TYPES } from '@/utils/constants';
+import { descriptionLines } from './loyaltyRules';
+import { useActiveCoupons } from './useRewards';
+
+/**
+ * The birthday greeting: it queues itself whenever a list of active coupons arrives that differs
+ * from the last one and holds a coupon, and shows the first coupon while its id heads the queue.
+ */
+export function useBirthdayModal() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const modals = useModalManager();
+  const { signedIn, request } = useActiveCoupons();
+  const { order } = useGetActiveOrder();
+  const showModal = modals?.showModal;
+  const hideModal = modals?.hideModal;
+
+  const list = signedIn ? request.data?.birthday_coupons : undefined;
+  const held = useRef<string | null>(null);
+  useEffect(() => {
+    if (!list) {
+      // Signed out: the list is dropped, and the next customer's first list counts anew.
+      if (!signedIn) held.current = null;
+      return;
+    }
+    const content = JSON.stringify(list);
+    if (content === held.current) return;
+    held.current = content;
+    if (list.length > 0) showModal?.(MODAL_TYPES.BIRTHDAY);
+  }, [list, showModal, signedIn]);
+
+  const coupon = list?.[0];
+  const close = useCallback(() => hideModal?.(MODAL_TYPES.BIRTHDAY), [hideModal]);
+  const hasCart = (order?.line_items?.length ?? 0) > 0;
+
+  return {
+    visible: modals?.activeModal === MODAL_TYPES.BIRTHDAY && coupon !== undefined,
+    coupon,
+    lines: descriptionLines(coupon?.description),
+    close,
+    redeem: useCallback(() => {
+      close();
+      navigation.navigate(STACKS.ORDER, { screen: hasCart ? SCREENS.ORDER : SCREENS.SELECT_STORE });
+    }, [close, hasCart, navigation]),
+    knowMore: useCallback(() => {
+      close();
+      if (!coupon) return;
+      navigation.navigate(STACKS.PROFILE, {
+        screen: SCREENS.COUPON_DETAILS,
+        params: { couponId: coupon.id },
+        initial: false,
+      });
+    }, [close, coupon, navigation]),
+  };
+}

@@ -1,0 +1,51 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import AnimatedContainer from '@/components/common/AnimatedContainer';
+import { ErrorView } from '@/components/common/ErrorView';
+import Spinner from '@/components/common/Spinner';
+import { PointsAnalysisDetailsItem } from '@/components/loyalty/PointsAnalysisDetailsItem';
+import PointsAnalysisDetailsItemsSkeleton from '@/components/skeletons/PointsAnalysisDetailsItemsSkeleton';
+import { usePointsHistory } from '@/hooks/loyalty/usePointsHistory';
+import { scaleHeight } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+
+const Gap = () => <View style={styles.gap} />;
+
+/** Every movement of the customer's points, newest first, loaded page by page. */
+export default function PointsAnalysisDetails() {
+  const history = usePointsHistory();
+
+  if (history.isError) {
+    return <ErrorView hasError error={history.error} onRetry={history.retry} />;
+  }
+  if (history.isLoading) return <PointsAnalysisDetailsItemsSkeleton />;
+  return (
+    <AnimatedContainer style={styles.screen}>
+      <FlatList
+        testID="points-history"
+        data={history.movements}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => <PointsAnalysisDetailsItem item={item} />}
+        ItemSeparatorComponent={Gap}
+        initialNumToRender={20}
+        maxToRenderPerBatch={20}
+        onEndReached={history.onEndReached}
+        onEndReachedThreshold={0.5}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        ListFooterComponent={
+          history.isFetchingNextPage ? (
+            <Spinner testID="points-history-more" size={40} color={colors.brand.primary} />
+          ) : null
+        }
+      />
+    </AnimatedContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: spacing.screenPaddingHorizontal, paddingVertical: spacing.md },
+  gap: { height: scaleHeight(12) },
+});
