@@ -56,6 +56,8 @@ const SCREEN_MODULES: Partial<Record<string, () => Promise<ComponentModule>>> = 
   [SCREENS.POINTS_ANALYSIS_DETAILS]: () => import('@/screens/loyalty/PointsAnalysisDetails'),
   [SCREENS.BAR_CODE]: () => import('@/screens/loyalty/BarCode'),
   [SCREENS.REWARDS_WELCOME]: () => import('@/screens/loyalty/RewardsWelcome'),
+  [SCREENS.COUPONS]: () => import('@/screens/loyalty/Coupons'),
+  [SCREENS.REWARDS]: () => import('@/screens/loyalty/Rewards'),
 };
 
 /**

@@ -40,52 +40,53 @@ export function CouponCard({
   action,
 }: CouponCardProps) {
   return (
-    <ImageBackground
-      testID={testID}
-      source={images.coupon_card}
-      resizeMode="stretch"
-      style={styles.card}
-      imageStyle={styles.cardImage}
-    >
-      <View style={styles.top}>
-        <AppText
-          weight="bold"
-          color={colors.brand.primary}
-          numberOfLines={titleLines}
-          style={styles.title}
-        >
-          {title}
-        </AppText>
-        {titleEnd ??
-          (imageUrl !== undefined ? (
-            <AppImage
-              source={imageUrl ? { uri: imageUrl } : null}
-              resizeMode="contain"
-              style={styles.picture}
-            />
-          ) : null)}
-      </View>
-      {children}
-      <View style={styles.foot}>
-        <View style={styles.lines}>
-          {lines.map((line) => (
-            <AppText key={line} fontSize="sm" color={colors.gray} numberOfLines={linesNumber}>
-              {line}
-            </AppText>
-          ))}
+    <View testID={testID}>
+      <ImageBackground
+        source={images.coupon_card}
+        resizeMode="stretch"
+        style={styles.card}
+        imageStyle={styles.cardImage}
+      >
+        <View style={styles.top}>
+          <AppText
+            weight="bold"
+            color={colors.brand.primary}
+            numberOfLines={titleLines}
+            style={styles.title}
+          >
+            {title}
+          </AppText>
+          {titleEnd ??
+            (imageUrl !== undefined ? (
+              <AppImage
+                source={imageUrl ? { uri: imageUrl } : null}
+                resizeMode="contain"
+                style={styles.picture}
+              />
+            ) : null)}
         </View>
-        {action ? (
-          <View testID={`${testID}-action`}>
-            <Button
-              title={action.title}
-              onPress={action.onPress}
-              style={styles.action}
-              textProps={{ fontSize: 'sm', numberOfLines: 1 }}
-            />
+        {children}
+        <View style={styles.foot}>
+          <View style={styles.lines}>
+            {lines.map((line) => (
+              <AppText key={line} fontSize="sm" color={colors.gray} numberOfLines={linesNumber}>
+                {line}
+              </AppText>
+            ))}
           </View>
-        ) : null}
-      </View>
-    </ImageBackground>
+          {action ? (
+            <View testID={`${testID}-action`}>
+              <Button
+                title={action.title}
+                onPress={action.onPress}
+                style={styles.action}
+                textProps={{ fontSize: 'sm', numberOfLines: 1 }}
+              />
+            </View>
+          ) : null}
+        </View>
+      </ImageBackground>
+    </View>
   );
 }
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { modalCard } from '@/components/common/modalCard';
+import { BlurView } from '@/platform/blur';
 import colors from '@/theme/colors';
 
 interface ModalFrameProps {
@@ -15,7 +16,7 @@ interface ModalFrameProps {
 }
 
 /**
- * A queued modal's frame: a card centred over a darkened screen, fading in and out; a tap beside
+ * A queued modal's frame: a card centred over a blurred, darkened screen, fading in and out; a tap beside
  * the card or the system back action closes it.
  */
 export function ModalFrame({ visible, label, onClose, testID, children }: ModalFrameProps) {
@@ -30,7 +31,9 @@ export function ModalFrame({ visible, label, onClose, testID, children }: ModalF
           accessibilityLabel={t('close')}
           onPress={onClose}
           style={styles.backdrop}
-        />
+        >
+          <BlurView tint="dark" amount={20} style={styles.fillAll} />
+        </Pressable>
         <View style={modalCard.card}>{children}</View>
       </View>
     </Modal>
@@ -40,4 +43,5 @@ export function ModalFrame({ visible, label, onClose, testID, children }: ModalF
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.semi_black },
+  fillAll: { ...StyleSheet.absoluteFill },
 });
