@@ -110,7 +110,7 @@ export const orderNowToMenu = async (page: Page): Promise<void> => {
 };
 
 /** The ids of Home's announcements that journeys not about them close at once. */
-const HOME_ANNOUNCEMENTS = ['rating', 'newUsers', 'termsAndConditionsUpdate'];
+const HOME_ANNOUNCEMENTS = ['rating', 'newUsers', 'termsAndConditionsUpdate', 'birthday'];
 
 export interface OpenOptions {
   /** Names the screenshots. */

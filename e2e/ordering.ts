@@ -18,6 +18,8 @@ export interface SignedInOptions {
   clock?: boolean;
   /** The seeded customer to sign in; Omar by default. */
   mobileNumber?: string;
+  /** localStorage entries beside the stored country, present before the app's first load. */
+  storage?: Record<string, string>;
 }
 
 /** Opens the app signed in as a seeded customer (Omar unless named), on Home. */
@@ -30,7 +32,7 @@ export async function openSignedIn(
   const app = await openApp(browser, {
     name,
     rtl,
-    storage: withStoredCountry,
+    storage: { ...withStoredCountry, ...options.storage },
     geolocation: DUBAI_MARINA,
     clock: options.clock,
   });

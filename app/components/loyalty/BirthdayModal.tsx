@@ -20,7 +20,7 @@ export function BirthdayModal() {
       visible={modal.visible}
       label={modal.coupon?.title || t('coupons')}
       onClose={modal.close}
-      testID="birthday-modal"
+      testID="modal-birthday"
     >
       <View style={styles.content}>
         <AppImage

@@ -72,7 +72,7 @@ export function MembershipIdModal() {
       visible={modal.visible}
       label={t('membership_id')}
       onClose={modal.close}
-      testID="membership-modal"
+      testID="modal-membershipId"
     >
       <View style={styles.content}>
         <AppText fontSize="lg" weight="bold" style={styles.centred}>

@@ -1,3 +1,4 @@
+import { settings } from '@/platform/settings';
 import type { RemoteConfigSource, RemoteValue } from './types';
 
 /**
@@ -35,3 +36,13 @@ export const remoteConfigSource: RemoteConfigSource & {
     fetches = 0;
   },
 };
+
+// Browser test builds start from the values a journey stored before the page loaded.
+if (settings.E2E_HOOKS && typeof localStorage !== 'undefined') {
+  try {
+    const stored = localStorage.getItem('e2e:remoteConfig');
+    if (stored) remoteConfigSource.setValues(JSON.parse(stored) as Record<string, RemoteValue>);
+  } catch {
+    // Unreadable: the journey gets the defaults.
+  }
+}

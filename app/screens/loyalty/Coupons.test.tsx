@@ -151,7 +151,7 @@ const activeModal = () =>
 describe('BirthdayModal', () => {
   it('greets with the first coupon only, and know more opens its details in the profile stack', async () => {
     const { route } = await openHome(OMAR);
-    const modal = await screen.findByTestId('birthday-modal');
+    const modal = await screen.findByTestId('modal-birthday');
     expect(within(modal).getByText('Happy birthday, Omar!')).toBeTruthy();
     expect(within(modal).getByText('A treat on us')).toBeTruthy();
     expect(within(modal).getByText('Enjoy 50% off any drink.')).toBeTruthy();
@@ -167,7 +167,7 @@ describe('BirthdayModal', () => {
 
   it('redeem opens store selection without a cart', async () => {
     const { route } = await openHome(NOURA);
-    const modal = await screen.findByTestId('birthday-modal');
+    const modal = await screen.findByTestId('modal-birthday');
     fireEvent.press(within(modal).getByRole('button', { name: 'Redeem' }));
     expect(route()).toMatchObject({ name: STACKS.ORDER, params: { screen: SCREENS.SELECT_STORE } });
   });
@@ -175,7 +175,7 @@ describe('BirthdayModal', () => {
   it('waits behind a modal queued first', async () => {
     await openHome(NOURA, MODAL_TYPES.TERMS_AND_CONDITION_UPDATE);
     await waitFor(() => expect(activeModal()).toBe(MODAL_TYPES.TERMS_AND_CONDITION_UPDATE));
-    expect(screen.queryByTestId('birthday-modal')).toBeNull();
+    expect(screen.queryByTestId('modal-birthday')).toBeNull();
   });
 
   it('does not come back for the same list, but does for a changed one', async () => {
@@ -190,7 +190,7 @@ describe('BirthdayModal', () => {
         : undefined,
     );
     const { store } = await openHome(NOURA);
-    const modal = await screen.findByTestId('birthday-modal');
+    const modal = await screen.findByTestId('modal-birthday');
     fireEvent.press(within(modal).getByRole('button', { name: 'Close' }));
     expect(activeModal()).toBe('none');
 

@@ -127,9 +127,9 @@ describe('MembershipIdModal', () => {
 
   it('shows the code, and a tap beside the card closes it alone, the next modal following', async () => {
     await openModal();
-    const modal = within(await screen.findByTestId('membership-modal'));
+    const modal = within(await screen.findByTestId('modal-membershipId'));
     expect(await modal.findByTestId('membership-code-text')).toHaveTextContent('7100000101');
-    fireEvent.press(screen.getByTestId('membership-modal-backdrop'));
+    fireEvent.press(screen.getByTestId('modal-membershipId-backdrop'));
     expect(activeModal()).toBe(MODAL_TYPES.RATING);
   });
 

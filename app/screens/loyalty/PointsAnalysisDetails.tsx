@@ -24,6 +24,8 @@ export default function PointsAnalysisDetails() {
     <AnimatedContainer style={styles.screen}>
       <FlatList
         testID="points-history"
+        // The rows hold no control, so the list itself takes the keyboard's focus to scroll.
+        focusable
         data={history.movements}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => <PointsAnalysisDetailsItem item={item} />}
