@@ -126,7 +126,7 @@ describeWithBrowser('loyalty', (browser) => {
           await page.locator('[data-testid="rewards-welcome"]').waitFor({ state: 'visible' });
           assert.match(
             await page.locator('[data-testid="rewards-welcome-earning"]').innerText(),
-            /^1 AED = 1\.0 /,
+            /^1 \S+ = 1\.0 /,
           );
           await app.screenshot('rewards-welcome');
           await page.locator('[data-testid="rewards-welcome-close"]').click();

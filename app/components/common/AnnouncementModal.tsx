@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { BlurView } from '@/platform/blur';
 import colors from '@/theme/colors';
 import { modalCard } from './modalCard';
 
@@ -12,6 +13,8 @@ export interface AnnouncementModalProps {
   /** The system back action; also a tap on the backdrop unless `backdropCloses` is false. */
   onClose(): void;
   backdropCloses?: boolean;
+  /** Blurs the screen behind the dimmed backdrop (a dark blur of amount 20). */
+  blurBackdrop?: boolean;
   cardStyle?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;
@@ -29,6 +32,7 @@ export function AnnouncementModal({
   label,
   onClose,
   backdropCloses = true,
+  blurBackdrop = false,
   cardStyle,
   testID,
   children,
@@ -51,7 +55,9 @@ export function AnnouncementModal({
           accessibilityLabel={t('close')}
           onPress={backdropCloses ? onClose : undefined}
           style={styles.backdrop}
-        />
+        >
+          {blurBackdrop ? <BlurView tint="dark" amount={20} style={styles.blur} /> : null}
+        </Pressable>
         <View style={[modalCard.card, cardStyle]}>{children}</View>
       </View>
     </Modal>
@@ -61,6 +67,7 @@ export function AnnouncementModal({
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.semi_black },
+  blur: { ...StyleSheet.absoluteFill },
 });
 
 export default AnnouncementModal;

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { AnnouncementModal } from '@/components/common/AnnouncementModal';
 import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
 import Button from '@/components/common/Button';
@@ -8,7 +9,6 @@ import { useBirthdayModal } from '@/hooks/loyalty/useBirthdayModal';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
-import { ModalFrame } from './ModalFrame';
 
 /** The birthday greeting with the first active coupon, over Home while its turn in the queue. */
 export function BirthdayModal() {
@@ -16,7 +16,8 @@ export function BirthdayModal() {
   const modal = useBirthdayModal();
   const [first, ...further] = modal.lines;
   return (
-    <ModalFrame
+    <AnnouncementModal
+      blurBackdrop
       visible={modal.visible}
       label={modal.coupon?.title || t('coupons')}
       onClose={modal.close}
@@ -51,7 +52,7 @@ export function BirthdayModal() {
           />
         </View>
       </View>
-    </ModalFrame>
+    </AnnouncementModal>
   );
 }
 

@@ -11,6 +11,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { AnnouncementModal } from '@/components/common/AnnouncementModal';
 import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
 import Button from '@/components/common/Button';
@@ -22,7 +23,6 @@ import images from '@/theme/images';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { CodeBlock } from './CodeBlock';
-import { ModalFrame } from './ModalFrame';
 
 const GRADIENT = [
   colors.pearl_bush,
@@ -68,7 +68,8 @@ export function MembershipIdModal() {
   );
 
   return (
-    <ModalFrame
+    <AnnouncementModal
+      blurBackdrop
       visible={modal.visible}
       label={t('membership_id')}
       onClose={modal.close}
@@ -111,7 +112,7 @@ export function MembershipIdModal() {
           />
         </View>
       </View>
-    </ModalFrame>
+    </AnnouncementModal>
   );
 }
 

@@ -31,7 +31,6 @@ export function QuickReorderCard({ order, onOpen, onReorder }: QuickReorderCardP
       <Pressable
         testID={`quick-reorder-open-${String(order.id)}`}
         accessibilityRole="button"
-        accessibilityLabel={`${method} ${total}`}
         onPress={() => onOpen(order.id)}
         style={styles.open}
       >

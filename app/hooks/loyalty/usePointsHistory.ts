@@ -1,7 +1,8 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
+import { useNextPageOnEnd } from '@/components/common/useNextPageOnEnd';
 import { useGetPointsAnalyticsDetailsInfiniteQuery } from '@/api/userLists';
 import { getPrivateToken } from '@/store/slices/authSlice';
 
@@ -9,16 +10,14 @@ import { getPrivateToken } from '@/store/slices/authSlice';
 export function usePointsHistory() {
   const privateToken = useSelector(getPrivateToken);
   const history = useGetPointsAnalyticsDetailsInfiniteQuery(privateToken ? undefined : skipToken);
-  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = history;
+  const { isFetchingNextPage, refetch } = history;
 
   const movements = useMemo(
     () => (history.data?.pages ?? []).flatMap((page) => page.user_points_transactions ?? []),
     [history.data],
   );
 
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
+  const onEndReached = useNextPageOnEnd(history);
 
   return {
     movements,

@@ -1,7 +1,8 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
+import { useNextPageOnEnd } from '@/components/common/useNextPageOnEnd';
 import type { ClientCountry } from '@/api/types';
 import { useGetWalletHistoryInfiniteQuery } from '@/api/userLists';
 import { getPrivateToken } from '@/store/slices/authSlice';
@@ -17,16 +18,14 @@ export function useWalletHistory() {
     privateToken ? undefined : skipToken,
     commonQueriesConfig,
   );
-  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = history;
+  const { isFetchingNextPage, refetch } = history;
 
   const sections = useMemo(
     () => groupByDay((history.data?.pages ?? []).flatMap((page) => page.transactions ?? [])),
     [history.data],
   );
 
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
+  const onEndReached = useNextPageOnEnd(history);
 
   return {
     sections,
