@@ -157,3 +157,38 @@ describe('MembershipIdModal', () => {
     expect(screen.getByRole('button', { name: 'Refresh' })).toBeEnabled();
   });
 });
+
+describe('MembershipIdModal’s order button', () => {
+  it('closes only itself once ordering has returned, even after the queue has moved on', async () => {
+    let release = () => {};
+    watched.answerWhen(async (request) => {
+      if (!pathEnds(request, '/stores/country_stores')) return undefined;
+      await new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      return undefined;
+    });
+    const Screen = () => (
+      <>
+        <Opener />
+        <MembershipIdModal />
+      </>
+    );
+    renderScreen(SCREENS.HOME, Screen, {
+      preloadedState: {
+        ...(await authAs(OMAR)),
+        ...withCountry(),
+        location: { latitude: 25.08, longitude: 55.14 },
+      } as never,
+    });
+    await screen.findByTestId('membership-code-text');
+    fireEvent.press(screen.getByRole('button', { name: 'Order in App Now' }));
+    await waitFor(() => expect(sentTo('/stores/country_stores')).toBe(1));
+    // Closed by hand while the stores are still on their way: the next modal shows.
+    fireEvent.press(screen.getByTestId('modal-membershipId-backdrop'));
+    expect(activeModal()).toBe(MODAL_TYPES.RATING);
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByTestId('elsewhere')).toBeTruthy());
+    expect(activeModal()).toBe(MODAL_TYPES.RATING);
+  });
+});
