@@ -263,11 +263,11 @@ export interface Subscription {
   status: SubscriptionStatus | string;
   auto_renew?: boolean;
   canceled_at?: string | null;
-  expires_at?: string;
+  expires_at?: string | null;
   next_renewal_at?: string | null;
-  days_remaining?: number;
-  remaining_duration_uses?: number;
-  remaining_uses_today?: number;
+  days_remaining?: number | null;
+  remaining_duration_uses?: number | null;
+  remaining_uses_today?: number | null;
   base_price?: Amount;
   country?: { currency?: string };
   payment_method?: { name?: string };
