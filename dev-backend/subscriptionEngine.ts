@@ -168,6 +168,8 @@ export const planRecord = (
       return [
         {
           id: variantId,
+          name: found.variant.name,
+          presentation: localize(found.variant.presentation, locale),
           price: variantPrice(state, store, found.variant),
           variant: {
             name: found.variant.name,

@@ -213,6 +213,8 @@ export interface TermsAndConditionsRecord {
 
 export interface SubscriptionItem {
   id: Id;
+  name?: string;
+  presentation?: string;
   price?: Amount;
   variant?: {
     name?: string;

@@ -51,6 +51,11 @@ const SCREEN_MODULES: Partial<Record<string, () => Promise<ComponentModule>>> = 
   [SCREENS.WALLET_RECHARGE_SUCCESS]: () => import('@/screens/wallet/WalletRechargeSuccess'),
   [SCREENS.WALLET_TRANSACTIONS]: () => import('@/screens/wallet/WalletHistory'),
   [SCREENS.WALLET_CHARGE_METHODS]: () => import('@/components/wallet/WalletChargeMethods'),
+  [SCREENS.SUBSCRIPTIONS]: () => import('@/screens/subscriptions/Subscriptions'),
+  [SCREENS.SUBSCRIPTION_CATEGORY]: () => import('@/screens/subscriptions/SubscriptionCategory'),
+  [SCREENS.SUBSCRIPTION_DETAILS]: () => import('@/screens/subscriptions/SubscriptionDetails'),
+  [SCREENS.SUBSCRIPTION_PAYMENT_METHODS]: () =>
+    import('@/screens/subscriptions/SubscriptionPaymentMethods'),
 };
 
 /**

@@ -91,9 +91,12 @@ export function useSubscriptions() {
     [signedIn, t],
   );
   const [heldKey, setHeldKey] = useState<SubscriptionTab>(() => initialTab ?? tabs[0].key);
-  useEffect(() => {
+  // Opened again with another `initialTab`, the screen shows that tab.
+  const [seenTab, setSeenTab] = useState(initialTab);
+  if (initialTab !== seenTab) {
+    setSeenTab(initialTab);
     if (initialTab) setHeldKey(initialTab);
-  }, [initialTab]);
+  }
 
   useEffect(() => {
     if (openCategory) openTopCategory(navigation, openCategory);
