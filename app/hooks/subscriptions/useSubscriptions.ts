@@ -85,8 +85,20 @@ export function useSubscriptions() {
 
   const tabs = useMemo(
     () => [
-      ...(signedIn ? [{ key: SUBSCRIPTION_TABS.ACTIVE, title: t('active') }] : []),
-      { key: SUBSCRIPTION_TABS.CATEGORIES, title: t('categories') },
+      ...(signedIn
+        ? [
+            {
+              key: SUBSCRIPTION_TABS.ACTIVE,
+              title: t('active'),
+              testID: 'subscriptions-tab-active',
+            },
+          ]
+        : []),
+      {
+        key: SUBSCRIPTION_TABS.CATEGORIES,
+        title: t('categories'),
+        testID: 'subscriptions-tab-categories',
+      },
     ],
     [signedIn, t],
   );
