@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import EmptyView from '@/components/common/EmptyView';
 import { ErrorView } from '@/components/common/ErrorView';
@@ -9,6 +9,7 @@ import images from '@/theme/images';
 import { spacing } from '@/theme/spacing';
 import { typography } from '@/theme/typography';
 import { ActiveSubscriptionCard } from './ActiveSubscriptionCard';
+import { brandRefreshControl } from './PlanPicture';
 
 /** The Active tab: one card per running subscription, or the empty view. */
 export function ActiveSubscriptions() {
@@ -24,14 +25,7 @@ export function ActiveSubscriptions() {
       showsVerticalScrollIndicator={false}
       style={styles.list}
       contentContainerStyle={list.subscriptions.length === 0 ? styles.emptyContent : styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={list.isRefreshing}
-          onRefresh={() => void list.onRefresh()}
-          colors={[colors.brand.primary]}
-          tintColor={colors.brand.primary}
-        />
-      }
+      refreshControl={brandRefreshControl(list)}
       ListEmptyComponent={
         <EmptyView
           imageSrc={images.coffee}

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/common/AppText';
 import EmptyView from '@/components/common/EmptyView';
@@ -12,6 +12,7 @@ import images from '@/theme/images';
 import { spacing } from '@/theme/spacing';
 import { PrimarySubscriptionCard } from './PrimarySubscriptionCard';
 import { SubscriptionCategoryCard } from './SubscriptionCategoryCard';
+import { brandRefreshControl } from './PlanPicture';
 
 /** The Categories tab: the featured plan and a card per category, with pull to refresh. */
 export function CategoriesSubscriptions() {
@@ -50,14 +51,7 @@ export function CategoriesSubscriptions() {
           <SubscriptionCategoryCard category={item} onPress={scene.openCategory} />
         )}
         contentContainerStyle={scene.categories.length === 0 ? styles.emptyContent : styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={scene.isRefreshing}
-            onRefresh={() => void scene.onRefresh()}
-            colors={[colors.brand.primary]}
-            tintColor={colors.brand.primary}
-          />
-        }
+        refreshControl={brandRefreshControl(scene)}
         ListEmptyComponent={
           <EmptyView
             imageSrc={images.coffee}

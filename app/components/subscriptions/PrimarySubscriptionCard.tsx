@@ -10,7 +10,7 @@ import colors from '@/theme/colors';
 import images from '@/theme/images';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
-import { PlanAction } from './PlanAction';
+import { PlanAction, planActionRoom } from './PlanAction';
 import { PlanPrice } from './PlanPrice';
 import { SubscriptionDiscountBadge } from './SubscriptionDiscountBadge';
 
@@ -70,18 +70,17 @@ export function PrimarySubscriptionCard({ plan }: { plan: SubscriptionPlan }) {
             struckColor={colors.white}
             size="lg"
           />
-          <View style={styles.actionRoom} />
+          <View style={planActionRoom} />
         </View>
       </Pressable>
-      <View style={styles.action}>
-        <PlanAction
-          action={card.action}
-          onPress={card.onAction}
-          activeColor={colors.white}
-          style={styles.button}
-          textStyle={styles.buttonText}
-        />
-      </View>
+      <PlanAction
+        inset={spacing.lg}
+        action={card.action}
+        onPress={card.onAction}
+        activeColor={colors.white}
+        style={styles.button}
+        textStyle={styles.buttonText}
+      />
     </View>
   );
 }
@@ -89,8 +88,6 @@ export function PrimarySubscriptionCard({ plan }: { plan: SubscriptionPlan }) {
 const styles = StyleSheet.create({
   card: { borderRadius: radius.lg, overflow: 'hidden', backgroundColor: colors.brand.primary },
   content: { padding: spacing.lg, gap: spacing.md },
-  actionRoom: { width: scaleSize(110) },
-  action: { position: 'absolute', bottom: spacing.lg, end: spacing.lg },
   pressed: { opacity: 0.85 },
   circle: { position: 'absolute', backgroundColor: translucent, borderRadius: 999 },
   circleLarge: {

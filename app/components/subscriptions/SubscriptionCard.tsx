@@ -11,7 +11,7 @@ import colors from '@/theme/colors';
 import images from '@/theme/images';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
-import { PlanAction } from './PlanAction';
+import { PlanAction, planActionRoom } from './PlanAction';
 import { PlanPrice } from './PlanPrice';
 import { SubscriptionDiscountBadge } from './SubscriptionDiscountBadge';
 
@@ -62,18 +62,17 @@ export function SubscriptionCard({ data }: { data: SubscriptionPlan }) {
               color={colors.brand.primary}
               struckColor={colors.gray}
             />
-            <View style={styles.actionRoom} />
+            <View style={planActionRoom} />
           </View>
         </View>
       </Pressable>
-      <View style={styles.action}>
-        <PlanAction
-          action={card.action}
-          onPress={card.onAction}
-          activeColor={colors.apple}
-          style={styles.button}
-        />
-      </View>
+      <PlanAction
+        inset={spacing.md}
+        action={card.action}
+        onPress={card.onAction}
+        activeColor={colors.apple}
+        style={styles.button}
+      />
     </View>
   );
 }
@@ -100,7 +99,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, gap: spacing.xs },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.alto },
-  actionRoom: { width: scaleSize(110) },
-  action: { position: 'absolute', bottom: spacing.md, end: spacing.md },
   button: { paddingHorizontal: spacing.lg },
 });

@@ -37,14 +37,10 @@ export function SubscriptionDialog({
       visible={visible}
       animationType={bottom ? 'slide' : 'fade'}
       onRequestClose={() => onDismiss?.()}
+      // The modal's own layer is the dialog: it takes the name.
+      aria-label={label}
     >
-      <View
-        style={[styles.fill, bottom ? styles.atBottom : styles.centred]}
-        role="dialog"
-        aria-modal
-        aria-label={label}
-        testID={testID}
-      >
+      <View style={[styles.fill, bottom ? styles.atBottom : styles.centred]} testID={testID}>
         <Pressable
           testID={testID ? `${testID}-backdrop` : undefined}
           accessibilityRole="button"

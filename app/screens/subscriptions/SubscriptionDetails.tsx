@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
 import type { SubscriptionItem } from '@/api/orderRecords';
@@ -10,7 +10,6 @@ import { ErrorView } from '@/components/common/ErrorView';
 import { LoadingView } from '@/components/common/LoadingView';
 import { MaterialCommunityIcons } from '@/components/common/icons';
 import { CancelSubscriptionModal } from '@/components/subscriptions/CancelSubscriptionModal';
-import { SubscriptionDiscountBadge } from '@/components/subscriptions/SubscriptionDiscountBadge';
 import { SubscriptionUsage } from '@/components/subscriptions/SubscriptionUsage';
 import { useSubscriptionDetails } from '@/hooks/subscriptions/useSubscriptionDetails';
 import { RichText } from '@/i18n/RichText';
@@ -20,6 +19,7 @@ import images from '@/theme/images';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { convertEnglishNumbersToArabic, formatDaysCount } from '@/utils/rtl';
+import { brandRefreshControl, PlanPicture } from '@/components/subscriptions/PlanPicture';
 
 const bold = <AppText weight="semiBold" color={colors.black} />;
 
@@ -60,25 +60,14 @@ export default function SubscriptionDetails() {
         <View testID="subscription-details" style={styles.fill}>
           <ScrollView
             contentContainerStyle={styles.content}
-            refreshControl={
-              <RefreshControl
-                refreshing={details.isRefreshing}
-                onRefresh={() => void details.onRefresh()}
-                colors={[colors.brand.primary]}
-                tintColor={colors.brand.primary}
-              />
-            }
+            refreshControl={brandRefreshControl(details)}
           >
             <View style={styles.padded}>
-              <View style={styles.pictureBox}>
-                <AppImage
-                  source={{ uri: plan.image_styles?.large }}
-                  fallback={images.logo2}
-                  resizeMode="stretch"
-                  style={styles.picture}
-                />
-                <SubscriptionDiscountBadge percent={pricing.discountPercent} />
-              </View>
+              <PlanPicture
+                uri={plan.image_styles?.large}
+                discountPercent={pricing.discountPercent}
+                style={styles.pictureBox}
+              />
               {actions.active ? (
                 actions.cancelledWhileActive ? (
                   <View testID="pill-canceled" style={[styles.pill, styles.canceledPill]}>
@@ -278,7 +267,6 @@ const styles = StyleSheet.create({
   content: { paddingVertical: spacing.md, gap: spacing.md },
   padded: { paddingHorizontal: spacing.screenPaddingHorizontal, gap: spacing.md },
   pictureBox: { borderRadius: radius.lg, overflow: 'hidden' },
-  picture: { width: '100%', aspectRatio: 16 / 9 },
   pill: {
     alignSelf: 'flex-start',
     borderRadius: radius.full,

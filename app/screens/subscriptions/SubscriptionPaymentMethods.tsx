@@ -4,12 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/api/types';
-import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
 import Button from '@/components/common/Button';
 import { ErrorView } from '@/components/common/ErrorView';
 import { LoadingView } from '@/components/common/LoadingView';
-import { SubscriptionDiscountBadge } from '@/components/subscriptions/SubscriptionDiscountBadge';
+import { PlanPicture } from '@/components/subscriptions/PlanPicture';
 import {
   CardsSheet,
   ChosenCardRow,
@@ -21,7 +20,6 @@ import { successTextKey } from '@/hooks/subscriptions/subscriptionRules';
 import { useSubscriptionPayment } from '@/hooks/subscriptions/useSubscriptionPayment';
 import { isSameId } from '@/store/ids';
 import colors from '@/theme/colors';
-import images from '@/theme/images';
 import { spacing } from '@/theme/spacing';
 import { formatDaysCount, getSubscriptionPlanPricing } from '@/utils/rtl';
 
@@ -48,15 +46,7 @@ export default function SubscriptionPaymentMethods() {
       {plan && pricing ? (
         <View testID="subscription-payment" style={styles.fill}>
           <ScrollView contentContainerStyle={styles.content}>
-            <View>
-              <AppImage
-                source={{ uri: plan.image_styles?.large }}
-                fallback={images.logo2}
-                resizeMode="stretch"
-                style={styles.picture}
-              />
-              <SubscriptionDiscountBadge percent={pricing.discountPercent} />
-            </View>
+            <PlanPicture uri={plan.image_styles?.large} discountPercent={pricing.discountPercent} />
             <View style={[styles.padded, styles.summary]}>
               <View style={styles.summaryStart}>
                 <AppText fontSize="xxl" weight="semiBold">
@@ -148,7 +138,6 @@ export default function SubscriptionPaymentMethods() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: spacing.lg, gap: spacing.lg },
-  picture: { width: '100%', aspectRatio: 16 / 9 },
   padded: { paddingHorizontal: spacing.screenPaddingHorizontal },
   summary: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.md },
   summaryStart: { flex: 1, gap: spacing.xs },
