@@ -23,6 +23,10 @@ const KARAK_WEEK = 14;
 const shown = (page: Page, testID: string) =>
   page.locator(`[data-testid="${testID}"] >> visible=true`).first();
 
+/** A dialog once it has faded in: only then does the modal layer call itself a dialog. */
+const dialog = (page: Page, testID: string) =>
+  page.locator(`[role="dialog"]:has([data-testid="${testID}"])`).waitFor();
+
 const customers = {
   en: {
     mobileNumber: RASHID,
@@ -78,7 +82,7 @@ describeWithBrowser('subscriptions', (browser) => {
           await shown(page, `sheet-card-${customer.cardId}`).click();
           await app.screenshot('payment');
           await shown(page, 'pay-subscription').click();
-          await shown(page, 'payment-success').waitFor();
+          await dialog(page, 'payment-success');
           await app.screenshot('success');
           const [request] = sent(app, 'POST', /\/api\/v1\/subscriptions$/);
           assert.deepEqual(JSON.parse(request.body ?? '{}'), {
@@ -103,7 +107,7 @@ describeWithBrowser('subscriptions', (browser) => {
           // Cancel it: the cancelled pill and warning, and no button in the footer.
           await mine.locator('[role="button"]').first().click();
           await shown(page, 'cancel-subscription').click();
-          await shown(page, 'cancel-subscription-modal').waitFor();
+          await dialog(page, 'cancel-subscription-modal');
           await app.screenshot('cancel-dialog');
           await shown(page, 'confirm-cancellation').click();
           await shown(page, 'pill-canceled').waitFor();
