@@ -110,6 +110,9 @@ describeWithBrowser('subscriptions', (browser) => {
           await dialog(page, 'cancel-subscription-modal');
           await app.screenshot('cancel-dialog');
           await shown(page, 'confirm-cancellation').click();
+          await page
+            .locator('[data-testid="cancel-subscription-modal"]')
+            .waitFor({ state: 'detached' });
           await shown(page, 'pill-canceled').waitFor();
           await shown(page, 'cancelled-warning').waitFor();
           await waitUntil(
