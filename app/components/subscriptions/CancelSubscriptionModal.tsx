@@ -8,7 +8,8 @@ import { RichText } from '@/i18n/RichText';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
-import { SubscriptionDialog } from './SubscriptionDialog';
+import { AnnouncementModal } from '@/components/common/AnnouncementModal';
+import { dialogCard } from './BottomSheetDialog';
 
 interface Props {
   visible: boolean;
@@ -31,10 +32,11 @@ export function CancelSubscriptionModal({
     if (!isLoading) onClose();
   };
   return (
-    <SubscriptionDialog
+    <AnnouncementModal
       visible={visible}
       label={t('cancel_your_subscription_question')}
-      onDismiss={close}
+      onClose={close}
+      cardStyle={dialogCard}
       testID="cancel-subscription-modal"
     >
       <Pressable
@@ -83,7 +85,7 @@ export function CancelSubscriptionModal({
         style={[styles.button, styles.keep]}
         textStyle={styles.keepText}
       />
-    </SubscriptionDialog>
+    </AnnouncementModal>
   );
 }
 

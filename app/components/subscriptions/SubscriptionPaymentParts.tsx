@@ -18,7 +18,8 @@ import images from '@/theme/images';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { brands } from '@/utils/constants';
-import { SubscriptionDialog } from './SubscriptionDialog';
+import { AnnouncementModal } from '@/components/common/AnnouncementModal';
+import { BottomSheetDialog, dialogCard } from './BottomSheetDialog';
 
 const masked = (card: Pick<PaymentCard, 'last_four'> | null | undefined) =>
   `XXXX XXXX XXXX ${card?.last_four ?? ''}`;
@@ -110,13 +111,7 @@ export function CardsSheet({
 }: CardsSheetProps) {
   const { t } = useTranslation();
   return (
-    <SubscriptionDialog
-      visible={visible}
-      label={t('cards')}
-      onDismiss={onClose}
-      placement="bottom"
-      testID="cards-sheet"
-    >
+    <BottomSheetDialog visible={visible} label={t('cards')} onClose={onClose} testID="cards-sheet">
       <View role="radiogroup" style={styles.list}>
         {cards.length === 0 ? (
           <View style={styles.noCards}>
@@ -158,7 +153,7 @@ export function CardsSheet({
         isLoading={isAdding}
         onPress={onAddCard}
       />
-    </SubscriptionDialog>
+    </BottomSheetDialog>
   );
 }
 
@@ -172,10 +167,11 @@ interface TopUpProps {
 export function TopUpPrompt({ visible, onRecharge, onLater }: TopUpProps) {
   const { t } = useTranslation();
   return (
-    <SubscriptionDialog
+    <AnnouncementModal
       visible={visible}
       label={t('insufficient_balance')}
-      onDismiss={onLater}
+      onClose={onLater}
+      cardStyle={dialogCard}
       testID="top-up-prompt"
     >
       <AppImage source={images.wallet2} tintColor={colors.brand.primary} style={styles.picture} />
@@ -198,7 +194,7 @@ export function TopUpPrompt({ visible, onRecharge, onLater }: TopUpProps) {
         underline
         onPress={onLater}
       />
-    </SubscriptionDialog>
+    </AnnouncementModal>
   );
 }
 
@@ -212,7 +208,15 @@ interface SuccessProps {
 export function PaymentSuccessDialog({ visible, textKey, onDone }: SuccessProps) {
   const { t } = useTranslation();
   return (
-    <SubscriptionDialog visible={visible} label={t('success')} testID="payment-success">
+    // Done is the only way out: neither the backdrop nor the back action closes it.
+    <AnnouncementModal
+      visible={visible}
+      label={t('success')}
+      onClose={() => undefined}
+      backdropCloses={false}
+      cardStyle={dialogCard}
+      testID="payment-success"
+    >
       <View style={styles.check}>
         <MaterialCommunityIcons name="check" size={scaleSize(36)} color={colors.white} />
       </View>
@@ -228,7 +232,7 @@ export function PaymentSuccessDialog({ visible, textKey, onDone }: SuccessProps)
         onPress={onDone}
         style={styles.wide}
       />
-    </SubscriptionDialog>
+    </AnnouncementModal>
   );
 }
 
