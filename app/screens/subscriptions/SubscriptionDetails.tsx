@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
+import Animated, { FadeIn } from 'react-native-reanimated';
 
 import type { SubscriptionItem } from '@/api/orderRecords';
 import AppImage from '@/components/common/AppImage';
@@ -156,7 +156,7 @@ export default function SubscriptionDetails() {
               ) : null}
 
               {items.length > 0 ? (
-                <Animated.View layout={LinearTransition} style={styles.drinks}>
+                <View style={styles.drinks}>
                   <Pressable
                     testID="included-drinks-toggle"
                     accessibilityRole="button"
@@ -175,7 +175,9 @@ export default function SubscriptionDetails() {
                     />
                   </Pressable>
                   {details.drinksOpen ? (
-                    <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.items}>
+                    // The drinks fade in as the section opens; closing takes them away at once, as
+                    // an exit animation of a screen being left would outlive its parent on web.
+                    <Animated.View entering={FadeIn} style={styles.items}>
                       {items.map((item) => (
                         <IncludedItem
                           key={String(item.id)}
@@ -185,7 +187,7 @@ export default function SubscriptionDetails() {
                       ))}
                     </Animated.View>
                   ) : null}
-                </Animated.View>
+                </View>
               ) : null}
 
               {actions.cancellable ? (
