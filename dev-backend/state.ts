@@ -3,6 +3,7 @@ import type { CustomerListsState } from './customerListRecords';
 import { clientCountries } from './fixtures/clientCountries';
 import { seedCustomerLists } from './fixtures/customerLists';
 import { seedCustomers } from './fixtures/customers';
+import { seedSubscribers } from './fixtures/subscribers';
 import { seedOrderEngine, type OrderEngineState } from './orderEngine';
 import type { ClientCountry, CustomerRow } from './records';
 import { seedSubscriptionEngine, type SubscriptionEngineState } from './subscriptionEngine';
@@ -112,7 +113,7 @@ export const biometricKeyId = (customerId: number, deviceId: string) => `${custo
 
 export const createState = (now: number): DevBackendState => ({
   clientCountries: structuredClone(clientCountries),
-  customers: seedCustomers(now),
+  customers: [...seedCustomers(now), ...seedSubscribers()],
   tokens: new Map(),
   refreshTokens: new Map(),
   replacedRefreshTokens: new Map(),

@@ -13,6 +13,7 @@ import {
   type SubscriptionCategoryRow,
   type SubscriptionPlanRow,
 } from './fixtures/subscriptionPlans';
+import { seedSubscriberSubscriptions } from './fixtures/subscribers';
 import type { OrderRow } from './orderEngine';
 import { findPaymentMethod, paymentMethodRecords } from './paymentMethods';
 import { picturePath, pictureStyles } from './pictures';
@@ -54,7 +55,7 @@ export interface SubscriptionEngineState {
 }
 
 export const seedSubscriptionEngine = (now: number): SubscriptionEngineState => ({
-  // The Saudi customer (102) has an active monthly plan half used.
+  // The Saudi customer (102) has an active monthly plan half used; the subscribers hold the rest.
   subscriptions: [
     {
       id: 1,
@@ -73,6 +74,7 @@ export const seedSubscriptionEngine = (now: number): SubscriptionEngineState => 
         order_id: 0,
       })),
     },
+    ...seedSubscriberSubscriptions(now),
   ],
   idempotentAnswers: new Map(),
   lastId: 100,
@@ -166,6 +168,8 @@ export const planRecord = (
       return [
         {
           id: variantId,
+          name: found.variant.name,
+          presentation: localize(found.variant.presentation, locale),
           price: variantPrice(state, store, found.variant),
           variant: {
             name: found.variant.name,
@@ -206,11 +210,9 @@ export const subscriptionRecord = (
     next_renewal_at: renews ? new Date(row.expires_at).toISOString() : null,
     days_remaining: Math.max(0, Math.ceil((row.expires_at - at) / DAY_MS)),
     remaining_duration_uses: plan ? remainingDurationUses(plan, row) : 0,
-    remaining_uses_today: plan
-      ? plan.daily_limit === 0
-        ? 0
-        : Math.max(0, plan.daily_limit - usesToday(row, at))
-      : 0,
+    // A plan without a daily limit has no count for today.
+    remaining_uses_today:
+      plan && plan.daily_limit > 0 ? Math.max(0, plan.daily_limit - usesToday(row, at)) : null,
     base_price: row.base_price,
     country: { currency: country?.country.currency },
     payment_method: { name: method?.name },

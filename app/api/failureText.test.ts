@@ -12,6 +12,12 @@ describe('failureText', () => {
     ['errors first when asked', { error: 'Closed', errors: ['Busy'] }, ['errors', 'error'], 'Busy'],
     ['only error when asked', { errors: ['Busy'] }, ['error'], undefined],
     [
+      'the message when asked first',
+      { message: 'Not now', errors: ['Busy'] },
+      ['message', 'errors'],
+      'Not now',
+    ],
+    [
       'no text from an empty or non-text entry',
       { error: 7, errors: ['', 'Later'] },
       undefined,

@@ -213,6 +213,8 @@ export interface TermsAndConditionsRecord {
 
 export interface SubscriptionItem {
   id: Id;
+  name?: string;
+  presentation?: string;
   price?: Amount;
   variant?: {
     name?: string;
@@ -263,11 +265,11 @@ export interface Subscription {
   status: SubscriptionStatus | string;
   auto_renew?: boolean;
   canceled_at?: string | null;
-  expires_at?: string;
+  expires_at?: string | null;
   next_renewal_at?: string | null;
-  days_remaining?: number;
-  remaining_duration_uses?: number;
-  remaining_uses_today?: number;
+  days_remaining?: number | null;
+  remaining_duration_uses?: number | null;
+  remaining_uses_today?: number | null;
   base_price?: Amount;
   country?: { currency?: string };
   payment_method?: { name?: string };

@@ -18,6 +18,8 @@ const currency = maybe(record({ currency: maybe(text) }));
 
 const subscriptionItem = record({
   id,
+  name: maybe(text),
+  presentation: maybe(text),
   price: maybe(amount),
   variant: maybe(
     record({

@@ -58,6 +58,11 @@ const SCREEN_MODULES: Partial<Record<string, () => Promise<ComponentModule>>> = 
   [SCREENS.REWARDS_WELCOME]: () => import('@/screens/loyalty/RewardsWelcome'),
   [SCREENS.COUPONS]: () => import('@/screens/loyalty/Coupons'),
   [SCREENS.REWARDS]: () => import('@/screens/loyalty/Rewards'),
+  [SCREENS.SUBSCRIPTIONS]: () => import('@/screens/subscriptions/Subscriptions'),
+  [SCREENS.SUBSCRIPTION_CATEGORY]: () => import('@/screens/subscriptions/SubscriptionCategory'),
+  [SCREENS.SUBSCRIPTION_DETAILS]: () => import('@/screens/subscriptions/SubscriptionDetails'),
+  [SCREENS.SUBSCRIPTION_PAYMENT_METHODS]: () =>
+    import('@/screens/subscriptions/SubscriptionPaymentMethods'),
 };
 
 /**

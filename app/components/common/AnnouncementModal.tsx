@@ -24,7 +24,7 @@ export interface AnnouncementModalProps {
  * The modal's own layer is the dialog. The browser build names it a dialog only once its fade-in
  * has ended, and marks it modal from the start: this role holds it a dialog from the first frame.
  */
-const DIALOG_FROM_FIRST_FRAME = { accessibilityRole: 'dialog' } as object;
+export const DIALOG_FROM_FIRST_FRAME = { accessibilityRole: 'dialog' } as object;
 
 /** A centred white card over a dimmed screen that fades in and out: Home's announcements. */
 export function AnnouncementModal({

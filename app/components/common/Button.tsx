@@ -44,6 +44,8 @@ export interface ButtonProps {
   textProps?: Omit<AppTextProps, 'style' | 'children'>;
   /** The name a screen reader reads; the title by default (give one to an icon-only button). */
   accessibilityLabel?: string;
+  /** `button-` and the look by default. */
+  testID?: string;
 }
 
 /** The one push button, in four looks (`Button.types`). */
@@ -61,12 +63,13 @@ function Button({
   activeOpacity = 0.5,
   textProps,
   accessibilityLabel,
+  testID,
 }: ButtonProps) {
   const look = looks[type] ?? looks.primary;
   const disabled = isLoading || type === TYPES.DISABLED;
   return (
     <TouchableOpacity
-      testID={`button-${type}`}
+      testID={testID ?? `button-${type}`}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
       aria-disabled={disabled}

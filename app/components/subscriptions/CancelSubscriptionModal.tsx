@@ -1,0 +1,106 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import AppText from '@/components/common/AppText';
+import Button from '@/components/common/Button';
+import { MaterialCommunityIcons } from '@/components/common/icons';
+import { RichText } from '@/i18n/RichText';
+import { scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { AnnouncementModal } from '@/components/common/AnnouncementModal';
+import { dialogCard } from './BottomSheetDialog';
+
+interface Props {
+  visible: boolean;
+  expiryDate: string;
+  isLoading: boolean;
+  onConfirm: () => void;
+  onClose: () => void;
+}
+
+/** Asks before cancelling; while the cancel request runs it cannot be closed. */
+export function CancelSubscriptionModal({
+  visible,
+  expiryDate,
+  isLoading,
+  onConfirm,
+  onClose,
+}: Props) {
+  const { t } = useTranslation();
+  const close = () => {
+    if (!isLoading) onClose();
+  };
+  return (
+    <AnnouncementModal
+      visible={visible}
+      label={t('cancel_your_subscription_question')}
+      onClose={close}
+      cardStyle={dialogCard}
+      testID="cancel-subscription-modal"
+    >
+      <Pressable
+        testID="cancel-modal-close"
+        accessibilityRole="button"
+        accessibilityLabel={t('close')}
+        aria-disabled={isLoading}
+        onPress={close}
+        hitSlop={10}
+        style={styles.close}
+      >
+        <MaterialCommunityIcons name="close" size={scaleSize(22)} color={colors.black} />
+      </Pressable>
+      <View style={styles.disc}>
+        <MaterialCommunityIcons
+          name="trash-can-outline"
+          size={scaleSize(30)}
+          color={colors.brand.primary}
+        />
+      </View>
+      <AppText fontSize="lg" weight="semiBold" style={styles.centred}>
+        {t('cancel_your_subscription_question')}
+      </AppText>
+      <AppText color={colors.don_juan} style={styles.centred}>
+        <RichText
+          i18nKey="cancel_subscription_modal_body"
+          values={{ date: expiryDate }}
+          components={{ b: <AppText weight="semiBold" color={colors.black} /> }}
+        />
+      </AppText>
+      <AppText color={colors.don_juan} style={styles.centred}>
+        {t('you_wont_be_charged_again')}
+      </AppText>
+      <Button
+        testID="confirm-cancellation"
+        title={t('confirm_cancellation')}
+        isLoading={isLoading}
+        onPress={onConfirm}
+        style={styles.button}
+      />
+      <Button
+        testID="keep-subscription"
+        title={t('keep_subscription')}
+        type={isLoading ? Button.types.DISABLED : Button.types.SECONDARY}
+        onPress={close}
+        style={[styles.button, styles.keep]}
+        textStyle={styles.keepText}
+      />
+    </AnnouncementModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  close: { alignSelf: 'flex-end' },
+  disc: {
+    width: scaleSize(64),
+    height: scaleSize(64),
+    borderRadius: scaleSize(32),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.light_red,
+  },
+  centred: { textAlign: 'center' },
+  button: { alignSelf: 'stretch' },
+  keep: { backgroundColor: colors.concrete, borderWidth: 0, marginTop: -spacing.xs },
+  keepText: { color: colors.black },
+});

@@ -1,0 +1,44 @@
+import { RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import AppImage from '@/components/common/AppImage';
+import colors from '@/theme/colors';
+import images from '@/theme/images';
+import { SubscriptionDiscountBadge } from './SubscriptionDiscountBadge';
+
+interface Props {
+  uri: string | undefined;
+  discountPercent: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A plan's large picture at 16:9 with its discount badge over the top end. */
+export function PlanPicture({ uri, discountPercent, style }: Props) {
+  return (
+    <View style={style}>
+      <AppImage
+        source={{ uri }}
+        fallback={images.logo2}
+        resizeMode="stretch"
+        style={styles.picture}
+      />
+      <SubscriptionDiscountBadge percent={discountPercent} />
+    </View>
+  );
+}
+
+/** The pull-to-refresh spinner of the subscription lists, in the brand colour. */
+export const brandRefreshControl = (pull: {
+  isRefreshing: boolean;
+  onRefresh: () => Promise<void>;
+}) => (
+  <RefreshControl
+    refreshing={pull.isRefreshing}
+    onRefresh={() => void pull.onRefresh()}
+    colors={[colors.brand.primary]}
+    tintColor={colors.brand.primary}
+  />
+);
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', aspectRatio: 16 / 9 },
+});

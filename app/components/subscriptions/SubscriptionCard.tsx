@@ -1,0 +1,103 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { SubscriptionPlan } from '@/api/orderRecords';
+import AppImage from '@/components/common/AppImage';
+import AppText from '@/components/common/AppText';
+import { MaterialCommunityIcons } from '@/components/common/icons';
+import { useSubscriptionCard } from '@/hooks/subscriptions/usePlanCard';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import images from '@/theme/images';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import { PlanAction, planActionRoom } from './PlanAction';
+import { PlanPrice } from './PlanPrice';
+import { SubscriptionDiscountBadge } from './SubscriptionDiscountBadge';
+
+/** One plan in a category's list: its picture, name, price and action. */
+export function SubscriptionCard({ data }: { data: SubscriptionPlan }) {
+  const card = useSubscriptionCard(data);
+  return (
+    // The action sits beside the pressable card, not inside it: one control never holds another.
+    <View testID={`subscription-card-${String(data.id)}`} style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={card.onPress}
+        style={({ pressed }) => pressed && styles.pressed}
+      >
+        <View>
+          <AppImage
+            source={{ uri: data.image_styles?.large }}
+            fallback={images.logo2}
+            resizeMode="stretch"
+            style={styles.picture}
+          />
+          <SubscriptionDiscountBadge percent={card.pricing.discountPercent} />
+        </View>
+        <View style={styles.body}>
+          <View style={styles.row}>
+            <View style={styles.texts}>
+              <AppText weight="semiBold" numberOfLines={1}>
+                {data.name}
+              </AppText>
+              {data.description ? (
+                <AppText fontSize="xs" color={colors.don_juan} numberOfLines={2}>
+                  {data.description.trim()}
+                </AppText>
+              ) : null}
+            </View>
+            <MaterialCommunityIcons
+              name={layoutDirection.isRTL ? 'chevron-left' : 'chevron-right'}
+              size={scaleSize(22)}
+              color={colors.black}
+            />
+          </View>
+          <View style={styles.divider} />
+          <View style={styles.row}>
+            <PlanPrice
+              pricing={card.pricing}
+              durationDays={data.duration_days}
+              expiry={card.expiry}
+              color={colors.brand.primary}
+              struckColor={colors.gray}
+            />
+            <View style={planActionRoom} />
+          </View>
+        </View>
+      </Pressable>
+      <PlanAction
+        inset={spacing.md}
+        action={card.action}
+        onPress={card.onAction}
+        activeColor={colors.apple}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: radius.lg,
+    overflow: 'hidden',
+    shadowColor: colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  pressed: { opacity: 0.8 },
+  picture: { width: '100%', aspectRatio: 16 / 9 },
+  body: { padding: spacing.md, gap: spacing.sm },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing.md,
+  },
+  texts: { flex: 1, gap: spacing.xs },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.alto },
+  button: { paddingHorizontal: spacing.lg },
+});

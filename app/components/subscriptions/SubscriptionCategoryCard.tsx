@@ -1,0 +1,99 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { SubscriptionPlanCategory } from '@/api/orderRecords';
+import AppImage from '@/components/common/AppImage';
+import AppText from '@/components/common/AppText';
+import { MaterialCommunityIcons } from '@/components/common/icons';
+import { planCount } from '@/hooks/subscriptions/subscriptionRules';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import images from '@/theme/images';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import { convertEnglishNumbersToArabic } from '@/utils/rtl';
+
+interface Props {
+  category: SubscriptionPlanCategory;
+  onPress: (category: SubscriptionPlanCategory) => void;
+}
+
+/** A category with the number of plans below it; without any plan it cannot be opened. */
+export function SubscriptionCategoryCard({ category, onPress }: Props) {
+  const { t } = useTranslation();
+  const count = planCount(category);
+  const enabled = count > 0;
+  return (
+    <Pressable
+      testID={`subscription-category-${String(category.id)}`}
+      accessibilityRole="button"
+      aria-disabled={!enabled}
+      disabled={!enabled}
+      onPress={() => onPress(category)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.picture}>
+        <AppImage
+          source={{ uri: category.image_styles?.small }}
+          fallback={images.logo2}
+          resizeMode="stretch"
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
+      <View style={styles.texts}>
+        <AppText weight="semiBold" numberOfLines={1}>
+          {category.name}
+        </AppText>
+        {category.description ? (
+          <AppText fontSize="xs" color={colors.don_juan} numberOfLines={2}>
+            {category.description}
+          </AppText>
+        ) : null}
+      </View>
+      {enabled ? (
+        <View testID="plan-count" style={styles.count}>
+          <AppText fontSize="sm" weight="semiBold" color={colors.white}>
+            {convertEnglishNumbersToArabic(count)}
+          </AppText>
+          <AppText fontSize="xxs" color={colors.white}>
+            {t(count > 1 ? 'plans' : 'plan')}
+          </AppText>
+        </View>
+      ) : null}
+      <MaterialCommunityIcons
+        name={layoutDirection.isRTL ? 'chevron-left' : 'chevron-right'}
+        size={scaleSize(22)}
+        color={enabled ? colors.gray : colors.alto}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.md,
+    backgroundColor: colors.white,
+    borderRadius: radius.lg,
+  },
+  pressed: { opacity: 0.8 },
+  picture: {
+    width: scaleSize(56),
+    height: scaleSize(56),
+    borderRadius: scaleSize(28),
+    overflow: 'hidden',
+    backgroundColor: colors.colorWithAlpha('brand.primary', 0.08),
+  },
+  texts: { flex: 1, gap: spacing.xs },
+  count: {
+    width: scaleSize(48),
+    height: scaleSize(48),
+    borderRadius: scaleSize(24),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.brand.primary,
+  },
+});

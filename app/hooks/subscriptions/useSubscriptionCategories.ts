@@ -1,0 +1,34 @@
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import { useGetSubscriptionPlanCategoriesQuery } from '@/api/subscriptionApi';
+import type { Id } from '@/api/types';
+import { getActiveSession } from '@/store/slices/authSlice';
+import { useCountry } from '@/store/useCountry';
+import { commonQueriesConfig } from '@/utils/helpers';
+import { groupCategories } from './subscriptionRules';
+
+/** The argument of the client country's category and featured-plan requests, shared by all. */
+export function useCountryArgs(): { client_country_id?: Id } {
+  const countryId = useCountry()?.id;
+  return useMemo(() => ({ client_country_id: countryId }), [countryId]);
+}
+
+/**
+ * The plan categories that hold further categories, in the backend's order; absent until the
+ * first answer. Home shows its subscribe-and-save section from them.
+ */
+export function useSubscriptionCategories() {
+  const session = useSelector(getActiveSession);
+  const args = useCountryArgs();
+  const { data, isLoading } = useGetSubscriptionPlanCategoriesQuery(
+    session ? args : skipToken,
+    commonQueriesConfig,
+  );
+  const categories = useMemo(
+    () => groupCategories(data?.subscription_plan_categories),
+    [data?.subscription_plan_categories],
+  );
+  return { categories, isLoading };
+}

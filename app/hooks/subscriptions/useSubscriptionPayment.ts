@@ -1,0 +1,208 @@
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+
+import { failureText } from '@/api/failureText';
+import type { PaymentMethod } from '@/api/orderRecords';
+import {
+  useGetSubscriptionPlanQuery,
+  usePlanSubscriptionsMutation,
+  useRenewSubscriptionMutation,
+} from '@/api/subscriptionApi';
+import type { ClientCountry, Id, PaymentCard } from '@/api/types';
+import { useGetUserCardsQuery, useGetWalletQuery } from '@/api/userLists';
+import { showErrorAlert } from '@/components/common/alerts';
+import { SCREENS } from '@/navigation/routes';
+import { getPrivateToken } from '@/store/slices/authSlice';
+import { useCountry } from '@/store/useCountry';
+import { toDecimal } from '@/utils/amounts';
+import { commonQueriesConfig } from '@/utils/helpers';
+import { PAYMENT_CODE } from '@/hooks/order/checkout/checkoutRules';
+import { requestWalletToken } from '@/hooks/order/checkout/walletToken';
+import { useHandleAddCard } from '@/hooks/order/payment/useHandleAddCard';
+import { failedOf } from '@/hooks/wallet/useWallet';
+import {
+  firstPayStep,
+  isCreditKind,
+  isGooglePayKind,
+  isWalletKind,
+  listedPaymentMethods,
+  subscriptionPayment,
+} from './subscriptionRules';
+
+/**
+ * Paying for a plan: a new subscription, or in renew mode (`subscriptionId` given) an early
+ * renewal. One payment at a time: from the press of pay until `handlePay` has ended, the Google
+ * Pay token request included, the screen is busy and takes no second payment.
+ */
+export function useSubscriptionPayment(planId: Id | undefined, subscriptionId?: Id) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const signedIn = useSelector(getPrivateToken) ? undefined : skipToken;
+  const country = useCountry() as Partial<ClientCountry> | null;
+  const isRenewMode = subscriptionId !== undefined && subscriptionId !== null;
+
+  const planQuery = useGetSubscriptionPlanQuery(
+    planId == null ? skipToken : { id: planId },
+    commonQueriesConfig,
+  );
+  const cardsQuery = useGetUserCardsQuery(signedIn);
+  const walletQuery = useGetWalletQuery(signedIn);
+  const [subscribe, subscribeState] = usePlanSubscriptionsMutation();
+  const [renew, renewState] = useRenewSubscriptionMutation();
+  const { addCard, isChecking } = useHandleAddCard();
+
+  const [selectedPaymentMethod, setSelectedPaymentMethod] = useState<PaymentMethod | null>(null);
+  const [selectedCreditCard, setSelectedCreditCard] = useState<PaymentCard | null>(null);
+  const [showTopUpModal, setShowTopUpModal] = useState(false);
+  const [isSuccessModalVisible, setIsSuccessModalVisible] = useState(false);
+  const [isCardSheetOpen, setIsCardSheetOpen] = useState(false);
+  const [isPaying, setIsPaying] = useState(false);
+  const paying = useRef(false);
+
+  const plan = planQuery.data?.subscription_plan;
+  const wallet = walletQuery.data?.user_wallet;
+  const methods = useMemo(
+    () => listedPaymentMethods(plan?.payment_methods, country?.country?.name),
+    [country?.country?.name, plan?.payment_methods],
+  );
+  const isProcessingPayment = subscribeState.isLoading || renewState.isLoading;
+  const isBusy = isPaying || isProcessingPayment;
+
+  const handleSelectPaymentMethod = useCallback(
+    (method: PaymentMethod) => {
+      if (!isBusy && !isChecking) setSelectedPaymentMethod(method);
+    },
+    [isBusy, isChecking],
+  );
+  const handleSelectedCreditCard = useCallback(() => {
+    if (!isBusy) setIsCardSheetOpen(true);
+  }, [isBusy]);
+  const onCardPress = useCallback((card: PaymentCard) => {
+    setSelectedCreditCard(card);
+    setIsCardSheetOpen(false);
+  }, []);
+
+  const googlePayToken = useCallback(async () => {
+    const token = await requestWalletToken(PAYMENT_CODE.GOOGLE_PAY, {
+      amount: toDecimal(plan?.base_price).toNumber(),
+      currency: (wallet?.currency_en || country?.country?.currency_en || '').toUpperCase(),
+      countryCode: (country?.country?.iso_alpha2 ?? '').toUpperCase(),
+      merchantId: country?.mid ?? '',
+    });
+    return token.id;
+  }, [country, plan?.base_price, wallet?.currency_en]);
+
+  const pay = useCallback(async () => {
+    const method = selectedPaymentMethod;
+    if (!plan || !method || paying.current) return;
+    const step = firstPayStep({
+      method,
+      balance: wallet?.balance,
+      price: plan.base_price,
+      hasCard: !!selectedCreditCard,
+    });
+    if (step === 'topUp') {
+      setShowTopUpModal(true);
+      return;
+    }
+    if (step === 'chooseCard') {
+      setIsCardSheetOpen(true);
+      return;
+    }
+    paying.current = true;
+    setIsPaying(true);
+    try {
+      let tokenId: string | undefined;
+      if (step === 'googlePay') {
+        try {
+          tokenId = await googlePayToken();
+        } catch {
+          showErrorAlert(t('something_went_wrong_please_try_again'));
+          return;
+        }
+      }
+      const payment = subscriptionPayment(method, selectedCreditCard, tokenId);
+      const answer =
+        isRenewMode && subscriptionId != null
+          ? await renew({ id: subscriptionId, ...payment })
+          : await subscribe({ subscription: { subscription_plan_id: plan.id, ...payment } });
+      if (answer.error) {
+        showErrorAlert(
+          failureText(answer.error, ['errors', 'error']) ??
+            t('something_went_wrong_please_try_again'),
+        );
+        return;
+      }
+      setIsSuccessModalVisible(true);
+    } finally {
+      paying.current = false;
+      setIsPaying(false);
+    }
+  }, [
+    googlePayToken,
+    isRenewMode,
+    plan,
+    renew,
+    selectedCreditCard,
+    selectedPaymentMethod,
+    subscribe,
+    subscriptionId,
+    t,
+    wallet?.balance,
+  ]);
+
+  const handleWalletRecharge = useCallback(() => {
+    setShowTopUpModal(false);
+    navigation.navigate(SCREENS.WALLET);
+  }, [navigation]);
+
+  const handleSuccessModalClose = useCallback(() => {
+    setIsSuccessModalVisible(false);
+    if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
+    navigation.navigate(SCREENS.SUBSCRIPTIONS);
+  }, [navigation]);
+
+  const failure = failedOf([walletQuery, cardsQuery, planQuery]);
+
+  return {
+    subscription_plan: plan,
+    tap_payment_cards: cardsQuery.data?.tap_payment_cards ?? [],
+    user_wallet: wallet,
+    userCountry: country,
+    isRenewMode,
+    methods,
+    selectedPaymentMethod,
+    selectedCreditCard,
+    showTopUpModal,
+    setShowTopUpModal,
+    isSuccessModalVisible,
+    isCardSheetOpen,
+    closeCardSheet: () => setIsCardSheetOpen(false),
+    isWalletSelected: isWalletKind(selectedPaymentMethod),
+    isCreditSelected: isCreditKind(selectedPaymentMethod),
+    isGooglePaySelected: isGooglePayKind(selectedPaymentMethod),
+    isProcessingPayment,
+    isBusy,
+    canPay: !!selectedPaymentMethod && !isBusy,
+    isChecking,
+    isLoading: walletQuery.isLoading || cardsQuery.isFetching || planQuery.isLoading,
+    hasError: failure.isError,
+    error: failure.error,
+    onRetry: failure.retry,
+    handlePay: () => void pay(),
+    handleSelectPaymentMethod,
+    handleSelectedCreditCard,
+    onCardPress,
+    handleWalletRecharge,
+    handleSuccessModalClose,
+    addCard: () => void addCard(),
+  };
+}
