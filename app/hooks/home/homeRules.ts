@@ -34,7 +34,10 @@ export const DASH_WIDTH = 14;
 export const DASH_GAP = 6;
 
 /** Consecutive groups of `size`; the last may hold fewer. */
-export function pagesOf<T>(list: readonly T[] | null | undefined, size = CATEGORIES_PER_PAGE): T[][] {
+export function pagesOf<T>(
+  list: readonly T[] | null | undefined,
+  size = CATEGORIES_PER_PAGE,
+): T[][] {
   const pages: T[][] = [];
   for (let start = 0; start < (list ?? []).length; start += size) {
     pages.push(list!.slice(start, start + size));
@@ -105,7 +108,10 @@ export const wholePoints = (points: unknown) =>
 
 /** What the points are worth at the country's rate, two decimals rounded half up; 0.00 without a rate. */
 export const pointsWorth = (points: unknown, rate: unknown) =>
-  pointsValue(toDecimal(points), toDecimal(rate)).toFixed(2, Decimal.ROUND_HALF_UP);
+  pointsValue(toDecimal(points).toString(), toDecimal(rate).toString()).toFixed(
+    2,
+    Decimal.ROUND_HALF_UP,
+  );
 
 export interface ExpiryNotice {
   key: 'points_expire_today' | 'points_expire_in_days';
