@@ -58,6 +58,8 @@ const SCREEN_MODULES: Partial<Record<string, () => Promise<ComponentModule>>> = 
   [SCREENS.REWARDS_WELCOME]: () => import('@/screens/loyalty/RewardsWelcome'),
   [SCREENS.COUPONS]: () => import('@/screens/loyalty/Coupons'),
   [SCREENS.REWARDS]: () => import('@/screens/loyalty/Rewards'),
+  [SCREENS.BANNER_DETAILS]: () => import('@/components/home/BannerDetails'),
+  [SCREENS.EVENT_DETAILS]: () => import('@/screens/home/EventDetails'),
 };
 
 /**

@@ -1,7 +1,6 @@
 import { orderStep } from '@/hooks/order/tracking/orderStatus';
 import {
   RING_CIRCUMFERENCE,
-  clampTab,
   dashRowWidth,
   dashShift,
   expiryNotice,
@@ -126,10 +125,6 @@ describe('header figures', () => {
 
 it('gives the banner pages a neighbour offset from their width', () => {
   expect(parallaxOffset(375)).toBeCloseTo(375 - 1.85 * (187.5 - 24) - 8, 6);
-});
-
-it('holds the selected tab on the last one when the list shrinks', () => {
-  expect([clampTab(2, 3), clampTab(2, 1), clampTab(4, 0)]).toEqual([2, 0, 0]);
 });
 
 it('pictures two lines of an order and counts the rest', () => {

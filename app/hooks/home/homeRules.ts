@@ -136,11 +136,7 @@ export function expiryNotice(
 }
 
 // ---------------------------------------------------------------------------------------------
-// Events, order again, subscribe and save
-
-/** The selected tab, held on the last one when a later answer has fewer. */
-export const clampTab = (index: number, count: number) =>
-  count <= 0 ? 0 : Math.min(Math.max(index, 0), count - 1);
+// Order again, subscribe and save
 
 export const ORDER_AGAIN_TILES = 5;
 export const ORDER_AGAIN_PICTURES = 2;
