@@ -11,7 +11,7 @@ import { typography } from '@/theme/typography';
 import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
 import Button from '@/components/common/Button';
-import ErrorView from '@/components/common/ErrorView';
+import { ErrorView } from '@/components/common/ErrorView';
 import { LoadingView } from '@/components/common/LoadingView';
 import { MaterialCommunityIcons } from '@/components/common/icons';
 

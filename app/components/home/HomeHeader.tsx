@@ -111,8 +111,8 @@ export default function HomeHeader() {
 }
 
 const styles = StyleSheet.create({
-  // The card hangs below the band over the top of the screen's content.
-  frame: { backgroundColor: 'transparent', marginBottom: -spacing.xl, zIndex: 1 },
+  // The card hangs below the band.
+  frame: { backgroundColor: colors.white, paddingBottom: spacing.sm },
   band: {
     backgroundColor: colors.brand.primary,
     borderBottomStartRadius: scaleSize(70),

@@ -2,11 +2,7 @@ import { useMemo } from 'react';
 import { Dimensions, I18nManager, StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import {
-  BANNER_AUTOPLAY_MS,
-  BANNER_PAGE_PADDING,
-  parallaxOffset,
-} from '@/hooks/home/homeRules';
+import { BANNER_AUTOPLAY_MS, BANNER_PAGE_PADDING, parallaxOffset } from '@/hooks/home/homeRules';
 import { useNews, type BannerRow } from '@/hooks/home/useBanners';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { scaleHeight } from '@/platform/scaling';
@@ -17,7 +13,12 @@ import BannerItem from './BannerItem';
 
 const WIDTH = Dimensions.get('window').width - spacing.md;
 const HEIGHT = scaleHeight(209);
-const LAYOUT = { type: 'parallax' as const, scale: 1, adjacentScale: 0.85, offset: parallaxOffset(WIDTH) };
+const LAYOUT = {
+  type: 'parallax' as const,
+  scale: 1,
+  adjacentScale: 0.85,
+  offset: parallaxOffset(WIDTH),
+};
 
 // The carousel follows the system's own direction; where the layout runs right to left without
 // it (the browser), the banners are ordered by hand so the first still stands at the start.

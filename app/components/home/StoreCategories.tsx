@@ -52,7 +52,15 @@ function CategoryTile({ category, onPress }: { category: Category; onPress(id: u
 }
 
 /** The dash row under the pager; the active dash follows the scroll on the UI thread. */
-function PageDashes({ pages, offset, pageWidth }: { pages: number; offset: { value: number }; pageWidth: number }) {
+function PageDashes({
+  pages,
+  offset,
+  pageWidth,
+}: {
+  pages: number;
+  offset: { value: number };
+  pageWidth: number;
+}) {
   const active = useAnimatedStyle(() => ({
     transform: [{ translateX: dashShift(offset.value, pageWidth, pages) }],
   }));
@@ -78,13 +86,13 @@ export default function StoreCategories() {
   const count = pages.length;
 
   useEffect(() => {
-    if (count > 1) offset.value = firstPageOffset(count, width, isRTL);
+    if (count > 1) offset.set(firstPageOffset(count, width, isRTL));
   }, [count, width, offset]);
 
   const onScroll = useAnimatedScrollHandler((event) => {
     // The browser counts a right-to-left scroll from 0 down; the phone from the left edge.
     const x = event.contentOffset.x;
-    offset.value = isRTL && x < 0 ? width * (count - 1) + x : x;
+    offset.set(isRTL && x < 0 ? width * (count - 1) + x : x);
   });
 
   if (isLoading) return <StoreCategoriesSkeleton />;
@@ -133,6 +141,11 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: spacing.md,
   },
-  dash: { width: DASH_WIDTH, height: 4, borderRadius: radius.full, backgroundColor: colors.bizarre },
+  dash: {
+    width: DASH_WIDTH,
+    height: 4,
+    borderRadius: radius.full,
+    backgroundColor: colors.bizarre,
+  },
   activeDash: { position: 'absolute', left: 0, top: 0, backgroundColor: colors.brand.primary },
 });

@@ -125,7 +125,7 @@ export interface ExpiryNotice {
  */
 export function expiryNotice(
   expiring: { points?: unknown; expires_at?: unknown } | null | undefined,
-  now: number,
+  now: number = Date.now(),
 ): ExpiryNotice | null {
   const points = Number(expiring?.points);
   if (!Number.isFinite(points) || points <= 0) return null;

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
@@ -34,7 +34,9 @@ export function useHomeHeader() {
 
   const userWallet = signedIn ? wallet.data?.user_wallet : undefined;
   const name = signedIn && customer?.name ? shortName(customer.name) : '';
-  const notice = signedIn ? expiryNotice(customer?.expiring_points, Date.now()) : null;
+  const expiring = signedIn ? customer?.expiring_points : undefined;
+  // Read against the clock whenever a new customer record arrives.
+  const notice = useMemo(() => expiryNotice(expiring), [expiring]);
 
   return {
     signedIn,
