@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { it } from 'node:test';
+
+import ar from '@/i18n/locales/ar';
+import en from '@/i18n/locales/en';
+import { signInThroughBackend, withStoredCountry } from './accounts';
+import { describeWithBrowser, openApp, waitUntil } from './harness';
+import { cartWithEspresso, checkouts, choosePaymentMethod, sent } from './ordering';
+import { DUBAI_MARINA } from '../dev-backend/fixtures';
+
+const JOURNEY_TIMEOUT = { timeout: 240_000 };
+// The wallet banner, first of the carousel, and the first event.
+const WALLET_BANNER = 1;
+const FIRST_EVENT = 7;
+
+describeWithBrowser('home', (browser) => {
+  for (const rtl of [false, true]) {
+    const language = rtl ? 'Arabic' : 'English';
+    const texts = rtl ? ar : en;
+
+    it(
+      `shows Home's sections and follows them to their screens, in ${language}`,
+      JOURNEY_TIMEOUT,
+      async () => {
+        const app = await openApp(browser(), {
+          name: `home-${rtl ? 'ar' : 'en'}`,
+          rtl,
+          storage: withStoredCountry,
+          geolocation: DUBAI_MARINA,
+        });
+        try {
+          const { page } = app;
+          // A guest's wallet banner asks to sign in first, on the banner's sheet.
+          const walletBanner = page.locator(`[data-testid="home-banner-${WALLET_BANNER}"]`);
+          await walletBanner.click();
+          const sheet = page.locator('[data-testid="banner-details"]');
+          await sheet.waitFor({ state: 'visible' });
+          await sheet.getByText(texts.sign_in, { exact: true }).waitFor();
+          await app.screenshot('banner-details');
+          await sheet.getByText(texts.maybe_later, { exact: true }).click();
+          await sheet.waitFor({ state: 'detached' });
+          await page.locator('[data-testid="guest-greeting"]').waitFor();
+
+          await page.evaluate(() => document.fonts.ready.then(() => undefined));
+          await signInThroughBackend(page);
+          await app.restart();
+
+          // The header's figures for the signed-in customer.
+          await page.locator('[data-testid="home-wallet-chip"]').waitFor({ state: 'visible' });
+          await page.locator('[data-testid="home-points"]').waitFor({ state: 'visible' });
+          await page.locator('[data-testid="home-expiry"]').waitFor({ state: 'visible' });
+          await page.locator('[data-testid="home-store-categories"]').waitFor();
+          await app.screenshot('home');
+
+          // A swipe turns the carousel: the first banner moves off its place.
+          const carousel = page.locator('[data-testid="home-banners"]');
+          const box = await carousel.boundingBox();
+          assert.ok(box, 'the carousel is drawn');
+          const before = await walletBanner.boundingBox();
+          const y = box.y + box.height / 2;
+          const [from, to] = rtl
+            ? [box.x + box.width * 0.2, box.x + box.width * 0.9]
+            : [box.x + box.width * 0.8, box.x + box.width * 0.1];
+          await page.mouse.move(from, y);
+          await page.mouse.down();
+          await page.mouse.move((from + to) / 2, y, { steps: 8 });
+          await page.mouse.move(to, y, { steps: 8 });
+          await page.mouse.up();
+          await waitUntil(
+            async () => (await walletBanner.boundingBox())?.x !== before?.x,
+            'the carousel to turn',
+          );
+
+          // An event's details lead into store selection.
+          await page.locator(`[data-testid="event-card-${FIRST_EVENT}"]`).click();
+          const details = page.locator('[data-testid="event-details"]');
+          await details.waitFor({ state: 'visible' });
+          await app.screenshot('event-details');
+          await details.locator('[data-testid="button-primary"]').click();
+          await page.locator('[data-testid="select-store"]').waitFor({ state: 'visible' });
+
+          // A placed order shows the running-order button on the Order screen and on Home.
+          await cartWithEspresso(app);
+          await choosePaymentMethod(app, 'credit');
+          await page.locator('[data-testid="order-now"]').click();
+          await waitUntil(() => checkouts(app).length === 1, 'the checkout');
+          await page.locator('[data-testid="order-details"]').waitFor({ state: 'visible' });
+          await page.locator('[data-testid="tab-OrderStack"]').click();
+          const running = page.locator('[data-testid="running-order"]:visible');
+          await running.click();
+          await page.locator('[data-testid="order-details"]:visible').waitFor();
+          await page.locator('[data-testid="tab-HomeStack"]').click();
+          await running.click();
+          await page.locator('[data-testid="order-details"]:visible').waitFor();
+          await app.screenshot('order-details');
+
+          // Order again copies an order into a cart, which opens in the Order tab.
+          await page.locator('[data-testid="tab-HomeStack"]').click();
+          const reorders = sent(app, 'POST', /^\/api\/v1\/orders\/\d+\/reorder$/).length;
+          await page.locator('[data-testid^="order-again-reorder-"]:visible').first().click();
+          const alert = page.locator('[data-testid="bottom-alert"]');
+          await alert.waitFor({ state: 'visible' });
+          await alert.locator('[data-testid="button-primary"]').click();
+          await waitUntil(
+            () => sent(app, 'POST', /^\/api\/v1\/orders\/\d+\/reorder$/).length === reorders + 1,
+            'the reorder',
+          );
+          await page.locator('[data-testid="order-lines"]').waitFor({ state: 'visible' });
+          assert.deepEqual(app.errors, []);
+        } finally {
+          await app.close();
+        }
+      },
+    );
+  }
+});
