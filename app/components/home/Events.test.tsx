@@ -58,7 +58,7 @@ describe('EventDetails', () => {
     fireEvent.press(await screen.findByTestId('event-card-7'));
     expect(await screen.findByText('Join our baristas every Thursday at 7 pm.')).toBeTruthy();
     fireEvent.press(screen.getByText('Order Now'));
-    const routes = navigationRef.getRootState().routes.map((entry) => entry.name);
+    const routes = navigationRef.getRootState()?.routes.map((entry) => entry.name);
     expect(routes).toEqual([SCREENS.HOME, STACKS.ORDER]);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ screen: SCREENS.SELECT_STORE });
   });
