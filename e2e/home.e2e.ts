@@ -70,6 +70,9 @@ describeWithBrowser('home', (browser) => {
             async () => (await walletBanner.boundingBox())?.x !== before?.x,
             'the carousel to turn',
           );
+          // The press that ends the swipe is no tap on the banner under it.
+          await page.waitForTimeout(500);
+          assert.equal(await page.locator('[data-testid="wallet-screen"]:visible').count(), 0);
 
           // An event's details lead into store selection.
           await page.locator(`[data-testid="event-card-${FIRST_EVENT}"]`).click();

@@ -8,7 +8,14 @@ import AppImage from '@/components/common/AppImage';
 import Spinner from '@/components/common/Spinner';
 
 /** One banner of the carousel: its picture, leading where its action fields say. */
-export default function BannerItem({ item }: { item: BannerRow }) {
+export default function BannerItem({
+  item,
+  isSwiping,
+}: {
+  item: BannerRow;
+  /** While the carousel is swiped, the press that ends the swipe is no tap. */
+  isSwiping?: () => boolean;
+}) {
   const { isBusy, onPress } = useBannerItem(item);
   return (
     <Pressable
@@ -17,7 +24,9 @@ export default function BannerItem({ item }: { item: BannerRow }) {
       accessibilityLabel={item.title ?? ''}
       disabled={isBusy}
       aria-busy={isBusy}
-      onPress={onPress}
+      onPress={() => {
+        if (!isSwiping?.()) onPress();
+      }}
       style={styles.fill}
     >
       <AppImage

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Dimensions, I18nManager, StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -26,17 +26,40 @@ const REVERSED = layoutDirection.isRTL && !I18nManager.isRTL;
 
 const keyOf = (row: BannerRow) => String(row.id);
 
-function Page({ item }: { item: BannerRow }) {
+function Page({ item, isSwiping }: { item: BannerRow; isSwiping(): boolean }) {
   return (
     <View style={styles.page}>
-      <BannerItem item={item} />
+      <BannerItem item={item} isSwiping={isSwiping} />
     </View>
   );
+}
+
+/**
+ * Whether a swipe of the carousel is under way: the press that ends a swipe lands on a banner,
+ * and must not count as a tap on it. The mark stays until that press has passed.
+ */
+function useSwipeMark() {
+  const swiping = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return {
+    isSwiping: useCallback(() => swiping.current, []),
+    onScrollStart: useCallback(() => {
+      swiping.current = true;
+    }, []),
+    onSnapToItem: useCallback(() => {
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        swiping.current = false;
+      }, 0);
+    }, []),
+  };
 }
 
 /** The banner carousel: pages that snap, turning by themselves every five seconds when more than one. */
 export default function News() {
   const { rows, isLoading } = useNews();
+  const { isSwiping, onScrollStart, onSnapToItem } = useSwipeMark();
   const data = useMemo(() => (REVERSED ? [...rows].reverse() : rows), [rows]);
   if (isLoading) return <BannersSkelton />;
   if (data.length === 0) return null;
@@ -47,7 +70,9 @@ export default function News() {
         key={data.map(keyOf).join(',')}
         data={data}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <Page item={item} />}
+        renderItem={({ item }) => <Page item={item} isSwiping={isSwiping} />}
+        onScrollStart={onScrollStart}
+        onSnapToItem={onSnapToItem}
         itemSize={WIDTH}
         style={{ width: WIDTH, height: HEIGHT }}
         layout={LAYOUT}

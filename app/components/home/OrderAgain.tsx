@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { OrderRecord } from '@/api/orderRecords';
 import { tileLines } from '@/hooks/home/homeRules';
 import { useOrderAgain } from '@/hooks/home/useHomeOffers';
-import i18n from '@/i18n';
 import { scaleHeight, scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import images from '@/theme/images';
@@ -14,12 +13,9 @@ import { convertArabicToEnglish } from '@/utils/rtl';
 import AnimatedContainer from '@/components/common/AnimatedContainer';
 import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
-import { MaterialCommunityIcons } from '@/components/common/icons';
+import { translatedOrSelf } from '@/components/order/tracking/MyOrdersItem';
 import OrderAgainSkeleton from '@/components/skeletons/OrderAgainSkeleton';
-
-/** A backend text used as a translation key when the tables have it, else shown as it is. */
-const translatedOrSelf = (text: string | null | undefined) =>
-  text && i18n.exists(text) ? i18n.t(text) : (text ?? '');
+import SectionHeader from './SectionHeader';
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 
@@ -102,23 +98,7 @@ export default function OrderAgain() {
   if (orders.length === 0) return null;
   return (
     <AnimatedContainer style={styles.section} testID="home-order-again">
-      <View style={styles.header}>
-        <AppText weight="bold">{t('order_again')}</AppText>
-        <Pressable
-          accessibilityRole="link"
-          onPress={seeAll}
-          style={({ pressed }) => [styles.seeAll, pressed && styles.pressed]}
-        >
-          <AppText fontSize="sm" color={colors.brand.primary}>
-            {t('see_all')}
-          </AppText>
-          <MaterialCommunityIcons
-            name="chevron-right"
-            size={scaleSize(18)}
-            color={colors.brand.primary}
-          />
-        </Pressable>
-      </View>
+      <SectionHeader title={t('order_again')} onSeeAll={seeAll} />
       {orders.map((order) => (
         <OrderTile key={String(order.id)} order={order} onOpen={openOrder} onReorder={reorder} />
       ))}
@@ -131,9 +111,6 @@ const MORE = scaleSize(30);
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: spacing.screenPaddingHorizontal, gap: spacing.sm },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  seeAll: { flexDirection: 'row', alignItems: 'center' },
-  pressed: { opacity: 0.6 },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
