@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
 
+import type { Locator, Page } from 'playwright-core';
+
 import ar from '@/i18n/locales/ar';
 import en from '@/i18n/locales/en';
 import { signInThroughBackend, withStoredCountry } from './accounts';
@@ -12,6 +14,27 @@ const JOURNEY_TIMEOUT = { timeout: 240_000 };
 // The wallet banner, first of the carousel, and the first event.
 const WALLET_BANNER = 1;
 const FIRST_EVENT = 7;
+
+/**
+ * The first element of the test id (or id start) on the screen that is shown: the navigators keep
+ * other screens in the page, inert.
+ */
+async function shown(page: Page, testId: string, prefix = false): Promise<Locator> {
+  const all = page.locator(`[data-testid${prefix ? '^' : ''}="${testId}"]`);
+  let found: Locator | undefined;
+  await waitUntil(async () => {
+    for (const candidate of await all.all()) {
+      if (
+        await candidate.evaluate((element) => !element.closest('[inert], [aria-hidden="true"]'))
+      ) {
+        found = candidate;
+        return true;
+      }
+    }
+    return false;
+  }, `${testId} on the shown screen`);
+  return found!;
+}
 
 describeWithBrowser('home', (browser) => {
   for (const rtl of [false, true]) {
@@ -58,9 +81,7 @@ describeWithBrowser('home', (browser) => {
           assert.ok(box, 'the carousel is drawn');
           const before = await walletBanner.boundingBox();
           const y = box.y + box.height / 2;
-          const [from, to] = rtl
-            ? [box.x + box.width * 0.2, box.x + box.width * 0.9]
-            : [box.x + box.width * 0.8, box.x + box.width * 0.1];
+          const [from, to] = [box.x + box.width * 0.8, box.x + box.width * 0.1];
           await page.mouse.move(from, y);
           await page.mouse.down();
           await page.mouse.move((from + to) / 2, y, { steps: 8 });
@@ -89,18 +110,17 @@ describeWithBrowser('home', (browser) => {
           await waitUntil(() => checkouts(app).length === 1, 'the checkout');
           await page.locator('[data-testid="order-details"]').waitFor({ state: 'visible' });
           await page.locator('[data-testid="tab-OrderStack"]').click();
-          const running = page.locator('[data-testid="running-order"]:visible');
-          await running.click();
-          await page.locator('[data-testid="order-details"]:visible').waitFor();
+          await (await shown(page, 'running-order')).click();
+          await shown(page, 'order-details');
           await page.locator('[data-testid="tab-HomeStack"]').click();
-          await running.click();
-          await page.locator('[data-testid="order-details"]:visible').waitFor();
+          await (await shown(page, 'running-order')).click();
+          await shown(page, 'order-details');
           await app.screenshot('order-details');
 
           // Order again copies an order into a cart, which opens in the Order tab.
           await page.locator('[data-testid="tab-HomeStack"]').click();
           const reorders = sent(app, 'POST', /^\/api\/v1\/orders\/\d+\/reorder$/).length;
-          await page.locator('[data-testid^="order-again-reorder-"]:visible').first().click();
+          await (await shown(page, 'order-again-reorder-', true)).click();
           const alert = page.locator('[data-testid="bottom-alert"]');
           await alert.waitFor({ state: 'visible' });
           await alert.locator('[data-testid="button-primary"]').click();
