@@ -103,21 +103,19 @@ describeWithBrowser('home', (browser) => {
           await details.locator('[data-testid="button-primary"]').click();
           await page.locator('[data-testid="select-store"]').waitFor({ state: 'visible' });
 
-          // A placed order shows the running-order button on the Order screen and on Home.
+          // A placed order shows the running-order button on Home, which opens its details.
           await cartWithEspresso(app);
           await choosePaymentMethod(app, 'credit');
           await page.locator('[data-testid="order-now"]').click();
           await waitUntil(() => checkouts(app).length === 1, 'the checkout');
           await page.locator('[data-testid="order-details"]').waitFor({ state: 'visible' });
-          await page.locator('[data-testid="tab-OrderStack"]').click();
-          await (await shown(page, 'running-order')).click();
-          await shown(page, 'order-details');
           await page.locator('[data-testid="tab-HomeStack"]').click();
           await (await shown(page, 'running-order')).click();
           await shown(page, 'order-details');
           await app.screenshot('order-details');
 
-          // Order again copies an order into a cart, which opens in the Order tab.
+          // Order again copies an order into a cart, which opens on the Order screen; the
+          // running-order button floats there too.
           await page.locator('[data-testid="tab-HomeStack"]').click();
           const reorders = sent(app, 'POST', /^\/api\/v1\/orders\/\d+\/reorder$/).length;
           await (await shown(page, 'order-again-reorder-', true)).click();
@@ -128,7 +126,10 @@ describeWithBrowser('home', (browser) => {
             () => sent(app, 'POST', /^\/api\/v1\/orders\/\d+\/reorder$/).length === reorders + 1,
             'the reorder',
           );
-          await page.locator('[data-testid="order-lines"]').waitFor({ state: 'visible' });
+          await shown(page, 'order-lines');
+          await app.screenshot('reordered');
+          await (await shown(page, 'running-order')).click();
+          await shown(page, 'order-details');
           assert.deepEqual(app.errors, []);
         } finally {
           await app.close();
