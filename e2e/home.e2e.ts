@@ -8,7 +8,7 @@ import en from '@/i18n/locales/en';
 import { signInThroughBackend, withStoredCountry } from './accounts';
 import { describeWithBrowser, openApp, waitUntil } from './harness';
 import { cartWithEspresso, checkouts, choosePaymentMethod, sent } from './ordering';
-import { DUBAI_MARINA } from '../dev-backend/fixtures';
+import { DUBAI_MARINA, RASHID, SALMA } from '../dev-backend/fixtures';
 
 const JOURNEY_TIMEOUT = { timeout: 240_000 };
 // The wallet banner, first of the carousel, and the first event.
@@ -24,9 +24,7 @@ async function shown(page: Page, testId: string, prefix = false): Promise<Locato
   let found: Locator | undefined;
   await waitUntil(async () => {
     for (const candidate of await all.all()) {
-      if (
-        await candidate.evaluate((element) => !element.closest('[inert], [aria-hidden="true"]'))
-      ) {
+      if (await candidate.evaluate((element) => !element.closest('[inert]'))) {
         found = candidate;
         return true;
       }
@@ -65,7 +63,8 @@ describeWithBrowser('home', (browser) => {
           await page.locator('[data-testid="guest-greeting"]').waitFor();
 
           await page.evaluate(() => document.fonts.ready.then(() => undefined));
-          await signInThroughBackend(page);
+          // Each language has a customer of its own: the journey places and reorders orders.
+          await signInThroughBackend(page, rtl ? RASHID : SALMA);
           await app.restart();
 
           // The header's figures for the signed-in customer.

@@ -4,7 +4,7 @@ import { renderScreen } from '@test/renderScreen';
 import type { Banner } from '@/api/catalogRecords';
 import { authAs, watchRequests, withCountry, type Watched } from '@/hooks/order/storeFlowTesting';
 import { SCREENS, STACKS } from '@/navigation/routes';
-import { inAppBrowser } from '@/platform/inAppBrowser';
+import { inAppBrowser } from '@/platform/inAppBrowser/index.web';
 import { lookUpCallback } from '@/navigation/routeCallbacks';
 import { MARINA_STORE_ID, OMAR } from '@dev-backend/fixtures';
 import BannerItem from './BannerItem';
