@@ -7,7 +7,14 @@ import ar from '@/i18n/locales/ar';
 import en from '@/i18n/locales/en';
 import { signInThroughBackend, withStoredCountry } from './accounts';
 import { describeWithBrowser, openApp, waitUntil } from './harness';
-import { cartWithEspresso, checkouts, choosePaymentMethod, sent } from './ordering';
+import {
+  advanceOrderClock,
+  cartWithEspresso,
+  checkouts,
+  choosePaymentMethod,
+  sent,
+} from './ordering';
+import { STEP_MS } from '../dev-backend/orderEngine';
 import { DUBAI_MARINA, RASHID, SALMA } from '../dev-backend/fixtures';
 
 const JOURNEY_TIMEOUT = { timeout: 240_000 };
@@ -113,8 +120,8 @@ describeWithBrowser('home', (browser) => {
           await shown(page, 'order-details');
           await app.screenshot('order-details');
 
-          // Order again copies an order into a cart, which opens on the Order screen; the
-          // running-order button floats there too.
+          // Once delivered, order again copies the order into a cart on the Order screen.
+          await advanceOrderClock(20 * STEP_MS);
           await page.locator('[data-testid="tab-HomeStack"]').click();
           const reorders = sent(app, 'POST', /^\/api\/v1\/orders\/\d+\/reorder$/).length;
           await (await shown(page, 'order-again-reorder-', true)).click();
@@ -127,6 +134,13 @@ describeWithBrowser('home', (browser) => {
           );
           await shown(page, 'order-lines');
           await app.screenshot('reordered');
+
+          // Placing it runs a new order, whose button floats over the Order screen of a new cart.
+          await choosePaymentMethod(app, 'credit');
+          await (await shown(page, 'order-now')).click();
+          await waitUntil(() => checkouts(app).length === 2, 'the second checkout');
+          await shown(page, 'order-details');
+          await cartWithEspresso(app);
           await (await shown(page, 'running-order')).click();
           await shown(page, 'order-details');
           assert.deepEqual(app.errors, []);
