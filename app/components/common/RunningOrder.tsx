@@ -13,6 +13,15 @@ import AppImage from './AppImage';
 import { LiquidGlassSurface } from './sheets';
 
 const CENTRE = RING_BOX / 2;
+// The track and the arc share the circle and its stroke.
+const RING_CIRCLE = {
+  cx: CENTRE,
+  cy: CENTRE,
+  r: RING_RADIUS,
+  strokeWidth: 4,
+  strokeLinecap: 'round',
+  fill: 'none',
+} as const;
 
 export interface RunningCircularProps {
   step: number;
@@ -25,24 +34,11 @@ export function RunningCircular({ step, noOfSteps, children }: RunningCircularPr
   return (
     <View style={styles.ring} testID={`running-order-step-${step}-of-${noOfSteps}`}>
       <Svg width={RING_BOX} height={RING_BOX} viewBox={`0 0 ${RING_BOX} ${RING_BOX}`}>
+        <Circle {...RING_CIRCLE} stroke={colors.white} />
         <Circle
-          cx={CENTRE}
-          cy={CENTRE}
-          r={RING_RADIUS}
-          stroke={colors.white}
-          strokeWidth={4}
-          strokeLinecap="round"
-          fill="none"
-        />
-        <Circle
+          {...RING_CIRCLE}
           testID="running-order-arc"
-          cx={CENTRE}
-          cy={CENTRE}
-          r={RING_RADIUS}
           stroke={colors.brown}
-          strokeWidth={4}
-          strokeLinecap="round"
-          fill="none"
           strokeDasharray={RING_CIRCUMFERENCE}
           strokeDashoffset={ringDashOffset(step, noOfSteps)}
         />
