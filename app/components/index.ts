@@ -20,3 +20,4 @@ export {
   ShoppingMenuCard,
   WalletBalanceLabel,
 } from './profile';
+export * from './home';

@@ -63,6 +63,8 @@ const SCREEN_MODULES: Partial<Record<string, () => Promise<ComponentModule>>> = 
   [SCREENS.SUBSCRIPTION_DETAILS]: () => import('@/screens/subscriptions/SubscriptionDetails'),
   [SCREENS.SUBSCRIPTION_PAYMENT_METHODS]: () =>
     import('@/screens/subscriptions/SubscriptionPaymentMethods'),
+  [SCREENS.BANNER_DETAILS]: () => import('@/components/home/BannerDetails'),
+  [SCREENS.EVENT_DETAILS]: () => import('@/screens/home/EventDetails'),
 };
 
 /**

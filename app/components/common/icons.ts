@@ -42,6 +42,7 @@ export const communityGlyphs = {
   'chevron-left': 983361,
   'chevron-right': 983362,
   'chevron-up': 983363,
+  'clock-outline': 983376,
   'clock-remove': 989285,
   close: 983382,
   'close-circle-outline': 983386,

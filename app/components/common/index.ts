@@ -23,3 +23,4 @@ export {
   EidMubarakIconChangeModal,
   RamadanIconChangeModal,
 } from './AppIconChangeModal';
+export { default as RunningOrder, RunningCircular } from './RunningOrder';

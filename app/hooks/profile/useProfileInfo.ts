@@ -5,13 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { failureText } from '@/api/failureText';
 import { useGetCustomerQuery, useLazySendOtpQuery } from '@/api/userApi';
 import { showErrorAlert } from '@/components/common/alerts';
-import { useModalManager } from '@/navigation/ModalManager';
 import { registerCallback } from '@/navigation/routeCallbacks';
-import { SCREENS, STACKS } from '@/navigation/routes';
-import { FB_RC_IS_MEMBERSHIP_ID_MODAL } from '@/services/remoteConfig/keys';
-import { MODAL_TYPES } from '@/utils/constants';
+import { SCREENS } from '@/navigation/routes';
 import { openAuthSheet, type AnyNavigation } from '@/hooks/auth/navigation';
-import { useRemoteConfig } from '@/hooks/shell/useRemoteConfig';
+import { useOpenMembershipId } from './useOpenMembershipId';
 
 /**
  * The identity card's customer and its QR button. A verified customer sees the membership ID,
@@ -21,23 +18,9 @@ import { useRemoteConfig } from '@/hooks/shell/useRemoteConfig';
 export function useProfileInfo() {
   const { t } = useTranslation();
   const navigation = useNavigation<AnyNavigation>();
-  const modals = useModalManager();
-  const { getRemoteConfigValue } = useRemoteConfig();
   const { data: customer, refetch } = useGetCustomerQuery();
   const [sendOtp] = useLazySendOtpQuery();
-  const showModal = modals?.showModal;
-
-  const openMembership = useCallback(async () => {
-    let inModal: boolean;
-    try {
-      inModal = (await getRemoteConfigValue(FB_RC_IS_MEMBERSHIP_ID_MODAL)).asBoolean();
-    } catch {
-      // Without the configuration nothing opens; a later tap asks again.
-      return;
-    }
-    if (inModal) showModal?.(MODAL_TYPES.MEMBERSHIP_ID);
-    else navigation.navigate(STACKS.HOME, { screen: SCREENS.MEMBERSHIP_ID });
-  }, [getRemoteConfigValue, navigation, showModal]);
+  const openMembership = useOpenMembershipId();
 
   const verify = useCallback(
     async (mobileNumber: string) => {

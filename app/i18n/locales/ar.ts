@@ -1063,6 +1063,8 @@ const ar: Record<string, string> = {
   // Loyalty: membership ID, coupons, the rewards tab and the points explainers.
   a11y_refresh: 'تحديث',
   a11y_copy_code: 'نسخ الرمز',
+  // Home sections.
+  a11y_running_order: 'تابع طلبك الجاري',
 };
 
 export default ar;

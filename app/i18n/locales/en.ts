@@ -1079,6 +1079,8 @@ const en: Record<string, string> = {
   // Loyalty: membership ID, coupons, the rewards tab and the points explainers.
   a11y_refresh: 'Refresh',
   a11y_copy_code: 'Copy code',
+  // Home sections.
+  a11y_running_order: 'Follow your running order',
 };
 
 export default en;

@@ -160,7 +160,7 @@ describe('sheet routes', () => {
     });
     await screen.findByTestId('screen-Home');
     await act(async () => navigationRef.navigate(SCREENS.BANNER_DETAILS));
-    expect(await screen.findByTestId('screen-BannerDetails')).toBeTruthy();
+    expect(await screen.findByTestId('banner-details')).toBeTruthy();
     expect(screen.getByTestId('screen-sheet')).toBeTruthy();
     // The tabs stay mounted below the transparent sheet.
     expect(screen.getByTestId('screen-Home', { includeHiddenElements: true })).toBeTruthy();

@@ -10,6 +10,7 @@ import { useGetCustomerQuery } from '@/api/userApi';
 // By file: the components index would bring every component onto the start path.
 import AppTabBar from '@/components/common/AppTabBar';
 import { ErrorView } from '@/components/common/ErrorView';
+import HomeHeader from '@/components/home/HomeHeader';
 import type { SheetSettings } from '@/components/common/sheets';
 import { useGuestCartHandover } from '@/hooks/order/useGuestCartHandover';
 import { getActiveSession, getPrivateToken } from '@/store/slices/authSlice';
@@ -30,15 +31,14 @@ const later = (name: string) => lazyScreen(screenLoader(name));
 export const preloadTabScreens = () =>
   [getHomeScreen, ...tabFirstScreens].forEach((get) => get().preload());
 
+// Home draws its own header in place of the common one.
+const homeOptions = { header: () => <HomeHeader /> };
+
 export function HomeStack() {
   const { t } = useTranslation();
   return (
     <Home.Navigator initialRouteName={SCREENS.HOME} screenOptions={getScreensOptions()}>
-      <Home.Screen
-        name={SCREENS.HOME}
-        getComponent={getHomeScreen}
-        options={{ headerShown: false }}
-      />
+      <Home.Screen name={SCREENS.HOME} getComponent={getHomeScreen} options={homeOptions} />
       <Home.Screen
         name={SCREENS.EVENT_DETAILS}
         getComponent={later(SCREENS.EVENT_DETAILS)}

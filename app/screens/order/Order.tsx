@@ -11,6 +11,7 @@ import { useBottomBarInset } from '@/components/common/useBottomBarInset';
 import EmptyView from '@/components/common/EmptyView';
 import { ErrorView } from '@/components/common/ErrorView';
 import { LoadingView } from '@/components/common/LoadingView';
+import RunningOrder from '@/components/common/RunningOrder';
 import CrossSalesList from '@/components/order/benefits/CrossSalesList';
 import PayWithWallet from '@/components/order/benefits/PayWithWallet';
 import PointsWheelPicker, {
@@ -194,6 +195,7 @@ export default function Order() {
             </Animated.View>
           ) : null}
           {isWheelMounted ? <PointsWheelPicker ref={wheel} /> : null}
+          <RunningOrder />
         </View>
       </ErrorView>
     </LoadingView>

@@ -21,7 +21,7 @@ import AppText from '@/components/common/AppText';
 export type MyOrdersItemProps = OrderRecord;
 
 /** A backend text used as a translation key when the tables have it, else shown as it is. */
-const translatedOrSelf = (text: string | undefined) =>
+export const translatedOrSelf = (text: string | null | undefined) =>
   text && i18n.exists(text) ? i18n.t(text) : (text ?? '');
 
 /** One past order in the history: method, number, total, date and the way to order it again. */

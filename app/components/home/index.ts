@@ -1,0 +1,11 @@
+export { default as BannerDetails } from './BannerDetails';
+export { default as BannerItem } from './BannerItem';
+export { default as DeliveryAnnouncement } from './DeliveryAnnouncement';
+export { default as Event } from './Event';
+export { default as Events } from './Events';
+export { default as HomeHeader } from './HomeHeader';
+export { default as News } from './News';
+export { default as OrderAgain } from './OrderAgain';
+export { default as StoreCategories } from './StoreCategories';
+export { default as SubscribeAndSave } from './SubscribeAndSave';
+export { default as SubscriptionCategoryTile } from './SubscriptionCategoryTile';

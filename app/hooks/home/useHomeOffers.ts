@@ -1,0 +1,93 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useCallback, useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import { useGetAllOrdersInfiniteQuery } from '@/api/orderApi';
+import type { OrderRecord, SubscriptionPlanCategory } from '@/api/orderRecords';
+import { useGetSubscriptionPlanCategoriesQuery } from '@/api/subscriptionApi';
+import { useHandleReOrder } from '@/hooks/order/tracking/useHandleReOrder';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import { getActiveSession, getPrivateToken } from '@/store/slices/authSlice';
+import { getUserCountryId } from '@/store/slices/userSlice';
+import { SUBSCRIPTION_TABS } from '@/utils/constants';
+import { commonQueriesConfig } from '@/utils/helpers';
+import { ORDER_AGAIN_TILES, SUBSCRIBE_TILES } from './homeRules';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+/** The customer's app orders, latest completion first; the app-rating check asks the same. */
+export const ORDER_AGAIN_ARGS = Object.freeze({
+  sorts: 'completed_at desc',
+  q: { source_eq: 0 },
+});
+
+/** The order-again section: the first five app orders of the first page, each to reorder. */
+export function useOrderAgain() {
+  const navigation = useNavigation<Navigation>();
+  const signedIn = !!useSelector(getPrivateToken);
+  const { data, isLoading } = useGetAllOrdersInfiniteQuery(signedIn ? ORDER_AGAIN_ARGS : skipToken);
+  const { onReorder } = useHandleReOrder();
+  const orders = useMemo(
+    () => (signedIn ? (data?.pages?.[0]?.orders ?? []).slice(0, ORDER_AGAIN_TILES) : []),
+    [data, signedIn],
+  );
+  return {
+    isLoading: signedIn && isLoading,
+    orders,
+    reorder: useCallback((order: OrderRecord) => onReorder(order), [onReorder]),
+    openOrder: useCallback(
+      (order: OrderRecord) =>
+        navigation.navigate(STACKS.PROFILE, {
+          screen: SCREENS.ORDER_HISTORY_DETAILS,
+          params: { orderId: order.id },
+        }),
+      [navigation],
+    ),
+    seeAll: useCallback(
+      () => navigation.navigate(STACKS.PROFILE, { screen: SCREENS.MY_ORDERS }),
+      [navigation],
+    ),
+  };
+}
+
+/**
+ * The client country's top-level plan categories (those whose `leaf` is exactly false), in the
+ * backend's order; asked once a token exists.
+ */
+export function useHomeSubscriptionCategories() {
+  const session = useSelector(getActiveSession);
+  const countryId = useSelector(getUserCountryId);
+  const { data, isLoading } = useGetSubscriptionPlanCategoriesQuery(
+    session ? { client_country_id: countryId ?? undefined } : skipToken,
+    commonQueriesConfig,
+  );
+  const categories = useMemo(
+    () => data?.subscription_plan_categories?.filter((category) => category.leaf === false),
+    [data],
+  );
+  return { categories, isLoading };
+}
+
+/** Subscribe and save: the first four top-level plan categories, each opening its plans. */
+export function useSubscribeAndSave() {
+  const navigation = useNavigation<Navigation>();
+  const { categories, isLoading } = useHomeSubscriptionCategories();
+  const openSubscriptions = useCallback(
+    (openCategory?: SubscriptionPlanCategory) =>
+      navigation.navigate(STACKS.PROFILE, {
+        screen: SCREENS.SUBSCRIPTIONS,
+        params: {
+          initialTab: SUBSCRIPTION_TABS.CATEGORIES,
+          ...(openCategory ? { openCategory } : {}),
+        },
+      }),
+    [navigation],
+  );
+  return {
+    isLoading,
+    tiles: (categories ?? []).slice(0, SUBSCRIBE_TILES),
+    seeAll: useCallback(() => openSubscriptions(), [openSubscriptions]),
+    open: openSubscriptions,
+  };
+}

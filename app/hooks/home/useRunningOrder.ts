@@ -1,0 +1,43 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useCallback } from 'react';
+import { useSelector } from 'react-redux';
+
+import { lookupsApi, useGetRunningOrderQuery } from '@/api/lookupsApi';
+import { isFinalStatus } from '@/api/orderDerivations';
+import { orderStep } from '@/hooks/order/tracking/orderStatus';
+import { useAppState } from '@/hooks/shell/useAppState';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import { getPrivateToken } from '@/store/slices/authSlice';
+import { POLLING_INTERVAL_IN_SECONDS } from '@/utils/constants';
+
+const selectRunningOrder = lookupsApi.endpoints.getRunningOrder.select(undefined);
+
+/**
+ * The signed-in customer's running order: asked again every minute while the app is in the
+ * foreground and the last answer is not final (an answer without an order is not final); a
+ * failed answer keeps the last one shown.
+ */
+export function useRunningOrder() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const privateToken = useSelector(getPrivateToken);
+  const appState = useAppState();
+  // The last answer in the cache decides whether the next one is asked for.
+  const last = useSelector(selectRunningOrder).data;
+  const running = last !== undefined && !isFinalStatus(last.orders?.status);
+  const { data } = useGetRunningOrderQuery(privateToken ? undefined : skipToken, {
+    pollingInterval: running && appState === 'active' ? POLLING_INTERVAL_IN_SECONDS : 0,
+  });
+
+  const order = privateToken ? data?.orders : undefined;
+  const orderId = order?.id;
+  const open = useCallback(() => {
+    if (orderId == null) return;
+    navigation.navigate(STACKS.PROFILE, {
+      screen: SCREENS.ORDER_HISTORY_DETAILS,
+      params: { orderId },
+    });
+  }, [navigation, orderId]);
+
+  return { order, ...orderStep(order), open };
+}

@@ -1,0 +1,117 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  useGetCategoriesQuery,
+  useGetNearestStoresQuery,
+  type NearestStoresArgs,
+} from '@/api/catalogApi';
+import { failureText } from '@/api/failureText';
+import type { Id } from '@/api/types';
+import { useUpdateOrderDeliveryMethodMutation } from '@/api/orderApi';
+import { showErrorAlert } from '@/components/common/alerts';
+import { countryIdOf } from '@/hooks/order/useNearbyStoresArgs';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import { isSameId } from '@/store/ids';
+import { getActiveSession } from '@/store/slices/authSlice';
+import { setSelectedDeliveryMethod } from '@/store/slices/deliveryMethodSlice';
+import { getEntityId, setEntityId } from '@/store/slices/entitySlice';
+import { getLocation, selectHasLocation } from '@/store/slices/locationSlice';
+import { getOrderByEntityId } from '@/store/slices/ordersSlice';
+import { useCountry } from '@/store/useCountry';
+import { inBuildingMethod, pagesOf, storeToSelect } from './homeRules';
+
+/**
+ * The stores nearest the stored position in the client country, asked with the arguments of
+ * the order-now shortcut so both read one answer; asked only with a token, a stored position
+ * and a known country, and while `wanted`.
+ */
+export function useHomeNearestStores(wanted = true) {
+  const session = useSelector(getActiveSession);
+  const location = useSelector(getLocation);
+  const hasLocation = useSelector(selectHasLocation);
+  const countryId = countryIdOf(useCountry());
+  const args = useMemo<NearestStoresArgs>(
+    () => ({ latitude: location?.latitude, longitude: location?.longitude, country_id: countryId }),
+    [location?.latitude, location?.longitude, countryId],
+  );
+  const ready = wanted && !!session && hasLocation && countryId != null;
+  return useGetNearestStoresQuery(ready ? args : skipToken);
+}
+
+/**
+ * The in-building delivery announcement: the nearest store when it delivers inside the
+ * building; a tap moves that store's open cart to the method, selects both and opens the menu.
+ */
+export function useDeliveryAnnouncement() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { data, isLoading } = useHomeNearestStores();
+  const store = data?.stores?.[0];
+  const method = inBuildingMethod(store);
+  const storeId = store?.id ?? null;
+  const cart = useSelector(useMemo(() => getOrderByEntityId(storeId as Id), [storeId]));
+  const [updateMethod, { isLoading: isSending }] = useUpdateOrderDeliveryMethodMutation();
+
+  const orderNow = useCallback(async () => {
+    if (!store || !method) return;
+    if (cart?.id != null && !isSameId(cart.delivery_method?.id, method.id)) {
+      const result = await updateMethod({
+        orderId: cart.id,
+        body: { delivery_method_id: method.id },
+      });
+      if (result.error) {
+        showErrorAlert(failureText(result.error));
+        return;
+      }
+    }
+    dispatch(setEntityId(store.id));
+    dispatch(setSelectedDeliveryMethod(method));
+    navigation.navigate(STACKS.ORDER, { screen: SCREENS.CATEGORIES });
+  }, [store, method, cart, updateMethod, dispatch, navigation]);
+
+  return {
+    isLoading,
+    store: method ? store : undefined,
+    isSending,
+    orderNow: useCallback(() => void orderNow(), [orderNow]),
+  };
+}
+
+/**
+ * The selected store's menu categories in pages of eight. With no store selected it selects
+ * the nearest one (the delivery method stays as it is).
+ */
+export function useStoreCategories() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const session = useSelector(getActiveSession);
+  const entityId = useSelector(getEntityId);
+  const hasStore = entityId != null && entityId !== '';
+  const nearest = useHomeNearestStores(!hasStore);
+  const categories = useGetCategoriesQuery(
+    session && hasStore ? { store_id: entityId } : skipToken,
+  );
+
+  const toSelect = storeToSelect(entityId, nearest.data?.stores);
+  useEffect(() => {
+    if (toSelect != null) dispatch(setEntityId(toSelect));
+  }, [toSelect, dispatch]);
+
+  const list = hasStore ? categories.data?.categories : undefined;
+  const pages = useMemo(() => pagesOf(list), [list]);
+  return {
+    isLoading: (!hasStore && nearest.isLoading) || (hasStore && categories.isLoading),
+    pages,
+    open: useCallback(
+      (categoryId: unknown) =>
+        navigation.navigate(STACKS.ORDER, {
+          screen: SCREENS.CATEGORIES,
+          params: { initialCategoryId: categoryId },
+        }),
+      [navigation],
+    ),
+  };
+}

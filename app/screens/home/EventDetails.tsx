@@ -1,0 +1,53 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useEventDetails } from '@/hooks/home/useEvents';
+import { scaleHeight } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import images from '@/theme/images';
+import { spacing } from '@/theme/spacing';
+import { typography } from '@/theme/typography';
+import { AppImage, AppText, Button, ErrorView } from '@/components/common';
+import { EventDetailsSkeleton } from '@/components/skeletons';
+
+/** An event's page: its picture, title and whole description, and the way to order. */
+export default function EventDetails() {
+  const { t } = useTranslation();
+  const { event, isLoading, isError, error, retry, orderNow } = useEventDetails();
+  return (
+    <ErrorView hasError={isError} error={error} onRetry={retry}>
+      {isLoading ? (
+        <EventDetailsSkeleton />
+      ) : (
+        <ScrollView
+          style={styles.screen}
+          contentContainerStyle={styles.content}
+          testID="event-details"
+        >
+          <AppImage
+            source={{ uri: event?.image_url }}
+            fallback={images.logo2}
+            resizeMode="stretch"
+            style={styles.picture}
+          />
+          <AppText weight="bold" style={[styles.text, styles.title]} testID="event-details-title">
+            {event?.title ?? ''}
+          </AppText>
+          <AppText style={styles.text}>{event?.description ?? ''}</AppText>
+          <Button title={t('order_now')} onPress={orderNow} style={styles.button} />
+        </ScrollView>
+      )}
+    </ErrorView>
+  );
+}
+
+const LINE = scaleHeight(typography.size.md * 1.3);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { gap: spacing.md, paddingBottom: spacing.xxxl },
+  picture: { width: '100%', height: scaleHeight(225) },
+  text: { lineHeight: LINE, paddingHorizontal: spacing.screenPaddingHorizontal },
+  title: { width: '75%' },
+  button: { width: '90%', alignSelf: 'center' },
+});
