@@ -21,7 +21,7 @@ export interface SubscriptionCategoryTileProps {
 function SubscriptionCategoryTile({ category, onPress }: SubscriptionCategoryTileProps) {
   return (
     <Pressable
-      testID={`subscription-category-${String(category.id)}`}
+      testID={`home-subscription-category-${String(category.id)}`}
       accessibilityRole="button"
       onPress={() => onPress(category)}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}

@@ -126,9 +126,9 @@ describe('SubscribeAndSave', () => {
     expect(watched.queriesTo('/subscription_plan_categories')).toEqual([
       { client_country_id: String(UAE_ID) },
     ]);
-    const tiles = screen.getAllByTestId(/^subscription-category-/);
+    const tiles = screen.getAllByTestId(/^home-subscription-category-/);
     expect(tiles.map((tile) => tile.props.testID)).toEqual(
-      [1, 4, 5, 6].map((id) => `subscription-category-${id}`),
+      [1, 4, 5, 6].map((id) => `home-subscription-category-${id}`),
     );
     fireEvent.press(tiles[1]);
     expect(route()).toMatchObject({
