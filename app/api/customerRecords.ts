@@ -27,7 +27,7 @@ export interface Address {
 /** The body of a new or changed address. */
 export interface AddressBody extends Omit<Address, 'id'> {
   phone: string;
-  country_id: Id;
+  country_id?: Id;
   addressable_type: 'User';
   addressable_id: Id;
 }

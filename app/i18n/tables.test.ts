@@ -76,10 +76,10 @@ const english = i18n.getFixedT('en');
 describe('translation tables', () => {
   it('have their sizes and share all but the one-table keys', () => {
     const shared = [...englishKeys].filter((key) => arabicKeys.has(key));
-    expect(englishKeys.size).toBe(981);
-    expect(arabicKeys.size).toBe(982);
-    expect(shared).toHaveLength(973);
-    expect(new Set([...englishKeys, ...arabicKeys]).size).toBe(990);
+    expect(englishKeys.size).toBe(983);
+    expect(arabicKeys.size).toBe(984);
+    expect(shared).toHaveLength(975);
+    expect(new Set([...englishKeys, ...arabicKeys]).size).toBe(992);
 
     expect([...arabicKeys].filter((key) => !englishKeys.has(key)).sort()).toEqual(
       [...ARABIC_ONLY].sort(),

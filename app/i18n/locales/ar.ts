@@ -1063,6 +1063,9 @@ const ar: Record<string, string> = {
   // Loyalty: membership ID, coupons, the rewards tab and the points explainers.
   a11y_refresh: 'تحديث',
   a11y_copy_code: 'نسخ الرمز',
+  // Saved addresses, cards and favourites.
+  a11y_remove_favourite: 'إزالة من المفضلة',
+  a11y_delete_card: 'حذف البطاقة',
 };
 
 export default ar;

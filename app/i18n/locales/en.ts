@@ -1079,6 +1079,9 @@ const en: Record<string, string> = {
   // Loyalty: membership ID, coupons, the rewards tab and the points explainers.
   a11y_refresh: 'Refresh',
   a11y_copy_code: 'Copy code',
+  // Saved addresses, cards and favourites.
+  a11y_remove_favourite: 'Remove from favourites',
+  a11y_delete_card: 'Delete card',
 };
 
 export default en;
