@@ -52,6 +52,7 @@ const SCREEN_MODULES: Partial<Record<string, () => Promise<ComponentModule>>> = 
   [SCREENS.WALLET_TRANSACTIONS]: () => import('@/screens/wallet/WalletHistory'),
   [SCREENS.MY_ADDRESSES]: () => import('@/screens/addresses/MyAddresses'),
   [SCREENS.ADD_ADDRESS]: () => import('@/screens/addresses/AddAddress'),
+  [SCREENS.MY_CARDS]: () => import('@/screens/profile/MyCards'),
   [SCREENS.WALLET_CHARGE_METHODS]: () => import('@/components/wallet/WalletChargeMethods'),
   [SCREENS.MEMBERSHIP_ID]: () => import('@/screens/loyalty/MembershipId'),
   [SCREENS.COUPON_DETAILS]: () => import('@/screens/loyalty/CouponDetails'),
