@@ -53,6 +53,7 @@ const SCREEN_MODULES: Partial<Record<string, () => Promise<ComponentModule>>> = 
   [SCREENS.MY_ADDRESSES]: () => import('@/screens/addresses/MyAddresses'),
   [SCREENS.ADD_ADDRESS]: () => import('@/screens/addresses/AddAddress'),
   [SCREENS.MY_CARDS]: () => import('@/screens/profile/MyCards'),
+  [SCREENS.FAVORITES]: () => import('@/screens/profile/Favorites'),
   [SCREENS.WALLET_CHARGE_METHODS]: () => import('@/components/wallet/WalletChargeMethods'),
   [SCREENS.MEMBERSHIP_ID]: () => import('@/screens/loyalty/MembershipId'),
   [SCREENS.COUPON_DETAILS]: () => import('@/screens/loyalty/CouponDetails'),
