@@ -9,7 +9,8 @@ import { ErrorView } from '@/components/common/ErrorView';
 import { Header } from '@/components/common/Header';
 import InputText from '@/components/common/InputText';
 import Map from '@/components/common/Map';
-import PlacesAutocomplete, { type PlacePrediction } from '@/components/common/PlacesAutocomplete';
+import { renderPlaceSuggestion } from '@/components/common/PlaceSuggestion';
+import PlacesAutocomplete from '@/components/common/PlacesAutocomplete';
 import { BottomSheetBackground, sheetFrameAccessibility } from '@/components/common/sheets';
 import { MaterialCommunityIcons, MaterialIcons } from '@/components/common/icons';
 import { useAddAddress, type AddAddressNavigation } from '@/hooks/addresses/useAddAddress';
@@ -42,26 +43,6 @@ const FIELDS: { key: FieldKey; placeholder: string; required: boolean; numeric?:
   { key: 'appartNum', placeholder: 'appart_number', required: true },
   { key: 'notes', placeholder: 'notes', required: false },
 ];
-
-function renderPlaceRow(prediction: PlacePrediction) {
-  return (
-    <View style={styles.resultRow}>
-      <MaterialCommunityIcons
-        name="map-marker"
-        size={scaleSize(24, 0.3)}
-        color={colors.brand.primary}
-      />
-      <View style={styles.resultTexts}>
-        <AppText fontSize="sm" style={styles.mainText}>
-          {prediction.structured_formatting?.main_text}
-        </AppText>
-        <AppText fontSize="sm" numberOfLines={1}>
-          {prediction.description}
-        </AppText>
-      </View>
-    </View>
-  );
-}
 
 /** Creates a saved address, or edits one: the pin on the map, the address found there, the form. */
 export default function AddAddress({ navigation, route }: AddAddressProps) {
@@ -112,7 +93,7 @@ export default function AddAddress({ navigation, route }: AddAddressProps) {
             ref={placesRef}
             preProcess={form.recordSearch}
             onPress={form.onPlacePress}
-            renderRow={renderPlaceRow}
+            renderRow={renderPlaceSuggestion}
             renderLeftButton={() => (
               <MaterialCommunityIcons
                 name="magnify"
@@ -260,9 +241,6 @@ const styles = StyleSheet.create({
   },
   results: { width: '100%', borderRadius: radius.sm, backgroundColor: colors.white },
   row: { backgroundColor: colors.wild_sand, alignSelf: 'stretch' },
-  resultRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  resultTexts: { flex: 1, gap: spacing.xs },
-  mainText: { fontFamily: typo.sofiaBroBlack },
   locateMe: {
     position: 'absolute',
     top: MAP_AREA_HEIGHT * 0.18,
