@@ -15,13 +15,13 @@ const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${t
 const ROWS: [row: string, shown: string][] = [
   ['profile-my-account', 'screen-EditProfile'],
   ['profile-wallet', 'wallet-screen'],
-  ['profile-payment-methods', 'screen-MyCards'],
+  ['profile-payment-methods', 'my-cards'],
   ['profile-subscriptions', 'screen-Subscriptions'],
   ['profile-points-analysis', 'screen-PointsAnalysisDetails'],
   ['profile-coupons', 'screen-Coupons'],
   ['profile-my-orders', 'my-orders'],
-  ['profile-favorites', 'screen-Favorites'],
-  ['profile-my-addresses', 'screen-MyAddresses'],
+  ['profile-favorites', 'favorites'],
+  ['profile-my-addresses', 'my-addresses'],
   ['profile-country', 'country-screen'],
 ];
 
