@@ -11,17 +11,17 @@ const JOURNEY_TIMEOUT = { timeout: 120_000 };
 
 const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`).last();
 
-// Each menu row and what its screen shows first.
+// Each menu row and what its screen shows first (a new customer has no cards nor addresses).
 const ROWS: [row: string, shown: string][] = [
   ['profile-my-account', 'screen-EditProfile'],
   ['profile-wallet', 'wallet-screen'],
-  ['profile-payment-methods', 'screen-MyCards'],
+  ['profile-payment-methods', 'cards-empty'],
   ['profile-subscriptions', 'screen-Subscriptions'],
   ['profile-points-analysis', 'screen-PointsAnalysisDetails'],
   ['profile-coupons', 'screen-Coupons'],
   ['profile-my-orders', 'my-orders'],
-  ['profile-favorites', 'screen-Favorites'],
-  ['profile-my-addresses', 'screen-MyAddresses'],
+  ['profile-favorites', 'favorites'],
+  ['profile-my-addresses', 'addresses-empty'],
   ['profile-country', 'country-screen'],
 ];
 

@@ -56,7 +56,7 @@ const STAND_INS: Record<string, Reset | null> = {
   push: (facility) => facility.pushMessaging.reset(),
   notifications: (facility) => facility.localNotifications.reset(),
   location: (facility) => facility.deviceLocation.reset(),
-  geocoding: null,
+  geocoding: (facility) => facility.geocoding.reset(),
   analytics: null,
   crashReporting: (facility) => facility.crashReporting.reset(),
   remoteConfig: (facility) => facility.remoteConfigSource.reset(),

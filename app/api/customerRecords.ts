@@ -3,6 +3,7 @@
  * points movements, birthday coupons and stories, with the readers that screens share.
  */
 import { Decimal } from 'decimal.js';
+import { deburr, startCase } from 'es-toolkit/string';
 
 import type { DecimalValue, ProductRecord, Store } from './catalogRecords';
 import { readLatLng } from './catalogRecords';
@@ -27,7 +28,7 @@ export interface Address {
 /** The body of a new or changed address. */
 export interface AddressBody extends Omit<Address, 'id'> {
   phone: string;
-  country_id: Id;
+  country_id?: Id;
   addressable_type: 'User';
   addressable_id: Id;
 }
@@ -163,11 +164,12 @@ export function cardBrand(card: Pick<PaymentCard, 'brand'> | null | undefined) {
     : undefined;
 }
 
-/** The name on a card in title case ("omar AL mansoori" → "Omar Al Mansoori"). */
+/**
+ * The name on a card in start case: lower-cased, accents and apostrophes dropped, each word (split
+ * at blanks and punctuation) with a capital first letter ("O'NEIL JOSÉ-MARIA" → "Oneil Jose Maria").
+ */
 export const cardHolderName = (name: string | null | undefined) =>
-  (name ?? '')
-    .toLowerCase()
-    .replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
+  startCase(deburr((name ?? '').toLowerCase()).replace(/['\u2019]/g, ''));
 
 /** An amount with two decimals. */
 export const amountText = (value: DecimalValue | null | undefined) => toDecimal(value).toFixed(2);

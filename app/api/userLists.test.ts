@@ -3,6 +3,7 @@ import { passTimeAfter } from '@test/fakeTime';
 import { MARINA_STORE_ID, OMAR } from '@dev-backend/fixtures';
 import { jsonResponse, scriptFetch } from '@test/scriptFetch';
 import { signInto } from '@test/signIn';
+import { watchRequests } from '@test/watchRequests';
 import { makeTestStore } from '@test/store';
 import { catalogApi } from './catalogApi';
 import type { AddressBody } from './customerRecords';
@@ -196,6 +197,143 @@ describe('cards and favourites', () => {
     expect(ids(args[2])).toEqual([805, 804]);
     await request;
     expect(testBackend().state.lists.favorites.map((row) => row.id)).not.toContain(801);
+  });
+});
+
+/**
+ * Holds the answers to the named requests ("DELETE /api/v1/favorites/801") until the test lets
+ * each one through to the backend or refuses it, so that changes overlap as they would on a
+ * slow network.
+ */
+function holdAnswers() {
+  // Requests to the same path queue up in the order they were sent.
+  const waiting = new Map<string, ((refuse: boolean) => void)[]>();
+  const arrivals = new Map<string, () => void>();
+  watchRequests().answerWhen(async (request, backend) => {
+    const name = `${request.method} ${new URL(request.url).pathname}`;
+    if (request.method === 'GET') return undefined;
+    const refuse = await new Promise<boolean>((resolve) => {
+      waiting.set(name, [...(waiting.get(name) ?? []), resolve]);
+      arrivals.get(name)?.();
+    });
+    if (!refuse) return backend(request);
+    return new Response(JSON.stringify({ error: 'No', errors: ['No'] }), {
+      status: 422,
+      headers: { 'Content-Type': 'application/json' },
+    });
+  });
+  const arrived = (name: string) =>
+    waiting.get(name)?.length
+      ? Promise.resolve()
+      : new Promise<void>((resolve) => arrivals.set(name, resolve));
+  return {
+    /** Waits for the request to reach the backend, then answers it. */
+    async answer(name: string, outcome: 'pass' | 'refuse', result: Promise<unknown>) {
+      await arrived(name);
+      waiting.get(name)?.shift()?.(outcome === 'refuse');
+      await result;
+    },
+  };
+}
+
+describe('undoing one refused change among others', () => {
+  const favoriteIds = (store: Store) =>
+    userListsApi.endpoints.getUserFavorites
+      .select({ favoritable_type: 'Product' })(store.getState())
+      .data?.favorites.map((favorite) => favorite.id);
+
+  // The products are listed 803, 802, 801: the first two are deleted at the same time.
+  test.each([
+    ['the second passes, then the first is refused', ['pass', 'refuse'], [803, 801]],
+    ['both are refused, the first before the second', ['refuse', 'refuse'], [803, 802, 801]],
+    ['both are refused, the second before the first', ['refuse', 'refuse', true], [803, 802, 801]],
+  ] as const)('favourite deletes: %s', async (_, [second, first, secondFirst], expected) => {
+    const store = await signedIn();
+    await store.dispatch(
+      userListsApi.endpoints.getUserFavorites.initiate({ favoritable_type: 'Product' }),
+    );
+    expect(favoriteIds(store)).toEqual([803, 802, 801]);
+    const held = holdAnswers();
+    const remove = (id: number) =>
+      store.dispatch(
+        userListsApi.endpoints.deleteUserFavorite.initiate({ id, favoritable_type: 'Product' }),
+      );
+    const one = remove(803);
+    const two = remove(802);
+    expect(favoriteIds(store)).toEqual([801]);
+    const answers = [
+      () => held.answer('DELETE /api/v1/favorites/802', second, two),
+      () => held.answer('DELETE /api/v1/favorites/803', first, one),
+    ];
+    if (second === 'refuse' && !secondFirst) answers.reverse();
+    for (const answer of answers) await answer();
+    expect(favoriteIds(store)).toEqual(expected);
+  });
+
+  test.each([
+    ['the second passes, then the first is refused', 'pass'],
+    ['both are refused, the first before the second', 'refuse'],
+  ] as const)('address deletes: %s', async (_, second) => {
+    const store = await signedIn();
+    const addresses = await loadAddresses(store);
+    const ids = addresses().map((address) => address.id);
+    const [first, next] = ids;
+    const held = holdAnswers();
+    const owner = { addressable_type: 'User' as const, addressable_id: 101 };
+    const one = store.dispatch(
+      userListsApi.endpoints.deleteAddress.initiate({ id: first, body: owner }),
+    );
+    const two = store.dispatch(
+      userListsApi.endpoints.deleteAddress.initiate({ id: next, body: owner }),
+    );
+    if (second === 'pass') {
+      await held.answer(`DELETE /api/v1/addresses/${next}`, 'pass', two);
+      await held.answer(`DELETE /api/v1/addresses/${first}`, 'refuse', one);
+    } else {
+      await held.answer(`DELETE /api/v1/addresses/${first}`, 'refuse', one);
+      await held.answer(`DELETE /api/v1/addresses/${next}`, 'refuse', two);
+    }
+    const expected = second === 'refuse' ? ids : ids.filter((id) => id !== next);
+    expect(addresses().map((address) => address.id)).toEqual(expected);
+  });
+
+  test('a refused default mark takes back only its marks after another card was deleted', async () => {
+    const store = await signedIn();
+    await store.dispatch(userListsApi.endpoints.getUserCards.initiate());
+    const cards = () =>
+      userListsApi.endpoints.getUserCards.select()(store.getState()).data!.tap_payment_cards;
+    // 702, then 701 (the default), then 703 stand for A, B and C.
+    const held = holdAnswers();
+    const mark = store.dispatch(userListsApi.endpoints.setCardDefault.initiate(703));
+    const remove = store.dispatch(userListsApi.endpoints.deleteUserCard.initiate(702));
+    await held.answer('DELETE /api/v1/payment_cards/702', 'pass', remove);
+    await held.answer('PUT /api/v1/payment_cards/703/mark_as_default', 'refuse', mark);
+    expect(Object.fromEntries(cards().map((card) => [card.id, card.default]))).toEqual({
+      701: true,
+      703: false,
+    });
+  });
+
+  test('a refused update restores only its own fields while a later update is in flight', async () => {
+    const store = await signedIn();
+    const addresses = await loadAddresses(store);
+    const [target] = addresses();
+    const held = holdAnswers();
+    const update = (params: Partial<AddressBody>) =>
+      store.dispatch(
+        userListsApi.endpoints.updateAddress.initiate({
+          addressId: target.id,
+          params: body(params),
+        }),
+      );
+    const renamed = update({ name: 'Renamed' });
+    const noted = update({ notes: 'Knock' });
+    const path = `PUT /api/v1/addresses/${target.id}`;
+    // Requests to one path are answered in the order they were sent.
+    await held.answer(path, 'refuse', renamed);
+    expect(addresses()[0]).toMatchObject({ name: target.name, notes: 'Knock' });
+    await held.answer(path, 'pass', noted);
+    expect(addresses()[0]).toMatchObject({ id: target.id, name: target.name, notes: 'Knock' });
   });
 });
 

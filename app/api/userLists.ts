@@ -29,6 +29,14 @@ import { nextPageAfterCurrent, nextPageAfterLastAsked, pageParams } from './pagi
 import { withId } from './requestPaths';
 import type { Id } from './types';
 import { isSameId } from '@/store/ids';
+import {
+  putBack,
+  restoreFields,
+  takeOut,
+  writeFields,
+  type FieldChange,
+  type Removal,
+} from './listUndo';
 import { userListsSchemas } from './userListsSchemas';
 
 export interface UserAddressesArgs {
@@ -87,43 +95,52 @@ const listReads = api.injectEndpoints({
   }),
 });
 
-type Patches = { undo(): void }[];
+type Dispatch = (action: unknown) => unknown;
 
-/** Undoes every patch when the request fails; a success keeps them. */
-const undoOnFailure = async (patches: Patches, queryFulfilled: Promise<unknown>) => {
+/** Runs `undo` when the request fails; a success keeps the change. */
+const undoOnFailure = async (queryFulfilled: Promise<unknown>, undo: () => void) => {
   try {
     await queryFulfilled;
   } catch {
-    patches.forEach((patch) => patch.undo());
+    undo();
   }
 };
 
-/**
- * A change to every cached page of the address list; the list is one paged entry and the first
- * cached argument names it. Without a cached list there is nothing to change.
- */
-const addressesPatch = (getState: () => unknown, change: (pages: AddressesPage[]) => void) => {
-  const [arg] = listReads.util.selectCachedArgsForQuery(getState() as never, 'getUserAddresses');
-  if (arg === undefined) return undefined;
-  return listReads.util.updateQueryData('getUserAddresses', arg, (draft) => {
-    change(draft.pages);
-  });
-};
+/** The argument of the cached address list, the one paged entry there is; none before it loads. */
+const cachedAddressesArg = (getState: () => unknown) =>
+  listReads.util.selectCachedArgsForQuery(getState() as never, 'getUserAddresses')[0];
 
-const clearDefaults = (pages: AddressesPage[], keep?: Id) =>
-  pages.forEach((page) =>
-    page.addresses.forEach((address) => {
-      if (!isSameId(address.id, keep)) address.default = false;
+/** Changes every cached page of the address list named by `arg`. */
+const patchAddresses = (
+  dispatch: Dispatch,
+  arg: UserAddressesArgs | undefined,
+  change: (pages: AddressesPage[]) => void,
+) => {
+  if (arg === undefined) return;
+  dispatch(
+    listReads.util.updateQueryData('getUserAddresses', arg, (draft) => {
+      change(draft.pages);
     }),
   );
+};
 
-const applyAddresses = (
-  getState: () => unknown,
-  dispatch: (action: NonNullable<ReturnType<typeof addressesPatch>>) => { undo(): void },
-  change: (pages: AddressesPage[]) => void,
-): Patches => {
-  const action = addressesPatch(getState, change);
-  return action ? [dispatch(action)] : [];
+const allAddresses = (pages: AddressesPage[]) => pages.flatMap((page) => page.addresses);
+
+/** Clears `default` on every address but `keep`, and says what it changed. */
+const clearDefaults = (addresses: Address[], keep?: Id): FieldChange[] =>
+  addresses
+    .filter((address) => !isSameId(address.id, keep))
+    .flatMap((address) => writeFields(address, { default: false }));
+
+/** A removal from one page of the address list. */
+type PageRemoval = Removal<Address> & { page: number };
+
+const putBackAddresses = (pages: AddressesPage[], removals: PageRemoval[]) => {
+  for (const removal of removals) {
+    if (allAddresses(pages).some((address) => isSameId(address.id, removal.item.id))) continue;
+    const page = pages[Math.min(removal.page, pages.length - 1)];
+    if (page) putBack(page.addresses, removal);
+  }
 };
 
 export const userListsApi = listReads.injectEndpoints({
@@ -135,37 +152,49 @@ export const userListsApi = listReads.injectEndpoints({
       // A new default takes the mark from the others at once; the new address itself shows
       // once the list is fetched again.
       async onQueryStarted(body, { getState, dispatch, queryFulfilled }) {
-        const patches = body.default
-          ? applyAddresses(getState, dispatch, (pages) => clearDefaults(pages))
-          : [];
-        await undoOnFailure(patches, queryFulfilled);
+        if (!body.default) return;
+        const arg = cachedAddressesArg(getState);
+        let changes: FieldChange[] = [];
+        patchAddresses(dispatch, arg, (pages) => {
+          changes = clearDefaults(allAddresses(pages));
+        });
+        await undoOnFailure(queryFulfilled, () =>
+          patchAddresses(dispatch, arg, (pages) => restoreFields(allAddresses(pages), changes)),
+        );
       },
     }),
     updateAddress: build.mutation<unknown, { addressId: Id; params: AddressBody }>({
       query: ({ addressId, params }) =>
         withId(addressId, (id) => ({ url: `api/v1/addresses/${id}`, method: 'PUT', body: params })),
       async onQueryStarted({ addressId, params }, { getState, dispatch, queryFulfilled }) {
-        const patches = applyAddresses(getState, dispatch, (pages) => {
-          pages.forEach((page) => {
-            page.addresses = page.addresses.map((address) =>
-              isSameId(address.id, addressId) ? { ...address, ...params, id: address.id } : address,
-            );
-          });
-          if (params.default) clearDefaults(pages, addressId);
+        const arg = cachedAddressesArg(getState);
+        let changes: FieldChange[] = [];
+        patchAddresses(dispatch, arg, (pages) => {
+          const addresses = allAddresses(pages);
+          changes = addresses
+            .filter((address) => isSameId(address.id, addressId))
+            .flatMap((address) => writeFields(address, params));
+          if (params.default) changes.push(...clearDefaults(addresses, addressId));
         });
-        await undoOnFailure(patches, queryFulfilled);
+        await undoOnFailure(queryFulfilled, () =>
+          patchAddresses(dispatch, arg, (pages) => restoreFields(allAddresses(pages), changes)),
+        );
       },
     }),
     deleteAddress: build.mutation<unknown, { id: Id; body: AddressOwner }>({
       query: ({ id, body }) =>
         withId(id, (segment) => ({ url: `api/v1/addresses/${segment}`, method: 'DELETE', body })),
       async onQueryStarted({ id }, { getState, dispatch, queryFulfilled }) {
-        const patches = applyAddresses(getState, dispatch, (pages) => {
-          pages.forEach((page) => {
-            page.addresses = page.addresses.filter((address) => !isSameId(address.id, id));
-          });
+        const arg = cachedAddressesArg(getState);
+        let removals: PageRemoval[] = [];
+        patchAddresses(dispatch, arg, (pages) => {
+          removals = pages.flatMap((page, index) =>
+            takeOut(page.addresses, id).map((removal) => ({ ...removal, page: index })),
+          );
         });
-        await undoOnFailure(patches, queryFulfilled);
+        await undoOnFailure(queryFulfilled, () =>
+          patchAddresses(dispatch, arg, (pages) => putBackAddresses(pages, removals)),
+        );
       },
     }),
     deleteUserCard: build.mutation<unknown, Id>({
@@ -173,13 +202,19 @@ export const userListsApi = listReads.injectEndpoints({
         withId(id, (segment) => ({ url: `api/v1/payment_cards/${segment}`, method: 'DELETE' })),
       invalidatesTags: ['Cards'],
       async onQueryStarted(id, { dispatch, queryFulfilled }) {
-        const patch = dispatch(
-          listReads.util.updateQueryData('getUserCards', undefined, (draft) => ({
-            tap_payment_cards: draft.tap_payment_cards.filter((card) => !isSameId(card.id, id)),
-            pagination: draft.pagination,
-          })),
+        let removals: Removal<PaymentCard>[] = [];
+        const patchCards = (change: (cards: PaymentCard[]) => void) =>
+          dispatch(
+            listReads.util.updateQueryData('getUserCards', undefined, (draft) => {
+              change(draft.tap_payment_cards);
+            }),
+          );
+        patchCards((cards) => {
+          removals = takeOut(cards, id);
+        });
+        await undoOnFailure(queryFulfilled, () =>
+          patchCards((cards) => removals.forEach((removal) => putBack(cards, removal))),
         );
-        await undoOnFailure([patch], queryFulfilled);
       },
     }),
     setCardDefault: build.mutation<{ tap_payment_card: PaymentCard }, Id>({
@@ -190,15 +225,22 @@ export const userListsApi = listReads.injectEndpoints({
           method: 'PUT',
         })),
       async onQueryStarted(id, { dispatch, queryFulfilled }) {
-        const patch = dispatch(
-          listReads.util.updateQueryData('getUserCards', undefined, (draft) => {
-            draft.tap_payment_cards.forEach((card) => {
-              if (card.default) card.default = false;
-              if (isSameId(card.id, id)) card.default = true;
-            });
-          }),
+        let changes: FieldChange[] = [];
+        const patchCards = (change: (cards: PaymentCard[]) => void) =>
+          dispatch(
+            listReads.util.updateQueryData('getUserCards', undefined, (draft) => {
+              change(draft.tap_payment_cards);
+            }),
+          );
+        patchCards((cards) => {
+          changes = cards.flatMap((card) => {
+            if (isSameId(card.id, id)) return writeFields(card, { default: true });
+            return card.default ? writeFields(card, { default: false }) : [];
+          });
+        });
+        await undoOnFailure(queryFulfilled, () =>
+          patchCards((cards) => restoreFields(cards, changes)),
         );
-        await undoOnFailure([patch], queryFulfilled);
       },
     }),
     addUserFavorties: build.mutation<
@@ -216,15 +258,21 @@ export const userListsApi = listReads.injectEndpoints({
         const args = listReads.util
           .selectCachedArgsForQuery(getState() as never, 'getUserFavorites')
           .filter((arg) => arg.favoritable_type === type);
-        const patches = args.map((arg) =>
+        const removals = new Map<UserFavoritesArgs, Removal<Favorite>[]>();
+        const patchList = (arg: UserFavoritesArgs, change: (favorites: Favorite[]) => void) =>
           dispatch(
-            listReads.util.updateQueryData('getUserFavorites', arg, (draft) => ({
-              favorites: draft.favorites.filter((favorite) => !isSameId(favorite.id, id)),
-              pagination: draft.pagination,
-            })),
+            listReads.util.updateQueryData('getUserFavorites', arg, (draft) => {
+              change(draft.favorites);
+            }),
+          );
+        args.forEach((arg) =>
+          patchList(arg, (favorites) => removals.set(arg, takeOut(favorites, id))),
+        );
+        await undoOnFailure(queryFulfilled, () =>
+          removals.forEach((taken, arg) =>
+            patchList(arg, (favorites) => taken.forEach((removal) => putBack(favorites, removal))),
           ),
         );
-        await undoOnFailure(patches, queryFulfilled);
       },
     }),
 

@@ -7,6 +7,7 @@ import { contactMessageRoutes } from './contactMessages';
 import { couponRoutes } from './coupons';
 import { favoriteRoutes } from './favorites';
 import { gatewayRoutes } from './gateway';
+import { geocodeRoutes } from './geocode';
 import { biometricRoutes } from './biometrics';
 import { lookupRoutes } from './lookups';
 import { oauthRoutes } from './oauth';
@@ -45,5 +46,6 @@ export const routes: Route[] = [
   ...termsRoutes,
   ...subscriptionRoutes,
   ...placesRoutes,
+  ...geocodeRoutes,
   ...gatewayRoutes,
 ];

@@ -94,6 +94,7 @@ export interface EmptyViewProps {
   actions?: EmptyViewAction[];
   actionsContainer?: StyleProp<ViewStyle>;
   container?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** What a list shows when it holds nothing: a picture, up to two lines and a few buttons. */
@@ -113,6 +114,7 @@ function EmptyView({
   actions,
   actionsContainer,
   container,
+  testID,
 }: EmptyViewProps) {
   const picture = () => {
     if (iconName && animated) {
@@ -147,7 +149,7 @@ function EmptyView({
     return null;
   };
   return (
-    <View style={[styles.container, container]}>
+    <View style={[styles.container, container]} testID={testID}>
       {picture()}
       {title ? (
         <AppText fontSize="lg" style={[styles.title, titleStyle]}>

@@ -16,3 +16,10 @@ export {
   OrderHistoryStoreDetails,
 } from '@/components/order/tracking';
 export { CountryRow, CountrySeparator } from './CountryRow';
+export { CreditCard } from '@/components/cards';
+export {
+  FavoriteProduct,
+  FavoriteProducts,
+  FavoriteStore,
+  FavoriteStores,
+} from '@/components/favorites';

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import * as yup from 'yup';
 
 export type FieldErrors<V> = Partial<Record<keyof V, string>>;
@@ -31,13 +31,13 @@ export function useFormFields<V extends object>(
   const [touched, setTouched] = useState<Partial<Record<keyof V, boolean>>>({});
   const errors = validateForm(schema, values);
 
-  const setValue = <K extends keyof V>(name: K, value: V[K]) => {
+  const setValue = useCallback(<K extends keyof V>(name: K, value: V[K]) => {
     setValues((current) => ({ ...current, [name]: value }));
-  };
+  }, []);
 
-  const touch = (name: keyof V) => {
+  const touch = useCallback((name: keyof V) => {
     setTouched((current) => (current[name] ? current : { ...current, [name]: true }));
-  };
+  }, []);
 
   const handleSubmit = (onValid: (values: V) => unknown) => () => {
     setTouched(Object.fromEntries(Object.keys(values).map((key) => [key, true])) as never);

@@ -1065,6 +1065,9 @@ const ar: Record<string, string> = {
   a11y_copy_code: 'نسخ الرمز',
   // Home sections.
   a11y_running_order: 'تابع طلبك الجاري',
+  // Saved addresses, cards and favourites.
+  a11y_remove_favourite: 'إزالة من المفضلة',
+  a11y_delete_card: 'حذف البطاقة',
 };
 
 export default ar;

@@ -1081,6 +1081,9 @@ const en: Record<string, string> = {
   a11y_copy_code: 'Copy code',
   // Home sections.
   a11y_running_order: 'Follow your running order',
+  // Saved addresses, cards and favourites.
+  a11y_remove_favourite: 'Remove from favourites',
+  a11y_delete_card: 'Delete card',
 };
 
 export default en;

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import AppText from '@/components/common/AppText';
 import Button from '@/components/common/Button';
 import { LoadingView } from '@/components/common/LoadingView';
 import Map from '@/components/common/Map';
-import PlacesAutocomplete, { type PlacePrediction } from '@/components/common/PlacesAutocomplete';
+import { renderPlaceSuggestion } from '@/components/common/PlaceSuggestion';
+import PlacesAutocomplete from '@/components/common/PlacesAutocomplete';
 import { useLocation, type LocationDone } from '@/hooks/order/useLocation';
 import i18n from '@/i18n';
 import { lookUpCallback } from '@/navigation/routeCallbacks';
@@ -26,27 +26,6 @@ interface LocationProps {
 }
 
 const isRTL = layoutDirection.isRTL;
-
-function renderPlaceRow(prediction: PlacePrediction) {
-  return (
-    <View style={styles.resultRow}>
-      <MaterialCommunityIcons
-        name="map-marker"
-        size={scaleSize(24, 0.3)}
-        color={colors.brand.primary}
-        style={styles.resultIcon}
-      />
-      <View style={styles.resultTexts}>
-        <AppText fontSize="sm" style={styles.mainText}>
-          {prediction.structured_formatting?.main_text}
-        </AppText>
-        <AppText fontSize="sm" numberOfLines={1} style={styles.description}>
-          {prediction.description}
-        </AppText>
-      </View>
-    </View>
-  );
-}
 
 /** Sets the position stores are searched from: the centre of the map under the pin. */
 export default function Location({ navigation, route }: LocationProps) {
@@ -91,7 +70,7 @@ export default function Location({ navigation, route }: LocationProps) {
             query={placesQuery}
             textInputProps={{ onChangeText: setSearchText }}
             onPress={onPlacePress}
-            renderRow={renderPlaceRow}
+            renderRow={renderPlaceSuggestion}
             renderLeftButton={() => (
               <Pressable
                 testID="location-back"
@@ -193,11 +172,6 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   row: { backgroundColor: colors.wild_sand, alignSelf: 'stretch' },
-  resultRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  resultIcon: { marginHorizontal: spacing.xs },
-  resultTexts: { gap: spacing.xs },
-  mainText: { fontFamily: typo.sofiaBroBlack, marginBottom: spacing.xxs },
-  description: { width: scaleSize(250) },
   locateMe: {
     position: 'absolute',
     top: spacing.md + FIELD_HEIGHT + spacing.md,

@@ -46,7 +46,7 @@ import { getEntityId } from '@/store/slices/entitySlice';
 import { openAuthSheet } from '@/hooks/auth/navigation';
 import { useOpenSignVerification } from '@/hooks/auth/useOpenSignVerification';
 import { useHandleAnalytics } from '@/hooks/shell/useHandleAnalytics';
-import { useHandleUserAddresses } from '@/hooks/order/options/useHandleUserAddresses';
+import { useHandleUserAddresses } from '@/hooks/addresses/useHandleUserAddresses';
 import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
 import {
   PAYMENT_CODE,

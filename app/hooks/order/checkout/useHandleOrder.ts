@@ -40,7 +40,7 @@ import {
   setPaymentMethod,
 } from '@/store/slices/paymentMethodSlice';
 import { useHandleAnalytics } from '@/hooks/shell/useHandleAnalytics';
-import { useHandleUserAddresses } from '@/hooks/order/options/useHandleUserAddresses';
+import { useHandleUserAddresses } from '@/hooks/addresses/useHandleUserAddresses';
 import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
 import { useUpdateOrderOwner } from '@/hooks/order/useUpdateOrderOwner';
 import { defaultPaymentMethod, isCoveredWithoutMethod, paymentCodeOf } from './checkoutRules';

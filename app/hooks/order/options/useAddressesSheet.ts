@@ -13,7 +13,7 @@ import { getSelectedAddress, setSelectedAddress } from '@/store/slices/userSlice
 import { closeSheet } from '@/hooks/auth/navigation';
 import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
 import { failureText } from '@/api/failureText';
-import { useHandleUserAddresses } from './useHandleUserAddresses';
+import { useHandleUserAddresses } from '@/hooks/addresses/useHandleUserAddresses';
 
 const IN_BUILDING_DELIVERY = 'in_building_delivery';
 
@@ -63,7 +63,7 @@ export function useAddressesSheet() {
 
   const onRetry = () => {
     if (customer.isError) void customer.refetch();
-    if (isGettingAddressError) refetchAddresses();
+    if (isGettingAddressError) void refetchAddresses();
   };
 
   return {

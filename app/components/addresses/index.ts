@@ -1,0 +1,3 @@
+// The saved-address components by their exported names.
+export { AddressCard } from './AddressCard';
+export { ActionButton } from './ActionButton';

@@ -1,0 +1,2 @@
+// The saved-card components by their exported names.
+export { CreditCard } from './CreditCard';

@@ -1,0 +1,3 @@
+// The favourites components by their exported names.
+export { FavoriteProducts, FavoriteStores } from './FavoritesLists';
+export { FavoriteProduct, FavoriteStore } from './FavoriteRows';

@@ -1,0 +1,258 @@
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, Pressable, StyleSheet, Switch, View, type TextInput } from 'react-native';
+
+import AppText from '@/components/common/AppText';
+import Button from '@/components/common/Button';
+import { ErrorView } from '@/components/common/ErrorView';
+import { Header } from '@/components/common/Header';
+import InputText from '@/components/common/InputText';
+import Map from '@/components/common/Map';
+import { renderPlaceSuggestion } from '@/components/common/PlaceSuggestion';
+import PlacesAutocomplete from '@/components/common/PlacesAutocomplete';
+import { BottomSheetBackground, sheetFrameAccessibility } from '@/components/common/sheets';
+import { MaterialCommunityIcons, MaterialIcons } from '@/components/common/icons';
+import { useAddAddress, type AddAddressNavigation } from '@/hooks/addresses/useAddAddress';
+import type { AddAddressParams } from '@/hooks/addresses/useMyAddresses';
+import type { AddressFormValues } from '@/hooks/addresses/addressRules';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { scaleHeight, scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import { components } from '@/theme/components';
+import { typo } from '@/theme/fonts';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+
+interface AddAddressProps {
+  navigation: AddAddressNavigation;
+  route: { params?: AddAddressParams };
+}
+
+const SNAP_POINTS = ['40%', '55%', '70%', '85%', '90%'];
+const MAP_AREA_HEIGHT = Dimensions.get('window').height * 0.6;
+const isRTL = layoutDirection.isRTL;
+
+type FieldKey = Exclude<keyof AddressFormValues, 'nationalAddress'>;
+
+/** The typed fields after the address line, each with its placeholder key and keyboard. */
+const FIELDS: { key: FieldKey; placeholder: string; required: boolean; numeric?: boolean }[] = [
+  { key: 'name', placeholder: 'name', required: true },
+  { key: 'buildingNum', placeholder: 'building_number', required: true },
+  { key: 'floorNum', placeholder: 'floor_number', required: true, numeric: true },
+  { key: 'appartNum', placeholder: 'appart_number', required: true },
+  { key: 'notes', placeholder: 'notes', required: false },
+];
+
+/** Creates a saved address, or edits one: the pin on the map, the address found there, the form. */
+export default function AddAddress({ navigation, route }: AddAddressProps) {
+  const { t } = useTranslation();
+  const { mapRef, placesRef, ...form } = useAddAddress(route.params, navigation);
+  const fieldRefs = useRef<Partial<Record<FieldKey, TextInput | null>>>({});
+
+  if (form.hasCustomerError) return <ErrorView hasError onRetry={form.retryCustomer} />;
+
+  const focusNext = (index: number) => {
+    const next = FIELDS[index + 1];
+    if (next) fieldRefs.current[next.key]?.focus();
+  };
+
+  return (
+    <View style={styles.screen} testID="add-address">
+      <Header showBack title={form.title} />
+      <View style={styles.mapArea}>
+        {form.showMap ? (
+          <Map
+            ref={mapRef}
+            testID="address-map"
+            style={StyleSheet.absoluteFill}
+            initialRegion={form.region}
+            loadingEnabled={false}
+            onRegionChangeComplete={form.onRegionChangeComplete}
+            onPress={form.onMapPress}
+          />
+        ) : null}
+        <View pointerEvents="none" style={styles.pin} testID="address-pin">
+          <MaterialCommunityIcons
+            name="map-marker"
+            size={scaleSize(48, 0.3)}
+            color={colors.brand.primary}
+          />
+        </View>
+        <Pressable
+          testID="address-locate-me"
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y_my_location')}
+          style={[styles.locateMe, { zIndex: form.searchText ? 1 : 3 }]}
+          onPress={() => void form.locateMe()}
+        >
+          <MaterialIcons name="my-location" size={scaleSize(25)} color={colors.brand.primary} />
+        </Pressable>
+        <View style={[styles.search, { zIndex: form.searchText ? 3 : 2 }]}>
+          <PlacesAutocomplete
+            ref={placesRef}
+            preProcess={form.recordSearch}
+            onPress={form.onPlacePress}
+            renderRow={renderPlaceSuggestion}
+            renderLeftButton={() => (
+              <MaterialCommunityIcons
+                name="magnify"
+                size={scaleSize(22)}
+                color={colors.text.placeholder}
+              />
+            )}
+            renderRightButton={() =>
+              form.searchText ? (
+                <Pressable
+                  testID="address-search-clear"
+                  accessibilityRole="button"
+                  accessibilityLabel={t('a11y_clear_search')}
+                  onPress={form.clearSearch}
+                >
+                  <MaterialCommunityIcons
+                    name="close"
+                    size={scaleSize(22)}
+                    color={colors.text.placeholder}
+                  />
+                </Pressable>
+              ) : null
+            }
+            styles={{
+              textInputContainer: styles.field,
+              textInput: styles.fieldText,
+              listView: styles.results,
+              row: styles.row,
+            }}
+          />
+        </View>
+      </View>
+      <BottomSheet
+        index={0}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        enablePanDownToClose={false}
+        keyboardBehavior="interactive"
+        android_keyboardInputMode="adjustResize"
+        handleIndicatorStyle={components.bottomSheetHandleIndicator}
+        onChange={form.clearSearch}
+        {...sheetFrameAccessibility}
+        backgroundComponent={BottomSheetBackground}
+      >
+        <BottomSheetScrollView
+          contentContainerStyle={styles.form}
+          keyboardShouldPersistTaps="handled"
+        >
+          <InputText
+            testID="address-field-nationalAddress"
+            isBottomSheet
+            editable={false}
+            showClearIcon={false}
+            placeholder={`${t('address')}*`}
+            accessibilityLabel={t('address')}
+            value={form.values.nationalAddress}
+            error={form.errors.nationalAddress}
+            touched={form.touched.nationalAddress}
+          />
+          {FIELDS.map((field, index) => (
+            <InputText
+              key={field.key}
+              ref={(input) => {
+                fieldRefs.current[field.key] = input;
+              }}
+              testID={`address-field-${field.key}`}
+              isBottomSheet
+              placeholder={`${t(field.placeholder)}${field.required ? '*' : ''}`}
+              accessibilityLabel={t(field.placeholder)}
+              value={form.values[field.key]}
+              onChangeText={(text) => form.setField(field.key, text)}
+              onBlur={() => form.touchField(field.key)}
+              error={form.errors[field.key]}
+              touched={form.touched[field.key]}
+              keyboardType={field.numeric ? 'numeric' : 'default'}
+              returnKeyType={field.key === 'notes' ? 'done' : 'next'}
+              returnKeyLabel={t(field.key === 'notes' ? 'done' : 'next')}
+              onSubmitEditing={() => focusNext(index)}
+            />
+          ))}
+          <View style={styles.defaultRow}>
+            <AppText>{t('default_address')}</AppText>
+            <Switch
+              testID="address-default"
+              accessibilityLabel={t('default_address')}
+              value={form.isDefault}
+              disabled={!form.canSwitchDefault}
+              onValueChange={form.toggleDefault}
+              trackColor={{ true: colors.brand.primary, false: colors.light_gray }}
+              thumbColor={colors.white}
+            />
+          </View>
+          <Button
+            title={t(form.title).toUpperCase()}
+            type={form.buttonType}
+            isLoading={form.isSaving}
+            onPress={form.submit}
+            style={styles.submit}
+            textProps={{ testID: 'address-submit' }}
+          />
+        </BottomSheetScrollView>
+      </BottomSheet>
+    </View>
+  );
+}
+
+const FIELD_HEIGHT = scaleHeight(45);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  mapArea: { height: MAP_AREA_HEIGHT },
+  pin: {
+    position: 'absolute',
+    start: '50%',
+    top: '50%',
+    marginStart: -spacing.lg,
+    marginTop: -spacing.giant,
+    zIndex: 1,
+  },
+  search: {
+    position: 'absolute',
+    top: spacing.md,
+    width: '90%',
+    alignSelf: 'center',
+  },
+  field: {
+    height: FIELD_HEIGHT,
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: radius.sm,
+    paddingHorizontal: spacing.sm,
+    gap: spacing.xs,
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    elevation: 5,
+  },
+  fieldText: {
+    flex: 1,
+    height: scaleHeight(40),
+    textAlign: isRTL ? 'right' : 'left',
+    fontFamily: typo.sofiaBroRegular,
+    color: colors.black,
+  },
+  results: { width: '100%', borderRadius: radius.sm, backgroundColor: colors.white },
+  row: { backgroundColor: colors.wild_sand, alignSelf: 'stretch' },
+  locateMe: {
+    position: 'absolute',
+    top: MAP_AREA_HEIGHT * 0.18,
+    end: '5%',
+    width: scaleSize(40),
+    height: scaleSize(40),
+    borderRadius: scaleSize(20),
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  form: { padding: spacing.xl, gap: spacing.md, paddingBottom: spacing.massive },
+  defaultRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  submit: { marginTop: spacing.sm },
+});
