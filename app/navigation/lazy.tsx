@@ -1,4 +1,4 @@
-import { Suspense, use, type ComponentType } from 'react';
+import { Suspense, use, useEffect, type ComponentType } from 'react';
 
 import { LoadingView } from '@/components/common/LoadingView';
 import type { SheetSettings } from '@/components/common/sheets';
@@ -19,6 +19,32 @@ export type Loader = () => AnyComponent | Promise<ComponentModule>;
 
 const isPromise = <T,>(value: AnyComponent | Promise<T>): value is Promise<T> =>
   typeof (value as Promise<T> | undefined)?.then === 'function';
+
+let firstScreenShown = false;
+const afterFirst: (() => void)[] = [];
+
+/** Runs a task once the main thread is idle, or soon where the platform has no idle callback. */
+const whenIdle = (task: () => void): void => {
+  const idle = (globalThis as { requestIdleCallback?: (callback: () => void) => number })
+    .requestIdleCallback;
+  if (idle) idle(task);
+  else setTimeout(task, 0);
+};
+
+const noteScreenShown = () => {
+  if (firstScreenShown) return;
+  firstScreenShown = true;
+  afterFirst.splice(0).forEach(whenIdle);
+};
+
+/**
+ * Runs a task in idle time once the first on-demand screen has been drawn: code fetched then
+ * neither delays the first screen nor makes a later first tap wait.
+ */
+export function afterFirstScreen(task: () => void): void {
+  if (firstScreenShown) whenIdle(task);
+  else afterFirst.push(task);
+}
 
 /** A screen that loads its code on first need; `preload` fetches that code ahead of it. */
 export type OnDemandComponent = AnyComponent & { preload(): void };
@@ -53,6 +79,7 @@ export function onDemand(load: Loader): OnDemandComponent {
   };
 
   function Loaded(props: object) {
+    useEffect(noteScreenShown, []);
     const found = loaded ?? pending ?? start();
     if (isPromise(found)) shown = true;
     const Screen = isPromise(found) ? use(found) : found;
@@ -99,7 +126,8 @@ const componentOf = async (loaded: ReturnType<Loader>): Promise<AnyComponent> =>
 export function lazySheet(load: Loader, settings?: SheetSettings): () => OnDemandComponent {
   return lazyScreen(async () => {
     const [{ withSheet }, screen] = await Promise.all([
-      import('@/components/common/sheets'),
+      // The sheet frame comes with the grouped screens, whose sheets share its library.
+      import('./screenModules'),
       componentOf(load()),
     ]);
     return { default: withSheet(screen, settings) };

@@ -26,9 +26,11 @@ const Home = createStackNavigator<Params>();
 const getHomeScreen = lazyScreen(screenLoader(SCREENS.HOME));
 const later = (name: string) => lazyScreen(screenLoader(name));
 
-/** Fetches the code of the screens that the tabs mount at once, ahead of the tabs. */
-export const preloadTabScreens = () =>
-  [getHomeScreen, ...tabFirstScreens].forEach((get) => get().preload());
+/** Fetches the code of the first tab's screen, ahead of the tabs. */
+export const preloadHomeScreen = () => getHomeScreen().preload();
+
+/** Fetches the code of the screens that the other tabs mount at once. */
+export const preloadTabScreens = () => tabFirstScreens.forEach((get) => get().preload());
 
 export function HomeStack() {
   const { t } = useTranslation();
