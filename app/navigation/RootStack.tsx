@@ -12,7 +12,14 @@ import { settings } from '@/platform/settings';
 import { splash } from '@/platform/splash';
 import { useInitAuthSession } from '@/store/session/useInitAuthSession';
 import colors from '@/theme/colors';
-import { afterFirstScreen, lazyScreen, lazySheet, onDemand, transparentModalOptions } from './lazy';
+import {
+  afterFirstScreen,
+  lazyScreen,
+  lazySheet,
+  onDemand,
+  transparentModalOptions,
+  whenLoaded,
+} from './lazy';
 import { SCREENS, STACKS } from './routes';
 import { grouped } from './screenLoaders';
 import { MainStack, preloadHomeScreen, preloadTabScreens } from './stacks/MainStack';
@@ -35,7 +42,7 @@ const rootOptions = {
 // The full-screen stack's code brings its first screen's code along, so a first run does not
 // wait twice.
 const getFullScreenStack = lazyScreen(() =>
-  import('./stacks/featureStacks').then((m) => {
+  whenLoaded(import('./stacks/featureStacks'), (m) => {
     m.preloadFullScreenFirst();
     return { default: m.FullScreenStack };
   }),

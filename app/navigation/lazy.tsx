@@ -1,6 +1,7 @@
 import { Suspense, use, useEffect, type ComponentType } from 'react';
 
 import { LoadingView } from '@/components/common/LoadingView';
+import { whenIdle } from '@/platform/idle';
 import type { SheetSettings } from '@/components/common/sheets';
 import { ErrorBoundary } from './ErrorBoundary';
 
@@ -17,24 +18,37 @@ export type ComponentModule = { default: ComponentType<never> };
  */
 export type Loader = () => AnyComponent | Promise<ComponentModule>;
 
-const isPromise = <T,>(value: AnyComponent | Promise<T>): value is Promise<T> =>
+const isPromise = <T,>(value: unknown): value is Promise<T> =>
   typeof (value as Promise<T> | undefined)?.then === 'function';
+
+/** A promise marked as settled with its value, the mark React itself puts on a used promise. */
+type Marked<T> = Promise<T> & { status?: string; value?: T };
+
+const settledWith = <T,>(value: T): Promise<T> =>
+  Object.assign(Promise.resolve(value), { status: 'fulfilled', value });
+
+/**
+ * Maps what a load gives. A load already marked as settled (a module at hand, as every module
+ * is under test) is mapped at once and keeps the mark, so its screen draws without passing
+ * through the loading view.
+ */
+export function whenLoaded<T, R>(
+  loading: Promise<T>,
+  map: (value: T) => R | Promise<R>,
+): Promise<R> {
+  const marked = loading as Marked<T>;
+  if (marked.status !== 'fulfilled') return loading.then(map);
+  const result = map(marked.value as T);
+  return isPromise(result) ? result : settledWith(result);
+}
 
 let firstScreenShown = false;
 const afterFirst: (() => void)[] = [];
 
-/** Runs a task once the main thread is idle, or soon where the platform has no idle callback. */
-const whenIdle = (task: () => void): void => {
-  const idle = (globalThis as { requestIdleCallback?: (callback: () => void) => number })
-    .requestIdleCallback;
-  if (idle) idle(task);
-  else setTimeout(task, 0);
-};
-
 const noteScreenShown = () => {
   if (firstScreenShown) return;
   firstScreenShown = true;
-  afterFirst.splice(0).forEach(whenIdle);
+  afterFirst.splice(0).forEach((task) => whenIdle(task));
 };
 
 /**
@@ -64,6 +78,10 @@ export function onDemand(load: Loader): OnDemandComponent {
   const start = (): Promise<AnyComponent> | AnyComponent => {
     const result = load();
     if (!isPromise(result)) return (loaded = result);
+    const marked = result as Marked<ComponentModule>;
+    if (marked.status === 'fulfilled' && marked.value) {
+      return (loaded = marked.value.default as AnyComponent);
+    }
     shown = false;
     failed = false;
     return (pending = result.then(
@@ -116,21 +134,25 @@ export function lazyScreen(load: Loader): () => OnDemandComponent {
   return () => screen;
 }
 
-const componentOf = async (loaded: ReturnType<Loader>): Promise<AnyComponent> =>
-  isPromise(loaded) ? ((await loaded).default as AnyComponent) : loaded;
+const moduleOf = (loaded: ReturnType<Loader>): Promise<ComponentModule> =>
+  isPromise<ComponentModule>(loaded)
+    ? loaded
+    : settledWith<ComponentModule>({ default: loaded as ComponentModule['default'] });
 
 /**
  * A route shown as a bottom sheet: the screen wrapped once by `withSheet`, so the route never
  * remounts. The sheet's code loads with the first sheet shown.
  */
 export function lazySheet(load: Loader, settings?: SheetSettings): () => OnDemandComponent {
-  return lazyScreen(async () => {
-    const [{ withSheet }, screen] = await Promise.all([
-      // The sheet frame comes with the grouped screens, whose sheets share its library.
-      import('./screenModules'),
-      componentOf(load()),
-    ]);
-    return { default: withSheet(screen, settings) };
+  return lazyScreen(() => {
+    // The sheet frame comes with the grouped screens, whose sheets share its library.
+    const frame = import('./screenModules');
+    const screen = moduleOf(load());
+    return whenLoaded(frame, ({ withSheet }) =>
+      whenLoaded(screen, (module) => ({
+        default: withSheet(module.default as AnyComponent, settings),
+      })),
+    );
   });
 }
 

@@ -1,5 +1,5 @@
 import { withErrorBoundary } from './ErrorBoundary';
-import type { ComponentModule, Loader } from './lazy';
+import { whenLoaded, type ComponentModule, type Loader } from './lazy';
 import { placeholderScreen } from './placeholder';
 import { SCREENS } from './routes';
 
@@ -82,5 +82,5 @@ const SCREEN_MODULES: Partial<Record<string, () => Promise<ComponentModule>>> = 
 export const screenLoader = (name: string): Loader => {
   const load = SCREEN_MODULES[name];
   if (!load) return () => placeholderScreen(name);
-  return () => load().then((module) => ({ default: withErrorBoundary(module.default) }));
+  return () => whenLoaded(load(), (module) => ({ default: withErrorBoundary(module.default) }));
 };

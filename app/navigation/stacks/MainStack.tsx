@@ -15,7 +15,7 @@ import { useGuestCartHandover } from '@/hooks/order/useGuestCartHandover';
 import { getActiveSession, getPrivateToken } from '@/store/slices/authSlice';
 import images from '@/theme/images';
 import { getScreensOptions } from '@/utils/screens';
-import { lazyScreen, lazySheet, transparentModalOptions } from '@/navigation/lazy';
+import { lazyScreen, lazySheet, transparentModalOptions, whenLoaded } from '@/navigation/lazy';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { screenLoader } from '@/navigation/screenLoaders';
 import { OrderStack, ProfileStack, tabFirstScreens } from './featureStacks';
@@ -73,7 +73,7 @@ const TABS = [
   {
     name: STACKS.REWARDS,
     getComponent: lazyScreen(() =>
-      import('./featureStacks').then((m) => ({ default: m.RewardsStack })),
+      whenLoaded(import('./featureStacks'), (m) => ({ default: m.RewardsStack })),
     ),
     label: 'rewards',
     icon: images.rewards,
@@ -82,7 +82,7 @@ const TABS = [
   {
     name: STACKS.MORE,
     getComponent: lazyScreen(() =>
-      import('./featureStacks').then((m) => ({ default: m.MoreStack })),
+      whenLoaded(import('./featureStacks'), (m) => ({ default: m.MoreStack })),
     ),
     label: 'more',
     icon: images.more,
@@ -139,7 +139,7 @@ const sheetRoutes = SHEETS.map(([name, settings]) => ({
   getComponent: lazySheet(screenLoader(name), settings as SheetSettings | undefined),
 }));
 const getAuthStack = lazyScreen(() =>
-  import('./featureStacks').then((m) => ({ default: m.AuthStack })),
+  whenLoaded(import('./featureStacks'), (m) => ({ default: m.AuthStack })),
 );
 
 /**
