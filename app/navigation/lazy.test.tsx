@@ -1,10 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { renderWithProviders } from '@test/renderWithProviders';
+import { makeTestStore } from '@test/store';
 import { AppText } from '@/components/common';
-import { lazyScreen, lazySheet } from './lazy';
+import { lazyScreen, lazySheet, whenLoaded } from './lazy';
 
 const Screen = () => <AppText testID="loaded">loaded screen</AppText>;
 const loaded = { default: Screen };
@@ -69,10 +71,20 @@ describe('screens loaded on demand', () => {
     expect(await screen.findByText('loaded screen')).toBeTruthy();
   });
 
-  it('render at once a screen that its loader gives directly', async () => {
-    const Lazy = lazyScreen(() => Screen)();
-    renderWithProviders(<Lazy />);
-    expect(await screen.findByText('loaded screen')).toBeTruthy();
+  // A module at hand comes as a promise marked as settled, as a dynamic import gives it here.
+  const settled = Object.assign(Promise.resolve(loaded), { status: 'fulfilled', value: loaded });
+  it.each([
+    ['a screen that its loader gives directly', () => Screen],
+    ['a module already settled', () => settled],
+    ['a mapped settled module', () => whenLoaded(settled, (module) => module)],
+  ])('render at once %s, without the loading view', (_case, load) => {
+    const Lazy = lazyScreen(load)();
+    render(
+      <Provider store={makeTestStore().store}>
+        <Lazy />
+      </Provider>,
+    );
+    expect(screen.getByText('loaded screen')).toBeTruthy();
     expect(screen.queryByTestId('loading-logo')).toBeNull();
   });
 

@@ -148,6 +148,9 @@ export function lazySheet(load: Loader, settings?: SheetSettings): () => OnDeman
     // The sheet frame comes with the grouped screens, whose sheets share its library.
     const frame = import('./screenModules');
     const screen = moduleOf(load());
+    // A failed screen load surfaces through the chain below; until the frame is in, this keeps
+    // it from counting as unhandled.
+    screen.catch(() => undefined);
     return whenLoaded(frame, ({ withSheet }) =>
       whenLoaded(screen, (module) => ({
         default: withSheet(module.default as AnyComponent, settings),
