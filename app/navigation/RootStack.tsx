@@ -77,7 +77,7 @@ export function RootStack() {
   useEffect(() => {
     getFullScreenStack().preload();
     preloadHomeScreen();
-    afterFirstScreen(preloadTabScreens);
+    return afterFirstScreen(preloadTabScreens);
   }, []);
 
   // No navigator is up to end the launch screen: it gives way so the retry can be reached.

@@ -4,9 +4,10 @@ import { Pressable, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { renderWithProviders } from '@test/renderWithProviders';
+import { passTime, useFakeClock } from '@test/fakeTime';
 import { makeTestStore } from '@test/store';
 import { AppText } from '@/components/common';
-import { lazyScreen, lazySheet, whenLoaded } from './lazy';
+import { afterFirstScreen, lazyScreen, lazySheet, whenLoaded } from './lazy';
 
 const Screen = () => <AppText testID="loaded">loaded screen</AppText>;
 const loaded = { default: Screen };
@@ -111,5 +112,29 @@ describe('screens loaded on demand', () => {
     renderWithProviders(<Sheet />);
     expect(await screen.findByTestId('screen-sheet')).toBeTruthy();
     expect(screen.getByText('loaded screen')).toBeTruthy();
+  });
+});
+
+describe('work after the first screen', () => {
+  useFakeClock();
+
+  it('waits for a drawn screen and for the start to settle, and can be called off', async () => {
+    const task = jest.fn();
+    const calledOff = jest.fn();
+    afterFirstScreen(task);
+    const cancel = afterFirstScreen(calledOff);
+    const Lazy = lazyScreen(() => Screen)();
+    render(
+      <Provider store={makeTestStore().store}>
+        <Lazy />
+      </Provider>,
+    );
+    cancel();
+
+    await passTime(1000);
+    expect(task).not.toHaveBeenCalled();
+    await passTime(1000);
+    expect(task).toHaveBeenCalledTimes(1);
+    expect(calledOff).not.toHaveBeenCalled();
   });
 });

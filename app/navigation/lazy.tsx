@@ -42,22 +42,41 @@ export function whenLoaded<T, R>(
   return isPromise(result) ? result : settledWith(result);
 }
 
+// How long after the first screen is drawn its own requests, pictures and texts keep the start
+// busy; code fetched for later screens waits that long, then for an idle moment.
+const START_SETTLES_MS = 1500;
+
 let firstScreenShown = false;
-const afterFirst: (() => void)[] = [];
+const afterFirst = new Set<() => void>();
 
 const noteScreenShown = () => {
   if (firstScreenShown) return;
   firstScreenShown = true;
-  afterFirst.splice(0).forEach((task) => whenIdle(task));
+  const waiting = [...afterFirst];
+  afterFirst.clear();
+  waiting.forEach((schedule) => schedule());
 };
 
 /**
- * Runs a task in idle time once the first on-demand screen has been drawn: code fetched then
- * neither delays the first screen nor makes a later first tap wait.
+ * Runs a task in idle time once the first on-demand screen has been drawn and its start has
+ * settled: code fetched then neither delays the first screen nor makes a later first tap wait.
+ * Returns the cancel.
  */
-export function afterFirstScreen(task: () => void): void {
-  if (firstScreenShown) whenIdle(task);
-  else afterFirst.push(task);
+export function afterFirstScreen(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelIdle: (() => void) | undefined;
+  const schedule = () => {
+    timer = setTimeout(() => {
+      cancelIdle = whenIdle(task);
+    }, START_SETTLES_MS);
+  };
+  if (firstScreenShown) schedule();
+  else afterFirst.add(schedule);
+  return () => {
+    afterFirst.delete(schedule);
+    clearTimeout(timer);
+    cancelIdle?.();
+  };
 }
 
 /** A screen that loads its code on first need; `preload` fetches that code ahead of it. */
