@@ -15,13 +15,14 @@ export const grouped = (name: GroupedName) => (): Promise<ComponentModule> =>
 
 /**
  * The routes whose screens are built, each module imported on the route's first render. The
- * first screens (Home, and the country choice of a first run) are chunks of their own, so a
- * start fetches only them; every other screen comes with the grouped module. Every other route
+ * screens a start draws (Home and the first screens of the tabs that mount with it, or the
+ * country choice of a first run) are chunks of their own, so a start fetches only them; every
+ * other screen comes with the grouped module. Every other route
  * shows its placeholder until its feature lands here.
  */
 const SCREEN_MODULES: Partial<Record<string, () => Promise<ComponentModule>>> = {
   [SCREENS.HOME]: () => import('@/screens/home/Home'),
-  [SCREENS.SELECT_STORE]: grouped('SelectStore'),
+  [SCREENS.SELECT_STORE]: () => import('@/screens/order/SelectStore'),
   [SCREENS.LOCATION]: grouped('Location'),
   [SCREENS.CATEGORIES]: grouped('Categories'),
   [SCREENS.PRODUCT_SEARCH]: grouped('ProductsSearch'),
@@ -54,7 +55,7 @@ const SCREEN_MODULES: Partial<Record<string, () => Promise<ComponentModule>>> = 
   [SCREENS.VELLS_REWARDS]: grouped('VellsRewards'),
   [SCREENS.PRIVACY_AND_POLICY]: grouped('PrivacyAndPolicy'),
   [SCREENS.TERMS_AND_CONDITIONS]: grouped('TermsAndConditions'),
-  [SCREENS.PROFILE]: grouped('Profile'),
+  [SCREENS.PROFILE]: () => import('@/screens/profile/Profile'),
   [SCREENS.SELECT_COUNTRY]: () => import('@/screens/profile/SelectCountry'),
   [SCREENS.COUNTRY]: grouped('Country'),
   [SCREENS.WALLET]: grouped('Wallet'),

@@ -8,7 +8,6 @@ export { withSheet } from '@/components/common/sheets';
 export { default as BottomAlert } from '@/components/common/BottomAlert';
 export { default as KitGallery } from '@/screens/kit/KitGallery';
 
-export { default as SelectStore } from '@/screens/order/SelectStore';
 export { default as Location } from '@/screens/order/Location';
 export { default as Categories } from '@/screens/order/Categories';
 export { default as ProductsSearch } from '@/screens/order/ProductsSearch';
@@ -41,7 +40,6 @@ export { default as FAQs } from '@/screens/info/FAQs';
 export { default as VellsRewards } from '@/screens/info/VellsRewards';
 export { default as PrivacyAndPolicy } from '@/screens/info/PrivacyAndPolicy';
 export { default as TermsAndConditions } from '@/screens/info/TermsAndConditions';
-export { default as Profile } from '@/screens/profile/Profile';
 export { default as Country } from '@/screens/profile/Country';
 export { default as Wallet } from '@/screens/wallet/Wallet';
 export { default as WalletCharge } from '@/screens/wallet/WalletCharge';
