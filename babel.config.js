@@ -1,16 +1,25 @@
 /**
  * Jest runs the modules as CommonJS, where a dynamic `import()` of a module has no loader: there
- * it becomes a require that settles a tick later, as a loaded chunk does. The bundler handles
- * `import()` itself and never sees this plugin.
+ * it becomes a require, handed back as a promise already marked as settled with the module (the
+ * mark React puts on a promise it has seen settle), so a screen loaded on demand draws at once
+ * instead of suspending first. A module that fails to load gives a rejected promise, as a chunk
+ * that fails does. The bundler handles `import()` itself and never sees this plugin.
  */
 function dynamicImportAsRequire({ template }) {
-  const deferred = template.expression('Promise.resolve().then(() => require(SPECIFIER))');
+  const settled = template.expression(`(() => {
+    try {
+      const loaded = require(SPECIFIER);
+      return Object.assign(Promise.resolve(loaded), { status: 'fulfilled', value: loaded });
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  })()`);
   return {
     name: 'dynamic-import-as-require',
     visitor: {
       CallExpression(path) {
         if (path.node.callee.type !== 'Import') return;
-        path.replaceWith(deferred({ SPECIFIER: path.node.arguments[0] }));
+        path.replaceWith(settled({ SPECIFIER: path.node.arguments[0] }));
       },
     },
   };

@@ -11,7 +11,7 @@ const TABS: [string, string][] = [
   ['HomeStack', 'screen-Home'],
   ['OrderStack', 'select-store'],
   ['ProfileStack', 'profile-screen'],
-  ['rewardsStack', 'screen-Rewards'],
+  ['rewardsStack', 'rewards-screen'],
   ['MoreStack', 'more-screen'],
 ];
 
@@ -36,7 +36,7 @@ describeWithBrowser('navigation', (browser) => {
           await app.screenshot('more');
 
           await page.goto(new URL('/subscriptions', page.url()).toString());
-          await page.locator('[data-testid="screen-Subscriptions"]').waitFor({ state: 'visible' });
+          await page.locator('[data-testid="subscriptions-screen"]').waitFor({ state: 'visible' });
           const back = page.locator('[data-testid="back-button"]').last();
           await back.waitFor({ state: 'visible' });
           const mirrored = await back.evaluate(

@@ -12,9 +12,17 @@ import { settings } from '@/platform/settings';
 import { splash } from '@/platform/splash';
 import { useInitAuthSession } from '@/store/session/useInitAuthSession';
 import colors from '@/theme/colors';
-import { lazyScreen, lazySheet, onDemand, transparentModalOptions } from './lazy';
+import {
+  afterFirstScreen,
+  lazyScreen,
+  lazySheet,
+  onDemand,
+  transparentModalOptions,
+  whenLoaded,
+} from './lazy';
 import { SCREENS, STACKS } from './routes';
-import { MainStack, preloadTabScreens } from './stacks/MainStack';
+import { grouped } from './screenLoaders';
+import { MainStack, preloadHomeScreen, preloadTabScreens } from './stacks/MainStack';
 import { useStartupDuties } from './useStartupDuties';
 
 const Stack = createStackNavigator<Record<string, object | undefined>>();
@@ -22,9 +30,7 @@ const Stack = createStackNavigator<Record<string, object | undefined>>();
 // A build made for it shows the UI kit's gallery page at /kit-gallery instead of the app.
 const showKitGallery = settings.KIT_GALLERY && pagePath() === '/kit-gallery';
 // Loaded only by such a build, so the app's start never loads the gallery's code.
-const KitGallery: ComponentType | null = showKitGallery
-  ? onDemand(() => import('@/screens/kit/KitGallery'))
-  : null;
+const KitGallery: ComponentType | null = showKitGallery ? onDemand(grouped('KitGallery')) : null;
 
 const rootOptions = {
   headerShown: false,
@@ -36,12 +42,12 @@ const rootOptions = {
 // The full-screen stack's code brings its first screen's code along, so a first run does not
 // wait twice.
 const getFullScreenStack = lazyScreen(() =>
-  import('./stacks/featureStacks').then((m) => {
+  whenLoaded(import('./stacks/featureStacks'), (m) => {
     m.preloadFullScreenFirst();
     return { default: m.FullScreenStack };
   }),
 );
-const getBottomAlert = lazySheet(() => import('@/components/common/BottomAlert'));
+const getBottomAlert = lazySheet(grouped('BottomAlert'));
 
 /** The root navigator: runs the start-up duties and starts where the stored country says. */
 export function AppNavigator() {
@@ -66,10 +72,12 @@ export function AppNavigator() {
 export function RootStack() {
   const { isReady, error, retry } = useInitAuthSession();
 
-  // The code of either first screen comes while the session starts.
+  // The code of either first screen comes while the session starts; the other tabs' screens
+  // follow once the first screen is drawn.
   useEffect(() => {
     getFullScreenStack().preload();
-    preloadTabScreens();
+    preloadHomeScreen();
+    return afterFirstScreen(preloadTabScreens);
   }, []);
 
   // No navigator is up to end the launch screen: it gives way so the retry can be reached.

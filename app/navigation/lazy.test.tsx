@@ -1,10 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { renderWithProviders } from '@test/renderWithProviders';
+import { passTime, useFakeClock } from '@test/fakeTime';
+import { makeTestStore } from '@test/store';
 import { AppText } from '@/components/common';
-import { lazyScreen, lazySheet } from './lazy';
+import { afterFirstScreen, lazyScreen, lazySheet, whenLoaded } from './lazy';
 
 const Screen = () => <AppText testID="loaded">loaded screen</AppText>;
 const loaded = { default: Screen };
@@ -69,10 +72,20 @@ describe('screens loaded on demand', () => {
     expect(await screen.findByText('loaded screen')).toBeTruthy();
   });
 
-  it('render at once a screen that its loader gives directly', async () => {
-    const Lazy = lazyScreen(() => Screen)();
-    renderWithProviders(<Lazy />);
-    expect(await screen.findByText('loaded screen')).toBeTruthy();
+  // A module at hand comes as a promise marked as settled, as a dynamic import gives it here.
+  const settled = Object.assign(Promise.resolve(loaded), { status: 'fulfilled', value: loaded });
+  it.each([
+    ['a screen that its loader gives directly', () => Screen],
+    ['a module already settled', () => settled],
+    ['a mapped settled module', () => whenLoaded(settled, (module) => module)],
+  ])('render at once %s, without the loading view', (_case, load) => {
+    const Lazy = lazyScreen(load)();
+    render(
+      <Provider store={makeTestStore().store}>
+        <Lazy />
+      </Provider>,
+    );
+    expect(screen.getByText('loaded screen')).toBeTruthy();
     expect(screen.queryByTestId('loading-logo')).toBeNull();
   });
 
@@ -99,5 +112,29 @@ describe('screens loaded on demand', () => {
     renderWithProviders(<Sheet />);
     expect(await screen.findByTestId('screen-sheet')).toBeTruthy();
     expect(screen.getByText('loaded screen')).toBeTruthy();
+  });
+});
+
+describe('work after the first screen', () => {
+  useFakeClock();
+
+  it('waits for a drawn screen and for the start to settle, and can be called off', async () => {
+    const task = jest.fn();
+    const calledOff = jest.fn();
+    afterFirstScreen(task);
+    const cancel = afterFirstScreen(calledOff);
+    const Lazy = lazyScreen(() => Screen)();
+    render(
+      <Provider store={makeTestStore().store}>
+        <Lazy />
+      </Provider>,
+    );
+    cancel();
+
+    await passTime(1000);
+    expect(task).not.toHaveBeenCalled();
+    await passTime(1000);
+    expect(task).toHaveBeenCalledTimes(1);
+    expect(calledOff).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
-import { Suspense, use, type ComponentType } from 'react';
+import { Suspense, use, useEffect, type ComponentType } from 'react';
 
 import { LoadingView } from '@/components/common/LoadingView';
+import { whenIdle } from '@/platform/idle';
 import type { SheetSettings } from '@/components/common/sheets';
 import { ErrorBoundary } from './ErrorBoundary';
 
@@ -17,8 +18,66 @@ export type ComponentModule = { default: ComponentType<never> };
  */
 export type Loader = () => AnyComponent | Promise<ComponentModule>;
 
-const isPromise = <T,>(value: AnyComponent | Promise<T>): value is Promise<T> =>
+const isPromise = <T,>(value: unknown): value is Promise<T> =>
   typeof (value as Promise<T> | undefined)?.then === 'function';
+
+/** A promise marked as settled with its value, the mark React itself puts on a used promise. */
+type Marked<T> = Promise<T> & { status?: string; value?: T };
+
+const settledWith = <T,>(value: T): Promise<T> =>
+  Object.assign(Promise.resolve(value), { status: 'fulfilled', value });
+
+/**
+ * Maps what a load gives. A load already marked as settled (a module at hand, as every module
+ * is under test) is mapped at once and keeps the mark, so its screen draws without passing
+ * through the loading view.
+ */
+export function whenLoaded<T, R>(
+  loading: Promise<T>,
+  map: (value: T) => R | Promise<R>,
+): Promise<R> {
+  const marked = loading as Marked<T>;
+  if (marked.status !== 'fulfilled') return loading.then(map);
+  const result = map(marked.value as T);
+  return isPromise(result) ? result : settledWith(result);
+}
+
+// How long after the first screen is drawn its own requests, pictures and texts keep the start
+// busy; code fetched for later screens waits that long, then for an idle moment.
+const START_SETTLES_MS = 1500;
+
+let firstScreenShown = false;
+const afterFirst = new Set<() => void>();
+
+const noteScreenShown = () => {
+  if (firstScreenShown) return;
+  firstScreenShown = true;
+  const waiting = [...afterFirst];
+  afterFirst.clear();
+  waiting.forEach((schedule) => schedule());
+};
+
+/**
+ * Runs a task in idle time once the first on-demand screen has been drawn and its start has
+ * settled: code fetched then neither delays the first screen nor makes a later first tap wait.
+ * Returns the cancel.
+ */
+export function afterFirstScreen(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelIdle: (() => void) | undefined;
+  const schedule = () => {
+    timer = setTimeout(() => {
+      cancelIdle = whenIdle(task);
+    }, START_SETTLES_MS);
+  };
+  if (firstScreenShown) schedule();
+  else afterFirst.add(schedule);
+  return () => {
+    afterFirst.delete(schedule);
+    clearTimeout(timer);
+    cancelIdle?.();
+  };
+}
 
 /** A screen that loads its code on first need; `preload` fetches that code ahead of it. */
 export type OnDemandComponent = AnyComponent & { preload(): void };
@@ -38,6 +97,10 @@ export function onDemand(load: Loader): OnDemandComponent {
   const start = (): Promise<AnyComponent> | AnyComponent => {
     const result = load();
     if (!isPromise(result)) return (loaded = result);
+    const marked = result as Marked<ComponentModule>;
+    if (marked.status === 'fulfilled' && marked.value) {
+      return (loaded = marked.value.default as AnyComponent);
+    }
     shown = false;
     failed = false;
     return (pending = result.then(
@@ -53,6 +116,7 @@ export function onDemand(load: Loader): OnDemandComponent {
   };
 
   function Loaded(props: object) {
+    useEffect(noteScreenShown, []);
     const found = loaded ?? pending ?? start();
     if (isPromise(found)) shown = true;
     const Screen = isPromise(found) ? use(found) : found;
@@ -89,20 +153,28 @@ export function lazyScreen(load: Loader): () => OnDemandComponent {
   return () => screen;
 }
 
-const componentOf = async (loaded: ReturnType<Loader>): Promise<AnyComponent> =>
-  isPromise(loaded) ? ((await loaded).default as AnyComponent) : loaded;
+const moduleOf = (loaded: ReturnType<Loader>): Promise<ComponentModule> =>
+  isPromise<ComponentModule>(loaded)
+    ? loaded
+    : settledWith<ComponentModule>({ default: loaded as ComponentModule['default'] });
 
 /**
  * A route shown as a bottom sheet: the screen wrapped once by `withSheet`, so the route never
  * remounts. The sheet's code loads with the first sheet shown.
  */
 export function lazySheet(load: Loader, settings?: SheetSettings): () => OnDemandComponent {
-  return lazyScreen(async () => {
-    const [{ withSheet }, screen] = await Promise.all([
-      import('@/components/common/sheets'),
-      componentOf(load()),
-    ]);
-    return { default: withSheet(screen, settings) };
+  return lazyScreen(() => {
+    // The sheet frame comes with the grouped screens, whose sheets share its library.
+    const frame = import('./screenModules');
+    const screen = moduleOf(load());
+    // A failed screen load surfaces through the chain below; until the frame is in, this keeps
+    // it from counting as unhandled.
+    screen.catch(() => undefined);
+    return whenLoaded(frame, ({ withSheet }) =>
+      whenLoaded(screen, (module) => ({
+        default: withSheet(module.default as AnyComponent, settings),
+      })),
+    );
   });
 }
 

@@ -1,74 +1,85 @@
 import { withErrorBoundary } from './ErrorBoundary';
-import type { ComponentModule, Loader } from './lazy';
+import { whenLoaded, type ComponentModule, type Loader } from './lazy';
 import { placeholderScreen } from './placeholder';
 import { SCREENS } from './routes';
 
+type GroupedModules = typeof import('./screenModules');
+type GroupedName = Exclude<keyof GroupedModules, 'withSheet'>;
+
+/** Loads the module of grouped screens; the first call fetches it, later ones share it. */
+export const loadGroupedModules = (): Promise<GroupedModules> => import('./screenModules');
+
+/** A component of the grouped module, as a module of its own. */
+export const grouped = (name: GroupedName) => (): Promise<ComponentModule> =>
+  loadGroupedModules().then((modules) => ({ default: modules[name] }));
+
 /**
- * The routes whose screens are built, each module imported on the route's first render (the
- * web build serves each as a chunk of its own). Every other route shows its placeholder until
- * its feature lands here.
+ * The routes whose screens are built, each module imported on the route's first render. The
+ * screens a start draws (Home and the first screens of the tabs that mount with it, or the
+ * country choice of a first run) are chunks of their own, so a start fetches only them; every
+ * other screen comes with the grouped module. Every other route
+ * shows its placeholder until its feature lands here.
  */
 const SCREEN_MODULES: Partial<Record<string, () => Promise<ComponentModule>>> = {
   [SCREENS.HOME]: () => import('@/screens/home/Home'),
   [SCREENS.SELECT_STORE]: () => import('@/screens/order/SelectStore'),
-  [SCREENS.LOCATION]: () => import('@/screens/order/Location'),
-  [SCREENS.CATEGORIES]: () => import('@/screens/order/Categories'),
-  [SCREENS.PRODUCT_SEARCH]: () => import('@/screens/order/ProductsSearch'),
-  [SCREENS.ORDER]: () => import('@/screens/order/Order'),
-  [SCREENS.LOGIN]: () => import('@/screens/auth/Login'),
-  [SCREENS.REGISTER]: () => import('@/screens/auth/SignUp'),
-  [SCREENS.WELCOME]: () => import('@/screens/auth/Welcome'),
-  [SCREENS.SIGN_VERIFICATION]: () => import('@/screens/auth/SignVerification'),
-  [SCREENS.FORGOT_PASSWORD]: () => import('@/screens/auth/ForgotPassword'),
-  [SCREENS.RESET_PASSWORD]: () => import('@/screens/auth/ResetPassword'),
-  [SCREENS.CHANGE_PASSWORD]: () => import('@/screens/auth/ChangePassword'),
-  [SCREENS.BIOMETRIC_PASSWORD]: () => import('@/screens/auth/BiometricPassword'),
-  [SCREENS.LANGUAGE]: () => import('@/components/more/LanguageSheet'),
-  [SCREENS.PRODUCT_DETAIL]: () => import('@/screens/order/ProductDetail'),
-  [SCREENS.PRODUCT_REVIEWS]: () => import('@/screens/order/ProductReviews'),
-  [SCREENS.PRODUCT_REVIEW]: () => import('@/screens/order/ProductReview'),
-  [SCREENS.HOW_WORKS]: () => import('@/screens/loyalty/HowItWorks'),
-  [SCREENS.IMAGE_PREVIEW]: () => import('@/components/order/reviews/ImagePreview'),
-  [SCREENS.IMAGE_CHOICER]: () => import('@/components/common/ImageChoicer'),
-  [SCREENS.PROMO_CODES]: () => import('@/components/order/benefits/PromoCodes'),
-  [SCREENS.PRE_ORDER_TIMES]: () => import('@/components/order/options/PreOrderTimes'),
-  [SCREENS.ADDRESSES]: () => import('@/components/order/options/Addresses'),
-  [SCREENS.PAYMENT_METHODS]: () => import('@/components/order/payment/PaymentMethods'),
-  [SCREENS.CARDS]: () => import('@/components/order/payment/Cards'),
-  [SCREENS.MY_ORDERS]: () => import('@/screens/profile/MyOrders'),
-  [SCREENS.ORDER_HISTORY_DETAILS]: () => import('@/screens/profile/OrderHistoryDetails'),
-  [SCREENS.CURBSIDE_CONFIRMATION]: () => import('@/components/order/tracking/CurbsideConfirmation'),
-  [SCREENS.MORE]: () => import('@/screens/more/More'),
-  [SCREENS.FAQS]: () => import('@/screens/info/FAQs'),
-  [SCREENS.VELLS_REWARDS]: () => import('@/screens/info/VellsRewards'),
-  [SCREENS.PRIVACY_AND_POLICY]: () => import('@/screens/info/PrivacyAndPolicy'),
-  [SCREENS.TERMS_AND_CONDITIONS]: () => import('@/screens/info/TermsAndConditions'),
+  [SCREENS.LOCATION]: grouped('Location'),
+  [SCREENS.CATEGORIES]: grouped('Categories'),
+  [SCREENS.PRODUCT_SEARCH]: grouped('ProductsSearch'),
+  [SCREENS.ORDER]: grouped('Order'),
+  [SCREENS.LOGIN]: grouped('Login'),
+  [SCREENS.REGISTER]: grouped('SignUp'),
+  [SCREENS.WELCOME]: grouped('Welcome'),
+  [SCREENS.SIGN_VERIFICATION]: grouped('SignVerification'),
+  [SCREENS.FORGOT_PASSWORD]: grouped('ForgotPassword'),
+  [SCREENS.RESET_PASSWORD]: grouped('ResetPassword'),
+  [SCREENS.CHANGE_PASSWORD]: grouped('ChangePassword'),
+  [SCREENS.BIOMETRIC_PASSWORD]: grouped('BiometricPassword'),
+  [SCREENS.LANGUAGE]: grouped('LanguageSheet'),
+  [SCREENS.PRODUCT_DETAIL]: grouped('ProductDetail'),
+  [SCREENS.PRODUCT_REVIEWS]: grouped('ProductReviews'),
+  [SCREENS.PRODUCT_REVIEW]: grouped('ProductReview'),
+  [SCREENS.HOW_WORKS]: grouped('HowItWorks'),
+  [SCREENS.IMAGE_PREVIEW]: grouped('ImagePreview'),
+  [SCREENS.IMAGE_CHOICER]: grouped('ImageChoicer'),
+  [SCREENS.PROMO_CODES]: grouped('PromoCodes'),
+  [SCREENS.PRE_ORDER_TIMES]: grouped('PreOrderTimes'),
+  [SCREENS.ADDRESSES]: grouped('Addresses'),
+  [SCREENS.PAYMENT_METHODS]: grouped('PaymentMethods'),
+  [SCREENS.CARDS]: grouped('Cards'),
+  [SCREENS.MY_ORDERS]: grouped('MyOrders'),
+  [SCREENS.ORDER_HISTORY_DETAILS]: grouped('OrderHistoryDetails'),
+  [SCREENS.CURBSIDE_CONFIRMATION]: grouped('CurbsideConfirmation'),
+  [SCREENS.MORE]: grouped('More'),
+  [SCREENS.FAQS]: grouped('FAQs'),
+  [SCREENS.VELLS_REWARDS]: grouped('VellsRewards'),
+  [SCREENS.PRIVACY_AND_POLICY]: grouped('PrivacyAndPolicy'),
+  [SCREENS.TERMS_AND_CONDITIONS]: grouped('TermsAndConditions'),
   [SCREENS.PROFILE]: () => import('@/screens/profile/Profile'),
   [SCREENS.SELECT_COUNTRY]: () => import('@/screens/profile/SelectCountry'),
-  [SCREENS.COUNTRY]: () => import('@/screens/profile/Country'),
-  [SCREENS.WALLET]: () => import('@/screens/wallet/Wallet'),
-  [SCREENS.WALLET_RECHARGE]: () => import('@/screens/wallet/WalletCharge'),
-  [SCREENS.WALLET_RECHARGE_SUCCESS]: () => import('@/screens/wallet/WalletRechargeSuccess'),
-  [SCREENS.WALLET_TRANSACTIONS]: () => import('@/screens/wallet/WalletHistory'),
-  [SCREENS.MY_ADDRESSES]: () => import('@/screens/addresses/MyAddresses'),
-  [SCREENS.ADD_ADDRESS]: () => import('@/screens/addresses/AddAddress'),
-  [SCREENS.MY_CARDS]: () => import('@/screens/profile/MyCards'),
-  [SCREENS.FAVORITES]: () => import('@/screens/profile/Favorites'),
-  [SCREENS.WALLET_CHARGE_METHODS]: () => import('@/components/wallet/WalletChargeMethods'),
-  [SCREENS.MEMBERSHIP_ID]: () => import('@/screens/loyalty/MembershipId'),
-  [SCREENS.COUPON_DETAILS]: () => import('@/screens/loyalty/CouponDetails'),
-  [SCREENS.POINTS_ANALYSIS_DETAILS]: () => import('@/screens/loyalty/PointsAnalysisDetails'),
-  [SCREENS.BAR_CODE]: () => import('@/screens/loyalty/BarCode'),
-  [SCREENS.REWARDS_WELCOME]: () => import('@/screens/loyalty/RewardsWelcome'),
-  [SCREENS.COUPONS]: () => import('@/screens/loyalty/Coupons'),
-  [SCREENS.REWARDS]: () => import('@/screens/loyalty/Rewards'),
-  [SCREENS.SUBSCRIPTIONS]: () => import('@/screens/subscriptions/Subscriptions'),
-  [SCREENS.SUBSCRIPTION_CATEGORY]: () => import('@/screens/subscriptions/SubscriptionCategory'),
-  [SCREENS.SUBSCRIPTION_DETAILS]: () => import('@/screens/subscriptions/SubscriptionDetails'),
-  [SCREENS.SUBSCRIPTION_PAYMENT_METHODS]: () =>
-    import('@/screens/subscriptions/SubscriptionPaymentMethods'),
-  [SCREENS.BANNER_DETAILS]: () => import('@/components/home/BannerDetails'),
-  [SCREENS.EVENT_DETAILS]: () => import('@/screens/home/EventDetails'),
+  [SCREENS.COUNTRY]: grouped('Country'),
+  [SCREENS.WALLET]: grouped('Wallet'),
+  [SCREENS.WALLET_RECHARGE]: grouped('WalletCharge'),
+  [SCREENS.WALLET_RECHARGE_SUCCESS]: grouped('WalletRechargeSuccess'),
+  [SCREENS.WALLET_TRANSACTIONS]: grouped('WalletHistory'),
+  [SCREENS.WALLET_CHARGE_METHODS]: grouped('WalletChargeMethods'),
+  [SCREENS.MEMBERSHIP_ID]: grouped('MembershipId'),
+  [SCREENS.COUPON_DETAILS]: grouped('CouponDetails'),
+  [SCREENS.POINTS_ANALYSIS_DETAILS]: grouped('PointsAnalysisDetails'),
+  [SCREENS.BAR_CODE]: grouped('BarCode'),
+  [SCREENS.REWARDS_WELCOME]: grouped('RewardsWelcome'),
+  [SCREENS.COUPONS]: grouped('Coupons'),
+  [SCREENS.REWARDS]: grouped('Rewards'),
+  [SCREENS.SUBSCRIPTIONS]: grouped('Subscriptions'),
+  [SCREENS.SUBSCRIPTION_CATEGORY]: grouped('SubscriptionCategory'),
+  [SCREENS.SUBSCRIPTION_DETAILS]: grouped('SubscriptionDetails'),
+  [SCREENS.SUBSCRIPTION_PAYMENT_METHODS]: grouped('SubscriptionPaymentMethods'),
+  [SCREENS.MY_ADDRESSES]: grouped('MyAddresses'),
+  [SCREENS.ADD_ADDRESS]: grouped('AddAddress'),
+  [SCREENS.MY_CARDS]: grouped('MyCards'),
+  [SCREENS.FAVORITES]: grouped('Favorites'),
+  [SCREENS.BANNER_DETAILS]: grouped('BannerDetails'),
+  [SCREENS.EVENT_DETAILS]: grouped('EventDetails'),
 };
 
 /**
@@ -78,5 +89,5 @@ const SCREEN_MODULES: Partial<Record<string, () => Promise<ComponentModule>>> = 
 export const screenLoader = (name: string): Loader => {
   const load = SCREEN_MODULES[name];
   if (!load) return () => placeholderScreen(name);
-  return () => load().then((module) => ({ default: withErrorBoundary(module.default) }));
+  return () => whenLoaded(load(), (module) => ({ default: withErrorBoundary(module.default) }));
 };

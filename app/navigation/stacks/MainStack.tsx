@@ -16,7 +16,7 @@ import { useGuestCartHandover } from '@/hooks/order/useGuestCartHandover';
 import { getActiveSession, getPrivateToken } from '@/store/slices/authSlice';
 import images from '@/theme/images';
 import { getScreensOptions } from '@/utils/screens';
-import { lazyScreen, lazySheet, transparentModalOptions } from '@/navigation/lazy';
+import { lazyScreen, lazySheet, transparentModalOptions, whenLoaded } from '@/navigation/lazy';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { screenLoader } from '@/navigation/screenLoaders';
 import { OrderStack, ProfileStack, tabFirstScreens } from './featureStacks';
@@ -27,9 +27,11 @@ const Home = createStackNavigator<Params>();
 const getHomeScreen = lazyScreen(screenLoader(SCREENS.HOME));
 const later = (name: string) => lazyScreen(screenLoader(name));
 
-/** Fetches the code of the screens that the tabs mount at once, ahead of the tabs. */
-export const preloadTabScreens = () =>
-  [getHomeScreen, ...tabFirstScreens].forEach((get) => get().preload());
+/** Fetches the code of the first tab's screen, ahead of the tabs. */
+export const preloadHomeScreen = () => getHomeScreen().preload();
+
+/** Fetches the code of the screens that the other tabs mount at once. */
+export const preloadTabScreens = () => tabFirstScreens.forEach((get) => get().preload());
 
 // Home draws its own header in place of the common one.
 const homeOptions = { header: () => <HomeHeader /> };
@@ -71,7 +73,7 @@ const TABS = [
   {
     name: STACKS.REWARDS,
     getComponent: lazyScreen(() =>
-      import('./featureStacks').then((m) => ({ default: m.RewardsStack })),
+      whenLoaded(import('./featureStacks'), (m) => ({ default: m.RewardsStack })),
     ),
     label: 'rewards',
     icon: images.rewards,
@@ -80,7 +82,7 @@ const TABS = [
   {
     name: STACKS.MORE,
     getComponent: lazyScreen(() =>
-      import('./featureStacks').then((m) => ({ default: m.MoreStack })),
+      whenLoaded(import('./featureStacks'), (m) => ({ default: m.MoreStack })),
     ),
     label: 'more',
     icon: images.more,
@@ -137,7 +139,7 @@ const sheetRoutes = SHEETS.map(([name, settings]) => ({
   getComponent: lazySheet(screenLoader(name), settings as SheetSettings | undefined),
 }));
 const getAuthStack = lazyScreen(() =>
-  import('./featureStacks').then((m) => ({ default: m.AuthStack })),
+  whenLoaded(import('./featureStacks'), (m) => ({ default: m.AuthStack })),
 );
 
 /**
