@@ -8,11 +8,17 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { passTime, useFakeClock } from '@test/fakeTime';
 import { renderScreen } from '@test/renderScreen';
+import { testBackend } from '@test/devBackend';
+import { jsonResponse } from '@test/scriptFetch';
 import { authAs } from '@test/signIn';
 import { watchRequests, type Watched } from '@test/watchRequests';
 import BottomAlert from '@/components/common/BottomAlert';
 import { SCREENS } from '@/navigation/routes';
+import i18n from '@/i18n';
+import { imageDownload } from '@/platform/imageDownload';
 import { layoutDirection } from '@/platform/layoutDirection';
+import { mediaLibrary } from '@/platform/mediaLibrary';
+import { storagePermission } from '@/platform/permissions';
 import { OMAR } from '@dev-backend/fixtures';
 import Stories from './Stories';
 
@@ -273,5 +279,189 @@ describe('the story viewer', () => {
     expect(watched.calls.filter((call) => call.method === 'POST')).toMatchObject([
       { path: '/api/v1/stories/1701/reactions', body: { reaction_type: 'joy' } },
     ]);
+  });
+});
+
+describe('a story page', () => {
+  useFakeClock();
+
+  it.each([
+    ["another customer's story", 1701, 'reactions'],
+    ["the customer's own approved story", 1706, 'activity'],
+    ["the customer's own story awaiting approval", 1703, 'pending'],
+  ])('%s shows its own bottom control', async (_, id, shown) => {
+    await openViewer({ storyId: id });
+    await load(id);
+    const page = within(screen.getByTestId(`story-page-${id}`));
+    expect(page.queryByTestId('story-reaction-bar') !== null).toBe(shown === 'reactions');
+    expect(page.queryByTestId('story-activity') !== null).toBe(shown === 'activity');
+    expect(page.queryByTestId('story-pending') !== null).toBe(shown === 'pending');
+    // Save and close on every story; delete on the customer's own.
+    expect(page.queryByTestId('story-delete') !== null).toBe(shown !== 'reactions');
+    expect(page.getByTestId('story-save')).toBeTruthy();
+  });
+
+  it('shows the owner the counts in the pill and the sheet, and pauses while the sheet is open', async () => {
+    await openViewer({ storyId: 1706 });
+    await load(1706);
+    const page = within(screen.getByTestId('story-page-1706'));
+    await passTime(100);
+    // fire 2 and joy 2 tie and keep the table's order; heart_eyes 1 follows.
+    expect(
+      within(page.getByTestId('story-activity-top'))
+        .getAllByText(/./)
+        .map((t) => t.props.children),
+    ).toEqual(['🔥', '😂', '😍']);
+    expect(page.getByTestId('story-activity-total').props.children).toBe('5');
+    expect(page.getByTestId('story-stats-fire')).toHaveTextContent('2🔥');
+    expect(page.getByTestId('story-stats-tada')).toHaveTextContent('0🎉');
+
+    await passTime(1000);
+    fireEvent.press(page.getByTestId('story-activity'));
+    const opened = progressOf(1706);
+    await passTime(3000);
+    expect(progressOf(1706)).toBeCloseTo(opened, 1);
+    // A swipe down closes the sheet and the page plays on.
+    await swipeDown(1706, 80);
+    await passTime(1000);
+    expect(progressOf(1706)).toBeCloseTo(opened + 12.5, 0);
+    expect(screen.getByTestId('screen-Stories')).toBeTruthy();
+  });
+
+  it('a story without reactions shows the eye and 0', async () => {
+    await openViewer({ storyId: 1709 });
+    await load(1709);
+    await passTime(100);
+    const page = within(screen.getByTestId('story-page-1709'));
+    expect(page.queryByTestId('story-activity-top')).toBeNull();
+    expect(page.getByTestId('story-activity-total').props.children).toBe('0');
+  });
+});
+
+describe('saving a story picture', () => {
+  useFakeClock();
+
+  beforeEach(() => {
+    jest
+      .spyOn(imageDownload, 'downloadToCache')
+      .mockImplementation(async (_, name) => `file:///cache/${name}`);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  async function save(id = 1701) {
+    await openViewer({ storyId: id });
+    await load(id);
+    fireEvent.press(within(screen.getByTestId(`story-page-${id}`)).getByTestId('story-save'));
+    await passTime(100);
+  }
+
+  it('keeps the save button faded and idle until the picture has loaded', async () => {
+    await openViewer({ storyId: 1701 });
+    const button = within(await screen.findByTestId('story-page-1701')).getByTestId('story-save');
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    await passTime(100);
+    expect(imageDownload.downloadToCache).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['without asking on a phone that needs no permission', {}, 0],
+    [
+      'once the permission is granted',
+      { needed: true, status: 'denied', afterRequest: 'granted' },
+      1,
+    ],
+  ] as const)('saves the large picture to the photos %s', async (_, script, asked) => {
+    storagePermission.setScript(script);
+    await save();
+    expect(imageDownload.downloadToCache).toHaveBeenCalledWith(
+      expect.stringMatching(/\/pictures\/stories\/1701\.png$/),
+      expect.stringMatching(/^image_\d+\.jpg$/),
+    );
+    expect(mediaLibrary.saved()).toEqual([
+      expect.stringMatching(/^file:\/\/\/cache\/image_\d+\.jpg$/),
+    ]);
+    expect(storagePermission.requests()).toBe(asked);
+    expect(await screen.findByText(i18n.t('saved_to_photos'))).toBeTruthy();
+  });
+
+  it('asks for the storage permission below Android 13 and stops at the prompt when refused', async () => {
+    storagePermission.setScript({ needed: true, status: 'denied' });
+    await save();
+    const prompt = await screen.findByTestId('bottom-alert');
+    expect(within(prompt).getByText(i18n.t('access_to_device_storage'))).toBeTruthy();
+    expect(imageDownload.downloadToCache).not.toHaveBeenCalled();
+    fireEvent.press(within(prompt).getByText(i18n.t('grant_permission')));
+    await passTime(500);
+    expect(storagePermission.openedSettings()).toBe(1);
+    expect(screen.queryByTestId('bottom-alert')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a failed download shows its message',
+      () => {
+        jest
+          .mocked(imageDownload.downloadToCache)
+          .mockRejectedValueOnce(new Error('Network request failed'));
+      },
+      'Network request failed',
+    ],
+    [
+      'a refused photo library without a message shows the general text',
+      () => {
+        mediaLibrary.failNext('');
+      },
+      i18n.t('failed_to_save_photo'),
+    ],
+  ])('%s and the button works again', async (_, fail, text) => {
+    fail();
+    await save();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(mediaLibrary.saved()).toEqual([]);
+    const button = within(screen.getByTestId('story-page-1701')).getByTestId('story-save');
+    expect(button).toBeEnabled();
+  });
+});
+
+describe('deleting a story', () => {
+  useFakeClock();
+
+  async function confirmDelete(refuse = false) {
+    await openViewer({ storyId: 1706 });
+    if (refuse) {
+      watched.answerWhen((request) =>
+        request.method === 'DELETE' ? jsonResponse(403, { errors: ['Not your story'] }) : undefined,
+      );
+    }
+    await load(1706);
+    fireEvent.press(within(screen.getByTestId('story-page-1706')).getByTestId('story-delete'));
+    const sheet = await screen.findByTestId('bottom-alert');
+    expect(within(sheet).getByText(i18n.t('do_you_want_to_delete_story'))).toBeTruthy();
+    fireEvent.press(within(sheet).getByText(i18n.t('delete')));
+    await passTime(500);
+  }
+
+  it('deletes the own story after the confirmation and leaves the viewer', async () => {
+    await confirmDelete();
+    expect(screen.getByTestId('opener')).toBeTruthy();
+    expect(screen.queryByTestId('bottom-alert')).toBeNull();
+    expect(screen.queryByTestId('screen-Stories')).toBeNull();
+    expect(watched.calls).toContainEqual(
+      expect.objectContaining({ method: 'DELETE', path: '/api/v1/stories/1706' }),
+    );
+    // The feed is asked again without the story.
+    expect(testBackend().state.lists.stories.some((story) => story.id === 1706)).toBe(false);
+    expect(watched.queriesTo('/api/v1/stories').length).toBeGreaterThan(1);
+  });
+
+  it('keeps the confirmation and the story when the backend refuses', async () => {
+    await confirmDelete(true);
+    expect(await screen.findByText('Not your story')).toBeTruthy();
+    const sheet = screen.getByTestId('bottom-alert');
+    expect(within(sheet).getByText(i18n.t('delete'))).toBeTruthy();
+    expect(screen.getByTestId('story-page-1706', { includeHiddenElements: true })).toBeTruthy();
   });
 });
