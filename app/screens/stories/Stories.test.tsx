@@ -17,8 +17,8 @@ import { SCREENS } from '@/navigation/routes';
 import i18n from '@/i18n';
 import { imageDownload } from '@/platform/imageDownload';
 import { layoutDirection } from '@/platform/layoutDirection';
-import { mediaLibrary } from '@/platform/mediaLibrary';
-import { storagePermission } from '@/platform/permissions';
+import { mediaLibrary } from '@/platform/mediaLibrary/index.web';
+import { storagePermission } from '@/platform/permissions/index.web';
 import { OMAR } from '@dev-backend/fixtures';
 import Stories from './Stories';
 
