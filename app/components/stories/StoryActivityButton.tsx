@@ -1,13 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { reactionTotal, type Story } from '@/api/customerRecords';
@@ -20,8 +14,8 @@ import colors from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { commonQueriesConfig } from '@/utils/helpers';
 import { convertArabicToEnglish } from '@/utils/rtl';
+import { useHiddenFade } from './useHiddenFade';
 
-const FADE = { duration: 200, easing: Easing.inOut(Easing.quad) };
 const BUBBLE = scaleSize(26);
 const ICON = scaleSize(20);
 
@@ -43,11 +37,7 @@ export default function StoryActivityButton({ story, onPress, hidden }: StoryAct
   const top = mostUsedEmojis(statistics);
   const total = convertArabicToEnglish(reactionTotal(statistics)) ?? '0';
 
-  const opacity = useSharedValue(hidden ? 0 : 1);
-  useEffect(() => {
-    opacity.set(withTiming(hidden ? 0 : 1, FADE));
-  }, [hidden, opacity]);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const fade = useHiddenFade(hidden);
 
   return (
     <Animated.View

@@ -1,12 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { burstOf, type Emoji, type Floater } from '@/hooks/stories/storyRules';
@@ -14,8 +9,7 @@ import { scaleSize } from '@/platform/scaling';
 import { spacing } from '@/theme/spacing';
 import FloatingEmoji from './FloatingEmoji';
 import ReactionItem, { REACTION_SIZE } from './ReactionItem';
-
-const FADE = { duration: 200, easing: Easing.inOut(Easing.quad) };
+import { useHiddenFade } from './useHiddenFade';
 
 interface StoryReactionBarProps {
   emojis: readonly Emoji[];
@@ -29,11 +23,7 @@ export default function StoryReactionBar({ emojis, onSelect, hidden }: StoryReac
   const { bottom } = useSafeAreaInsets();
   const [floaters, setFloaters] = useState<Floater[]>([]);
   const nextId = useRef(0);
-  const opacity = useSharedValue(hidden ? 0 : 1);
-  useEffect(() => {
-    opacity.set(withTiming(hidden ? 0 : 1, FADE));
-  }, [hidden, opacity]);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const fade = useHiddenFade(hidden);
 
   const onPress = useCallback(
     (emoji: Emoji) => {

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
 import AppImage from '@/components/common/AppImage';
@@ -23,6 +23,8 @@ export { emojis };
 function StoryReel(props: StoryReelProps) {
   const { story, width, onClose } = props;
   const { t } = useTranslation();
+  // A page of the horizontal pager takes the whole screen's height, as its width.
+  const { height } = useWindowDimensions();
   const { isSaving, onSave, confirmDelete } = useStoryAction({ currentStory: story });
   const reel = useStoryReel(props);
   const {
@@ -41,7 +43,7 @@ function StoryReel(props: StoryReelProps) {
   });
 
   return (
-    <View style={[styles.page, { width }]} testID={`story-page-${story.id}`}>
+    <View style={[styles.page, { width, height }]} testID={`story-page-${story.id}`}>
       <GestureDetector gesture={reel.mediaGesture}>
         <View
           style={StyleSheet.absoluteFill}
@@ -105,7 +107,6 @@ function StoryReel(props: StoryReelProps) {
 
 const styles = StyleSheet.create({
   page: {
-    flex: 1,
     backgroundColor: colors.black,
     overflow: 'hidden',
     direction: layoutDirection.isRTL ? 'rtl' : 'ltr',

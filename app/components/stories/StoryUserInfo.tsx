@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import Animated, {
@@ -34,6 +34,32 @@ const HOLD_FADE = { duration: 300, easing: Easing.inOut(Easing.quad) };
 const AVATAR = scaleSize(60);
 const BUTTON = scaleSize(28);
 const hitSlop = spacing.sm;
+
+/** A white icon button of the bar. */
+function BarButton({
+  testID,
+  label,
+  icon,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={hitSlop}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <MaterialCommunityIcons name={icon} size={BUTTON} color={colors.white} />
+    </Pressable>
+  );
+}
 
 /** The top bar of a story page: who posted it, and save, delete (own story) and close. */
 export default function StoryUserInfo({
@@ -86,27 +112,14 @@ export default function StoryUserInfo({
           )}
         </Pressable>
         {isUserStory ? (
-          <Pressable
+          <BarButton
             testID="story-delete"
-            accessibilityRole="button"
-            accessibilityLabel={t('delete_story')}
-            hitSlop={hitSlop}
+            label={t('delete_story')}
+            icon="trash-can-outline"
             onPress={onDelete}
-            style={styles.button}
-          >
-            <MaterialCommunityIcons name="trash-can-outline" size={BUTTON} color={colors.white} />
-          </Pressable>
+          />
         ) : null}
-        <Pressable
-          testID="story-close"
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          hitSlop={hitSlop}
-          onPress={goBack}
-          style={styles.button}
-        >
-          <MaterialCommunityIcons name="window-close" size={BUTTON} color={colors.white} />
-        </Pressable>
+        <BarButton testID="story-close" label={t('close')} icon="window-close" onPress={goBack} />
       </Animated.View>
     </View>
   );
