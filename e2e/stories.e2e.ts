@@ -8,10 +8,11 @@ import { openSignedIn, sent } from './ordering';
 import { FAISAL, FAISAL_STORY_ID, SALMA, SALMA_STORY_ID } from '../dev-backend/fixtures';
 
 const JOURNEY_TIMEOUT = { timeout: 180_000 };
-// Noura's story and the two after it in the feed.
+// Noura's story and the two after it in the feed these customers see (Omar's 1703 awaits
+// approval, so only he sees it).
 const FIRST = 1701;
 const SECOND = 1702;
-const THIRD = 1703;
+const THIRD = 1704;
 
 const TEXTS = {
   en: { saved: 'Saved to Photos', delete: 'Delete' },
@@ -19,10 +20,11 @@ const TEXTS = {
 };
 
 /** How far a page has played, in per cent of its 8 seconds. */
-const progressOf = (page: Page, id: number) =>
-  page
-    .locator(`[data-testid="story-progress-${id}"]`)
-    .evaluate((fill) => Number.parseFloat((fill as HTMLElement).style.width) || 0);
+async function progressOf(page: Page, id: number) {
+  const fill = page.locator(`[data-testid="story-progress-${id}"]`);
+  if ((await fill.count()) === 0) return 0;
+  return fill.evaluate((element) => Number.parseFloat((element as HTMLElement).style.width) || 0);
+}
 
 const playing = (page: Page, id: number, what: string, timeoutMs = 10_000) =>
   waitUntil(async () => (await progressOf(page, id)) > 0, what, timeoutMs);
@@ -68,7 +70,9 @@ describeWithBrowser('stories', (browser) => {
           await tapAt(page, THIRD, back);
           await playing(page, SECOND, 'the second story again after a tap back');
 
-          // Holding the picture stops the progress; letting go resumes it.
+          // Holding the picture stops the progress; letting go resumes it. The hold starts once
+          // the pager has come to rest on the page.
+          await page.waitForTimeout(1000);
           const media = page.locator(`[data-testid="story-media-${SECOND}"]`);
           const box = await media.boundingBox();
           assert.ok(box);

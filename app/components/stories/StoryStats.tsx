@@ -61,11 +61,21 @@ export default function StoryStats({
     commonQueriesConfig,
   );
 
+  // Only a sheet that was presented is dismissed: the page starts with it closed.
+  const presented = useRef(false);
   useEffect(() => {
-    if (isStatisticsShown) sheet.current?.present();
-    else sheet.current?.dismiss();
+    if (isStatisticsShown) {
+      presented.current = true;
+      sheet.current?.present();
+    } else if (presented.current) {
+      presented.current = false;
+      sheet.current?.dismiss();
+    }
   }, [isStatisticsShown]);
-  const onDismiss = useCallback(() => setIsStatisticsShown(false), [setIsStatisticsShown]);
+  const onDismiss = useCallback(() => {
+    presented.current = false;
+    setIsStatisticsShown(false);
+  }, [setIsStatisticsShown]);
 
   return (
     <BottomSheetModal

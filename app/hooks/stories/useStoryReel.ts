@@ -164,7 +164,9 @@ export function useStoryReel({
       .failOffsetX([-SWIPE_FAILURE, SWIPE_FAILURE])
       .onEnd((event) => onSwipeEnd(event.translationY))
       .withTestId(`story-swipe-${story.id}`);
-    return Gesture.Race(tap, hold, swipe);
+    // A hold runs beside the tap and the swipe: a tap ends before it starts and a swipe moves
+    // too far for it, so only one of them ever acts.
+    return Gesture.Simultaneous(hold, Gesture.Race(tap, swipe));
   }, [isActive, isLoggedIn, isImageLoading, onTap, onSwipeEnd, story.id]);
 
   const [sendReaction] = useSendReactionMutation();
