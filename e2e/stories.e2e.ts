@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { describeWithBrowser, waitUntil } from './harness';
 import { openSignedIn, sent } from './ordering';
-import { FAISAL, FAISAL_STORY_ID, SALMA, SALMA_STORY_ID } from '../dev-backend/fixtures';
+import { FAISAL, FAISAL_STORY_ID, MAHA, MAHA_STORY_ID } from '../dev-backend/fixtures';
 
 const JOURNEY_TIMEOUT = { timeout: 180_000 };
 // Noura's story and the two after it in the feed these customers see (Omar's 1703 awaits
@@ -50,9 +50,9 @@ describeWithBrowser('stories', (browser) => {
       JOURNEY_TIMEOUT,
       async () => {
         // Each language's journey has a customer of its own, whose one story it deletes.
-        const own = rtl ? FAISAL_STORY_ID : SALMA_STORY_ID;
+        const own = rtl ? FAISAL_STORY_ID : MAHA_STORY_ID;
         const app = await openSignedIn(browser(), `stories-${suffix}`, rtl, {
-          mobileNumber: rtl ? FAISAL : SALMA,
+          mobileNumber: rtl ? FAISAL : MAHA,
         });
         try {
           const { page } = app;

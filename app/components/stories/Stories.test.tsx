@@ -12,7 +12,7 @@ import { lookUpCallback } from '@/navigation/routeCallbacks';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { imagePicker } from '@/platform/imagePicker/index.web';
 import colors from '@/theme/colors';
-import { OMAR, SALMA, SALMA_ID } from '@dev-backend/fixtures';
+import { OMAR, MAHA, MAHA_ID } from '@dev-backend/fixtures';
 import Stories from './Stories';
 
 let watched: Watched;
@@ -92,9 +92,9 @@ describe('the stories strip', () => {
 
   describe('for a customer whose story is not among the loaded ones', () => {
     it('shows the add button with the initials, and opens the camera once it may be used', async () => {
-      const { route } = await openStrip(await authAs(SALMA), { withoutOwn: SALMA_ID });
+      const { route } = await openStrip(await authAs(MAHA), { withoutOwn: MAHA_ID });
       await waitFor(() =>
-        expect(within(screen.getByTestId('add-story')).getByText('SA')).toBeTruthy(),
+        expect(within(screen.getByTestId('add-story')).getByText('MA')).toBeTruthy(),
       );
       expect(screen.getByText(i18n.t('you'))).toBeTruthy();
 
@@ -121,7 +121,7 @@ describe('the stories strip', () => {
 
     it('shows the camera sheet and no camera when the permission is refused', async () => {
       imagePicker.setScript({ cameraPermission: 'denied' });
-      const { route } = await openStrip(await authAs(SALMA), { withoutOwn: SALMA_ID });
+      const { route } = await openStrip(await authAs(MAHA), { withoutOwn: MAHA_ID });
       fireEvent.press(await screen.findByTestId('add-story'));
       await waitFor(() => expect(route()?.name).toBe(SCREENS.BOTTOM_ALERT));
       expect(route()?.params).toMatchObject({ title: i18n.t('camera_is_denied') });
@@ -129,7 +129,7 @@ describe('the stories strip', () => {
     });
 
     it('disables the add button while the feed is fetched again', async () => {
-      const { store } = await openStrip(await authAs(SALMA), { withoutOwn: SALMA_ID });
+      const { store } = await openStrip(await authAs(MAHA), { withoutOwn: MAHA_ID });
       await requestsSettled(store);
       expect(screen.getByTestId('add-story')).toBeEnabled();
       let release = () => {};
