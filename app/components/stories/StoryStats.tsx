@@ -1,9 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -17,7 +12,11 @@ import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
 import { ErrorView } from '@/components/common/ErrorView';
 import { LoadingView } from '@/components/common/LoadingView';
-import { BottomSheetBackground, sheetFrameAccessibility } from '@/components/common/sheets';
+import {
+  Backdrop,
+  BottomSheetBackground,
+  sheetFrameAccessibility,
+} from '@/components/common/sheets';
 import { emojiCounts, type Emoji } from '@/hooks/stories/storyRules';
 import { scaleSize } from '@/platform/scaling';
 import { getPrivateToken } from '@/store/slices/authSlice';
@@ -30,10 +29,6 @@ import { commonQueriesConfig } from '@/utils/helpers';
 import { convertArabicToEnglish } from '@/utils/rtl';
 
 const SNAP_POINTS = ['20%'];
-
-const Backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
 
 const digits = (count: number) => convertArabicToEnglish(count) ?? String(count);
 
