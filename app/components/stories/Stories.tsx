@@ -30,12 +30,14 @@ function AddStoryButton({ onPress, disabled }: { onPress: () => void; disabled: 
   const privateToken = useSelector(getPrivateToken);
   const { currentData: customer } = useGetCustomerQuery(privateToken ? undefined : skipToken);
   const signedIn = Boolean(privateToken);
+  const initials = signedIn && customer ? getWordsInitials(customer.name) : '';
   return (
     <View style={styles.add}>
       <Pressable
         testID="add-story"
         accessibilityRole="button"
-        accessibilityLabel={t('a11y_add_story')}
+        // The name starts with the initials the button shows.
+        accessibilityLabel={[initials, t('a11y_add_story')].filter(Boolean).join(' ')}
         aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}
@@ -44,7 +46,7 @@ function AddStoryButton({ onPress, disabled }: { onPress: () => void; disabled: 
         {signedIn ? (
           <>
             <AppText color={colors.white} weight="bold">
-              {customer ? getWordsInitials(customer.name) : ''}
+              {initials}
             </AppText>
             <View style={styles.badge}>
               <MaterialCommunityIcons name="plus" size={BADGE} color={colors.white} />
