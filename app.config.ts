@@ -100,6 +100,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-speech-recognition',
     'expo-camera',
     'expo-image-picker',
+    ['expo-media-library', { granularPermissions: ['photo'] }],
     [
       'expo-splash-screen',
       { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#CB142E' },

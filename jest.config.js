@@ -30,6 +30,7 @@ module.exports = {
     // The gesture library's sources, as the app's bundler reads them: its worklets plugin marks
     // every gesture callback there, and none in the prebuilt copy.
     '^react-native-gesture-handler$': `${gestureHandler}/src/index.ts`,
+    '^react-native-gesture-handler/jest-utils$': `${gestureHandler}/src/jestUtils`,
     '^react-native-gesture-handler/ReanimatedSwipeable$': `${gestureHandler}/src/components/ReanimatedSwipeable`,
   },
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],

@@ -31,3 +31,5 @@ export { useHandleReOrder } from './order/tracking/useHandleReOrder';
 export { useBiometric } from './auth/useBiometric';
 export { useHandleLogout } from './auth/useHandleLogout';
 export { useHandleDeleteAccount } from './auth/useHandleDeleteAccount';
+export { useAddStory } from './stories/useAddStory';
+export { useImagePicker } from './order/product/useImagePicker';

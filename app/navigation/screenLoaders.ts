@@ -80,6 +80,7 @@ const SCREEN_MODULES: Partial<Record<string, () => Promise<ComponentModule>>> = 
   [SCREENS.FAVORITES]: grouped('Favorites'),
   [SCREENS.BANNER_DETAILS]: grouped('BannerDetails'),
   [SCREENS.EVENT_DETAILS]: grouped('EventDetails'),
+  [SCREENS.STORIES]: grouped('Stories'),
 };
 
 /**

@@ -63,3 +63,4 @@ export { default as MyCards } from '@/screens/profile/MyCards';
 export { default as Favorites } from '@/screens/profile/Favorites';
 export { default as BannerDetails } from '@/components/home/BannerDetails';
 export { default as EventDetails } from '@/screens/home/EventDetails';
+export { default as Stories } from '@/screens/stories/Stories';

@@ -131,10 +131,13 @@ const react = async (context: RouteContext): Promise<Response> => {
   return json({ reaction: { story_id: row.id, reaction_type: type } }, known ? 200 : 201);
 };
 
-/** Counts of each reaction type on a story, every type listed. */
+/** Counts of each reaction type on a story, every type listed; only its author sees them. */
 const statistics = (context: RouteContext): Response => {
-  const token = requireAnyToken(context);
-  const row = storyOr404(context, context.params.id, token.customerId);
+  const { customer } = requireCustomer(context);
+  const row = storyOr404(context, context.params.id, customer.id);
+  if (row.customer_id !== customer.id) {
+    throw new HttpError(403, 'Only the author sees the reactions to a story');
+  }
   const counts = Object.fromEntries(REACTION_TYPES.map((type) => [type, 0])) as Record<
     ReactionType,
     number

@@ -103,6 +103,10 @@ export const communityGlyphs = {
   'wallet-outline': 986077,
   'wallet-plus': 987022,
   'wallet-plus-outline': 987023,
+  'delete-outline': 985575,
+  'eye-outline': 984784,
+  'tray-arrow-down': 983328,
+  'window-close': 984493,
 };
 
 /** Glyph code points of the Material icons the app uses. */

@@ -67,7 +67,8 @@ export function BottomSheetBackground({
   );
 }
 
-const Backdrop = (props: BottomSheetBackdropProps) => (
+/** The dimmed backdrop of a sheet: shown while it stands open; a tap on it closes the sheet. */
+export const Backdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
 );
 

@@ -1068,6 +1068,16 @@ const ar: Record<string, string> = {
   // Saved addresses, cards and favourites.
   a11y_remove_favourite: 'إزالة من المفضلة',
   a11y_delete_card: 'حذف البطاقة',
+  // القصص المصورة.
+  a11y_story_of: 'قصة {{name}}',
+  a11y_add_story: 'أضف قصة',
+  a11y_story_statistics: 'إحصاءات القصة',
+  a11y_reaction_heart_eyes: 'أعجبني جدًا',
+  a11y_reaction_tada: 'احتفال',
+  a11y_reaction_fire: 'رائع',
+  a11y_reaction_joy: 'مضحك',
+  a11y_reaction_plus_one: 'أؤيد',
+  a11y_reaction_sparkling_heart: 'قلب متلألئ',
 };
 
 export default ar;

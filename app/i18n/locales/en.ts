@@ -1084,6 +1084,16 @@ const en: Record<string, string> = {
   // Saved addresses, cards and favourites.
   a11y_remove_favourite: 'Remove from favourites',
   a11y_delete_card: 'Delete card',
+  // Photo stories.
+  a11y_story_of: 'Story by {{name}}',
+  a11y_add_story: 'Add a story',
+  a11y_story_statistics: 'Story statistics',
+  a11y_reaction_heart_eyes: 'Love it',
+  a11y_reaction_tada: 'Celebrate',
+  a11y_reaction_fire: 'On fire',
+  a11y_reaction_joy: 'Funny',
+  a11y_reaction_plus_one: 'Thumbs up',
+  a11y_reaction_sparkling_heart: 'Sparkling heart',
 };
 
 export default en;

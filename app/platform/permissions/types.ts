@@ -16,3 +16,15 @@ export function toPermissionStatus(answer: PermissionAnswer | null | undefined):
   if (answer.limited) return 'limited';
   return answer.canAskAgain ? 'denied' : 'blocked';
 }
+
+/** The permission to write pictures to shared storage, which Android asks for below API 33. */
+export interface StoragePermission {
+  /** Whether this device asks for it at all (Android below API level 33). */
+  isNeeded(): boolean;
+  check(): Promise<PermissionStatus>;
+  request(): Promise<PermissionStatus>;
+  openAppSettings(): Promise<void>;
+}
+
+/** The first Android API level whose photo library takes new pictures without the permission. */
+export const STORAGE_PERMISSION_FREE_API = 33;

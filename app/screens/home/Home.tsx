@@ -15,6 +15,7 @@ import {
   SubscribeAndSave,
 } from '@/components/home';
 import SelectDeliveryMethods from '@/components/order/SelectDeliveryMethods';
+import Stories from '@/components/stories/Stories';
 import { useOrderFromNearestStore } from '@/hooks/order/useOrderFromNearestStore';
 import colors from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -36,6 +37,7 @@ export default function Home() {
   return (
     <View style={styles.screen}>
       <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="screen-Home">
+        <Stories />
         <SelectDeliveryMethods
           showLogo={false}
           chooseMethodTextStyle={styles.title}

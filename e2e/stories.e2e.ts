@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { describeWithBrowser, waitUntil } from './harness';
+import { openSignedIn, sent } from './ordering';
+import { FAISAL, FAISAL_STORY_ID, MAHA, MAHA_STORY_ID } from '../dev-backend/fixtures';
+
+const JOURNEY_TIMEOUT = { timeout: 180_000 };
+// Noura's story and the two after it in the feed these customers see (Omar's 1703 awaits
+// approval, so only he sees it).
+const FIRST = 1701;
+const SECOND = 1702;
+const THIRD = 1704;
+
+const TEXTS = {
+  en: { saved: 'Saved to Photos', delete: 'Delete' },
+  ar: { saved: 'تم الحفظ في الصور', delete: 'حذف' },
+};
+
+/** How far a page has played, in per cent of its 8 seconds. */
+async function progressOf(page: Page, id: number) {
+  const fill = page.locator(`[data-testid="story-progress-${id}"]`);
+  if ((await fill.count()) === 0) return 0;
+  return fill.evaluate((element) => Number.parseFloat((element as HTMLElement).style.width) || 0);
+}
+
+const playing = (page: Page, id: number, what: string, timeoutMs = 10_000) =>
+  waitUntil(async () => (await progressOf(page, id)) > 0, what, timeoutMs);
+
+/** A tap on a page's picture at a share of its width, from the left edge. */
+async function tapAt(page: Page, id: number, share: number) {
+  const media = page.locator(`[data-testid="story-media-${id}"]`);
+  const box = await media.boundingBox();
+  assert.ok(box, `the picture of story ${id}`);
+  await media.click({ position: { x: box.width * share, y: box.height / 2 } });
+}
+
+describeWithBrowser('stories', (browser) => {
+  for (const rtl of [false, true]) {
+    const language = rtl ? 'Arabic' : 'English';
+    const suffix = rtl ? 'ar' : 'en';
+    const texts = TEXTS[suffix];
+    // The back zone is the leading third: the left in English, the right in Arabic.
+    const back = rtl ? 0.9 : 0.1;
+
+    it(
+      `watches, reacts to, saves and deletes stories from the Home strip, in ${language}`,
+      JOURNEY_TIMEOUT,
+      async () => {
+        // Each language's journey has a customer of its own, whose one story it deletes.
+        const own = rtl ? FAISAL_STORY_ID : MAHA_STORY_ID;
+        const app = await openSignedIn(browser(), `stories-${suffix}`, rtl, {
+          mobileNumber: rtl ? FAISAL : MAHA,
+        });
+        try {
+          const { page } = app;
+          await page.locator(`[data-testid="story-item-${FIRST}"]`).waitFor({ state: 'visible' });
+          await app.screenshot('strip');
+
+          await page.locator(`[data-testid="story-item-${FIRST}"]`).click();
+          await playing(page, FIRST, 'the first story playing');
+          await app.screenshot('viewer');
+          // The page runs out after 8 seconds and the next story plays.
+          await playing(page, SECOND, 'the second story after the first ran out', 15_000);
+
+          await tapAt(page, SECOND, 0.5);
+          await playing(page, THIRD, 'the third story after a tap forward');
+          await tapAt(page, THIRD, back);
+          await playing(page, SECOND, 'the second story again after a tap back');
+
+          // Holding the picture stops the progress; letting go resumes it. The hold starts once
+          // the pager has come to rest on the page.
+          await page.waitForTimeout(1000);
+          const media = page.locator(`[data-testid="story-media-${SECOND}"]`);
+          const box = await media.boundingBox();
+          assert.ok(box);
+          await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+          await page.mouse.down();
+          await page.waitForTimeout(600);
+          const held = await progressOf(page, SECOND);
+          await page.waitForTimeout(1000);
+          assert.ok(Math.abs((await progressOf(page, SECOND)) - held) < 1, 'held still');
+          await page.mouse.up();
+          await waitUntil(async () => (await progressOf(page, SECOND)) > held + 2, 'resumed');
+
+          await page
+            .locator(`[data-testid="story-page-${SECOND}"] [data-testid="reaction-fire"]`)
+            .click();
+          await waitUntil(
+            () => sent(app, 'POST', new RegExp(`/stories/${SECOND}/reactions$`)).length === 1,
+            'the reaction sent',
+          );
+          assert.deepEqual(JSON.parse(sent(app, 'POST', /\/reactions$/)[0].body ?? '{}'), {
+            id: SECOND,
+            reaction_type: 'fire',
+          });
+          await page
+            .locator(`[data-testid="story-page-${SECOND}"] [data-testid="story-close"]`)
+            .click();
+
+          // The customer's own story: its counts, its picture saved, then deleted.
+          await page.locator(`[data-testid="story-item-${own}"]`).click();
+          const ownPage = page.locator(`[data-testid="story-page-${own}"]`);
+          await ownPage.locator('[data-testid="story-activity"]').click();
+          await page.locator('[data-testid="story-stats"]').waitFor({ state: 'visible' });
+          await app.screenshot('statistics');
+          const viewport = page.viewportSize();
+          assert.ok(viewport);
+          // A tap on the dimmed backdrop closes the sheet.
+          await page.mouse.click(viewport.width / 2, 100);
+          await page.locator('[data-testid="story-stats"]').waitFor({ state: 'hidden' });
+
+          const download = page.waitForEvent('download');
+          await ownPage.locator('[data-testid="story-save"]').click();
+          await download;
+          await page.getByText(texts.saved).waitFor();
+
+          await ownPage.locator('[data-testid="story-delete"]').click();
+          const confirmation = page.locator('[data-testid="bottom-alert"]');
+          await confirmation.waitFor({ state: 'visible' });
+          await app.screenshot('delete');
+          await confirmation.getByText(texts.delete, { exact: true }).click();
+          await page.locator('[data-testid="screen-Home"]').waitFor({ state: 'visible' });
+          await page.locator(`[data-testid="story-item-${own}"]`).waitFor({ state: 'detached' });
+          assert.equal(sent(app, 'DELETE', new RegExp(`/stories/${own}$`)).length, 1);
+          assert.deepEqual(app.errors, []);
+        } finally {
+          await app.close();
+        }
+      },
+    );
+  }
+});
