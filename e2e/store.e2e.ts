@@ -45,7 +45,9 @@ describeWithBrowser('store selection', (browser) => {
                 .filter((id) => /^store-\d+$/.test(id)),
             );
           assert.equal(cards[0], `store-${MARINA_STORE_ID}`, `cards: ${cards.join(', ')}`);
-          const firstAsk = storesAsked()[0]?.search ?? '';
+          // Home's own sections ask for the nearest stores too, without a method.
+          const firstAsk =
+            storesAsked().find((sent) => sent.search.includes('delivery_method_id='))?.search ?? '';
           assert.equal(
             new URLSearchParams(firstAsk).get('latitude'),
             String(DUBAI_MARINA.latitude),
