@@ -1068,6 +1068,8 @@ const ar: Record<string, string> = {
   // Saved addresses, cards and favourites.
   a11y_remove_favourite: 'إزالة من المفضلة',
   a11y_delete_card: 'حذف البطاقة',
+  // Profile editing.
+  a11y_change_profile_picture: 'تغيير صورة الملف الشخصي',
 };
 
 export default ar;

@@ -1084,6 +1084,8 @@ const en: Record<string, string> = {
   // Saved addresses, cards and favourites.
   a11y_remove_favourite: 'Remove from favourites',
   a11y_delete_card: 'Delete card',
+  // Profile editing.
+  a11y_change_profile_picture: 'Change profile picture',
 };
 
 export default en;

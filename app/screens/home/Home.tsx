@@ -15,6 +15,7 @@ import {
   SubscribeAndSave,
 } from '@/components/home';
 import SelectDeliveryMethods from '@/components/order/SelectDeliveryMethods';
+import { CompleteProfileModal } from '@/components/profile/CompleteProfileModal';
 import { useOrderFromNearestStore } from '@/hooks/order/useOrderFromNearestStore';
 import colors from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -58,6 +59,7 @@ export default function Home() {
         <AppRatingModal />
         <NewUsersModal />
         <TermsAndConditionsModal />
+        <CompleteProfileModal />
       </ScrollView>
       <RunningOrder />
     </View>

@@ -1,0 +1,155 @@
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import AppText from '@/components/common/AppText';
+import Button from '@/components/common/Button';
+import DatePickerModal from '@/components/common/DatePickerModal';
+import { MaterialCommunityIcons } from '@/components/common/icons';
+import { Reversible } from '@/components/common/Reversible';
+import { showBirthDate } from '@/hooks/auth/birthDate';
+import { GENDERS, answerDate } from '@/hooks/profile/profileRules';
+import { useCompleteProfile } from '@/hooks/profile/useCompleteProfile';
+import { scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
+import { MINIMUM_DATE_OF_BIRTH } from '@/utils/constants';
+import { CustomRadioButton } from './CustomRadioButton';
+
+function Arrow() {
+  return (
+    <Reversible>
+      <MaterialCommunityIcons name="chevron-right" size={scaleSize(22)} color={colors.gray} />
+    </Reversible>
+  );
+}
+
+/** Asks a customer whose profile lacks the gender, nationality or date of birth to give them. */
+export function CompleteProfileModal() {
+  const { t } = useTranslation();
+  const modal = useCompleteProfile();
+  const { answers } = modal;
+  const dob = answerDate(answers.dob);
+  if (!modal.isVisible) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={modal.onHide}>
+      <View
+        style={styles.fill}
+        role="dialog"
+        aria-modal
+        aria-label={t('complete_your_profile')}
+        testID="complete-profile-modal"
+      >
+        <Pressable
+          testID="complete-profile-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          onPress={modal.onHide}
+          style={styles.backdrop}
+        />
+        <View style={styles.card}>
+          <AppText
+            fontSize="xxxl"
+            weight="bold"
+            color={colors.brand.primary}
+            style={styles.centred}
+            role="heading"
+          >
+            {t('complete_your_profile')}
+          </AppText>
+          <AppText style={styles.centred}>
+            {t('add_your_details_for_personalized_offers_and_rewards')}
+          </AppText>
+
+          <AppText weight="semiBold">{t('gender')}</AppText>
+          <View style={styles.genders} role="radiogroup" aria-label={t('gender')}>
+            {GENDERS.map((gender) => (
+              <CustomRadioButton
+                key={gender}
+                testID={`complete-profile-${gender}`}
+                label={t(gender)}
+                value={answers.gender === gender}
+                onValueChange={() => modal.setAnswer('gender', gender)}
+              />
+            ))}
+          </View>
+
+          <AppText weight="semiBold">{t('nationality')}</AppText>
+          <Pressable
+            testID="complete-profile-nationality"
+            accessibilityRole="button"
+            onPress={modal.openNationality}
+            style={styles.row}
+          >
+            <AppText color={answers.nationality ? colors.black : colors.dove_gray}>
+              {answers.nationality || t('select_your_nationality')}
+            </AppText>
+            <Arrow />
+          </Pressable>
+
+          {modal.showDateRow ? (
+            <>
+              <AppText weight="semiBold">{t('date_of_birth')}</AppText>
+              <Pressable
+                testID="complete-profile-dob"
+                accessibilityRole="button"
+                onPress={modal.openDatePicker}
+                style={styles.row}
+              >
+                <AppText color={dob ? colors.black : colors.dove_gray}>
+                  {dob ? showBirthDate(dob) : t('mm_dd_yyyy')}
+                </AppText>
+                <Arrow />
+              </Pressable>
+            </>
+          ) : null}
+
+          <Button
+            title={t('submit')}
+            type={modal.canSubmit ? Button.types.PRIMARY : Button.types.DISABLED}
+            onPress={modal.onSubmit}
+            style={styles.submit}
+          />
+        </View>
+        <DatePickerModal
+          open={modal.isPickingDate}
+          mode="date"
+          date={dob ?? MINIMUM_DATE_OF_BIRTH}
+          maximumDate={MINIMUM_DATE_OF_BIRTH}
+          onConfirm={(date) => {
+            modal.closeDatePicker();
+            modal.setAnswer('dob', date);
+          }}
+          onCancel={modal.closeDatePicker}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.semi_black },
+  card: {
+    width: '88%',
+    maxWidth: scaleSize(420),
+    gap: spacing.md,
+    padding: spacing.xl,
+    borderRadius: radius.lg,
+    backgroundColor: colors.white,
+  },
+  centred: { textAlign: 'center' },
+  genders: { flexDirection: 'row', gap: spacing.xxl },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
+    borderRadius: radius.sm,
+    backgroundColor: colors.wild_sand,
+  },
+  submit: { marginTop: spacing.md },
+});
+
+export default CompleteProfileModal;
