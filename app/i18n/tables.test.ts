@@ -76,10 +76,10 @@ const english = i18n.getFixedT('en');
 describe('translation tables', () => {
   it('have their sizes and share all but the one-table keys', () => {
     const shared = [...englishKeys].filter((key) => arabicKeys.has(key));
-    expect(englishKeys.size).toBe(984);
-    expect(arabicKeys.size).toBe(985);
-    expect(shared).toHaveLength(976);
-    expect(new Set([...englishKeys, ...arabicKeys]).size).toBe(993);
+    expect(englishKeys.size).toBe(985);
+    expect(arabicKeys.size).toBe(986);
+    expect(shared).toHaveLength(977);
+    expect(new Set([...englishKeys, ...arabicKeys]).size).toBe(994);
 
     expect([...arabicKeys].filter((key) => !englishKeys.has(key)).sort()).toEqual(
       [...ARABIC_ONLY].sort(),
