@@ -26,7 +26,6 @@ const pictureOf = (text: string): { type: string; bytes: Uint8Array<ArrayBuffer>
   return type ? { type: `image/${type}`, bytes } : null;
 };
 
-
 /**
  * Changes the signed-in customer's own record: the profile form, the client country and the
  * locale all come here, each with only its own members. The mobile number cannot change.

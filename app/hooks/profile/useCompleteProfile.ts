@@ -56,7 +56,11 @@ export function useCompleteProfile() {
     [kept, gender, nationality, storedDob],
   );
   const [answers, setAnswers] = useState(starting);
-  useEffect(() => setAnswers(starting), [starting]);
+  const [answersFrom, setAnswersFrom] = useState(starting);
+  if (answersFrom !== starting) {
+    setAnswersFrom(starting);
+    setAnswers(starting);
+  }
 
   const hide = () => modals?.hideModal();
   const setAnswer = <K extends keyof CompleteProfileAnswers>(
@@ -89,7 +93,9 @@ export function useCompleteProfile() {
     hide();
     const result = await editCustomer(completeProfilePayload(answers, signedInCustomer.id));
     if ('error' in result) {
-      showErrorAlert(failureText(result.error, ['errors', 'error']) ?? i18n.t('something_went_wrong'));
+      showErrorAlert(
+        failureText(result.error, ['errors', 'error']) ?? i18n.t('something_went_wrong'),
+      );
     }
   };
 

@@ -18,7 +18,12 @@ import { SCREENS, STACKS } from '@/navigation/routes';
 import { imagePicker } from '@/platform/imagePicker';
 import colors from '@/theme/colors';
 import { rules } from '@/utils/formRules';
-import { editProfileForm, editProfilePayload, sameForm, type EditProfileForm } from './profileRules';
+import {
+  editProfileForm,
+  editProfilePayload,
+  sameForm,
+  type EditProfileForm,
+} from './profileRules';
 
 /** The size the avatar is cropped to. */
 export const AVATAR_CROP = { width: 300, height: 400, circular: true } as const;
@@ -33,7 +38,9 @@ const fieldErrorsOf = (error: ApiError | undefined): Record<string, unknown> => 
 };
 
 const textsOf = (value: unknown): string[] | undefined =>
-  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : undefined;
+  Array.isArray(value)
+    ? value.filter((entry): entry is string => typeof entry === 'string')
+    : undefined;
 
 function showGalleryDenied() {
   const params: BottomAlertOptions = {
@@ -79,19 +86,14 @@ export function useEditProfile() {
 
   // The form is built once the record is there, and again after a failed load comes back.
   const hasError = customerRequest.isError;
-  useEffect(() => {
-    if (hasError) {
-      setStart(null);
-      setValues(null);
-    }
-  }, [hasError]);
-  useEffect(() => {
-    if (customer && !hasError && !start) {
-      const form = editProfileForm(customer);
-      setStart(form);
-      setValues(form);
-    }
-  }, [customer, hasError, start]);
+  if (hasError && start) {
+    setStart(null);
+    setValues(null);
+  } else if (customer && !hasError && !start) {
+    const form = editProfileForm(customer);
+    setStart(form);
+    setValues(form);
+  }
   useEffect(() => () => clearTimeout(labelTimer.current), []);
 
   const schema = yup.object({ name: rules('name'), email: rules('email') });

@@ -29,7 +29,10 @@ const BADGE = scaleSize(32);
 const thumbWhenOn = { activeThumbColor: colors.gallary } as object;
 
 // Typed text runs left to right in both languages and sits at the end in Arabic.
-const inputText = { writingDirection: 'ltr', textAlign: layoutDirection.isRTL ? 'right' : 'left' } as const;
+const inputText = {
+  writingDirection: 'ltr',
+  textAlign: layoutDirection.isRTL ? 'right' : 'left',
+} as const;
 
 function Lock() {
   return <MaterialCommunityIcons name="lock" size={20} color={colors.black} testID="LockIcon" />;

@@ -23,14 +23,18 @@ export default function Questionnaire() {
   const renderScene = useCallback(
     (route: TabRoute) => {
       if (route.key === 'home') {
-        return <QuestionnaireHome jumpTo={jumpTo} points={points} canStart={questions.length > 0} />;
+        return (
+          <QuestionnaireHome jumpTo={jumpTo} points={points} canStart={questions.length > 0} />
+        );
       }
       if (route.key === 'complete') {
         return <QuestionnaireComplete answers={answers} onSend={onSend} isSending={isSending} />;
       }
       const step = Number(STEP_KEY.exec(route.key)?.[1]);
       const question = questions[step - 1];
-      return question ? <QuestionnaireStep question={question} jumpTo={handleAnswer(step)} /> : null;
+      return question ? (
+        <QuestionnaireStep question={question} jumpTo={handleAnswer(step)} />
+      ) : null;
     },
     [answers, handleAnswer, isSending, jumpTo, onSend, points, questions],
   );
