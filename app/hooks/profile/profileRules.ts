@@ -125,7 +125,7 @@ export function completeProfileAnswers(
   customer: Pick<Customer, 'gender' | 'nationality' | 'date_of_birth'> | undefined,
   kept: CompleteProfileAnswers | null,
 ): CompleteProfileAnswers {
-  if (kept) return kept;
+  if (kept) return { ...kept };
   return {
     gender: customer?.gender === 'male' || customer?.gender === 'female' ? customer.gender : '',
     nationality: customer?.nationality ?? '',
