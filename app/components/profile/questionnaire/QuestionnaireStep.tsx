@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { tapQuestionOption, type Question } from '@/api/catalogRecords';
@@ -35,12 +35,18 @@ export function QuestionnaireStep({ question, jumpTo }: QuestionnaireStepProps) 
         showsVerticalScrollIndicator={false}
       >
         {question.question_options.map((option) => (
-          <Button
+          <View
             key={String(option.id)}
-            title={(option.content ?? '').toUpperCase()}
-            onPress={() => setChosen((current) => tapQuestionOption(question, current, option.id))}
+            testID={`option-${option.id}`}
             style={isChosen(option.id) ? styles.chosen : undefined}
-          />
+          >
+            <Button
+              title={(option.content ?? '').toUpperCase()}
+              onPress={() =>
+                setChosen((current) => tapQuestionOption(question, current, option.id))
+              }
+            />
+          </View>
         ))}
       </ScrollView>
       <Button
