@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { BackHandler, View } from 'react-native';
@@ -16,11 +16,8 @@ const OPENER = SCREENS.EDIT_PROFILE;
 /** The screen that opens the list with the given params. */
 const openerWith = (params: object) =>
   function Opener() {
-    const navigation = useNavigation();
-    useEffect(
-      () => navigation.navigate(SCREENS.SELECT_NATIONALITY as never, params as never),
-      [navigation],
-    );
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    useEffect(() => navigation.navigate(SCREENS.SELECT_NATIONALITY, params), [navigation]);
     return <View testID="opener" />;
   };
 
