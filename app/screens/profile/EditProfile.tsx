@@ -228,12 +228,16 @@ export default function EditProfile() {
                 </Pressable>
               </View>
 
-              <Button
-                title={t(edit.labelKey)}
-                type={edit.canSave || edit.isSaving ? Button.types.PRIMARY : Button.types.DISABLED}
-                isLoading={edit.isSaving}
-                onPress={edit.onSave}
-              />
+              <View testID="edit-profile-save">
+                <Button
+                  title={t(edit.labelKey)}
+                  type={
+                    edit.canSave || edit.isSaving ? Button.types.PRIMARY : Button.types.DISABLED
+                  }
+                  isLoading={edit.isSaving}
+                  onPress={edit.onSave}
+                />
+              </View>
             </ScrollView>
           ) : null}
           <DatePickerModal

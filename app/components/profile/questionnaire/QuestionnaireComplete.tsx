@@ -28,7 +28,7 @@ export function QuestionnaireComplete({ onSend, isSending = false }: Questionnai
       <AppText style={styles.thanks} role="heading">
         {`${t('thank_you_for_completing_the_questionnaire')}!`}
       </AppText>
-      <View style={styles.send}>
+      <View style={styles.send} testID="questionnaire-send">
         <Button title={t('send_answers')} onPress={onSend} isLoading={isSending} />
       </View>
     </View>

@@ -36,11 +36,9 @@ export function QuestionnaireHome({ jumpTo, points, canStart = true }: Questionn
         </AppText>
       </View>
       {canStart ? (
-        <Button
-          title={t('let_us_go').toUpperCase()}
-          onPress={() => jumpTo('step1')}
-          style={styles.start}
-        />
+        <View style={styles.start} testID="questionnaire-start">
+          <Button title={t('let_us_go').toUpperCase()} onPress={() => jumpTo('step1')} />
+        </View>
       ) : null}
     </QuestionnaireContainer>
   );

@@ -49,12 +49,13 @@ export function QuestionnaireStep({ question, jumpTo }: QuestionnaireStepProps) 
           </View>
         ))}
       </ScrollView>
-      <Button
-        title={t('next')}
-        type={isWhole ? Button.types.PRIMARY : Button.types.DISABLED}
-        onPress={() => jumpTo(chosen)}
-        style={styles.next}
-      />
+      <View style={styles.next} testID={`questionnaire-next-${question.id}`}>
+        <Button
+          title={t('next')}
+          type={isWhole ? Button.types.PRIMARY : Button.types.DISABLED}
+          onPress={() => jumpTo(chosen)}
+        />
+      </View>
     </QuestionnaireContainer>
   );
 }
