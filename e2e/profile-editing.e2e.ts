@@ -59,6 +59,10 @@ async function pickNationality(page: Page, search: string, name: string) {
   await byTestId(page, `nationality-${name}`).click();
 }
 
+/** A fading modal takes its dialog role once it has faded in. */
+const modalSettled = (page: Page) =>
+  page.waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'));
+
 async function pickDate(page: Page, day: string) {
   await byTestId(page, 'date-input').fill(day);
   await byTestId(page, 'date-confirm').click();
@@ -91,6 +95,7 @@ describeWithBrowser('profile editing', (browser) => {
         );
         try {
           await byTestId(page, 'complete-profile-modal').waitFor({ state: 'visible' });
+          await modalSettled(page);
           await app.screenshot('complete-profile');
           await byTestId(page, 'complete-profile-female').click();
           await byTestId(page, 'complete-profile-nationality').click();

@@ -3,18 +3,16 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/common/AppText';
 import Button from '@/components/common/Button';
-import DatePickerModal from '@/components/common/DatePickerModal';
 import { MaterialCommunityIcons } from '@/components/common/icons';
 import { Reversible } from '@/components/common/Reversible';
 import { showBirthDate } from '@/hooks/auth/birthDate';
-import { GENDERS, answerDate } from '@/hooks/profile/profileRules';
+import { answerDate } from '@/hooks/profile/profileRules';
 import { useCompleteProfile } from '@/hooks/profile/useCompleteProfile';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
-import { MINIMUM_DATE_OF_BIRTH } from '@/utils/constants';
-import { CustomRadioButton } from './CustomRadioButton';
+import { BirthDatePicker, GenderOptions } from './ProfileDetailsFields';
 
 function Arrow() {
   return (
@@ -62,17 +60,11 @@ export function CompleteProfileModal() {
           </AppText>
 
           <AppText weight="semiBold">{t('gender')}</AppText>
-          <View style={styles.genders} role="radiogroup" aria-label={t('gender')}>
-            {GENDERS.map((gender) => (
-              <CustomRadioButton
-                key={gender}
-                testID={`complete-profile-${gender}`}
-                label={t(gender)}
-                value={answers.gender === gender}
-                onValueChange={() => modal.setAnswer('gender', gender)}
-              />
-            ))}
-          </View>
+          <GenderOptions
+            testIDPrefix="complete-profile"
+            value={answers.gender}
+            onChange={(gender) => modal.setAnswer('gender', gender)}
+          />
 
           <AppText weight="semiBold">{t('nationality')}</AppText>
           <Pressable
@@ -111,16 +103,11 @@ export function CompleteProfileModal() {
             style={styles.submit}
           />
         </View>
-        <DatePickerModal
+        <BirthDatePicker
           open={modal.isPickingDate}
-          mode="date"
-          date={dob ?? MINIMUM_DATE_OF_BIRTH}
-          maximumDate={MINIMUM_DATE_OF_BIRTH}
-          onConfirm={(date) => {
-            modal.closeDatePicker();
-            modal.setAnswer('dob', date);
-          }}
-          onCancel={modal.closeDatePicker}
+          date={dob}
+          onPick={(date) => modal.setAnswer('dob', date)}
+          onClose={modal.closeDatePicker}
         />
       </View>
     </Modal>
@@ -139,7 +126,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   centred: { textAlign: 'center' },
-  genders: { flexDirection: 'row', gap: spacing.xxl },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

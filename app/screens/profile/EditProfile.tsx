@@ -4,15 +4,14 @@ import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
 import Button from '@/components/common/Button';
-import DatePickerModal from '@/components/common/DatePickerModal';
 import { ErrorView } from '@/components/common/ErrorView';
 import InputText from '@/components/common/InputText';
 import { LoadingView } from '@/components/common/LoadingView';
 import { MaterialCommunityIcons } from '@/components/common/icons';
 import { AvatarPreviewModal } from '@/components/profile/AvatarPreviewModal';
-import { CustomRadioButton } from '@/components/profile/CustomRadioButton';
+import { BirthDatePicker, GenderOptions } from '@/components/profile/ProfileDetailsFields';
 import { showBirthDate } from '@/hooks/auth/birthDate';
-import { GENDERS, avatarSource } from '@/hooks/profile/profileRules';
+import { avatarSource } from '@/hooks/profile/profileRules';
 import { useEditProfile } from '@/hooks/profile/useEditProfile';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { scaleSize } from '@/platform/scaling';
@@ -20,7 +19,6 @@ import colors from '@/theme/colors';
 import images from '@/theme/images';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
-import { MINIMUM_DATE_OF_BIRTH } from '@/utils/constants';
 
 const AVATAR = scaleSize(110);
 const BADGE = scaleSize(32);
@@ -170,17 +168,11 @@ export default function EditProfile() {
               </View>
 
               <Label text={t('gender')} />
-              <View style={styles.genders} role="radiogroup" aria-label={t('gender')}>
-                {GENDERS.map((gender) => (
-                  <CustomRadioButton
-                    key={gender}
-                    testID={`edit-profile-${gender}`}
-                    label={t(gender)}
-                    value={values.gender === gender}
-                    onValueChange={() => edit.setValue('gender', gender)}
-                  />
-                ))}
-              </View>
+              <GenderOptions
+                testIDPrefix="edit-profile"
+                value={values.gender}
+                onChange={(gender) => edit.setValue('gender', gender)}
+              />
 
               <View style={styles.notices}>
                 <AppText weight="semiBold">{t('i_would_like_to_receive_notifications')}</AppText>
@@ -240,16 +232,11 @@ export default function EditProfile() {
               </View>
             </ScrollView>
           ) : null}
-          <DatePickerModal
+          <BirthDatePicker
             open={edit.isPickingDate}
-            mode="date"
-            date={values?.dob ?? MINIMUM_DATE_OF_BIRTH}
-            maximumDate={MINIMUM_DATE_OF_BIRTH}
-            onConfirm={(date) => {
-              edit.closeDatePicker();
-              edit.setValue('dob', date);
-            }}
-            onCancel={edit.closeDatePicker}
+            date={values?.dob ?? null}
+            onPick={(date) => edit.setValue('dob', date)}
+            onClose={edit.closeDatePicker}
           />
           <AvatarPreviewModal
             visible={edit.isPreviewOpen}
@@ -303,7 +290,6 @@ const styles = StyleSheet.create({
   },
   grow: { flex: 1 },
   dobRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  genders: { flexDirection: 'row', gap: spacing.xxl, paddingVertical: spacing.sm },
   notices: {
     gap: spacing.sm,
     padding: spacing.md,
