@@ -19,7 +19,7 @@ export const withStoredCountry = {
 };
 
 /** Asks the backend for a customer's token with the password grant, as the sign-in sheet does. */
-const passwordGrant = (mobileNumber: string, password: string) =>
+export const passwordGrant = (mobileNumber: string, password: string) =>
   fetch(new URL('oauth/token', backendUrl()), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

@@ -8,6 +8,7 @@ import en from '@/i18n/locales/en';
 import { DEV_PASSWORD } from '../dev-backend/fixtures';
 import {
   passwordAccepted,
+  passwordGrant,
   registerThroughBackend,
   signInThroughBackend,
   waitForStoredToken,
@@ -36,15 +37,18 @@ async function freshCustomerOnHome(
   const { page } = app;
   await byTestId(page, 'delivery-method-pickup').waitFor({ state: 'visible' });
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  const token = await signInThroughBackend(page, mobileNumber, DEV_PASSWORD);
+  await signInThroughBackend(page, mobileNumber, DEV_PASSWORD);
   await app.restart();
-  return { app, page, mobileNumber, token: token.access_token };
+  return { app, page, mobileNumber };
 }
 
-/** The customer record as the backend holds it. */
-async function customerRecord(token: string) {
+/** The customer record as the backend holds it, read with a token of its own. */
+async function customerRecord(mobileNumber: string, password = DEV_PASSWORD) {
+  const grant = (await (await passwordGrant(mobileNumber, password)).json()) as {
+    access_token: string;
+  };
   const answer = await fetch(new URL('api/v1/users/me', backendUrl()), {
-    headers: { Authorization: `Bearer ${token}` },
+    headers: { Authorization: `Bearer ${grant.access_token}` },
   });
   assert.equal(answer.status, 200);
   return (await answer.json()) as Record<string, unknown>;
@@ -57,11 +61,17 @@ async function pickNationality(page: Page, search: string, name: string) {
   await byTestId(page, `nationality-${name}`).waitFor({ state: 'visible' });
   assert.equal(await page.locator('[data-testid^="nationality-"]').count(), 1);
   await byTestId(page, `nationality-${name}`).click();
+  await byTestId(page, 'select-nationality-screen').waitFor({ state: 'detached' });
 }
 
 /** A fading modal takes its dialog role once it has faded in. */
 const modalSettled = (page: Page) =>
-  page.waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'));
+  page.waitForFunction(
+    () =>
+      document.getAnimations().length === 0 &&
+      document.querySelectorAll('[aria-modal="true"][role="dialog"]').length > 0 &&
+      !document.querySelector('[aria-modal="true"]:not([role])'),
+  );
 
 async function pickDate(page: Page, day: string) {
   await byTestId(page, 'date-input').fill(day);
@@ -87,7 +97,7 @@ describeWithBrowser('profile editing', (browser) => {
       `a customer missing details completes them from Home's modal, then answers the questionnaire for its points, in ${language}`,
       JOURNEY_TIMEOUT,
       async () => {
-        const { app, page, token } = await freshCustomerOnHome(
+        const { app, page, mobileNumber } = await freshCustomerOnHome(
           browser(),
           `profile-modal-${rtl ? 'ar' : 'en'}`,
           rtl,
@@ -114,7 +124,7 @@ describeWithBrowser('profile editing', (browser) => {
           await press(page, 'complete-profile-modal');
           const answer = await update;
           assert.equal(answer.status(), 200);
-          const { id } = await customerRecord(token);
+          const { id } = await customerRecord(mobileNumber);
           assert.deepEqual(JSON.parse(answer.request().postData() ?? '{}'), {
             gender: 'female',
             nationality: jordan,
@@ -123,7 +133,7 @@ describeWithBrowser('profile editing', (browser) => {
           });
           await byTestId(page, 'complete-profile-modal').waitFor({ state: 'detached' });
 
-          const pointsBefore = Number((await customerRecord(token)).points);
+          const pointsBefore = Number((await customerRecord(mobileNumber)).points);
           await byTestId(page, 'tab-ProfileStack').click();
           await byTestId(page, 'questionnaire-card').click();
           await byTestId(page, 'questionnaire-home').waitFor({ state: 'visible' });
@@ -142,7 +152,7 @@ describeWithBrowser('profile editing', (browser) => {
           await app.screenshot('questionnaire-complete');
           await press(page, 'questionnaire-send');
           await byTestId(page, 'profile-info').waitFor({ state: 'visible' });
-          assert.equal(Number((await customerRecord(token)).points), pointsBefore + 50);
+          assert.equal(Number((await customerRecord(mobileNumber)).points), pointsBefore + 50);
           assert.deepEqual(app.errors, []);
         } finally {
           await app.close();
@@ -154,7 +164,7 @@ describeWithBrowser('profile editing', (browser) => {
       `a customer edits name, birth date, gender and nationality, changes the password and deletes the account from the editor, in ${language}`,
       JOURNEY_TIMEOUT,
       async () => {
-        const { app, page, mobileNumber, token } = await freshCustomerOnHome(
+        const { app, page, mobileNumber } = await freshCustomerOnHome(
           browser(),
           `profile-editor-${rtl ? 'ar' : 'en'}`,
           rtl,
@@ -162,7 +172,9 @@ describeWithBrowser('profile editing', (browser) => {
         );
         try {
           // The modal asks first; the customer puts it off and edits the profile instead.
-          await byTestId(page, 'complete-profile-backdrop').click();
+          await byTestId(page, 'complete-profile-modal').waitFor({ state: 'visible' });
+          await modalSettled(page);
+          await byTestId(page, 'complete-profile-backdrop').click({ position: { x: 8, y: 8 } });
           await byTestId(page, 'complete-profile-modal').waitFor({ state: 'detached' });
           await byTestId(page, 'tab-ProfileStack').click();
           await byTestId(page, 'profile-my-account').click();
@@ -181,7 +193,7 @@ describeWithBrowser('profile editing', (browser) => {
           await press(page, 'edit-profile-save');
           assert.equal((await update).status(), 200);
           await byTestId(page, 'edit-profile-save').getByText(t.updated).waitFor();
-          const saved = await customerRecord(token);
+          const saved = await customerRecord(mobileNumber);
           assert.deepEqual(
             [saved.name, saved.gender, saved.date_of_birth, saved.nationality],
             ['Mariam Al Saeed', 'female', '1995-02-20', jordan],

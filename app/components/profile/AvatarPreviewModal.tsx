@@ -17,7 +17,13 @@ const SIZE = scaleSize(300);
 export function AvatarPreviewModal({ visible, image, onClose }: AvatarPreviewModalProps) {
   const { t } = useTranslation();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={t('profile_picture')}
+    >
       <View
         style={styles.fill}
         role="dialog"

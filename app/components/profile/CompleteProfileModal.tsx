@@ -30,7 +30,14 @@ export function CompleteProfileModal() {
   const dob = answerDate(answers.dob);
   if (!modal.isVisible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={modal.onHide}>
+    // The browser draws the modal's layer as a dialog of its own: it carries the same name.
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={modal.onHide}
+      aria-label={t('complete_your_profile')}
+    >
       <View
         style={styles.fill}
         role="dialog"
