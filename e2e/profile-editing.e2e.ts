@@ -33,7 +33,12 @@ async function freshCustomerOnHome(
   const mobileNumber = await registerThroughBackend(nationalNumber, DEV_PASSWORD, {
     missingDetails: true,
   });
-  const app = await openApp(browser, { name, rtl, storage: withStoredCountry });
+  const app = await openApp(browser, {
+    name,
+    rtl,
+    storage: withStoredCountry,
+    keepHomeModals: ['completeProfile'],
+  });
   const { page } = app;
   await byTestId(page, 'delivery-method-pickup').waitFor({ state: 'visible' });
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
@@ -104,7 +109,7 @@ describeWithBrowser('profile editing', (browser) => {
           serial(2),
         );
         try {
-          await byTestId(page, 'complete-profile-modal').waitFor({ state: 'visible' });
+          await byTestId(page, 'modal-completeProfile').waitFor({ state: 'visible' });
           await modalSettled(page);
           await app.screenshot('complete-profile');
           await byTestId(page, 'complete-profile-female').click();
@@ -112,16 +117,16 @@ describeWithBrowser('profile editing', (browser) => {
           await pickNationality(page, search, jordan);
 
           // Back on Home, the modal keeps the gender chosen before the trip.
-          await byTestId(page, 'complete-profile-modal').waitFor({ state: 'visible' });
+          await byTestId(page, 'modal-completeProfile').waitFor({ state: 'visible' });
           assert.equal(
             await byTestId(page, 'complete-profile-female').getAttribute('aria-checked'),
             'true',
           );
-          await byTestId(page, 'complete-profile-modal').getByText(jordan).waitFor();
+          await byTestId(page, 'modal-completeProfile').getByText(jordan).waitFor();
           await byTestId(page, 'complete-profile-dob').click();
           await pickDate(page, '1996-05-14');
           const update = profileUpdate(app);
-          await press(page, 'complete-profile-modal');
+          await press(page, 'modal-completeProfile');
           const answer = await update;
           assert.equal(answer.status(), 200);
           const { id } = await customerRecord(mobileNumber);
@@ -131,7 +136,7 @@ describeWithBrowser('profile editing', (browser) => {
             date_of_birth: '1996-05-14',
             userId: id,
           });
-          await byTestId(page, 'complete-profile-modal').waitFor({ state: 'detached' });
+          await byTestId(page, 'modal-completeProfile').waitFor({ state: 'detached' });
 
           const pointsBefore = Number((await customerRecord(mobileNumber)).points);
           await byTestId(page, 'tab-ProfileStack').click();
@@ -172,10 +177,12 @@ describeWithBrowser('profile editing', (browser) => {
         );
         try {
           // The modal asks first; the customer puts it off and edits the profile instead.
-          await byTestId(page, 'complete-profile-modal').waitFor({ state: 'visible' });
+          await byTestId(page, 'modal-completeProfile').waitFor({ state: 'visible' });
           await modalSettled(page);
-          await byTestId(page, 'complete-profile-backdrop').click({ position: { x: 8, y: 8 } });
-          await byTestId(page, 'complete-profile-modal').waitFor({ state: 'detached' });
+          await byTestId(page, 'modal-completeProfile-backdrop').click({
+            position: { x: 8, y: 8 },
+          });
+          await byTestId(page, 'modal-completeProfile').waitFor({ state: 'detached' });
           await byTestId(page, 'tab-ProfileStack').click();
           await byTestId(page, 'profile-my-account').click();
           await byTestId(page, 'edit-profile-name').waitFor({ state: 'visible' });

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import AppImage, { type AppImageSource } from '@/components/common/AppImage';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
+import { DimmedDialog } from './DimmedDialog';
 
 export interface AvatarPreviewModalProps {
   visible: boolean;
@@ -17,38 +18,20 @@ const SIZE = scaleSize(300);
 export function AvatarPreviewModal({ visible, image, onClose }: AvatarPreviewModalProps) {
   const { t } = useTranslation();
   return (
-    <Modal
-      transparent
+    <DimmedDialog
       visible={visible}
-      animationType="fade"
-      onRequestClose={onClose}
-      aria-label={t('profile_picture')}
+      label={t('profile_picture')}
+      onClose={onClose}
+      testID="avatar-preview"
     >
-      <View
-        style={styles.fill}
-        role="dialog"
-        aria-modal
-        aria-label={t('profile_picture')}
-        testID="avatar-preview"
-      >
-        <Pressable
-          testID="avatar-preview-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          onPress={onClose}
-          style={styles.backdrop}
-        />
-        <View style={styles.circle} pointerEvents="none">
-          <AppImage source={image} resizeMode="cover" style={styles.image} />
-        </View>
+      <View style={styles.circle} pointerEvents="none">
+        <AppImage source={image} resizeMode="cover" style={styles.image} />
       </View>
-    </Modal>
+    </DimmedDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.semi_black },
   circle: {
     width: SIZE,
     height: SIZE,

@@ -63,7 +63,7 @@ async function openHome({
   return { ...rendered, watched, updates };
 }
 
-const modal = () => screen.queryByTestId('complete-profile-modal');
+const modal = () => screen.queryByTestId('modal-completeProfile');
 const submitButton = () => screen.getByRole('button', { name: 'Submit' });
 
 describe('CompleteProfileModal', () => {
@@ -85,7 +85,7 @@ describe('CompleteProfileModal', () => {
     await screen.findByTestId('membership-modal');
     expect(modal()).toBeNull();
     fireEvent(screen.getByTestId('membership-close'), 'touchEnd');
-    await screen.findByTestId('complete-profile-modal');
+    await screen.findByTestId('modal-completeProfile');
   });
 
   test('with gender and nationality but no birth date, both are filled and submit waits for a date', async () => {
@@ -95,7 +95,7 @@ describe('CompleteProfileModal', () => {
         delete record.date_of_birth;
       },
     });
-    await screen.findByTestId('complete-profile-modal');
+    await screen.findByTestId('modal-completeProfile');
     expect(screen.getByTestId('complete-profile-male')).toBeChecked();
     expect(screen.getByText('United Arab Emirates')).toBeTruthy();
     expect(screen.getByText('MM/DD/YYYY')).toBeTruthy();
@@ -113,7 +113,7 @@ describe('CompleteProfileModal', () => {
         delete record.gender;
       },
     });
-    await screen.findByTestId('complete-profile-modal');
+    await screen.findByTestId('modal-completeProfile');
     expect(screen.queryByTestId('complete-profile-dob')).toBeNull();
     fireEvent.press(screen.getByTestId('complete-profile-female'));
     fireEvent.press(screen.getByTestId('complete-profile-nationality'));
@@ -121,7 +121,7 @@ describe('CompleteProfileModal', () => {
     act(() => {
       lookUpCallback(params.onSelectNationality)!('Jordan');
     });
-    await screen.findByTestId('complete-profile-modal');
+    await screen.findByTestId('modal-completeProfile');
     fireEvent.press(submitButton());
     expect(modal()).toBeNull();
     await waitFor(() => expect(updates()).toHaveLength(1));
@@ -139,7 +139,7 @@ describe('CompleteProfileModal', () => {
     ['the list is left without a choice', 'back'],
   ])('answers survive the nationality trip when %s', async (_case, way) => {
     const { route } = await openHome();
-    await screen.findByTestId('complete-profile-modal');
+    await screen.findByTestId('modal-completeProfile');
     fireEvent.press(screen.getByTestId('complete-profile-female'));
     fireEvent.press(screen.getByTestId('complete-profile-nationality'));
     expect(modal()).toBeNull();
@@ -149,7 +149,7 @@ describe('CompleteProfileModal', () => {
       if (way === 'choose') lookUpCallback(params.onSelectNationality)!('Egypt');
       else lookUpCallback(params.onBack)!();
     });
-    await screen.findByTestId('complete-profile-modal');
+    await screen.findByTestId('modal-completeProfile');
     expect(route()?.name).toBe(STACKS.MAIN);
     expect(screen.getByTestId('complete-profile-female')).toBeChecked();
     expect(screen.getByText(way === 'choose' ? 'Egypt' : 'Select your nationality')).toBeTruthy();
@@ -157,7 +157,7 @@ describe('CompleteProfileModal', () => {
 
   test('after a failed update the modal comes back with what was typed', async () => {
     const { watched, store } = await openHome();
-    await screen.findByTestId('complete-profile-modal');
+    await screen.findByTestId('modal-completeProfile');
     fireEvent.press(screen.getByTestId('complete-profile-female'));
     fireEvent.press(screen.getByTestId('complete-profile-dob'));
     fireEvent.press(screen.getByTestId('date-confirm'));
@@ -166,7 +166,7 @@ describe('CompleteProfileModal', () => {
     act(() => {
       lookUpCallback(params.onSelectNationality)!('India');
     });
-    await screen.findByTestId('complete-profile-modal');
+    await screen.findByTestId('modal-completeProfile');
     // A change after the trip, which only the form holds.
     fireEvent.press(screen.getByTestId('complete-profile-male'));
 
@@ -182,7 +182,7 @@ describe('CompleteProfileModal', () => {
     act(() => {
       store.dispatch(api.util.invalidateTags([{ type: 'Customer', id: 'LIST' }]));
     });
-    await screen.findByTestId('complete-profile-modal');
+    await screen.findByTestId('modal-completeProfile');
     expect(screen.getByTestId('complete-profile-male')).toBeChecked();
     expect(screen.getByText('India')).toBeTruthy();
     expect(submitButton()).not.toBeDisabled();
@@ -190,7 +190,7 @@ describe('CompleteProfileModal', () => {
 
   test('the backdrop hides it', async () => {
     await openHome();
-    fireEvent.press(await screen.findByTestId('complete-profile-backdrop'));
+    fireEvent.press(await screen.findByTestId('modal-completeProfile-backdrop'));
     expect(modal()).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/common/AppText';
 import Button from '@/components/common/Button';
@@ -12,6 +12,7 @@ import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
+import { DimmedDialog } from './DimmedDialog';
 import { BirthDatePicker, GenderOptions } from './ProfileDetailsFields';
 
 function Arrow() {
@@ -30,100 +31,80 @@ export function CompleteProfileModal() {
   const dob = answerDate(answers.dob);
   if (!modal.isVisible) return null;
   return (
-    // The browser draws the modal's layer as a dialog of its own: it carries the same name.
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={modal.onHide}
-      aria-label={t('complete_your_profile')}
+    <DimmedDialog
+      label={t('complete_your_profile')}
+      onClose={modal.onHide}
+      testID="modal-completeProfile"
     >
-      <View
-        style={styles.fill}
-        role="dialog"
-        aria-modal
-        aria-label={t('complete_your_profile')}
-        testID="complete-profile-modal"
-      >
-        <Pressable
-          testID="complete-profile-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          onPress={modal.onHide}
-          style={styles.backdrop}
+      <View style={styles.card}>
+        <AppText
+          fontSize="xxxl"
+          weight="bold"
+          color={colors.brand.primary}
+          style={styles.centred}
+          role="heading"
+        >
+          {t('complete_your_profile')}
+        </AppText>
+        <AppText style={styles.centred}>
+          {t('add_your_details_for_personalized_offers_and_rewards')}
+        </AppText>
+
+        <AppText weight="semiBold">{t('gender')}</AppText>
+        <GenderOptions
+          testIDPrefix="complete-profile"
+          value={answers.gender}
+          onChange={(gender) => modal.setAnswer('gender', gender)}
         />
-        <View style={styles.card}>
-          <AppText
-            fontSize="xxxl"
-            weight="bold"
-            color={colors.brand.primary}
-            style={styles.centred}
-            role="heading"
-          >
-            {t('complete_your_profile')}
+
+        <AppText weight="semiBold">{t('nationality')}</AppText>
+        <Pressable
+          testID="complete-profile-nationality"
+          accessibilityRole="button"
+          onPress={modal.openNationality}
+          style={styles.row}
+        >
+          <AppText color={answers.nationality ? colors.black : colors.dove_gray}>
+            {answers.nationality || t('select_your_nationality')}
           </AppText>
-          <AppText style={styles.centred}>
-            {t('add_your_details_for_personalized_offers_and_rewards')}
-          </AppText>
+          <Arrow />
+        </Pressable>
 
-          <AppText weight="semiBold">{t('gender')}</AppText>
-          <GenderOptions
-            testIDPrefix="complete-profile"
-            value={answers.gender}
-            onChange={(gender) => modal.setAnswer('gender', gender)}
-          />
+        {modal.showDateRow ? (
+          <>
+            <AppText weight="semiBold">{t('date_of_birth')}</AppText>
+            <Pressable
+              testID="complete-profile-dob"
+              accessibilityRole="button"
+              onPress={modal.openDatePicker}
+              style={styles.row}
+            >
+              <AppText color={dob ? colors.black : colors.dove_gray}>
+                {dob ? showBirthDate(dob) : t('mm_dd_yyyy')}
+              </AppText>
+              <Arrow />
+            </Pressable>
+          </>
+        ) : null}
 
-          <AppText weight="semiBold">{t('nationality')}</AppText>
-          <Pressable
-            testID="complete-profile-nationality"
-            accessibilityRole="button"
-            onPress={modal.openNationality}
-            style={styles.row}
-          >
-            <AppText color={answers.nationality ? colors.black : colors.dove_gray}>
-              {answers.nationality || t('select_your_nationality')}
-            </AppText>
-            <Arrow />
-          </Pressable>
-
-          {modal.showDateRow ? (
-            <>
-              <AppText weight="semiBold">{t('date_of_birth')}</AppText>
-              <Pressable
-                testID="complete-profile-dob"
-                accessibilityRole="button"
-                onPress={modal.openDatePicker}
-                style={styles.row}
-              >
-                <AppText color={dob ? colors.black : colors.dove_gray}>
-                  {dob ? showBirthDate(dob) : t('mm_dd_yyyy')}
-                </AppText>
-                <Arrow />
-              </Pressable>
-            </>
-          ) : null}
-
-          <Button
-            title={t('submit')}
-            type={modal.canSubmit ? Button.types.PRIMARY : Button.types.DISABLED}
-            onPress={modal.onSubmit}
-            style={styles.submit}
-          />
-        </View>
-        <BirthDatePicker
-          open={modal.isPickingDate}
-          date={dob}
-          onPick={(date) => modal.setAnswer('dob', date)}
-          onClose={modal.closeDatePicker}
+        <Button
+          title={t('submit')}
+          type={modal.canSubmit ? Button.types.PRIMARY : Button.types.DISABLED}
+          onPress={modal.onSubmit}
+          style={styles.submit}
         />
       </View>
-    </Modal>
+      <BirthDatePicker
+        open={modal.isPickingDate}
+        date={dob}
+        onPick={(date) => modal.setAnswer('dob', date)}
+        onClose={modal.closeDatePicker}
+      />
+    </DimmedDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.semi_black },
   card: {
     width: '88%',
     maxWidth: scaleSize(420),
