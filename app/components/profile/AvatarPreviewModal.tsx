@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { AnnouncementModal } from '@/components/common/AnnouncementModal';
 import AppImage, { type AppImageSource } from '@/components/common/AppImage';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
-import { DimmedDialog } from './DimmedDialog';
 
 export interface AvatarPreviewModalProps {
   visible: boolean;
@@ -18,16 +18,17 @@ const SIZE = scaleSize(300);
 export function AvatarPreviewModal({ visible, image, onClose }: AvatarPreviewModalProps) {
   const { t } = useTranslation();
   return (
-    <DimmedDialog
+    <AnnouncementModal
       visible={visible}
       label={t('profile_picture')}
       onClose={onClose}
+      cardStyle={styles.circle}
       testID="avatar-preview"
     >
-      <View style={styles.circle} pointerEvents="none">
+      <View pointerEvents="none">
         <AppImage source={image} resizeMode="cover" style={styles.image} />
       </View>
-    </DimmedDialog>
+    </AnnouncementModal>
   );
 }
 
@@ -37,6 +38,7 @@ const styles = StyleSheet.create({
     height: SIZE,
     borderRadius: SIZE / 2,
     overflow: 'hidden',
+    padding: 0,
     backgroundColor: colors.black,
   },
   image: { width: SIZE, height: SIZE },

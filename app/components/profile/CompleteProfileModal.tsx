@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { AnnouncementModal } from '@/components/common/AnnouncementModal';
 import AppText from '@/components/common/AppText';
 import Button from '@/components/common/Button';
 import { MaterialCommunityIcons } from '@/components/common/icons';
@@ -12,7 +13,6 @@ import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
-import { DimmedDialog } from './DimmedDialog';
 import { BirthDatePicker, GenderOptions } from './ProfileDetailsFields';
 
 function Arrow() {
@@ -31,88 +31,81 @@ export function CompleteProfileModal() {
   const dob = answerDate(answers.dob);
   if (!modal.isVisible) return null;
   return (
-    <DimmedDialog
+    <AnnouncementModal
+      visible
       label={t('complete_your_profile')}
       onClose={modal.onHide}
+      cardStyle={styles.card}
       testID="modal-completeProfile"
     >
-      <View style={styles.card}>
-        <AppText
-          fontSize="xxxl"
-          weight="bold"
-          color={colors.brand.primary}
-          style={styles.centred}
-          role="heading"
-        >
-          {t('complete_your_profile')}
+      <AppText
+        fontSize="xxxl"
+        weight="bold"
+        color={colors.brand.primary}
+        style={styles.centred}
+        role="heading"
+      >
+        {t('complete_your_profile')}
+      </AppText>
+      <AppText style={styles.centred}>
+        {t('add_your_details_for_personalized_offers_and_rewards')}
+      </AppText>
+
+      <AppText weight="semiBold">{t('gender')}</AppText>
+      <GenderOptions
+        testIDPrefix="complete-profile"
+        value={answers.gender}
+        onChange={(gender) => modal.setAnswer('gender', gender)}
+      />
+
+      <AppText weight="semiBold">{t('nationality')}</AppText>
+      <Pressable
+        testID="complete-profile-nationality"
+        accessibilityRole="button"
+        onPress={modal.openNationality}
+        style={styles.row}
+      >
+        <AppText color={answers.nationality ? colors.black : colors.dove_gray}>
+          {answers.nationality || t('select_your_nationality')}
         </AppText>
-        <AppText style={styles.centred}>
-          {t('add_your_details_for_personalized_offers_and_rewards')}
-        </AppText>
+        <Arrow />
+      </Pressable>
 
-        <AppText weight="semiBold">{t('gender')}</AppText>
-        <GenderOptions
-          testIDPrefix="complete-profile"
-          value={answers.gender}
-          onChange={(gender) => modal.setAnswer('gender', gender)}
-        />
+      {modal.showDateRow ? (
+        <>
+          <AppText weight="semiBold">{t('date_of_birth')}</AppText>
+          <Pressable
+            testID="complete-profile-dob"
+            accessibilityRole="button"
+            onPress={modal.openDatePicker}
+            style={styles.row}
+          >
+            <AppText color={dob ? colors.black : colors.dove_gray}>
+              {dob ? showBirthDate(dob) : t('mm_dd_yyyy')}
+            </AppText>
+            <Arrow />
+          </Pressable>
+        </>
+      ) : null}
 
-        <AppText weight="semiBold">{t('nationality')}</AppText>
-        <Pressable
-          testID="complete-profile-nationality"
-          accessibilityRole="button"
-          onPress={modal.openNationality}
-          style={styles.row}
-        >
-          <AppText color={answers.nationality ? colors.black : colors.dove_gray}>
-            {answers.nationality || t('select_your_nationality')}
-          </AppText>
-          <Arrow />
-        </Pressable>
-
-        {modal.showDateRow ? (
-          <>
-            <AppText weight="semiBold">{t('date_of_birth')}</AppText>
-            <Pressable
-              testID="complete-profile-dob"
-              accessibilityRole="button"
-              onPress={modal.openDatePicker}
-              style={styles.row}
-            >
-              <AppText color={dob ? colors.black : colors.dove_gray}>
-                {dob ? showBirthDate(dob) : t('mm_dd_yyyy')}
-              </AppText>
-              <Arrow />
-            </Pressable>
-          </>
-        ) : null}
-
-        <Button
-          title={t('submit')}
-          type={modal.canSubmit ? Button.types.PRIMARY : Button.types.DISABLED}
-          onPress={modal.onSubmit}
-          style={styles.submit}
-        />
-      </View>
+      <Button
+        title={t('submit')}
+        type={modal.canSubmit ? Button.types.PRIMARY : Button.types.DISABLED}
+        onPress={modal.onSubmit}
+        style={styles.submit}
+      />
       <BirthDatePicker
         open={modal.isPickingDate}
         date={dob}
         onPick={(date) => modal.setAnswer('dob', date)}
         onClose={modal.closeDatePicker}
       />
-    </DimmedDialog>
+    </AnnouncementModal>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '88%',
-    maxWidth: scaleSize(420),
-    gap: spacing.md,
-    padding: spacing.xl,
-    borderRadius: radius.lg,
-    backgroundColor: colors.white,
-  },
+  card: { alignItems: 'stretch', maxWidth: scaleSize(420), gap: spacing.md, padding: spacing.xl },
   centred: { textAlign: 'center' },
   row: {
     flexDirection: 'row',
