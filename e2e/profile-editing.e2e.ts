@@ -60,13 +60,14 @@ async function customerRecord(mobileNumber: string, password = DEV_PASSWORD) {
 }
 
 /** Searches the nationality list and picks the one name it leaves. */
-async function pickNationality(page: Page, search: string, name: string) {
+async function pickNationality(page: Page, search: string, name: string, heading: string) {
   await byTestId(page, 'select-nationality-screen').waitFor({ state: 'visible' });
   await byTestId(page, 'search-input').fill(search);
   await byTestId(page, `nationality-${name}`).waitFor({ state: 'visible' });
   assert.equal(await page.locator('[data-testid^="nationality-"]').count(), 1);
   await byTestId(page, `nationality-${name}`).click();
   await byTestId(page, 'select-nationality-screen').waitFor({ state: 'detached' });
+  await page.getByRole('heading', { name: heading }).waitFor({ state: 'detached' });
 }
 
 /** A fading modal takes its dialog role once it has faded in. */
@@ -114,7 +115,7 @@ describeWithBrowser('profile editing', (browser) => {
           await app.screenshot('complete-profile');
           await byTestId(page, 'complete-profile-female').click();
           await byTestId(page, 'complete-profile-nationality').click();
-          await pickNationality(page, search, jordan);
+          await pickNationality(page, search, jordan, t.select_your_nationality);
 
           // Back on Home, the modal keeps the gender chosen before the trip.
           await byTestId(page, 'modal-completeProfile').waitFor({ state: 'visible' });
@@ -192,7 +193,7 @@ describeWithBrowser('profile editing', (browser) => {
           await pickDate(page, '1995-02-20');
           await byTestId(page, 'edit-profile-female').click();
           await byTestId(page, 'edit-profile-nationality').click();
-          await pickNationality(page, search, jordan);
+          await pickNationality(page, search, jordan, t.select_your_nationality);
           await byTestId(page, 'edit-profile-nationality').getByText(jordan).waitFor();
           await app.screenshot('editor');
 
