@@ -85,6 +85,8 @@ export interface DevBackendState {
   /** Push registrations by registration id. */
   devices: Map<string, DeviceRegistration>;
   questionnaireResponses: QuestionnaireResponse[];
+  /** Pictures the customers uploaded (their avatars), by the path they are served at. */
+  uploadedPictures: Map<string, { type: string; bytes: Uint8Array<ArrayBuffer> }>;
   /** Accounts deleted by their owners, kept aside with the time of deletion. */
   deletedCustomers: (CustomerRow & { deleted_at: string })[];
   /** Stores, promo codes and product reviews. */
@@ -122,6 +124,7 @@ export const createState = (now: number): DevBackendState => ({
   biometricChallenges: new Map(),
   devices: new Map(),
   questionnaireResponses: [],
+  uploadedPictures: new Map(),
   deletedCustomers: [],
   catalog: seedCatalog(now),
   lists: seedCustomerLists(now),

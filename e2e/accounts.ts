@@ -19,7 +19,7 @@ export const withStoredCountry = {
 };
 
 /** Asks the backend for a customer's token with the password grant, as the sign-in sheet does. */
-const passwordGrant = (mobileNumber: string, password: string) =>
+export const passwordGrant = (mobileNumber: string, password: string) =>
   fetch(new URL('oauth/token', backendUrl()), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -56,12 +56,16 @@ export const waitForStoredToken = (page: Page, held: boolean) =>
     held ? 'the stored customer token' : 'the customer token to leave storage',
   );
 
-/** Signs a seeded customer (Omar unless named) in with the password grant and stores the token. */
+/**
+ * Signs a customer (Omar unless another is named) in with the password grant and stores the
+ * token where the app keeps it.
+ */
 export async function signInThroughBackend(
   page: Page,
   mobileNumber = OMAR,
+  password = DEV_PASSWORD,
 ): Promise<{ access_token: string }> {
-  const response = await passwordGrant(mobileNumber, DEV_PASSWORD);
+  const response = await passwordGrant(mobileNumber, password);
   assert.equal(response.status, 200);
   const token = (await response.json()) as { access_token: string };
   await page.evaluate(({ key, value }) => sessionStorage.setItem(key, value), {
@@ -81,8 +85,16 @@ export async function sentCode(mobileNumber: string): Promise<string> {
   return ((await response.json()) as { code: string }).code;
 }
 
-/** Registers a new customer in the UAE with the backend, as a sign-up does; returns the number. */
-export async function registerThroughBackend(nationalNumber: string, password: string) {
+/**
+ * Registers a new customer in the UAE with the backend, as a sign-up does; returns the number.
+ * The customer's gender, date of birth and nationality are given too, so Home asks for nothing,
+ * unless `missingDetails` leaves them out.
+ */
+export async function registerThroughBackend(
+  nationalNumber: string,
+  password: string,
+  { missingDetails = false }: { missingDetails?: boolean } = {},
+) {
   const tokenAnswer = await fetch(new URL('oauth/token', backendUrl()), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -105,9 +117,25 @@ export async function registerThroughBackend(nationalNumber: string, password: s
       password,
       client_id: buildSettings.source_id,
       client_country_id: 1,
+      ...(missingDetails ? {} : { gender: 'female', date_of_birth: '1994-03-08' }),
     }),
   });
   assert.equal(registered.status, 201, `registering ${mobileNumber}`);
+  if (!missingDetails) {
+    const { id } = (await registered.json()) as { id: number };
+    const token = (await (await passwordGrant(mobileNumber, password)).json()) as {
+      access_token: string;
+    };
+    const updated = await fetch(new URL(`api/v1/users/${id}`, backendUrl()), {
+      method: 'PUT',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${token.access_token}`,
+      },
+      body: JSON.stringify({ userId: id, nationality: 'United Arab Emirates' }),
+    });
+    assert.equal(updated.status, 200, `giving ${mobileNumber} a nationality`);
+  }
   return mobileNumber;
 }
 

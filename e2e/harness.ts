@@ -110,7 +110,13 @@ export const orderNowToMenu = async (page: Page): Promise<void> => {
 };
 
 /** The ids of Home's announcements that journeys not about them close at once. */
-const HOME_ANNOUNCEMENTS = ['rating', 'newUsers', 'termsAndConditionsUpdate', 'birthday'];
+const HOME_ANNOUNCEMENTS = [
+  'rating',
+  'newUsers',
+  'termsAndConditionsUpdate',
+  'birthday',
+  'completeProfile',
+];
 
 export interface OpenOptions {
   /** Names the screenshots. */
@@ -136,9 +142,9 @@ export interface OpenOptions {
    * Lets Home's announcements stay. A new customer gets the offer at every change of the record,
    * and the rating invitation whenever the record comes before the first history page (a race by
    * design); journeys that are not about them have them closed with the Escape key, as a keyboard
-   * user would.
+   * user would. A list keeps only the modals it names.
    */
-  keepHomeModals?: boolean;
+  keepHomeModals?: boolean | string[];
 }
 
 export interface SentRequest {
@@ -292,16 +298,20 @@ export const openApp = async (browser: Browser, options: OpenOptions): Promise<A
   // tsx compiles the functions a journey sends to the page (evaluate, waitForFunction) and wraps
   // named inner functions in a `__name` helper, which the page must therefore have too.
   await context.addInitScript({ content: 'globalThis.__name ??= (fn) => fn;' });
-  if (!options.keepHomeModals) {
-    await context.addInitScript((ids: string[]) => {
-      // Escape closes the topmost modal once it has faded in.
-      const selector = ids.map((id) => `[data-testid="modal-${id}"]`).join(', ');
-      setInterval(() => {
-        if (document.querySelector(selector)) {
-          document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
-        }
-      }, 150);
-    }, HOME_ANNOUNCEMENTS);
+  if (options.keepHomeModals !== true) {
+    const kept = options.keepHomeModals || [];
+    await context.addInitScript(
+      (ids: string[]) => {
+        // Escape closes the topmost modal once it has faded in.
+        const selector = ids.map((id) => `[data-testid="modal-${id}"]`).join(', ');
+        setInterval(() => {
+          if (document.querySelector(selector)) {
+            document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
+          }
+        }, 150);
+      },
+      HOME_ANNOUNCEMENTS.filter((id) => !kept.includes(id)),
+    );
   }
   await context.addInitScript(
     ({ origin, items }) => {

@@ -13,7 +13,7 @@ const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${t
 
 // Each menu row and what its screen shows first (a new customer has no cards nor addresses).
 const ROWS: [row: string, shown: string][] = [
-  ['profile-my-account', 'screen-EditProfile'],
+  ['profile-my-account', 'edit-profile-screen'],
   ['profile-wallet', 'wallet-screen'],
   ['profile-payment-methods', 'cards-empty'],
   ['profile-subscriptions', 'subscriptions-screen'],

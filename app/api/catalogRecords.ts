@@ -395,10 +395,13 @@ export const couponHeading = (description: string | null | undefined) =>
 export const couponText = (description: string | null | undefined) =>
   (description ?? '').split('\n').slice(1).join('');
 
-/** A tap on a questionnaire option: one answer replaces, several toggle up to the limit. */
+/**
+ * A tap on a questionnaire option: with a limit of one it replaces the answer; otherwise it
+ * toggles, adding only below the limit (so a limit of 0 takes no option at all).
+ */
 export function tapQuestionOption(question: Pick<Question, 'answers_limit'>, chosen: Id[], id: Id) {
   const has = chosen.some((entry) => String(entry) === String(id));
-  if (question.answers_limit <= 1) return [id];
+  if (question.answers_limit === 1) return [id];
   if (has) return chosen.filter((entry) => String(entry) !== String(id));
   return chosen.length >= question.answers_limit ? chosen : [...chosen, id];
 }

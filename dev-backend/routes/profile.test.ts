@@ -13,7 +13,7 @@ const signedIn = async () => {
 
 describe('PUT api/v1/users/{id}', () => {
   test('saves the profile form: a new picture, a cleared gender, the flags', async () => {
-    const { send, token, me } = await signedIn();
+    const { send, get, token, me } = await signedIn();
     const response = await send('PUT', `api/v1/users/${OMAR_ID}`, token, {
       userId: OMAR_ID,
       name: 'Omar Al Mansoori',
@@ -31,10 +31,14 @@ describe('PUT api/v1/users/{id}', () => {
       name: 'Omar Al Mansoori',
       email: 'omar@example.com',
       sms_notification: false,
-      avatar: `data:image/png;base64,${PNG_HEADER}`,
       date_of_birth: '1990-04-12',
     });
     expect(record).not.toHaveProperty('gender');
+    // The picture comes back as an address this backend serves, with the bytes sent.
+    expect(record.avatar).toMatch(/^http:\/\/.+\/pictures\/uploads\/avatar-101-1\.png$/);
+    const picture = await get(new URL(record.avatar).pathname.slice(1), token);
+    expect(picture.headers.get('Content-Type')).toBe('image/png');
+    expect(Buffer.from(await picture.arrayBuffer()).toString('base64')).toBe(PNG_HEADER);
   });
 
   test('a country change and a locale change each send only their own member', async () => {
@@ -102,10 +106,13 @@ describe('points for rating the app and for the questionnaire', () => {
     expect(backend.state.questionnaireResponses[0].answers).toEqual([
       { question_id: '7', question_option_ids: [21, 22] },
     ]);
+    // A question that takes no option is answered by an empty list; any other is not.
+    expect((await answer([{ question_id: '4', question_option_ids: [] }])).status).toBe(201);
     for (const bad of [
       [],
       [{ question_id: 'x', question_option_ids: [1] }],
       [{ question_id: '7' }],
+      [{ question_id: '1', question_option_ids: [] }],
     ]) {
       expect((await answer(bad)).status).toBe(422);
     }

@@ -2,7 +2,9 @@ import { refuseOtherCustomer, requireAnyToken, requireCustomer } from '../auth';
 import { requestLocale } from '../catalog';
 import { addPoints, clientCountryOf, requireOwnId } from '../customers';
 import { fieldErrors, HttpError, json } from '../http';
+import { picturePath } from '../pictures';
 import { customerRecord, type CustomerRow } from '../records';
+import { questions } from '../fixtures/lookups';
 import type { Route, RouteContext } from '../router';
 import { FormReader, INVALID, MIN_NAME_LENGTH, TAKEN } from '../validation';
 
@@ -10,18 +12,18 @@ const LOCALES = ['ar', 'en'] as const;
 
 type JsonLike = Record<string, unknown>;
 
-/** Base64 of a JPEG, PNG or WebP picture (a data URL is taken too), as a data URL; else null. */
-const pictureDataUrl = (text: string): string | null => {
+/** Base64 of a JPEG, PNG or WebP picture (a data URL is taken too) as its bytes; else null. */
+const pictureOf = (text: string): { type: string; bytes: Uint8Array<ArrayBuffer> } | null => {
   const base64 = text.replace(/^data:image\/[a-z+]+;base64,/i, '').replace(/\s+/g, '');
   if (!/^[A-Za-z0-9+/]+={0,2}$/.test(base64) || base64.length % 4 !== 0) return null;
-  const head = atob(base64.slice(0, 16));
-  const bytes = Array.from(head, (char) => char.charCodeAt(0));
+  const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
   const starts = (...prefix: number[]) => prefix.every((byte, i) => bytes[i] === byte);
+  const tag = String.fromCharCode(...bytes.subarray(8, 12));
   let type: string | undefined;
   if (starts(0xff, 0xd8, 0xff)) type = 'jpeg';
   else if (starts(0x89, 0x50, 0x4e, 0x47)) type = 'png';
-  else if (starts(0x52, 0x49, 0x46, 0x46) && head.slice(8, 12) === 'WEBP') type = 'webp';
-  return type ? `data:image/${type};base64,${base64}` : null;
+  else if (starts(0x52, 0x49, 0x46, 0x46) && tag === 'WEBP') type = 'webp';
+  return type ? { type: `image/${type}`, bytes } : null;
 };
 
 /**
@@ -76,10 +78,9 @@ const updateCustomer = async (context: RouteContext): Promise<Response> => {
   const nationality = form.text('nationality');
   if (nationality) changes.nationality = nationality;
   const avatar = form.text('avatar', { raw: true });
-  if (avatar !== undefined) {
-    const url = pictureDataUrl(avatar);
-    if (url) changes.avatar = url;
-    else form.refuse('avatar', 'must be a JPEG, PNG or WebP picture in Base64');
+  const picture = avatar === undefined ? null : pictureOf(avatar);
+  if (avatar !== undefined && !picture) {
+    form.refuse('avatar', 'must be a JPEG, PNG or WebP picture in Base64');
   }
   if (form.has('client_country_id')) {
     const countryId = form.id('client_country_id');
@@ -92,6 +93,13 @@ const updateCustomer = async (context: RouteContext): Promise<Response> => {
   if (locale) changes.locale = locale;
   form.check();
 
+  if (picture) {
+    // The picture is served by this backend, and the record names it by its address.
+    const serial = state.uploadedPictures.size + 1;
+    const path = picturePath('uploads', `avatar-${customer.id}-${serial}`);
+    state.uploadedPictures.set(path, picture);
+    changes.avatar = path;
+  }
   for (const [name, value] of Object.entries(changes)) {
     if (value !== undefined) Object.assign(customer, { [name]: value });
   }
@@ -130,10 +138,15 @@ const answerQuestionnaire = async (context: RouteContext): Promise<Response> => 
       const { question_id: questionId, question_option_ids: optionIds } = answer as JsonLike;
       const id = typeof questionId === 'number' ? String(questionId) : questionId;
       const options = Array.isArray(optionIds) ? optionIds.map(Number) : [];
+      // A question that takes no option is answered by an empty list.
+      const takesNone = questions.some(
+        (question) => String(question.id) === id && question.answers_limit === 0,
+      );
       const ok =
         typeof id === 'string' &&
         /^\d+$/.test(id) &&
-        options.length > 0 &&
+        Array.isArray(optionIds) &&
+        (options.length > 0 || takesNone) &&
         options.every((option) => Number.isSafeInteger(option) && option > 0);
       if (ok) entries.push({ question_id: id, question_option_ids: options });
       return ok;

@@ -30,6 +30,10 @@ export interface TabViewProps<R extends TabRoute> {
   renderScene(route: R): ReactNode;
   /** Scenes render when first shown (the default) or all at once. */
   lazy?: boolean;
+  /** With `lazy`, how many neighbours of the shown scene render ahead of it. */
+  lazyPreloadDistance?: number;
+  /** Without the bar, the pages change only through `index` (a one-way pager). */
+  showTabBar?: boolean;
   swipeEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   tabBarStyle?: StyleProp<ViewStyle>;
@@ -52,6 +56,8 @@ export function TabView<R extends TabRoute>({
   onIndexChange,
   renderScene,
   lazy = true,
+  lazyPreloadDistance = 0,
+  showTabBar = true,
   swipeEnabled = true,
   style,
   tabBarStyle,
@@ -67,15 +73,16 @@ export function TabView<R extends TabRoute>({
     [renderScene],
   );
   const tabBar = useCallback(
-    () => (
-      <TabBar
-        routes={routes}
-        index={navigationState.index}
-        onPress={onIndexChange}
-        style={tabBarStyle}
-      />
-    ),
-    [routes, navigationState.index, onIndexChange, tabBarStyle],
+    () =>
+      showTabBar ? (
+        <TabBar
+          routes={routes}
+          index={navigationState.index}
+          onPress={onIndexChange}
+          style={tabBarStyle}
+        />
+      ) : null,
+    [showTabBar, routes, navigationState.index, onIndexChange, tabBarStyle],
   );
 
   if (routes.length === 0) return null;
@@ -88,6 +95,7 @@ export function TabView<R extends TabRoute>({
         renderTabBar={tabBar}
         initialLayout={{ width }}
         lazy={lazy}
+        lazyPreloadDistance={lazyPreloadDistance}
         swipeEnabled={swipeEnabled && routes.length > 1}
         direction={direction}
       />

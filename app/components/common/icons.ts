@@ -26,6 +26,7 @@ export const communityGlyphs = {
   'bell-off-outline': 985745,
   'bell-ring-outline': 983199,
   'calendar-clock': 983280,
+  'block-helper': 983213,
   camera: 983296,
   'camera-off-outline': 989631,
   cancel: 984890,

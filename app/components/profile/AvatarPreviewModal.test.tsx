@@ -10,9 +10,8 @@ describe('AvatarPreviewModal', () => {
     render(
       <AvatarPreviewModal visible image={{ uri: 'https://example.com/a.jpg' }} onClose={onClose} />,
     );
-    expect(screen.getByTestId('avatar-preview').props['aria-label']).toBe(
-      i18n.t('profile_picture'),
-    );
+    expect(screen.getByTestId('avatar-preview')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(i18n.t('profile_picture'));
     fireEvent.press(screen.getByLabelText(i18n.t('close')));
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(2);

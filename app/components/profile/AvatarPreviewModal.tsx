@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AnnouncementModal } from '@/components/common/AnnouncementModal';
 import AppImage, { type AppImageSource } from '@/components/common/AppImage';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
@@ -17,37 +18,27 @@ const SIZE = scaleSize(300);
 export function AvatarPreviewModal({ visible, image, onClose }: AvatarPreviewModalProps) {
   const { t } = useTranslation();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View
-        style={styles.fill}
-        role="dialog"
-        aria-modal
-        aria-label={t('profile_picture')}
-        testID="avatar-preview"
-      >
-        <Pressable
-          testID="avatar-preview-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          onPress={onClose}
-          style={styles.backdrop}
-        />
-        <View style={styles.circle} pointerEvents="none">
-          <AppImage source={image} resizeMode="cover" style={styles.image} />
-        </View>
+    <AnnouncementModal
+      visible={visible}
+      label={t('profile_picture')}
+      onClose={onClose}
+      cardStyle={styles.circle}
+      testID="avatar-preview"
+    >
+      <View pointerEvents="none">
+        <AppImage source={image} resizeMode="cover" style={styles.image} />
       </View>
-    </Modal>
+    </AnnouncementModal>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.semi_black },
   circle: {
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,
     overflow: 'hidden',
+    padding: 0,
     backgroundColor: colors.black,
   },
   image: { width: SIZE, height: SIZE },

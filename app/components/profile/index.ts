@@ -23,3 +23,11 @@ export {
   FavoriteStore,
   FavoriteStores,
 } from '@/components/favorites';
+export { CompleteProfileModal } from './CompleteProfileModal';
+export { CustomRadioButton } from './CustomRadioButton';
+export {
+  QuestionnaireComplete,
+  QuestionnaireContainer,
+  QuestionnaireHome,
+  QuestionnaireStep,
+} from './questionnaire';

@@ -1078,6 +1078,8 @@ const ar: Record<string, string> = {
   a11y_reaction_joy: 'مضحك',
   a11y_reaction_plus_one: 'أؤيد',
   a11y_reaction_sparkling_heart: 'قلب متلألئ',
+  // Profile editing.
+  a11y_change_profile_picture: 'تغيير صورة الملف الشخصي',
 };
 
 export default ar;

@@ -1094,6 +1094,8 @@ const en: Record<string, string> = {
   a11y_reaction_joy: 'Funny',
   a11y_reaction_plus_one: 'Thumbs up',
   a11y_reaction_sparkling_heart: 'Sparkling heart',
+  // Profile editing.
+  a11y_change_profile_picture: 'Change profile picture',
 };
 
 export default en;

@@ -10,8 +10,17 @@ const PERMISSION_FAILURE = /permission/i;
 
 /** The gallery through expo-image-picker; React Native sends a `{uri, name, type}` part as a file. */
 export const imagePicker: ImagePicker = {
-  async openLibrary(options) {
+  async openLibrary({ crop, ...options } = {}) {
     try {
+      // A crop goes through the picker's own editor at the crop's proportions. The editor
+      // gives no exact pixel size: the asset is framed as asked, at the source's resolution.
+      const editor: Picker.ImagePickerOptions = crop
+        ? {
+            allowsEditing: true,
+            aspect: [crop.width, crop.height],
+            shape: crop.circular ? 'oval' : 'rectangle',
+          }
+        : {};
       const result = await Picker.launchImageLibraryAsync({
         mediaTypes: ['images'],
         allowsMultipleSelection: false,
@@ -19,6 +28,7 @@ export const imagePicker: ImagePicker = {
         quality: 1,
         allowsEditing: false,
         ...options,
+        ...editor,
       });
       if (result.canceled || !result.assets?.length) return { status: 'cancelled' };
       return {

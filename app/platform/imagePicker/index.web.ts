@@ -1,5 +1,12 @@
 import type { PermissionStatus } from '@/platform/permissions/types';
-import { lastPathSegment, type ImagePicker, type LibraryPick, type PictureFile } from './types';
+import {
+  lastPathSegment,
+  type ImagePicker,
+  type LibraryCrop,
+  type LibraryOptions,
+  type LibraryPick,
+  type PictureFile,
+} from './types';
 
 export type { LibraryPick, PickedImageAsset, PictureFile } from './types';
 
@@ -20,6 +27,7 @@ interface Script {
 let script: Script = {};
 const pictures = new Map<string, Blob>();
 const opened: string[] = [];
+const libraryOptions: LibraryOptions[] = [];
 let cameraRequests = 0;
 let serial = 0;
 
@@ -46,6 +54,78 @@ function keep(blob: Blob, fileName: string): LibraryPick {
   };
 }
 
+/** The bytes of a blob as Base64 text, without a data-URL prefix. */
+async function base64Of(blob: Blob): Promise<string> {
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  let binary = '';
+  const CHUNK = 0x8000;
+  for (let start = 0; start < bytes.length; start += CHUNK) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + CHUNK));
+  }
+  return btoa(binary);
+}
+
+/**
+ * The middle of the picture at the crop's proportions, scaled to exactly the crop's size on a
+ * canvas, as a JPEG; null where the browser cannot draw it.
+ */
+function cropOnCanvas(blob: Blob, crop: LibraryCrop): Promise<Blob | null> {
+  if (typeof document === 'undefined' || typeof Image === 'undefined') {
+    return Promise.resolve(null);
+  }
+  return new Promise((resolve) => {
+    const source = URL.createObjectURL(blob);
+    const image = new Image();
+    const finish = (result: Blob | null) => {
+      URL.revokeObjectURL(source);
+      resolve(result);
+    };
+    image.onerror = () => finish(null);
+    image.onload = () => {
+      const canvas = document.createElement('canvas');
+      canvas.width = crop.width;
+      canvas.height = crop.height;
+      const context = canvas.getContext('2d');
+      if (!context || !image.naturalWidth || !image.naturalHeight) return finish(null);
+      const scale = Math.max(crop.width / image.naturalWidth, crop.height / image.naturalHeight);
+      const width = crop.width / scale;
+      const height = crop.height / scale;
+      const left = (image.naturalWidth - width) / 2;
+      const top = (image.naturalHeight - height) / 2;
+      context.drawImage(image, left, top, width, height, 0, 0, crop.width, crop.height);
+      canvas.toBlob(finish, 'image/jpeg', 0.9);
+    };
+    image.src = source;
+  });
+}
+
+/**
+ * What a pick gives once the options are applied: the crop (drawn on a canvas in the browser;
+ * in Jest the picture stands for its own crop) and the Base64 text when asked for.
+ */
+async function finishPick(pick: LibraryPick, options: LibraryOptions): Promise<LibraryPick> {
+  if (pick.status !== 'picked' || (!options.crop && !options.base64)) return pick;
+  const assets = await Promise.all(
+    pick.assets.map(async (asset) => {
+      let blob = pictures.get(asset.uri);
+      if (!blob) return asset;
+      let picked = asset;
+      if (options.crop) {
+        const cropped = (await cropOnCanvas(blob, options.crop)) ?? blob;
+        if (cropped !== blob) {
+          blob = cropped;
+          const uri = objectAddress(blob);
+          pictures.set(uri, blob);
+          picked = { ...asset, uri, type: blob.type || 'image/jpeg', fileSize: blob.size };
+        }
+        picked = { ...picked, width: options.crop.width, height: options.crop.height };
+      }
+      return options.base64 ? { ...picked, base64: await base64Of(blob) } : picked;
+    }),
+  );
+  return { status: 'picked', assets };
+}
+
 function chooseWithFileField(): Promise<LibraryPick> {
   if (typeof document === 'undefined') return Promise.resolve({ status: 'cancelled' });
   return new Promise((resolve) => {
@@ -68,6 +148,8 @@ function chooseWithFileField(): Promise<LibraryPick> {
 }
 
 export const imagePicker: ImagePicker & {
+  /** The options of each gallery opening, oldest first. */
+  libraryOptions(): LibraryOptions[];
   /** The next gallery pick hands back this picture. */
   choosePicture(bytes: BlobPart, options?: { type?: string; fileName?: string }): void;
   setScript(next: Script): void;
@@ -75,13 +157,14 @@ export const imagePicker: ImagePicker & {
   openedSettings(): string[];
   reset(): void;
 } = {
-  async openLibrary() {
+  async openLibrary(options = {}) {
+    libraryOptions.push(options);
     const scripted = script.library;
     if (scripted) {
       script = { ...script, library: undefined };
-      return scripted;
+      return finishPick(scripted, options);
     }
-    return chooseWithFileField();
+    return finishPick(await chooseWithFileField(), options);
   },
   async cameraPermission() {
     return script.cameraPermission ?? 'granted';
@@ -106,11 +189,13 @@ export const imagePicker: ImagePicker & {
     script = { ...script, ...next };
   },
   cameraRequests: () => cameraRequests,
+  libraryOptions: () => [...libraryOptions],
   openedSettings: () => [...opened],
   reset() {
     script = {};
     pictures.clear();
     opened.length = 0;
+    libraryOptions.length = 0;
     cameraRequests = 0;
   },
 };

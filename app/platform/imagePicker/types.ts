@@ -22,11 +22,21 @@ export type LibraryPick =
   | { status: 'no-permission' }
   | { status: 'failed'; message: string };
 
+/** A crop the customer frames before the picture comes back, at exactly this size. */
+export interface LibraryCrop {
+  width: number;
+  height: number;
+  /** A round overlay over the frame (the result stays a rectangle). */
+  circular?: boolean;
+}
+
 export interface LibraryOptions {
   /** 0 to 1; 1 keeps the photo at full quality. */
   quality?: number;
   base64?: boolean;
   allowsEditing?: boolean;
+  /** Frame the picture and scale it to exactly this size; the asset then holds the crop. */
+  crop?: LibraryCrop;
 }
 
 /** A picture to send: a local file address with its name and MIME type. */

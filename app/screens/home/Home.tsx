@@ -16,6 +16,7 @@ import {
 } from '@/components/home';
 import SelectDeliveryMethods from '@/components/order/SelectDeliveryMethods';
 import Stories from '@/components/stories/Stories';
+import { CompleteProfileModal } from '@/components/profile/CompleteProfileModal';
 import { useOrderFromNearestStore } from '@/hooks/order/useOrderFromNearestStore';
 import colors from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -60,6 +61,7 @@ export default function Home() {
         <AppRatingModal />
         <NewUsersModal />
         <TermsAndConditionsModal />
+        <CompleteProfileModal />
       </ScrollView>
       <RunningOrder />
     </View>
