@@ -1,3 +1,4 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as Picker from 'expo-image-picker';
 import { Linking } from 'react-native';
 
@@ -6,14 +7,30 @@ import { lastPathSegment, type ImagePicker } from './types';
 
 export type { LibraryPick, PickedImageAsset, PictureFile } from './types';
 
+/** The editor frames the picture at the crop's proportions; this brings it to the exact size. */
+async function resized(asset: Picker.ImagePickerAsset, width: number, height: number) {
+  const rendered = await ImageManipulator.manipulate(asset.uri)
+    .resize({ width, height })
+    .renderAsync();
+  const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: 1, base64: true });
+  return {
+    ...asset,
+    uri: saved.uri,
+    width: saved.width,
+    height: saved.height,
+    base64: saved.base64,
+    mimeType: 'image/jpeg',
+  };
+}
+
 const PERMISSION_FAILURE = /permission/i;
 
 /** The gallery through expo-image-picker; React Native sends a `{uri, name, type}` part as a file. */
 export const imagePicker: ImagePicker = {
   async openLibrary({ crop, ...options } = {}) {
     try {
-      // A crop goes through the picker's own editor at the crop's proportions. The editor
-      // gives no exact pixel size: the asset is framed as asked, at the source's resolution.
+      // A crop goes through the picker's own editor at the crop's proportions, then the framed
+      // picture is scaled to the crop's exact size.
       const editor: Picker.ImagePickerOptions = crop
         ? {
             allowsEditing: true,
@@ -31,9 +48,12 @@ export const imagePicker: ImagePicker = {
         ...editor,
       });
       if (result.canceled || !result.assets?.length) return { status: 'cancelled' };
+      const assets = crop
+        ? await Promise.all(result.assets.map((asset) => resized(asset, crop.width, crop.height)))
+        : result.assets;
       return {
         status: 'picked',
-        assets: result.assets.map((asset) => ({
+        assets: assets.map((asset) => ({
           uri: asset.uri,
           type: asset.mimeType ?? 'image/jpeg',
           fileName: asset.fileName || lastPathSegment(asset.uri),
