@@ -29,6 +29,9 @@ describeWithBrowser('loyalty', (browser) => {
           await app.screenshot('rewards-coupons');
 
           await page.locator('[data-testid="rewards-tab-promo-codes"]').click();
+          await page
+            .locator('[data-testid="rewards-tab-promo-codes"][aria-selected="true"]')
+            .waitFor();
           await page.locator('[data-testid="promo-code-1"]').waitFor({ state: 'visible' });
           await page.locator('[data-testid="copy-promo-code-1"]').click();
           await page

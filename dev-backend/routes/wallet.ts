@@ -7,6 +7,7 @@ import { newestFirst, nextListId } from '../customerLists';
 import { clientCountryOf } from '../customers';
 import { fieldErrors, HttpError, json } from '../http';
 import { byNumber, pageOf, sortBy } from '../listing';
+import { engineNow } from '../orderEngine';
 import { chargeGateway, checkPaymentChoice } from '../payments';
 import type { CustomerRow } from '../records';
 import type { Route, RouteContext } from '../router';
@@ -95,7 +96,8 @@ const walletRefill = async (context: RouteContext): Promise<Response> => {
   chargeGateway(choice, state, customer, paid);
   wallet.balance = new Decimal(wallet.balance).plus(paid).toFixed(2);
   wallet.total = new Decimal(wallet.total).plus(paid).toFixed(2);
-  const createdAt = new Date(context.now()).toISOString();
+  // On the same clock as the order payments' movements, so the list keeps them in order.
+  const createdAt = new Date(engineNow(context.state, context.now())).toISOString();
   state.lists.walletRefills.push({
     id: nextListId(state),
     customer_id: customer.id,
