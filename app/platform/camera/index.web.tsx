@@ -8,12 +8,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type {
-  CameraFacing,
-  CameraPreviewHandle,
-  CameraPreviewProps,
-  CapturedPhoto,
-} from './types';
+import type { CameraFacing, CameraPreviewHandle, CameraPreviewProps, CapturedPhoto } from './types';
 
 export type { CameraFacing, CameraPreviewHandle, CameraPreviewProps, CapturedPhoto } from './types';
 
@@ -34,8 +29,6 @@ function BrowserPreview(
 ) {
   const video = useRef<HTMLVideoElement | null>(null);
   const track = useRef<MediaStreamTrack | null>(null);
-  const torchWanted = useRef(torchOn);
-  torchWanted.current = torchOn;
 
   useEffect(() => {
     let stream: MediaStream | undefined;
