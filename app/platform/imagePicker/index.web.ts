@@ -179,7 +179,9 @@ export const imagePicker: ImagePicker & {
     return finishPick(await chooseWithFileField(), options);
   },
   async cameraPermission() {
-    return script.cameraPermission ?? 'granted';
+    // After a request the system reports what the customer answered.
+    const answered = cameraRequests > 0 ? script.cameraPermissionAfterRequest : undefined;
+    return answered ?? script.cameraPermission ?? 'granted';
   },
   async requestCameraPermission() {
     cameraRequests += 1;
