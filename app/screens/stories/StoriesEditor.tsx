@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppText from '@/components/common/AppText';
 import { MaterialCommunityIcons } from '@/components/common/icons';
+import { Reversible } from '@/components/common/Reversible';
 import Spinner from '@/components/common/Spinner';
 import { EditorButton } from '@/components/stories/editor/EditorButton';
 import { StoryTextEditor } from '@/components/stories/editor/StoryTextEditor';
@@ -135,11 +136,13 @@ export default function StoriesEditor() {
                 {isSharing ? (
                   <Spinner size="small" color={colors.brand.primary} />
                 ) : (
-                  <MaterialCommunityIcons
-                    name="send"
-                    size={scaleSize(18)}
-                    color={colors.brand.primary}
-                  />
+                  <Reversible>
+                    <MaterialCommunityIcons
+                      name="send"
+                      size={scaleSize(18)}
+                      color={colors.brand.primary}
+                    />
+                  </Reversible>
                 )}
               </View>
             </Pressable>
