@@ -1,12 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BUTTON_SIZE, ControlButton } from '@/components/stories/camera/ControlButton';
+import { GlassBar } from '@/components/stories/GlassBar';
 import { useCamera } from '@/hooks/stories/camera/useCamera';
 import { lookUpCallback } from '@/navigation/routeCallbacks';
 import { CameraPreview, type CameraPreviewHandle, type CapturedPhoto } from '@/platform/camera';
@@ -31,7 +30,6 @@ export default function Camera() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { params } = useRoute() as { params?: CameraParams };
-  const insets = useSafeAreaInsets();
   const preview = useRef<CameraPreviewHandle | null>(null);
   const camera = useCamera(
     preview,
@@ -58,10 +56,7 @@ export default function Camera() {
       />
       <Animated.View pointerEvents="none" style={[styles.flash, flashStyle]} />
 
-      <LinearGradient
-        colors={['rgba(0, 0, 0, 0.55)', 'transparent']}
-        style={[styles.bar, styles.top, { paddingTop: insets.top + spacing.sm }]}
-      >
+      <GlassBar edge="top" darkness={0.55} inset={spacing.sm} justifyContent="space-between">
         <ControlButton
           icon="close"
           testID="camera-close"
@@ -80,12 +75,9 @@ export default function Camera() {
         ) : (
           <View style={styles.empty} testID="camera-torch-space" />
         )}
-      </LinearGradient>
+      </GlassBar>
 
-      <LinearGradient
-        colors={['transparent', 'rgba(0, 0, 0, 0.65)']}
-        style={[styles.bar, styles.bottom, { paddingBottom: insets.bottom + spacing.xxl }]}
-      >
+      <GlassBar edge="bottom" darkness={0.65} inset={spacing.xxl} justifyContent="space-between">
         <View style={styles.empty} />
         <Pressable
           testID="camera-shutter"
@@ -107,7 +99,7 @@ export default function Camera() {
             onPress={camera.flip}
           />
         </Animated.View>
-      </LinearGradient>
+      </GlassBar>
     </View>
   );
 }
@@ -122,17 +114,6 @@ const styles = StyleSheet.create({
     end: 0,
     backgroundColor: colors.white,
   },
-  bar: {
-    position: 'absolute',
-    start: 0,
-    end: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.lg,
-  },
-  top: { top: 0, paddingBottom: spacing.xxl },
-  bottom: { bottom: 0, paddingTop: spacing.xxl },
   empty: { width: BUTTON_SIZE, height: BUTTON_SIZE },
   shutter: {
     width: SHUTTER,

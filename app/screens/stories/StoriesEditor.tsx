@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -12,6 +11,7 @@ import { MaterialCommunityIcons } from '@/components/common/icons';
 import { Reversible } from '@/components/common/Reversible';
 import Spinner from '@/components/common/Spinner';
 import { EditorButton } from '@/components/stories/editor/EditorButton';
+import { GlassBar } from '@/components/stories/GlassBar';
 import { StoryTextEditor } from '@/components/stories/editor/StoryTextEditor';
 import { StoryTextItem } from '@/components/stories/editor/StoryTextItem';
 import { TRASH_DIAMETER, useStoriesEditor } from '@/hooks/stories/editor/useStoriesEditor';
@@ -91,11 +91,7 @@ export default function StoriesEditor() {
           pointerEvents="box-none"
           style={StyleSheet.absoluteFill}
         >
-          <LinearGradient
-            pointerEvents="box-none"
-            colors={['rgba(0, 0, 0, 0.5)', 'transparent']}
-            style={[styles.bar, styles.topBar, { paddingTop: insets.top + spacing.sm }]}
-          >
+          <GlassBar edge="top" darkness={0.5} inset={spacing.sm} justifyContent="space-between">
             <EditorButton
               testID="story-close"
               accessibilityLabel={t('cancel')}
@@ -114,12 +110,8 @@ export default function StoriesEditor() {
                 Aa
               </AppText>
             </EditorButton>
-          </LinearGradient>
-          <LinearGradient
-            pointerEvents="box-none"
-            colors={['transparent', 'rgba(0, 0, 0, 0.6)']}
-            style={[styles.bar, styles.bottomBar, { paddingBottom: insets.bottom + spacing.lg }]}
-          >
+          </GlassBar>
+          <GlassBar edge="bottom" darkness={0.6} inset={spacing.lg} justifyContent="flex-end">
             <Pressable
               testID="story-share"
               onPress={() => void editor.shareStory()}
@@ -146,7 +138,7 @@ export default function StoriesEditor() {
                 )}
               </View>
             </Pressable>
-          </LinearGradient>
+          </GlassBar>
         </Animated.View>
       ) : null}
 
@@ -184,16 +176,6 @@ export default function StoriesEditor() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
   canvas: { flex: 1, overflow: 'hidden' },
-  bar: {
-    position: 'absolute',
-    start: 0,
-    end: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.lg,
-  },
-  topBar: { top: 0, justifyContent: 'space-between', paddingBottom: spacing.xxl },
-  bottomBar: { bottom: 0, justifyContent: 'flex-end', paddingTop: spacing.xxl },
   share: {
     flexDirection: 'row',
     alignItems: 'center',

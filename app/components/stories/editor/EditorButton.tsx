@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 
 import { scaleSize } from '@/platform/scaling';
+import { RoundGlassButton } from '../RoundGlassButton';
 
 interface Props {
   onPress(): void;
@@ -11,36 +11,16 @@ interface Props {
   testID?: string;
 }
 
-const SIZE = scaleSize(44);
-
-/** The story editor's round button on dark glass. */
-export function EditorButton({ onPress, disabled, children, accessibilityLabel, testID }: Props) {
+/** The story editor's round button on dark glass, dimmed while it cannot be used. */
+export function EditorButton(props: Props) {
   return (
-    <Pressable
-      testID={testID}
-      onPress={onPress}
-      disabled={disabled}
+    <RoundGlassButton
+      {...props}
+      size={scaleSize(44)}
+      rim="rgba(255, 255, 255, 0.35)"
+      pressedOpacity={0.6}
+      dimDisabled
       hitSlop={8}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      aria-disabled={disabled}
-      style={({ pressed }) => [styles.button, (pressed || disabled) && styles.dimmed]}
-    >
-      {children}
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(255, 255, 255, 0.35)',
-  },
-  dimmed: { opacity: 0.6 },
-});

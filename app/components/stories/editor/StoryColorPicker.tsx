@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { STORY_COLORS } from '@/hooks/stories/editor/storyTextRules';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
+import { ChooserRow } from './ChooserRow';
 
 interface Props {
   color: string;
@@ -21,13 +22,7 @@ export function StoryColorPicker({ color, onSelectColor }: Props) {
   const { t } = useTranslation();
   const chosenColor = color.toLowerCase();
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      keyboardShouldPersistTaps="always"
-      contentContainerStyle={styles.row}
-      accessibilityRole="radiogroup"
-    >
+    <ChooserRow style={styles.row}>
       {STORY_COLORS.map((swatch, index) => {
         const chosen = swatch.toLowerCase() === chosenColor;
         const border = chosen ? CHOSEN_BORDER : RING_BORDER;
@@ -54,12 +49,12 @@ export function StoryColorPicker({ color, onSelectColor }: Props) {
           </Pressable>
         );
       })}
-    </ScrollView>
+    </ChooserRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { gap: spacing.sm, paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
+  row: { paddingVertical: spacing.sm },
   ring: {
     width: RING,
     height: RING,

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import AppText from '@/components/common/AppText';
 import { STORY_FONTS } from '@/hooks/stories/editor/storyTextRules';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
-import { spacing } from '@/theme/spacing';
+import { ChooserRow } from './ChooserRow';
 
 interface Props {
   selectedFont: string;
@@ -18,13 +18,7 @@ const CHIP = scaleSize(40);
 export function StoryFonts({ selectedFont, onSelectFont }: Props) {
   const { t } = useTranslation();
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      keyboardShouldPersistTaps="always"
-      contentContainerStyle={styles.row}
-      accessibilityRole="radiogroup"
-    >
+    <ChooserRow>
       {STORY_FONTS.map((font, index) => {
         const chosen = font === selectedFont;
         return (
@@ -48,12 +42,11 @@ export function StoryFonts({ selectedFont, onSelectFont }: Props) {
           </Pressable>
         );
       })}
-    </ScrollView>
+    </ChooserRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { gap: spacing.sm, paddingHorizontal: spacing.lg },
   chip: {
     width: CHIP,
     height: CHIP,

@@ -28,6 +28,7 @@ import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
+import { RoundGlassButton } from '../RoundGlassButton';
 import { StoryColorPicker } from './StoryColorPicker';
 import { StoryFonts } from './StoryFonts';
 import { lookStyles, storyLetters } from './storyTextLook';
@@ -55,29 +56,13 @@ const BACKGROUND_PREVIEWS: Record<StoryTextBackground, { fill: ViewStyle; letter
   translucent: { fill: { backgroundColor: 'rgba(255, 255, 255, 0.35)' }, letter: colors.white },
 };
 
-function ToolButton({
-  onPress,
-  children,
-  accessibilityLabel,
-  testID,
-}: {
+function ToolButton(props: {
   onPress(): void;
   children: ReactNode;
   accessibilityLabel: string;
   testID: string;
 }) {
-  return (
-    <Pressable
-      testID={testID}
-      onPress={onPress}
-      hitSlop={6}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      style={({ pressed }) => [styles.tool, pressed && styles.toolPressed]}
-    >
-      {children}
-    </Pressable>
-  );
+  return <RoundGlassButton {...props} size={TOOL} pressedOpacity={0.7} hitSlop={6} />;
 }
 
 /**
@@ -199,15 +184,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
   },
   tools: { flexDirection: 'row', gap: spacing.sm },
-  tool: {
-    width: TOOL,
-    height: TOOL,
-    borderRadius: TOOL / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  toolPressed: { opacity: 0.7 },
   preview: {
     width: PREVIEW,
     height: PREVIEW,

@@ -88,17 +88,14 @@ export function useStoryTextGestures({ disabled }: { disabled: boolean }): Story
   );
 
   const { canvasGesture, externalGestures } = useMemo(() => {
+    const pickAt = (x: number, y: number) => {
+      'worklet';
+      return pickTarget(x, y, activeId.get(), sizes.get(), transforms.get(), canvasSize.get());
+    };
     const pinch = Gesture.Pinch()
       .enabled(!disabled)
       .onStart((event) => {
-        const target = pickTarget(
-          event.focalX,
-          event.focalY,
-          activeId.get(),
-          sizes.get(),
-          transforms.get(),
-          canvasSize.get(),
-        );
+        const target = pickAt(event.focalX, event.focalY);
         pinchTargetId.set(target);
         if (target !== null) startScale.set(getTransform(target).scale);
       })
@@ -114,14 +111,7 @@ export function useStoryTextGestures({ disabled }: { disabled: boolean }): Story
     const rotation = Gesture.Rotation()
       .enabled(!disabled)
       .onStart((event) => {
-        const target = pickTarget(
-          event.anchorX,
-          event.anchorY,
-          activeId.get(),
-          sizes.get(),
-          transforms.get(),
-          canvasSize.get(),
-        );
+        const target = pickAt(event.anchorX, event.anchorY);
         rotateTargetId.set(target);
         if (target !== null) startRotation.set(getTransform(target).rotation);
       })
