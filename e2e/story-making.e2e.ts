@@ -98,7 +98,7 @@ describeWithBrowser(
             await byId('camera-shutter').tap();
 
             await byId('story-photo-image').waitFor();
-            const items = page.locator('[data-testid^="story-item-"]');
+            const items = page.locator('[data-testid^="canvas-text-"]');
             for (const text of ['Hello', 'Bye']) {
               await byId('story-add-text').tap();
               await byId('story-text-input').fill(text);

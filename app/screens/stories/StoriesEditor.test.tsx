@@ -35,7 +35,7 @@ const addText = (text: string) => {
 };
 
 const texts = () =>
-  screen.queryAllByTestId(/^story-item-\d+$/).map((item) => item.props.testID as string);
+  screen.queryAllByTestId(/^canvas-text-\d+$/).map((item) => item.props.testID as string);
 
 const storyPosts = (sent: Request[]) =>
   sent.filter((request) => request.method === 'POST' && request.url.endsWith('/api/v1/stories'));

@@ -130,7 +130,7 @@ export function StoryTextItem({
       style={[StyleSheet.absoluteFill, styles.layer, hidden && styles.hidden]}
     >
       <GestureDetector gesture={gesture}>
-        <Animated.View style={[styles.touchArea, placed]} testID={`story-item-${id}`}>
+        <Animated.View style={[styles.touchArea, placed]} testID={`canvas-text-${id}`}>
           <View
             onLayout={onBubbleLayout}
             style={[
