@@ -67,20 +67,30 @@ const fromRun = (value: string | undefined): string => {
   return value;
 };
 
-/** Chromium for one journey file. */
-export const startBrowser = (): Promise<Browser> =>
-  launchChromium(fromRun(process.env.E2E_CHROMIUM));
+/** Chromium for one journey file, with the file's own flags. */
+export const startBrowser = (extraArgs: string[] = []): Promise<Browser> =>
+  launchChromium(fromRun(process.env.E2E_CHROMIUM), extraArgs);
+
+/** Chromium's stand-in camera: a generated video, allowed without asking. */
+export const FAKE_CAMERA_ARGS = [
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+];
 
 /**
  * A journey file's suite with one Chromium for all its journeys: started before the first, closed
  * after the last. The journeys reach it through `browser()`.
  */
-export const describeWithBrowser = (name: string, journeys: (browser: () => Browser) => void) =>
+export const describeWithBrowser = (
+  name: string,
+  journeys: (browser: () => Browser) => void,
+  { chromiumArgs = [] }: { chromiumArgs?: string[] } = {},
+) =>
   describe(name, () => {
     let started: Browser | undefined;
 
     before(async () => {
-      started = await startBrowser();
+      started = await startBrowser(chromiumArgs);
     });
 
     after(async () => {
@@ -131,6 +141,8 @@ export interface OpenOptions {
   readySelector?: string;
   /** Where the device is, with the location permission granted; no position by default. */
   geolocation?: { latitude: number; longitude: number };
+  /** A touch screen (taps and multi-finger gestures) with the camera allowed. */
+  touchWithCamera?: boolean;
   /**
    * The page's timers and dates run on Playwright's clock, installed before the first script: it
    * flows as usual until the journey moves it (`page.clock.fastForward`).
@@ -249,10 +261,16 @@ export const openApp = async (browser: Browser, options: OpenOptions): Promise<A
   const storage: Record<string, string> = { ...options.storage };
   if (options.rtl) storage['@layoutDirection'] = 'rtl';
 
+  const permissions = [
+    ...(options.geolocation ? ['geolocation'] : []),
+    ...(options.touchWithCamera ? ['camera'] : []),
+  ];
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     locale: options.rtl ? 'ar' : 'en-US',
-    ...(options.geolocation && { geolocation: options.geolocation, permissions: ['geolocation'] }),
+    ...(options.geolocation && { geolocation: options.geolocation }),
+    ...(options.touchWithCamera && { hasTouch: true }),
+    ...(permissions.length > 0 && { permissions }),
   });
   // Requests to the backend pass through the browser's interception, so multipart bodies built
   // from files (a review's picture) are readable in `backendRequests` as well.

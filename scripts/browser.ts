@@ -47,9 +47,12 @@ export const findChromium = (env: Record<string, string | undefined> = process.e
 
 /**
  * Starts headless Chromium. The flags keep it from calling home, which this network refuses;
- * Playwright adds --no-sandbox itself.
+ * Playwright adds --no-sandbox itself. `extraArgs` adds flags of a journey's own.
  */
-export const launchChromium = (executablePath: string = findChromium()): Promise<Browser> =>
+export const launchChromium = (
+  executablePath: string = findChromium(),
+  extraArgs: string[] = [],
+): Promise<Browser> =>
   chromium.launch({
     executablePath,
     args: [
@@ -59,5 +62,6 @@ export const launchChromium = (executablePath: string = findChromium()): Promise
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });

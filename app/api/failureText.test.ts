@@ -25,6 +25,13 @@ describe('failureText', () => {
     ],
     ['no text from a blank error', { error: '  ', errors: [' '] }, undefined, undefined],
     ['no text from field errors', { errors: { code: ['Expired'] } }, undefined, undefined],
+    [
+      'the first base entry when asked',
+      { errors: { base: ['Too big'] } },
+      ['errors.base'],
+      'Too big',
+    ],
+    ['no base text from a list of errors', { errors: ['Busy'] }, ['errors.base'], undefined],
     ['no text from a non-object', 'FETCH_ERROR', undefined, undefined],
     ['no text from nothing', null, undefined, undefined],
   ] as const)('%s', (_, failure, order, expected) => {

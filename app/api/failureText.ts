@@ -1,9 +1,17 @@
-type Field = 'error' | 'errors' | 'message';
+/** `errors.base` is the first text of the field errors' `base` list. */
+type Field = 'error' | 'errors' | 'errors.base' | 'message';
+
+const baseErrors = (errors: unknown): unknown[] | undefined => {
+  if (!errors || typeof errors !== 'object' || Array.isArray(errors)) return undefined;
+  const base = (errors as { base?: unknown }).base;
+  return Array.isArray(base) ? base : undefined;
+};
 
 /**
  * The backend's own text in a failed request, looked up in the given order: the answer's `error`,
- * the first entry of its `errors` list, or its `message`. Nothing when neither holds a text (a blank one counts
- * as none), so the caller falls back on its own message.
+ * the first entry of its `errors` list or of its `errors.base` list, or its `message`. Nothing
+ * when none holds a text (a blank one counts as none), so the caller falls back on its own
+ * message.
  */
 export function failureText(
   failure: unknown,
@@ -21,9 +29,11 @@ export function failureText(
         ? error
         : field === 'message'
           ? message
-          : Array.isArray(errors)
-            ? errors[0]
-            : undefined;
+          : field === 'errors.base'
+            ? baseErrors(errors)?.[0]
+            : Array.isArray(errors)
+              ? errors[0]
+              : undefined;
     if (typeof taken === 'string' && taken.trim() !== '') return taken;
   }
   return undefined;

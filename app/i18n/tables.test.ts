@@ -76,10 +76,10 @@ const english = i18n.getFixedT('en');
 describe('translation tables', () => {
   it('have their sizes and share all but the one-table keys', () => {
     const shared = [...englishKeys].filter((key) => arabicKeys.has(key));
-    expect(englishKeys.size).toBe(994);
-    expect(arabicKeys.size).toBe(995);
-    expect(shared).toHaveLength(986);
-    expect(new Set([...englishKeys, ...arabicKeys]).size).toBe(1003);
+    expect(englishKeys.size).toBe(1003);
+    expect(arabicKeys.size).toBe(1004);
+    expect(shared).toHaveLength(995);
+    expect(new Set([...englishKeys, ...arabicKeys]).size).toBe(1012);
 
     expect([...arabicKeys].filter((key) => !englishKeys.has(key)).sort()).toEqual(
       [...ARABIC_ONLY].sort(),

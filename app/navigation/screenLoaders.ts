@@ -84,6 +84,8 @@ const SCREEN_MODULES: Partial<Record<string, () => Promise<ComponentModule>>> = 
   [SCREENS.BANNER_DETAILS]: grouped('BannerDetails'),
   [SCREENS.EVENT_DETAILS]: grouped('EventDetails'),
   [SCREENS.STORIES]: grouped('Stories'),
+  [SCREENS.CAMERA]: grouped('Camera'),
+  [SCREENS.STORIES_EDITOR]: grouped('StoriesEditor'),
 };
 
 /**

@@ -67,3 +67,5 @@ export { default as Favorites } from '@/screens/profile/Favorites';
 export { default as BannerDetails } from '@/components/home/BannerDetails';
 export { default as EventDetails } from '@/screens/home/EventDetails';
 export { default as Stories } from '@/screens/stories/Stories';
+export { default as Camera } from '@/screens/stories/Camera';
+export { default as StoriesEditor } from '@/screens/stories/StoriesEditor';

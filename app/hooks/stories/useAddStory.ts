@@ -10,13 +10,9 @@ import { useImagePicker } from '@/hooks/order/product/useImagePicker';
 import { navigateWhenReady } from '@/navigation/navigationRef';
 import { registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS, STACKS } from '@/navigation/routes';
+import type { CapturedPhoto } from '@/platform/camera';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { useStories } from './useStories';
-
-/** What the camera hands back for each photo taken. */
-export interface CapturedPhoto {
-  path: string;
-}
 
 /**
  * The way into making a story, for the Home strip: the feed, whether the customer already has a

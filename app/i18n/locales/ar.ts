@@ -1080,6 +1080,16 @@ const ar: Record<string, string> = {
   a11y_reaction_sparkling_heart: 'قلب متلألئ',
   // Profile editing.
   a11y_change_profile_picture: 'تغيير صورة الملف الشخصي',
+  // Making a story: the camera and the story editor.
+  a11y_take_photo: 'التقاط صورة',
+  a11y_torch: 'الفلاش',
+  a11y_flip_camera: 'تبديل الكاميرا',
+  a11y_text_alignment: 'محاذاة النص',
+  a11y_text_background: 'خلفية النص',
+  a11y_story_font: 'Aa، الخط {{number}}',
+  a11y_story_color: 'اللون {{number}}',
+  a11y_story_photo: 'أضف نصًا إلى الصورة',
+  a11y_story_text_input: 'نص القصة',
 };
 
 export default ar;

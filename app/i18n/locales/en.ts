@@ -1096,6 +1096,16 @@ const en: Record<string, string> = {
   a11y_reaction_sparkling_heart: 'Sparkling heart',
   // Profile editing.
   a11y_change_profile_picture: 'Change profile picture',
+  // Making a story: the camera and the story editor.
+  a11y_take_photo: 'Take photo',
+  a11y_torch: 'Torch',
+  a11y_flip_camera: 'Switch camera',
+  a11y_text_alignment: 'Text alignment',
+  a11y_text_background: 'Text background',
+  a11y_story_font: 'Aa, font {{number}}',
+  a11y_story_color: 'Colour {{number}}',
+  a11y_story_photo: 'Add text to the photo',
+  a11y_story_text_input: 'Story text',
 };
 
 export default en;

@@ -44,6 +44,18 @@ const objectAddress = (blob: Blob) => {
   return `blob:picked-${serial}`;
 };
 
+const DATA_ADDRESS = /^data:([^;,]*);base64,(.*)$/s;
+
+/** The bytes of a Base64 data address (a snapshot's form on this page), read without a request. */
+function dataAddressBlob(uri: string): Blob | undefined {
+  const match = DATA_ADDRESS.exec(uri);
+  if (!match) return undefined;
+  const text = atob(match[2]);
+  const bytes = new Uint8Array(text.length);
+  for (let index = 0; index < text.length; index += 1) bytes[index] = text.charCodeAt(index);
+  return new Blob([bytes], { type: match[1] });
+}
+
 /** Keeps a picture for sending and gives its picked form. */
 function keep(blob: Blob, fileName: string): LibraryPick {
   const uri = objectAddress(blob);
@@ -167,7 +179,9 @@ export const imagePicker: ImagePicker & {
     return finishPick(await chooseWithFileField(), options);
   },
   async cameraPermission() {
-    return script.cameraPermission ?? 'granted';
+    // After a request the system reports what the customer answered.
+    const answered = cameraRequests > 0 ? script.cameraPermissionAfterRequest : undefined;
+    return answered ?? script.cameraPermission ?? 'granted';
   },
   async requestCameraPermission() {
     cameraRequests += 1;
@@ -177,7 +191,8 @@ export const imagePicker: ImagePicker & {
     opened.push('app');
   },
   async appendPicture(form, name, file: PictureFile) {
-    const blob = pictures.get(file.uri) ?? (await (await fetch(file.uri)).blob());
+    const blob =
+      pictures.get(file.uri) ?? dataAddressBlob(file.uri) ?? (await (await fetch(file.uri)).blob());
     const typed = blob.type === file.type ? blob : new Blob([blob], { type: file.type });
     form.append(name, typed, file.fileName || lastPathSegment(file.uri));
   },

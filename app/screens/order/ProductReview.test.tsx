@@ -15,6 +15,7 @@ import type { RootState } from '@/store/makeStore';
 import { OMAR, OMAR_ID } from '@dev-backend/fixtures';
 import ProductReview from './ProductReview';
 import { lookUpCallback } from '@/navigation/routeCallbacks';
+import { navigationRef } from '@/navigation/navigationRef';
 
 const standIn = imagePicker as typeof imagePicker & {
   choosePicture(bytes: BlobPart, options?: { type?: string; fileName?: string }): void;
@@ -137,8 +138,9 @@ describe('the review form', () => {
     failed.mockRestore();
   });
 
-  it('opens the camera once it is allowed, and only then', async () => {
+  it('opens the camera once it is allowed, and only then, and sends its photo', async () => {
     standIn.setScript({ cameraPermission: 'blocked' });
+    const watched = watchRequests();
     const { route } = await open();
     fireEvent.press(await screen.findByTestId('review-add-image'));
     fireEvent.press(await screen.findByTestId('image-choicer-camera'));
@@ -155,6 +157,9 @@ describe('the review form', () => {
         (route()!.params as { actions: { onPress: string }[] }).actions[0].onPress,
       )!();
     });
+    // The settings open over the sheet, which the customer closes on coming back.
+    expect(route()?.name).toBe(SCREENS.BOTTOM_ALERT);
+    act(() => navigationRef.goBack());
     await waitFor(() => expect(route()?.name).toBe(SCREENS.PRODUCT_REVIEW));
     fireEvent.press(screen.getByTestId('review-add-image'));
     fireEvent.press(await screen.findByTestId('image-choicer-camera'));
@@ -170,6 +175,24 @@ describe('the review form', () => {
     });
     await waitFor(() => expect(route()?.name).toBe(SCREENS.PRODUCT_REVIEW));
     expect(screen.getByTestId('review-image')).toBeTruthy();
+
+    // The camera's file is sent from its address on the phone.
+    const attach = jest
+      .spyOn(imagePicker, 'appendPicture')
+      .mockImplementation(async (form, name, file) =>
+        form.append(name, new Blob(['jpeg'], { type: file.type }), file.fileName),
+      );
+    fireEvent.press(screen.getByTestId('review-star-5'));
+    fireEvent.changeText(screen.getByTestId('review-comment'), 'Lovely');
+    fireEvent.press(submit());
+    await waitFor(() => expect(reviewPosts(watched.sent)).toHaveLength(1));
+    expect(attach).toHaveBeenCalledWith(expect.anything(), 'images[]', {
+      uri: 'file:///data/cache/shot-1.jpg',
+      type: 'image/jpeg',
+      fileName: 'shot-1.jpg',
+    });
+    expect([...(await readForm(reviewPosts(watched.sent)[0])).keys()]).toContain('images[]');
+    attach.mockRestore();
   });
 
   it('builds a camera picture from its path', () => {

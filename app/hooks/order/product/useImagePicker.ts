@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import type { BottomAlertOptions } from '@/components/common/BottomAlert';
 import { showErrorAlert } from '@/components/common/alerts';
 import i18n from '@/i18n';
-import { goBack } from '@/navigation/navigationRef';
 import { openBottomAlert } from '@/navigation/bottomAlert';
 import { imagePicker, type PickedImageAsset } from '@/platform/imagePicker';
 import type { LibraryOptions } from '@/platform/imagePicker/types';
@@ -22,10 +21,8 @@ function showSettingsAlert(
       {
         title: i18n.t(action),
         type: 'primary',
-        onPress: async () => {
-          goBack();
-          await imagePicker.openAppSettings().catch(() => undefined);
-        },
+        // The sheet stays open: the customer may come back from the settings to it.
+        onPress: () => imagePicker.openAppSettings().catch(() => undefined),
       },
     ],
   };

@@ -14,6 +14,7 @@ import i18n from '@/i18n';
 import { navigateWhenReady } from '@/navigation/navigationRef';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { imagePicker } from '@/platform/imagePicker';
+import { photoAddress } from '@/platform/photoAddress';
 import { lastPathSegment, type PictureFile } from '@/platform/imagePicker/types';
 import { getEntityId } from '@/store/slices/entitySlice';
 import { commonQueriesConfig } from '@/utils/helpers';
@@ -23,8 +24,7 @@ import { useImagePicker } from './useImagePicker';
 
 /** The picture entry of a photo the camera saved at `path`. */
 export function cameraPicture(path: string): PictureFile {
-  const uri = `file://${path}`;
-  return { uri, type: 'image/jpeg', fileName: lastPathSegment(uri) };
+  return { uri: photoAddress(path), type: 'image/jpeg', fileName: lastPathSegment(path) };
 }
 
 /** The multipart body of a review: the text as typed, the rating, at most one picture. */
