@@ -11,6 +11,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { findChromium, launchChromium, PHONE_VIEWPORT, ROOT_SCREEN } from '../scripts/browser';
 import { backendUrlFor, buildPath, envPort, exportWeb, startWebStack } from '../scripts/webBuild';
+import { MARINA_STORE_ID } from '../dev-backend/fixtures';
 
 /** How long the app may take to get past its persistence gate and show its first screen. */
 export const START_TIMEOUT_MS = 20_000;
@@ -113,9 +114,13 @@ export const describeWithBrowser = (
     });
   });
 
-/** From Home's order now to the menu of the nearest store. */
-export const orderNowToMenu = async (page: Page): Promise<void> => {
-  await page.locator('[data-testid="home-order-now"] [data-testid="button-primary"]').click();
+/**
+ * From Home to the menu as a customer gets there: the drive-through tile of the delivery-method
+ * chooser, then the Marina store, the nearest to the journeys' device.
+ */
+export const homeToMenu = async (page: Page): Promise<void> => {
+  await page.locator('[data-testid="delivery-method-drive_thru"]').click();
+  await page.locator(`[data-testid="store-${MARINA_STORE_ID}"]`).click();
   await page.locator('[data-testid="categories-screen"]').waitFor({ state: 'visible' });
 };
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { it } from 'node:test';
 
 import { withStoredCountry } from './accounts';
-import { describeWithBrowser, openApp, orderNowToMenu, waitUntil } from './harness';
+import { describeWithBrowser, openApp, homeToMenu, waitUntil } from './harness';
 import { DUBAI_MARINA, ESPRESSO_ID, MARINA_STORE_ID } from '../dev-backend/fixtures';
 
 const JOURNEY_TIMEOUT = { timeout: 120_000 };
@@ -28,7 +28,7 @@ describeWithBrowser('menu', (browser) => {
           const plus = page.locator(`[data-testid="product-plus-${ESPRESSO_ID}"]`);
           const minus = page.locator(`[data-testid="product-minus-${ESPRESSO_ID}"]`);
 
-          await orderNowToMenu(page);
+          await homeToMenu(page);
           await plus.waitFor({ state: 'visible' });
           await waitUntil(
             () => sent('POST', /\/orders\/create_cart$/).length === 1,

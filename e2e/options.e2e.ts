@@ -11,7 +11,7 @@ import {
   describeWithBrowser,
   navigateInApp,
   openApp,
-  orderNowToMenu,
+  homeToMenu,
   waitUntil,
 } from './harness';
 import { DUBAI_MARINA, ESPRESSO_ID } from '../dev-backend/fixtures';
@@ -38,10 +38,10 @@ const orderUpdates = (app: AppPage, field: string) =>
     .map(bodyOf)
     .filter((body) => field in body);
 
-/** From Home's order now to the menu of the nearest store, with `count` espressos in the cart. */
+/** From Home to the menu of the nearest store, with `count` espressos in the cart. */
 async function fillCart(app: AppPage, count: number) {
   const { page } = app;
-  await orderNowToMenu(page);
+  await homeToMenu(page);
   const plus = page.locator(`[data-testid="product-plus-${ESPRESSO_ID}"]`);
   const posted = sent(app, 'POST', /\/line_items$/).length;
   await plus.click();

@@ -7,7 +7,7 @@ import {
   describeWithBrowser,
   navigateInApp,
   openApp,
-  orderNowToMenu,
+  homeToMenu,
   waitUntil,
 } from './harness';
 import {
@@ -73,7 +73,7 @@ describeWithBrowser('product details', (browser) => {
         });
         try {
           const { page } = app;
-          await orderNowToMenu(page);
+          await homeToMenu(page);
 
           // A large oat latte with honey and an extra shot.
           await openProduct(app, LATTE_ID);
@@ -175,8 +175,8 @@ describeWithBrowser('product details', (browser) => {
       const { page } = app;
       await signInThroughBackend(page);
       await app.restart();
-      // Reviews are read in the selected store: order now picks the nearest one.
-      await orderNowToMenu(page);
+      // Reviews are read in the selected store: the Marina store, the nearest one.
+      await homeToMenu(page);
       await navigateInApp(page, 'OrderStack', {
         screen: 'ProductReviews',
         params: { product_id: LATTE_ID },

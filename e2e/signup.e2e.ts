@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { it } from 'node:test';
 
 import { sentCode, withStoredCountry } from './accounts';
-import { describeWithBrowser, openApp, waitUntil } from './harness';
+import { describeWithBrowser, homeToMenu, openApp, waitUntil } from './harness';
 import { DUBAI_MARINA, ESPRESSO_ID } from '../dev-backend/fixtures';
 
 const JOURNEY_TIMEOUT = { timeout: 120_000 };
@@ -30,7 +30,7 @@ describeWithBrowser('sign-up from the cart', (browser) => {
           const button = (testID: string) =>
             page.locator(`[data-testid="${testID}"] [data-testid="button-primary"]`);
 
-          await button('home-order-now').click();
+          await homeToMenu(page);
           await page.locator(`[data-testid="product-plus-${ESPRESSO_ID}"]`).click();
           await waitUntil(() => sent('POST', /\/line_items$/).length === 1, 'the first unit');
           const cartId = Number(/orders\/(\d+)\//.exec(sent('POST', /\/line_items$/)[0].path)![1]);

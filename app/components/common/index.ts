@@ -24,3 +24,4 @@ export {
   RamadanIconChangeModal,
 } from './AppIconChangeModal';
 export { default as RunningOrder, RunningCircular } from './RunningOrder';
+export { default as ForceUpdate } from './ForceUpdate';

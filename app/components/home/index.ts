@@ -1,5 +1,8 @@
+export { AppRatingModal } from './AppRatingModal';
 export { default as BannerDetails } from './BannerDetails';
 export { default as BannerItem } from './BannerItem';
+export { CheckCountry } from './CheckCountry';
+export { NewUsersModal, TermsAndConditionsModal } from './CustomerNoticeModals';
 export { default as DeliveryAnnouncement } from './DeliveryAnnouncement';
 export { default as Event } from './Event';
 export { default as Events } from './Events';
@@ -7,5 +10,6 @@ export { default as HomeHeader } from './HomeHeader';
 export { default as News } from './News';
 export { default as OrderAgain } from './OrderAgain';
 export { default as StoreCategories } from './StoreCategories';
+export { default as Stories } from '@/components/stories/Stories';
 export { default as SubscribeAndSave } from './SubscribeAndSave';
 export { default as SubscriptionCategoryTile } from './SubscriptionCategoryTile';

@@ -5,13 +5,11 @@ import { useSelector } from 'react-redux';
 
 import { useGetAllOrdersInfiniteQuery } from '@/api/orderApi';
 import type { OrderRecord, SubscriptionPlanCategory } from '@/api/orderRecords';
-import { useGetSubscriptionPlanCategoriesQuery } from '@/api/subscriptionApi';
 import { useHandleReOrder } from '@/hooks/order/tracking/useHandleReOrder';
+import { useSubscriptionCategories } from '@/hooks/subscriptions/useSubscriptionCategories';
 import { SCREENS, STACKS } from '@/navigation/routes';
-import { getActiveSession, getPrivateToken } from '@/store/slices/authSlice';
-import { getUserCountryId } from '@/store/slices/userSlice';
+import { getPrivateToken } from '@/store/slices/authSlice';
 import { SUBSCRIPTION_TABS } from '@/utils/constants';
-import { commonQueriesConfig } from '@/utils/helpers';
 import { ORDER_AGAIN_TILES, SUBSCRIBE_TILES } from './homeRules';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -51,28 +49,10 @@ export function useOrderAgain() {
   };
 }
 
-/**
- * The client country's top-level plan categories (those whose `leaf` is exactly false), in the
- * backend's order; asked once a token exists.
- */
-export function useHomeSubscriptionCategories() {
-  const session = useSelector(getActiveSession);
-  const countryId = useSelector(getUserCountryId);
-  const { data, isLoading } = useGetSubscriptionPlanCategoriesQuery(
-    session ? { client_country_id: countryId ?? undefined } : skipToken,
-    commonQueriesConfig,
-  );
-  const categories = useMemo(
-    () => data?.subscription_plan_categories?.filter((category) => category.leaf === false),
-    [data],
-  );
-  return { categories, isLoading };
-}
-
 /** Subscribe and save: the first four top-level plan categories, each opening its plans. */
 export function useSubscribeAndSave() {
   const navigation = useNavigation<Navigation>();
-  const { categories, isLoading } = useHomeSubscriptionCategories();
+  const { categories, isLoading } = useSubscriptionCategories();
   const openSubscriptions = useCallback(
     (openCategory?: SubscriptionPlanCategory) =>
       navigation.navigate(STACKS.PROFILE, {

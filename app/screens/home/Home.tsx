@@ -1,80 +1,131 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 
-import { Button, RunningOrder } from '@/components/common';
-import { AppRatingModal } from '@/components/home/AppRatingModal';
-import { CheckCountry } from '@/components/home/CheckCountry';
-import { NewUsersModal, TermsAndConditionsModal } from '@/components/home/CustomerNoticeModals';
-import { BirthdayModal } from '@/components/loyalty/BirthdayModal';
 import {
+  AnimatedContainer,
+  DefaultIconChangeModal,
+  EidMubarakIconChangeModal,
+  ForceUpdate,
+  LoadingView,
+  RamadanIconChangeModal,
+  RunningOrder,
+} from '@/components/common';
+import {
+  AppRatingModal,
+  CheckCountry,
   DeliveryAnnouncement,
   Events,
+  NewUsersModal,
   News,
   OrderAgain,
   StoreCategories,
+  Stories,
   SubscribeAndSave,
+  TermsAndConditionsModal,
 } from '@/components/home';
+import { BirthdayModal } from '@/components/loyalty/BirthdayModal';
 import SelectDeliveryMethods from '@/components/order/SelectDeliveryMethods';
-import Stories from '@/components/stories/Stories';
 import { CompleteProfileModal } from '@/components/profile/CompleteProfileModal';
-import { useOrderFromNearestStore } from '@/hooks/order/useOrderFromNearestStore';
+import BannersSkelton from '@/components/skeletons/BannersSkelton';
+import EventsSkelton from '@/components/skeletons/EventsSkelton';
+import HomeDeliveryMethodSkeleton from '@/components/skeletons/HomeDeliveryMethodSkeleton';
+import SubscriptionsSkeleton from '@/components/skeletons/SubscriptionsSkeleton';
+import { useHome } from '@/hooks/home/useHome';
 import colors from '@/theme/colors';
-import { spacing } from '@/theme/spacing';
 import { typo } from '@/theme/fonts';
+import { spacing } from '@/theme/spacing';
 import { typography } from '@/theme/typography';
 import { getGridColumnWidth } from '@/utils/constants';
+import { getLiquidGlassBottomSpacing } from '@/utils/screens';
 
 // Four tiles fill the width; worked out once, when the screen first loads.
 const TILE = getGridColumnWidth(4, spacing.md);
 
 /**
- * Home: the delivery-method chooser and order now, then the sections that lead into ordering,
- * each deciding itself whether it shows; the running-order button floats over them.
+ * Home: the stories strip and the delivery-method chooser, then the sections that lead into
+ * ordering; over them the running-order button and the home modals, which take their turns in the
+ * one modal queue.
  */
 export default function Home() {
-  const { t } = useTranslation();
-  const { onOrderNow, isGettingLocation, isGettingStores } = useOrderFromNearestStore();
-  const busy = isGettingLocation || isGettingStores;
+  const home = useHome();
+  const pull = home.pull;
   return (
     <View style={styles.screen}>
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="screen-Home">
+      <AnimatedContainer
+        as={Animated.ScrollView}
+        style={styles.screen}
+        contentContainerStyle={[
+          styles.content,
+          home.signedIn ? styles.customerTop : styles.guestTop,
+        ]}
+        keyboardShouldPersistTaps="always"
+        overScrollMode="never"
+        nestedScrollEnabled
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          pull ? (
+            <RefreshControl
+              refreshing={pull.isRefreshing}
+              onRefresh={() => void pull.onRefresh()}
+              colors={[colors.brand.primary]}
+              tintColor={colors.brand.primary}
+            />
+          ) : undefined
+        }
+        testID="screen-Home"
+      >
         <Stories />
-        <SelectDeliveryMethods
-          showLogo={false}
-          chooseMethodTextStyle={styles.title}
-          headerContainer={styles.titleBox}
-          deliveryMethodItemContainer={styles.tile}
-          deliveryMethodImgStyle={styles.tileImage}
-          deliveryMethodNameStyle={styles.tileName}
-        />
-        <View style={styles.orderNow} testID="home-order-now">
-          <Button title={t('order_now')} onPress={onOrderNow} isLoading={busy} />
-        </View>
+        <LoadingView
+          isLoading={home.deliveryMethods.isLoading}
+          component={HomeDeliveryMethodSkeleton}
+        >
+          {home.deliveryMethods.shown ? (
+            <SelectDeliveryMethods
+              showLogo={false}
+              chooseMethodTextStyle={styles.title}
+              headerContainer={styles.titleBox}
+              deliveryMethodItemContainer={styles.tile}
+              deliveryMethodImgStyle={styles.tileImage}
+              deliveryMethodNameStyle={styles.tileName}
+            />
+          ) : null}
+        </LoadingView>
         <DeliveryAnnouncement />
-        <News />
-        <SubscribeAndSave />
+        <LoadingView isLoading={home.banners.isLoading} component={BannersSkelton}>
+          {home.banners.shown ? <News /> : null}
+        </LoadingView>
+        <LoadingView isLoading={home.subscriptions.isLoading} component={SubscriptionsSkeleton}>
+          {home.subscriptions.shown ? <SubscribeAndSave /> : null}
+        </LoadingView>
         <StoreCategories />
         <OrderAgain />
-        <Events />
-        <BirthdayModal />
-        <CheckCountry />
-        <AppRatingModal />
-        <NewUsersModal />
-        <TermsAndConditionsModal />
-        <CompleteProfileModal />
-      </ScrollView>
+        <LoadingView isLoading={home.events.isLoading} component={EventsSkelton}>
+          {home.events.shown ? <Events /> : null}
+        </LoadingView>
+      </AnimatedContainer>
       <RunningOrder />
+      <ForceUpdate />
+      <BirthdayModal />
+      <CheckCountry />
+      <AppRatingModal />
+      <CompleteProfileModal />
+      <NewUsersModal />
+      <TermsAndConditionsModal />
+      <RamadanIconChangeModal />
+      <EidMubarakIconChangeModal />
+      <DefaultIconChangeModal />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingVertical: spacing.xl, gap: spacing.xl },
+  content: { gap: spacing.xl, paddingBottom: getLiquidGlassBottomSpacing(10, spacing.md) },
+  customerTop: { paddingTop: spacing.huge },
+  guestTop: { paddingTop: spacing.xxxl },
   title: { fontSize: typography.size.md, fontFamily: typo.helvetica85Heavy },
   titleBox: { alignSelf: 'stretch', paddingHorizontal: spacing.xl },
   tile: { width: TILE, marginHorizontal: 0 },
   tileImage: { width: TILE, height: TILE },
   tileName: { fontSize: typography.size.xs },
-  orderNow: { paddingHorizontal: spacing.screenPaddingHorizontal },
 });
