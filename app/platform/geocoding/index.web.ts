@@ -1,3 +1,4 @@
+import { countryAt } from './countryBoxes';
 import type { GeocodedPlace, PlaceGeocoder } from './placeTypes';
 import type { GeocodedAddress, Geocoding } from './types';
 import { askWebGeocoder } from './webService';
@@ -5,25 +6,27 @@ import { askWebGeocoder } from './webService';
 export type { GeocodedPlace, PlaceLookupOptions } from './placeTypes';
 
 /**
- * The browser has no geocoder of its own. Address parts come from a test's answer (by default
- * none is found); an address line comes from the maps service's web geocoder, unless a test has
- * set the places to give (or a failure).
+ * The browser has no geocoder of its own. Address parts come from a test's answer, else the
+ * client country whose box holds the position (none elsewhere); an address line comes from the
+ * maps service's web geocoder, unless a test has set the places to give (or a failure).
  */
-let answer: GeocodedAddress[] | Error = [];
+let answer: GeocodedAddress[] | Error | undefined;
 let places: GeocodedPlace[] | Error | undefined;
 const asked: { position: { latitude: number; longitude: number }; language: string }[] = [];
 
 export const geocoding: Geocoding &
   PlaceGeocoder & {
-    setAnswer(next: GeocodedAddress[] | Error): void;
+    setAnswer(next: GeocodedAddress[] | Error | undefined): void;
     setPlaces(next: GeocodedPlace[] | Error | undefined): void;
     /** The address-line look-ups asked so far, oldest first. */
     asked(): typeof asked;
     reset(): void;
   } = {
-  async reverseGeocode() {
+  async reverseGeocode(position) {
     if (answer instanceof Error) throw answer;
-    return answer;
+    if (answer) return answer;
+    const found = countryAt(position);
+    return found ? [found] : [];
   },
   async lookUpPlace(position, options) {
     asked.push({ position, language: options.language });
@@ -39,7 +42,7 @@ export const geocoding: Geocoding &
   },
   asked: () => [...asked],
   reset() {
-    answer = [];
+    answer = undefined;
     places = undefined;
     asked.length = 0;
   },
