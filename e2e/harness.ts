@@ -131,6 +131,7 @@ const HOME_ANNOUNCEMENTS = [
   'termsAndConditionsUpdate',
   'birthday',
   'completeProfile',
+  'checkCountry',
 ];
 
 export interface OpenOptions {
