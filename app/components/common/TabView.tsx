@@ -1,6 +1,7 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 import {
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -37,6 +38,8 @@ export interface TabViewProps<R extends TabRoute> {
   swipeEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   tabBarStyle?: StyleProp<ViewStyle>;
+  /** Draws the bar in place of the default one; it is given what the default bar takes. */
+  renderTabBar?: (props: TabBarProps) => ReactNode;
   testID?: string;
 }
 
@@ -61,6 +64,7 @@ export function TabView<R extends TabRoute>({
   swipeEnabled = true,
   style,
   tabBarStyle,
+  renderTabBar,
   testID,
 }: TabViewProps<R>) {
   const { width } = useWindowDimensions();
@@ -72,18 +76,16 @@ export function TabView<R extends TabRoute>({
     ({ route }: SceneRendererProps & { route: R }) => renderScene(route),
     [renderScene],
   );
-  const tabBar = useCallback(
-    () =>
-      showTabBar ? (
-        <TabBar
-          routes={routes}
-          index={navigationState.index}
-          onPress={onIndexChange}
-          style={tabBarStyle}
-        />
-      ) : null,
-    [showTabBar, routes, navigationState.index, onIndexChange, tabBarStyle],
-  );
+  const tabBar = useCallback(() => {
+    if (!showTabBar) return null;
+    const props = {
+      routes,
+      index: navigationState.index,
+      onPress: onIndexChange,
+      style: tabBarStyle,
+    };
+    return renderTabBar ? renderTabBar(props) : <TabBar {...props} />;
+  }, [showTabBar, routes, navigationState.index, onIndexChange, tabBarStyle, renderTabBar]);
 
   if (routes.length === 0) return null;
   return (
@@ -103,40 +105,74 @@ export function TabView<R extends TabRoute>({
   );
 }
 
-interface TabBarProps {
+export interface TabBarProps {
   routes: readonly TabRoute[];
   index: number;
   onPress(index: number): void;
   style?: StyleProp<ViewStyle>;
 }
 
-function TabBar({ routes, index, onPress, style }: TabBarProps) {
+export interface TabBarLook {
+  /** The tabs scroll sideways, each as wide as its title, this far apart. */
+  scrollableGap?: number;
+  /** The selected tab's underline; the brand colour by default. */
+  indicatorColor?: string;
+}
+
+/** The bar of equal tabs, or of tabs as wide as their titles that scroll sideways. */
+export function TabBar({
+  routes,
+  index,
+  onPress,
+  style,
+  scrollableGap,
+  indicatorColor = colors.brand.primary,
+}: TabBarProps & TabBarLook) {
+  const scrollable = scrollableGap !== undefined;
+  const tabs = routes.map((route, position) => {
+    const selected = position === index;
+    return (
+      <Pressable
+        key={route.key}
+        role="tab"
+        aria-selected={selected}
+        testID={route.testID}
+        onPress={() => {
+          if (!selected) onPress(position);
+        }}
+        style={[
+          styles.tab,
+          scrollable && styles.fittedTab,
+          selected && { borderBottomColor: indicatorColor },
+        ]}
+      >
+        <AppText
+          weight={selected ? 'bold' : 'regular'}
+          color={selected ? colors.brand.primary : colors.text.secondary}
+          numberOfLines={1}
+        >
+          {route.title}
+        </AppText>
+      </Pressable>
+    );
+  });
+  if (!scrollable) {
+    return (
+      <View role="tablist" style={[styles.bar, style]}>
+        {tabs}
+      </View>
+    );
+  }
   return (
-    <View role="tablist" style={[styles.bar, style]}>
-      {routes.map((route, position) => {
-        const selected = position === index;
-        return (
-          <Pressable
-            key={route.key}
-            role="tab"
-            aria-selected={selected}
-            testID={route.testID}
-            onPress={() => {
-              if (!selected) onPress(position);
-            }}
-            style={[styles.tab, selected && styles.selectedTab]}
-          >
-            <AppText
-              weight={selected ? 'bold' : 'regular'}
-              color={selected ? colors.brand.primary : colors.text.secondary}
-              numberOfLines={1}
-            >
-              {route.title}
-            </AppText>
-          </Pressable>
-        );
-      })}
-    </View>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      role="tablist"
+      style={[styles.bar, styles.scrollingBar, style]}
+      contentContainerStyle={[styles.scrollingTabs, { gap: scrollableGap }]}
+    >
+      {tabs}
+    </ScrollView>
   );
 }
 
@@ -155,7 +191,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: borders.thick,
     borderBottomColor: 'transparent',
   },
-  selectedTab: { borderBottomColor: colors.brand.primary },
+  fittedTab: { flex: 0 },
+  scrollingBar: { flexGrow: 0 },
+  scrollingTabs: { paddingHorizontal: spacing.screenPaddingHorizontal },
 });
 
 export default TabView;

@@ -9,6 +9,7 @@ import { spacing } from '@/theme/spacing';
 import AnimatedContainer from '@/components/common/AnimatedContainer';
 import EventsSkelton from '@/components/skeletons/EventsSkelton';
 import Event from './Event';
+import EventTabBar from './EventTabBar';
 
 /** The events section: one tab per event, each a picture card that opens the event. */
 export default function Events() {
@@ -34,15 +35,13 @@ export default function Events() {
         onIndexChange={setIndex}
         renderScene={renderScene}
         swipeEnabled={routes.length > 1}
-        tabBarStyle={styles.bar}
+        renderTabBar={EventTabBar}
       />
     </AnimatedContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  // The bar stands on the section's light background, with no shadow or elevation.
-  bar: { backgroundColor: colors.background, elevation: 0, shadowOpacity: 0 },
   section: { minHeight: scaleHeight(280), backgroundColor: colors.background },
   scene: {
     flex: 1,

@@ -6,6 +6,7 @@ export { NewUsersModal, TermsAndConditionsModal } from './CustomerNoticeModals';
 export { default as DeliveryAnnouncement } from './DeliveryAnnouncement';
 export { default as Event } from './Event';
 export { default as Events } from './Events';
+export { default as EventTabBar } from './EventTabBar';
 export { default as HomeHeader } from './HomeHeader';
 export { default as News } from './News';
 export { default as OrderAgain } from './OrderAgain';
