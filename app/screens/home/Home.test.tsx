@@ -197,10 +197,11 @@ describe('pull to refresh', () => {
 
 describe('the modal table', () => {
   // Omar's record as the dev backend keeps it, with every customer-driven modal due.
-  const dueEverything = async (response: Response) => {
+  const dueEverything = async (response: Response, changes: Record<string, unknown> = {}) => {
     const body = (await response.json()) as Record<string, unknown>;
     return jsonResponse(200, {
       ...body,
+      ...changes,
       must_accept_terms: true,
       'registered_between_offer?': true,
       user_points: { app_rate: false },
@@ -240,14 +241,7 @@ describe('the modal table', () => {
       mobile: OMAR,
       rule: async (request, backend) => {
         if (!request.url.endsWith('/users/me')) return undefined;
-        const body = (await (await backend(request)).json()) as Record<string, unknown>;
-        return jsonResponse(200, {
-          ...body,
-          points,
-          must_accept_terms: true,
-          'registered_between_offer?': true,
-          user_points: { app_rate: false },
-        });
+        return dueEverything(await backend(request), { points });
       },
     });
     await screen.findByTestId('home-order-again');
