@@ -12,5 +12,8 @@ export { default as News } from './News';
 export { default as OrderAgain } from './OrderAgain';
 export { default as StoreCategories } from './StoreCategories';
 export { default as Stories } from '@/components/stories/Stories';
+export { default as StoryReel } from '@/components/stories/StoryReel';
+export { default as StoryStats } from '@/components/stories/StoryStats';
+export { default as StoryUserInfo } from '@/components/stories/StoryUserInfo';
 export { default as SubscribeAndSave } from './SubscribeAndSave';
 export { default as SubscriptionCategoryTile } from './SubscriptionCategoryTile';
