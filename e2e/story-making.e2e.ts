@@ -150,13 +150,40 @@ describeWithBrowser(
               (answer) =>
                 answer.request().method() === 'POST' &&
                 new URL(answer.url()).pathname === '/api/v1/stories',
+              { timeout: 60_000 },
             );
+            // One of Home's announcements can come up over the editor and take a tap (the harness
+            // closes it). Share is busy from its first press until the flow ends, so tapping again
+            // while nothing was sent can never post twice.
+            const sentStory = () =>
+              app.backendRequests.some(
+                (sent) => sent.method === 'POST' && sent.path === '/api/v1/stories',
+              );
             await byId('story-share').tap();
+            await waitUntil(
+              async () => {
+                if (sentStory()) return true;
+                await page.waitForTimeout(1500);
+                if (sentStory()) return true;
+                await byId('story-share')
+                  .tap({ timeout: 2000 })
+                  .catch(() => undefined);
+                return false;
+              },
+              'the story upload',
+              45_000,
+            );
             assert.equal((await uploaded).status(), 201);
+            assert.equal(
+              app.backendRequests.filter(
+                (sent) => sent.method === 'POST' && sent.path === '/api/v1/stories',
+              ).length,
+              1,
+            );
             const posted = app.backendRequests.length;
 
             // Back on Home, whose strip asks for the feed again and now holds the new story.
-            await byId('home-order-now').waitFor();
+            await byId('screen-Home').waitFor();
             await waitUntil(
               () =>
                 app.backendRequests
