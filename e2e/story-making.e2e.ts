@@ -180,7 +180,11 @@ describeWithBrowser(
               ).length,
               1,
             );
-            const posted = app.backendRequests.length;
+            // What was asked after the upload was sent.
+            const posted =
+              app.backendRequests.findIndex(
+                (sent) => sent.method === 'POST' && sent.path === '/api/v1/stories',
+              ) + 1;
 
             // Back on Home, whose strip asks for the feed again and now holds the new story.
             await byId('screen-Home').waitFor();
