@@ -8,6 +8,7 @@ import { requestsSettled } from '@test/settle';
 import { watchRequests } from '@test/watchRequests';
 import { userListsApi } from '@/api/userLists';
 import * as alerts from '@/components/common/alerts';
+import { navigationRef } from '@/navigation/navigationRef';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { viewShotStandIn } from '@/platform/viewShot/index.web';
 import type { RootState } from '@/store/makeStore';
@@ -21,6 +22,9 @@ const open = async (state: Partial<RootState>) => {
     preloadedState: state,
   });
   await screen.findByTestId('stories-editor');
+  // The container settles its first state before the test acts.
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await act(async () => undefined);
   return rendered;
 };
 const openSignedIn = async () => open(await authAs(OMAR));
