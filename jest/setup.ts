@@ -104,11 +104,6 @@ jest.mock('expo-font', () => ({
 
 configure({ asyncUtilTimeout: 5000 });
 
-// On a loaded machine a late render (a marker's position, a navigator's first state) can now and
-// then land just outside a test's act scope and raise React's act notice, which fails the test.
-// A failed test runs again before it counts, so a notice that comes every time still fails it.
-jest.retryTimes(2);
-
 // Animations move the screen on their own, after the event that started them has been handled (a
 // stack card's slide, a sheet's rise, the store's batched notification): each animation frame, and
 // each end the stand-in of the native animation driver reports a frame after a start, is an
