@@ -104,8 +104,8 @@ function start({ sessionNumber = 0, countryId = 1 as number | null, status = 'de
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  renderHook(() => useStartupDuties(), { wrapper });
-  return { store, location, permission };
+  const { unmount } = renderHook(() => useStartupDuties(), { wrapper });
+  return { store, location, permission, unmount };
 }
 
 /** Lets the countries answer arrive, then the given time pass. */
@@ -148,6 +148,21 @@ describe('the start-up duties', () => {
     expect(location.getCurrentLocation).not.toHaveBeenCalled();
     await pass(600);
     expect(location.getCurrentLocation).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks nothing more once the navigator has gone during the position read', async () => {
+    const { location, permission, unmount } = start({ sessionNumber: 4, status: 'blocked' });
+    let answer: (position: null) => void = () => undefined;
+    location.getCurrentLocation.mockImplementation(
+      () => new Promise<null>((resolve) => (answer = resolve)),
+    );
+    await pass(1500);
+    expect(location.getCurrentLocation).toHaveBeenCalledTimes(1);
+    unmount();
+    await act(async () => answer(null));
+    expect(location.setDefaultLocation).not.toHaveBeenCalled();
+    expect(permission.requestPermission).not.toHaveBeenCalled();
+    expect(permission.showPermissionBlockedAlert).not.toHaveBeenCalled();
   });
 
   it('waits for a country before asking anything', async () => {

@@ -56,18 +56,26 @@ export function useStartupDuties() {
 
   useEffect(() => {
     if (!countryCode) return;
+    // Each step waits on the system; once the navigator has gone (or the country changed), the
+    // rest of the sequence is not run.
+    let current = true;
     const askForPermissions = async () => {
       const position = await getCurrentLocation();
+      if (!current) return;
       if (!position) setDefaultLocation();
       // A request the system could not put leaves nothing to remind of.
       const status = await requestPermission().catch(() => 'unavailable' as const);
+      if (!current) return;
       const session = getSessionNumber(store.getState());
       if ((status === 'blocked' || status === 'denied') && session % REMINDER_SESSIONS === 0) {
         showPermissionBlockedAlert();
       }
     };
     const timer = setTimeout(() => void askForPermissions(), PERMISSIONS_DELAY_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      current = false;
+      clearTimeout(timer);
+    };
     // The sequence follows the country code alone.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [countryCode]);

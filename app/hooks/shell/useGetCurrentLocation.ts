@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { BottomAlertOptions } from '@/components/common/BottomAlert';
@@ -75,6 +75,15 @@ export function useGetCurrentLocation(): CurrentLocation {
   const location = useSelector(getLocation);
   const country = useCountry();
   const [isLoading, setIsLoading] = useState(false);
+  // A fix can arrive after the screen that asked for it has gone: the position is still stored
+  // for the app, but the gone screen's loading state is left alone.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const code = country && 'country' in country ? country.country?.iso_alpha2 : undefined;
 
   const getCurrentLocation = useCallback(async (): Promise<Position | null> => {
@@ -87,7 +96,7 @@ export function useGetCurrentLocation(): CurrentLocation {
       showGpsDisabledAlert();
       return null;
     }
-    setIsLoading(true);
+    if (mounted.current) setIsLoading(true);
     try {
       const position = await getCurrentPosition(DEFAULT_POSITION_OPTIONS);
       dispatch(setLocation(position));
@@ -95,7 +104,7 @@ export function useGetCurrentLocation(): CurrentLocation {
     } catch {
       return null;
     } finally {
-      setIsLoading(false);
+      if (mounted.current) setIsLoading(false);
     }
   }, [dispatch]);
 
