@@ -1,5 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { PERMISSIONS_DELAY_MS } from '@/navigation/useStartupDuties';
+
 type Entry = { status?: string; endpointName?: string };
 type WithApi = { api: { queries: Record<string, Entry>; mutations: Record<string, Entry> } };
 
@@ -12,3 +14,17 @@ const inFlight = (state: WithApi) =>
 /** Ends a test on a settled screen: every request it sent is answered, and the answer drawn. */
 export const requestsSettled = (store: { getState(): unknown }) =>
   waitFor(() => expect(inFlight(store.getState() as WithApi)).toEqual([]));
+
+/** How long the position read itself may take on a busy machine. */
+const STARTUP_MARGIN_MS = 5000;
+
+/**
+ * Lets the root navigator's start-up duties run before a test acts: a moment after the country is
+ * known they read the position and store it (or the country's default), which redraws Home.
+ */
+export const startupSettled = async (store: { getState(): unknown }) => {
+  await waitFor(() => expect((store.getState() as { location: unknown }).location).not.toBeNull(), {
+    timeout: PERMISSIONS_DELAY_MS + STARTUP_MARGIN_MS,
+  });
+  await requestsSettled(store);
+};

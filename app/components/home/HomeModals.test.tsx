@@ -4,8 +4,9 @@ import { Modal } from 'react-native';
 
 import { renderScreen } from '@test/renderScreen';
 import { jsonResponse } from '@test/scriptFetch';
+import { requestsSettled } from '@test/settle';
 import { authAs } from '@test/signIn';
-import { watchRequests } from '@test/watchRequests';
+import { watchRequests, type AnswerRule } from '@test/watchRequests';
 import AppText from '@/components/common/AppText';
 import { withCountry } from '@/hooks/order/storeFlowTesting';
 import { isRatingDue } from '@/hooks/home/useAppRating';
@@ -49,10 +50,12 @@ async function renderOverlays(
     mobile,
     state = {},
     queueBehind,
-  }: { mobile?: string; state?: Partial<RootState>; queueBehind?: string },
+    answers,
+  }: { mobile?: string; state?: Partial<RootState>; queueBehind?: string; answers?: AnswerRule },
 ) {
   const auth = await authAs(mobile);
   const watched = watchRequests();
+  if (answers) watched.answerWhen(answers);
   const Screen = () => (
     <>
       {overlays}
@@ -62,6 +65,8 @@ async function renderOverlays(
   const rendered = renderScreen(SCREENS.HOME, Screen, {
     preloadedState: { ...auth, ...withCountry(UAE_ID), location: DUBAI, ...state } as never,
   });
+  // The screen mounts once the stored state is restored, which can take a while on a busy machine.
+  await screen.findByTestId('active-modal', { includeHiddenElements: true });
   return { ...rendered, watched };
 }
 
@@ -82,17 +87,18 @@ describe('the country check', () => {
   ])('queues nothing for a position in %s', async (_case, answer) => {
     geocoder.setAnswer(answer);
     const spy = jest.spyOn(geocoder, 'reverseGeocode');
-    await renderOverlays(<CheckCountry />, {});
+    const { store } = await renderOverlays(<CheckCountry />, {});
     await waitFor(() => expect(spy).toHaveBeenCalledTimes(1));
-    await act(async () => undefined);
+    await requestsSettled(store);
     expect(spy).toHaveBeenCalledWith(DUBAI);
     expect(activeModal()).toBe('none');
   });
 
   it('does not start without a stored position', async () => {
     const spy = jest.spyOn(geocoder, 'reverseGeocode');
-    await renderOverlays(<CheckCountry />, { state: { location: null } });
-    await act(async () => undefined);
+    const { store } = await renderOverlays(<CheckCountry />, { state: { location: null } });
+    await requestsSettled(store);
+
     expect(spy).not.toHaveBeenCalled();
   });
 
@@ -190,11 +196,13 @@ describe('the rating invitation', () => {
 
   /** Noura has no app orders: her history waits, so her record arrives first and decides. */
   async function renderForNoura() {
-    const rendered = await renderOverlays(<AppRatingModal />, { mobile: NOURA });
-    rendered.watched.answerWhen((request) =>
-      new URL(request.url).pathname === '/api/v1/orders' ? new Promise(() => undefined) : undefined,
-    );
-    return rendered;
+    return renderOverlays(<AppRatingModal />, {
+      mobile: NOURA,
+      answers: (request) =>
+        new URL(request.url).pathname === '/api/v1/orders'
+          ? new Promise(() => undefined)
+          : undefined,
+    });
   }
 
   it('runs the review prompt, closes at once and then asks for the points', async () => {
@@ -256,9 +264,8 @@ describe('the offer and the terms notice', () => {
     ['a customer without the flags', OMAR],
     ['a guest', undefined],
   ])('queues neither for %s', async (_case, mobile) => {
-    await renderOverlays(notices, { mobile });
-    await screen.findByTestId('active-modal');
-    await act(async () => undefined);
+    const { store } = await renderOverlays(notices, { mobile });
+    await requestsSettled(store);
     expect(activeModal()).toBe('none');
   });
 

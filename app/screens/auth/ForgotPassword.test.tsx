@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { lastCodeSentTo } from '@dev-backend/codes';
 import { testBackend } from '@test/devBackend';
+import { useFakeClock } from '@test/fakeTime';
 import { jsonResponse } from '@test/scriptFetch';
 import { renderScreen } from '@test/renderScreen';
 import { authAs, watchRequests, withCountry } from '@/hooks/order/storeFlowTesting';
@@ -54,6 +55,10 @@ async function openReset() {
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('reset-code'), code);
 
 describe('ForgotPassword', () => {
+  // The reset screen counts down a second at a time: the fake clock keeps its ticks inside the
+  // test's steps.
+  useFakeClock();
+
   test('texts a code, and the code with a new password resets it without signing in', async () => {
     const watched = watchRequests();
     const { store, route } = await openForgot();
@@ -131,6 +136,8 @@ describe('ForgotPassword', () => {
 });
 
 describe('ResetPassword', () => {
+  useFakeClock();
+
   test('the code takes six digits at most, and a shorter one is refused before sending', async () => {
     const watched = watchRequests();
     await openReset();
@@ -163,9 +170,6 @@ describe('ResetPassword', () => {
   });
 
   describe('resending', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
-
     const wait = (ms: number) =>
       act(async () => {
         await jest.advanceTimersByTimeAsync(ms);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { testBackend } from '@test/devBackend';
+import { useFakeClock } from '@test/fakeTime';
 import { renderScreen } from '@test/renderScreen';
 import { lastCodeSentTo } from '@dev-backend/codes';
 import { authAs, watchRequests } from '@/hooks/order/storeFlowTesting';
@@ -48,6 +49,10 @@ const typeCode = (code: string) => {
 };
 
 describe('SignVerification', () => {
+  // The screen counts down a second at a time: the fake clock keeps its ticks inside the test's
+  // steps.
+  useFakeClock();
+
   test('the right code verifies the number, closes the sheet and then runs onDone', async () => {
     const onDone = jest.fn();
     const { store } = await openSheet({ mobile_number: YOUSEF, onDone: registerCallback(onDone) });
@@ -88,9 +93,6 @@ describe('SignVerification', () => {
   });
 
   describe('resending', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
-
     const wait = (ms: number) =>
       act(async () => {
         await jest.advanceTimersByTimeAsync(ms);

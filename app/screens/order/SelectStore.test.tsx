@@ -4,6 +4,7 @@ import { testBackend } from '@test/devBackend';
 import { renderScreen } from '@test/renderScreen';
 import { jsonResponse } from '@test/scriptFetch';
 import { showErrorAlert } from '@/components/common/alerts';
+import { TRACK_VIEW_CHANGES_MS } from '@/components/order/useTracksViewChanges';
 import {
   authAs,
   queriesTo,
@@ -56,10 +57,12 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const MARKER_SETTLES_MS = 350;
-/** The position marker settles its own view a moment after it is placed: inside the test. */
+/**
+ * The position marker settles its own view a moment after it is placed: inside the test. A timer
+ * of the same length set after the marker's own runs after it.
+ */
 const markerSettles = () =>
-  act(() => new Promise((resolve) => setTimeout(resolve, MARKER_SETTLES_MS)));
+  act(() => new Promise((resolve) => setTimeout(resolve, TRACK_VIEW_CHANGES_MS)));
 
 async function mount({
   location = DUBAI_MARINA as Position | null,
@@ -76,7 +79,12 @@ async function mount({
     ...state,
   } as Partial<RootState>;
   const rendered = renderScreen(SCREENS.SELECT_STORE, SelectStore, { preloadedState });
-  if (!fakeTimers && location) await markerSettles();
+  if (!fakeTimers && location) {
+    // The screen mounts once the stored state is restored, which can take a while on a busy
+    // machine: the marker's moment starts then.
+    await screen.findByTestId('user-location-marker');
+    await markerSettles();
+  }
   return rendered;
 }
 

@@ -6,6 +6,7 @@ import { testBackend } from '@test/devBackend';
 import { renderScreen } from '@test/renderScreen';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { jsonResponse } from '@test/scriptFetch';
+import { startupSettled } from '@test/settle';
 import type { LineItem } from '@/api/orderRecords';
 import * as alerts from '@/components/common/alerts';
 import { CurbsideConfirmation } from '@/components/order/tracking/CurbsideConfirmation';
@@ -263,15 +264,20 @@ describe("in the app's navigators", () => {
   it('opens the curbside sheet over the tabs and comes back to the refreshed order', async () => {
     const auth = await authAs(OMAR);
     const id = seedPlacedOrder({ method: 'curbside', status: 'prepared' });
-    renderWithProviders(<RootStack />, { preloadedState: { ...auth, ...withCountry() } });
+    const { store } = renderWithProviders(<RootStack />, {
+      preloadedState: { ...auth, ...withCountry() },
+    });
     await screen.findByTestId('root-screen');
+    await startupSettled(store);
     await act(async () =>
       navigationRef.navigate(STACKS.PROFILE, {
         screen: SCREENS.ORDER_HISTORY_DETAILS,
         params: { orderId: id },
       }),
     );
-    fireEvent.press(await screen.findByTestId('curbside-im-here'));
+    // The sheet loads its code on first use: the press that opens it is awaited until it is in.
+    const imHere = await screen.findByTestId('curbside-im-here');
+    await act(async () => fireEvent.press(imHere));
     fireEvent.press(await screen.findByTestId('curbside-confirm'));
     await waitFor(() => expect(screen.queryByTestId('curbside-im-here')).toBeNull());
     expect(screen.queryByTestId('curbside-confirmation')).toBeNull();

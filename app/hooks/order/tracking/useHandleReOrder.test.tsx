@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '@test/renderScreen';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { jsonResponse } from '@test/scriptFetch';
+import { startupSettled } from '@test/settle';
 import * as alerts from '@/components/common/alerts';
 import BottomAlert from '@/components/common/BottomAlert';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -99,10 +100,16 @@ describe('useHandleReOrder', () => {
 
   it("in the app's navigators: cancel returns to the history, reorder opens the Order tab's cart", async () => {
     const auth = await authAs(OMAR);
-    renderWithProviders(<RootStack />, { preloadedState: { ...auth, ...withCountry() } });
+    const { store } = renderWithProviders(<RootStack />, {
+      preloadedState: { ...auth, ...withCountry() },
+    });
     await screen.findByTestId('root-screen');
+    await startupSettled(store);
     await act(async () =>
-      navigationRef.navigate(STACKS.PROFILE, { screen: SCREENS.MY_ORDERS, params: { from: 'x' } }),
+      navigationRef.navigate(STACKS.PROFILE, {
+        screen: SCREENS.MY_ORDERS,
+        params: { from: 'x' },
+      }),
     );
     // The alert sheet and the cart load their code on first use: presses that open them are
     // awaited until it is in.
