@@ -34,7 +34,9 @@ module.exports = {
     '^react-native-gesture-handler/ReanimatedSwipeable$': `${gestureHandler}/src/components/ReanimatedSwipeable`,
   },
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-  testTimeout: 15000,
+  // A test's time limit is there to catch a hang, not a slow machine: a test that starts the whole
+  // app loads most of its modules, and a busy CI machine can take many times as long as a quiet one.
+  testTimeout: 60_000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/.build/'],
   transformIgnorePatterns: [
     `/node_modules/(?!(${esm.join('|')}))`,

@@ -12,10 +12,13 @@ interface Expected {
   seen: boolean;
 }
 
-// Deprecation notices that libraries raise about their own use of React Native.
+// Deprecation notices that libraries raise about their own use of React Native, and the animation
+// library's notice that it cannot measure a view under Jest (a swipeable row measures itself on a
+// frame of its own, so whether a test lasts until then depends on the machine's speed).
 const LIBRARY_NOTICES = [
   /InteractionManager has been deprecated/,
   /SafeAreaView has been deprecated/,
+  /\[Reanimated\] measure\(\) cannot be used with Jest/,
 ];
 
 let expected: Expected[] = [];

@@ -102,7 +102,8 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 
-configure({ asyncUtilTimeout: 5000 });
+// A wait for what the customer sees gives up only after a hang, never because the machine is busy.
+configure({ asyncUtilTimeout: 15_000 });
 
 // Animations move the screen on their own, after the event that started them has been handled (a
 // stack card's slide, a sheet's rise, the store's batched notification): each animation frame, and

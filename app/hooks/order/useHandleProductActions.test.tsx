@@ -128,7 +128,7 @@ describe('changing a quantity', () => {
     act(() => result.current.applyAction('add'));
     act(() => result.current.applyAction('add'));
     expect(result.current.quantity).toBe(4);
-    await waitFor(() => expect(result.current.quantity).toBe(3), { timeout: 4000 });
+    await waitFor(() => expect(result.current.quantity).toBe(3));
     expect(bannerTexts(banner)).toEqual(['Not enough beans']);
   });
 

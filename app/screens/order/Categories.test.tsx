@@ -9,8 +9,7 @@ import { SCREENS } from '@/navigation/routes';
 import Categories from './Categories';
 
 /** Waits, as the requests of the menu come in one after another, until something shows. */
-const shows = (find: () => unknown) =>
-  waitFor(() => expect(find()).toBeTruthy(), { timeout: 10000 });
+const shows = (find: () => unknown) => waitFor(() => expect(find()).toBeTruthy());
 
 const selected = (key: number) =>
   screen.getByTestId(`category-${key}`).props.accessibilityState?.selected;

@@ -43,9 +43,7 @@ describe('Location', () => {
     const field = await screen.findByTestId('places-input');
     fireEvent.changeText(field, 'marina');
     expect(screen.getByTestId('location-clear')).toBeTruthy();
-    await waitFor(() => expect(screen.getAllByTestId('places-result').length).toBeGreaterThan(0), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(screen.getAllByTestId('places-result').length).toBeGreaterThan(0));
     fireEvent.press(screen.getByTestId('location-clear'));
     expect(screen.getByTestId('places-input').props.value).toBe('');
     expect(screen.queryByTestId('places-result')).toBeNull();

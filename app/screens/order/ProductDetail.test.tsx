@@ -340,7 +340,7 @@ describe('the product details screen', () => {
 
     fireEvent.press(await screen.findByTestId('product-detail-action'));
     expect(route()?.name).toBe(OPENER);
-    await waitFor(() => expect(lineRequests(sent, 'PUT')).toHaveLength(1), { timeout: 4000 });
+    await waitFor(() => expect(lineRequests(sent, 'PUT')).toHaveLength(1));
     expect(lineRequests(sent, 'PUT')[0]).toEqual({
       method: 'PUT',
       path: `/api/v1/orders/${orderId}/line_items/${lines[0].id}`,

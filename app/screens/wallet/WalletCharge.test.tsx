@@ -187,7 +187,7 @@ describe('WalletCharge', () => {
     choose('charge-option-card-702');
     cardGateway.setScript({ card: { brand: 'VISA', last_four: '9999' } });
     choose('add-card');
-    await waitFor(() => expect(screen.getByText('Visa •••• 9999')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByText('Visa •••• 9999')).toBeTruthy());
     expect(screen.getByTestId('charge-option-card-701').props.accessibilityState.checked).toBe(
       true,
     );
