@@ -93,7 +93,8 @@ describeWithBrowser('subscriptions', (browser) => {
             },
           });
 
-          // Done leads back to the Active tab, which shows the new subscription and its usage.
+          // Done leads back to the Active tab, which shows the new subscription and its usage:
+          // one pop takes the payment, details and category screens together.
           await shown(page, 'payment-success-done').click();
           const mine = page
             .locator('[data-testid^="active-subscription-"] >> visible=true')
@@ -143,6 +144,12 @@ describeWithBrowser('subscriptions', (browser) => {
             sent(app, 'GET', new RegExp(`/subscription_plans/${KARAK_WEEK}$`)).length > 0,
             true,
           );
+
+          // The focused tab again takes the details and the list off at once.
+          await page.locator('[data-testid="tab-ProfileStack"]').click();
+          await shown(page, 'profile-subscriptions').waitFor();
+          await page.locator('[data-testid="subscription-details"]').waitFor({ state: 'detached' });
+          // Screens popped together leave no page error behind.
           assert.deepEqual(app.errors, []);
         } finally {
           await app.close();

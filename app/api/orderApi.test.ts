@@ -1,6 +1,7 @@
 import { onFakeClock, passTime } from '@test/fakeTime';
 import { jsonResponse, scriptFetch } from '@test/scriptFetch';
 import { makeTestStore } from '@test/store';
+import { INVALID_ANSWER } from './invalidAnswer';
 import { orderApi } from './orderApi';
 import { subscriptionApi } from './subscriptionApi';
 
@@ -128,5 +129,98 @@ describe('bodies as sent', () => {
       /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
     );
     expect(keys[1]).not.toBe(keys[0]);
+  });
+});
+
+describe('answers of the cart writes', () => {
+  const e = orderApi.endpoints;
+  const on = { orderId: 5 };
+  const line = { ...on, line_item_id: 9 };
+  const write = async (start: (dispatch: Dispatch) => Promise<unknown>, body: unknown) => {
+    scriptFetch(jsonResponse(200, body));
+    const { store } = makeTestStore();
+    return (await start(store.dispatch)) as { data?: unknown; error?: unknown };
+  };
+
+  // Their callers read only whether the write went through.
+  const unread: [string, (d: Dispatch) => Promise<unknown>][] = [
+    ['a new line', (d) => d(e.addOrderItem.initiate({ ...on, line_item: { quantity: 1 } }))],
+    ['a line’s quantity', (d) => d(e.updateOrderItem.initiate({ ...line, line_item: {} }))],
+    ['a removed line', (d) => d(e.deleteOrderItem.initiate(line))],
+    [
+      'a line’s add-ons',
+      (d) => d(e.updateOrderItemAddons.initiate({ ...line, line_item: { addon_ids: [] } })),
+    ],
+    [
+      'the curbside pick-up',
+      (d) => d(e.updateOrderStatus.initiate({ ...on, body: { status: 'pick' } })),
+    ],
+    [
+      'the plate number',
+      (d) => d(e.updateOrderPlateNumber.initiate({ ...on, body: { car_plate_number: 'A 1' } })),
+    ],
+    [
+      'the delivery method',
+      (d) => d(e.updateOrderDeliveryMethod.initiate({ ...on, body: { delivery_method_id: 6 } })),
+    ],
+    ['the table', (d) => d(e.updateOrderTable.initiate({ ...on, body: { table_id: 3 } }))],
+    [
+      'the pre-order time',
+      (d) => d(e.updateOrderPreparationTiming.initiate({ ...on, preparation_timing_id: 2 })),
+    ],
+    ['redeemed points', (d) => d(e.applyPoints.initiate({ ...on, body: { points: 100 } }))],
+    ['points taken off', (d) => d(e.removePoints.initiate(on))],
+    ['the wallet payment', (d) => d(e.applyWalletPayment.initiate(5))],
+    ['a rating', (d) => d(e.createRate.initiate({ order_id: 5, rate: 5 }))],
+  ];
+
+  it.each(unread)('%s: any success is a success', async (_, start) => {
+    expect((await write(start, {})).error).toBeUndefined();
+  });
+
+  // Their answer's cart is stored when it comes; callers need nothing more.
+  const changed: [string, (d: Dispatch) => Promise<unknown>][] = [
+    ['the notes', (d) => d(e.updateOrder.initiate({ ...on, body: { notes: 'no sugar' } }))],
+    [
+      'the delivery address',
+      (d) => d(e.updateOrderAddress.initiate({ ...on, body: { ship_address_id: 3 } })),
+    ],
+  ];
+
+  // Their callers need the cart the answer carries.
+  const needed: [string, (d: Dispatch) => Promise<unknown>][] = [
+    ['a new cart', (d) => d(e.createOrder.initiate({ store_id: 12, delivery_method_id: 6 }))],
+    ['a handed-over cart', (d) => d(e.updateOwner.initiate({ ...on, user_id: 101 }))],
+    ['a re-order', (d) => d(e.reOrder.initiate({ prevOrder: 3 }))],
+  ];
+
+  it.each(changed)('%s: a success without a cart is a success', async (_, start) => {
+    expect((await write(start, {})).error).toBeUndefined();
+  });
+
+  it.each(needed)('%s: a success without the cart fails', async (_, start) => {
+    expect((await write(start, {})).error).toMatchObject({ status: INVALID_ANSWER });
+  });
+
+  it.each([...changed, ...needed])('%s: a garbled cart fails', async (_, start) => {
+    const garbled = {
+      orders: { ...cart, store: { id: 12 }, line_items: [{ line_item: { id: 1 } }] },
+    };
+    expect((await write(start, garbled)).error).toMatchObject({
+      status: INVALID_ANSWER,
+      invalid_path: 'orders.line_items.0.line_item.quantity',
+    });
+  });
+
+  it('stores a changed cart that comes with the answer, and keeps the held one when none comes', async () => {
+    const { store } = makeTestStore(withCart() as never);
+    const update = (body: unknown) => {
+      scriptFetch(jsonResponse(200, body));
+      return store.dispatch(e.updateOrder.initiate({ orderId: 40, body: { notes: 'hot' } }));
+    };
+    await update({});
+    expect(store.getState().orders[12]).toMatchObject({ id: 40, guest_token: 'guest-abc' });
+    await update({ orders: { ...cart, delivery_method: { id: 7, name: 'curbside' } } });
+    expect(store.getState().orders[12]).toMatchObject({ id: 40, delivery_method: { id: 7 } });
   });
 });

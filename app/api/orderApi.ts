@@ -3,6 +3,7 @@ import type { ApiError } from './baseQuery';
 import { findLastActiveOrder, type HeldOrders } from './heldOrders';
 import type {
   BoxPick,
+  ChangedOrderAnswer,
   GetOrderAnswer,
   OrderAnswer,
   OrderRecord,
@@ -84,7 +85,10 @@ const isRefusal = (error: ApiError) =>
   error.status < 500 &&
   error.status !== 401;
 
-/** The cart endpoints and the customer's placed orders. */
+/**
+ * The cart endpoints and the customer's placed orders. A write's schema checks only what its
+ * callers read of the answer: writes whose answer nobody reads take any success as it comes.
+ */
 export const orderApi = api.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
@@ -123,8 +127,7 @@ export const orderApi = api.injectEndpoints({
       providesTags: [...ORDER],
       keepUnusedDataFor: 0,
     }),
-    addOrderItem: build.mutation<OrderAnswer, AddOrderItemArgs>({
-      responseSchema: orderSchemas.order,
+    addOrderItem: build.mutation<unknown, AddOrderItemArgs>({
       query: ({ orderId, line_item }) =>
         withId(orderId, (order) => ({
           url: `api/v1/orders/${order}/line_items`,
@@ -133,8 +136,7 @@ export const orderApi = api.injectEndpoints({
         })),
       invalidatesTags: [...ORDER],
     }),
-    updateOrderItem: build.mutation<OrderAnswer, UpdateOrderItemArgs>({
-      responseSchema: orderSchemas.order,
+    updateOrderItem: build.mutation<unknown, UpdateOrderItemArgs>({
       query: ({ orderId, line_item_id, line_item }) =>
         withId(orderId, (order) =>
           withId(line_item_id, (line) => ({
@@ -167,8 +169,8 @@ export const orderApi = api.injectEndpoints({
       // A refused handover changed nothing; reading the cart again would store it back.
       invalidatesTags: (_answer, error) => (error ? [] : [...ORDER]),
     }),
-    updateOrderAddress: build.mutation<OrderAnswer, OrderBodyArgs<{ ship_address_id: Id }>>({
-      responseSchema: orderSchemas.order,
+    updateOrderAddress: build.mutation<ChangedOrderAnswer, OrderBodyArgs<{ ship_address_id: Id }>>({
+      responseSchema: orderSchemas.changedOrder,
       query: ({ orderId, body }) =>
         withId(orderId, (order) => ({ url: `api/v1/orders/${order}`, method: 'PUT', body })),
       invalidatesTags: [...ORDER],
@@ -195,10 +197,10 @@ export const orderApi = api.injectEndpoints({
       providesTags: ['OrdersHistory'],
     }),
     updateOrder: build.mutation<
-      OrderAnswer,
+      ChangedOrderAnswer,
       OrderBodyArgs<{ notes?: string; delivery_method_id?: Id; [member: string]: unknown }>
     >({
-      responseSchema: orderSchemas.order,
+      responseSchema: orderSchemas.changedOrder,
       query: ({ orderId, body }) =>
         withId(orderId, (order) => ({ url: `api/v1/orders/${order}`, method: 'PUT', body })),
       invalidatesTags: [...ORDER],
@@ -207,28 +209,19 @@ export const orderApi = api.injectEndpoints({
       query: (body) => ({ url: 'api/v1/ratings', method: 'POST', body }),
       invalidatesTags: [...ORDER],
     }),
-    updateOrderPlateNumber: build.mutation<
-      OrderAnswer,
-      OrderBodyArgs<{ car_plate_number: string }>
-    >({
-      responseSchema: orderSchemas.order,
+    updateOrderPlateNumber: build.mutation<unknown, OrderBodyArgs<{ car_plate_number: string }>>({
       query: ({ orderId, body }) =>
         withId(orderId, (order) => ({ url: `api/v1/orders/${order}`, method: 'PUT', body })),
     }),
-    updateOrderDeliveryMethod: build.mutation<
-      OrderAnswer,
-      OrderBodyArgs<{ delivery_method_id: Id }>
-    >({
-      responseSchema: orderSchemas.order,
+    updateOrderDeliveryMethod: build.mutation<unknown, OrderBodyArgs<{ delivery_method_id: Id }>>({
       query: ({ orderId, body }) =>
         withId(orderId, (order) => ({ url: `api/v1/orders/${order}`, method: 'PUT', body })),
       invalidatesTags: [...ORDER],
     }),
     updateOrderItemAddons: build.mutation<
-      OrderAnswer,
+      unknown,
       OnOrder & { line_item_id: Id; line_item: { addon_ids: Id[] } }
     >({
-      responseSchema: orderSchemas.order,
       query: ({ orderId, line_item_id, line_item }) =>
         withId(orderId, (order) =>
           withId(line_item_id, (line) => ({
@@ -243,8 +236,7 @@ export const orderApi = api.injectEndpoints({
       query: ({ zoneId, params }) =>
         withId(zoneId, (zone) => ({ url: `api/v1/zones/${zone}/check_address`, params })),
     }),
-    updateOrderStatus: build.mutation<OrderAnswer, OrderBodyArgs<{ status: string }>>({
-      responseSchema: orderSchemas.order,
+    updateOrderStatus: build.mutation<unknown, OrderBodyArgs<{ status: string }>>({
       query: ({ orderId, body }) =>
         withId(orderId, (order) => ({
           url: `api/v1/orders/update_status/${order}`,
@@ -252,8 +244,7 @@ export const orderApi = api.injectEndpoints({
           body,
         })),
     }),
-    applyPoints: build.mutation<OrderAnswer, OrderBodyArgs<{ points: number }>>({
-      responseSchema: orderSchemas.order,
+    applyPoints: build.mutation<unknown, OrderBodyArgs<{ points: number }>>({
       query: ({ orderId, body }) =>
         withId(orderId, (order) => ({
           url: `api/v1/orders/${order}/apply_points`,
@@ -262,8 +253,7 @@ export const orderApi = api.injectEndpoints({
         })),
       invalidatesTags: [...ORDER],
     }),
-    removePoints: build.mutation<OrderAnswer, OnOrder & { body?: object }>({
-      responseSchema: orderSchemas.order,
+    removePoints: build.mutation<unknown, OnOrder & { body?: object }>({
       query: ({ orderId, body }) =>
         withId(orderId, (order) => ({
           url: `api/v1/orders/${order}/undo_points`,
@@ -272,13 +262,11 @@ export const orderApi = api.injectEndpoints({
         })),
       invalidatesTags: [...ORDER],
     }),
-    updateOrderTable: build.mutation<OrderAnswer, OrderBodyArgs<{ table_id: Id | null }>>({
-      responseSchema: orderSchemas.order,
+    updateOrderTable: build.mutation<unknown, OrderBodyArgs<{ table_id: Id | null }>>({
       query: ({ orderId, body }) =>
         withId(orderId, (order) => ({ url: `api/v1/orders/${order}`, method: 'PUT', body })),
     }),
-    applyWalletPayment: build.mutation<OrderAnswer, Id>({
-      responseSchema: orderSchemas.order,
+    applyWalletPayment: build.mutation<unknown, Id>({
       query: (orderId) =>
         withId(orderId, (order) => ({
           url: `api/v1/orders/${order}/apply_wallet_payment`,
@@ -304,10 +292,9 @@ export const orderApi = api.injectEndpoints({
       query: (params) => ({ url: 'api/v1/preparation_timings', params }),
     }),
     updateOrderPreparationTiming: build.mutation<
-      OrderAnswer,
+      unknown,
       OnOrder & { preparation_timing_id: Id | null }
     >({
-      responseSchema: orderSchemas.order,
       query: ({ orderId, preparation_timing_id }) =>
         withId(orderId, (order) => ({
           url: `api/v1/orders/${order}`,

@@ -200,6 +200,11 @@ export interface OrderAnswer {
   orders: OrderRecord;
 }
 
+/** The answer of a cart change whose record is taken in when it comes with one. */
+export interface ChangedOrderAnswer {
+  orders?: OrderRecord | null;
+}
+
 export interface GetOrderAnswer extends OrderAnswer {
   subscription?: AppliedSubscription | null;
 }

@@ -1,7 +1,12 @@
 /** Answer schemas of the cart and order endpoints. */
 import { addon, deliveryMethod, productsPage, store } from './catalogSchemas';
 import type { OrdersPage, ProductsPage } from './orderApi';
-import type { GetOrderAnswer, OrderAnswer, PreparationTiming } from './orderRecords';
+import type {
+  ChangedOrderAnswer,
+  GetOrderAnswer,
+  OrderAnswer,
+  PreparationTiming,
+} from './orderRecords';
 import {
   amount,
   answer,
@@ -101,7 +106,10 @@ export const orderRecord = record({
 const orderAnswer = record({ orders: orderRecord });
 
 export const orderSchemas = {
+  /** Answers whose cart the caller needs: a body without it is a failed request. */
   order: answer<OrderAnswer>(orderAnswer),
+  /** Answers whose cart is stored when it comes; a success without one changes nothing. */
+  changedOrder: answer<ChangedOrderAnswer>(record({ orders: maybe(orderRecord) })),
   getOrder: answer<GetOrderAnswer>(
     record({
       ...orderAnswer.entries,

@@ -141,8 +141,11 @@ export function LoadingView({
   imageTintColor,
 }: LoadingViewProps) {
   if (Placeholder) return isLoading ? <Placeholder /> : <>{children}</>;
+  // It fades in but leaves at once: it goes with its screen or for the error view, where a fade
+  // shows nothing, and on the web an exit animation keeps a copy of the view that a pop of
+  // several screens together then removes twice.
   return (
-    <AnimatedContainer style={styles.fill}>
+    <AnimatedContainer style={styles.fill} exiting={undefined}>
       <Loader
         isLoading={isLoading}
         backgroundColor={backgroundColor}

@@ -1,6 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@test/renderScreen';
+import { jsonResponse } from '@test/scriptFetch';
+import { watchRequests, type AnswerRule } from '@test/watchRequests';
 import { authAs, withCountry } from '@/hooks/order/storeFlowTesting';
 import i18n from '@/i18n';
 import { SCREENS } from '@/navigation/routes';
@@ -70,5 +72,60 @@ describe('VellsRewards', () => {
     expect(await screen.findByTestId('loading-logo')).toBeTruthy();
     expect(screen.queryByTestId('vells-rewards-screen')).toBeNull();
     expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
+  describe('when the country list gives no record of the customer’s country', () => {
+    const countryLists = (watched: ReturnType<typeof watchRequests>) =>
+      watched.sent.filter((request) => request.url.includes('/client_countries')).length;
+
+    async function openFailing(answer: NonNullable<AnswerRule>) {
+      const watched = watchRequests();
+      watched.answerWhen((request, backend) =>
+        request.url.includes('/client_countries') ? answer(request, backend) : undefined,
+      );
+      await openRewards(UAE_ID);
+      await screen.findByTestId('error-view');
+      expect(screen.queryByTestId('loading-logo')).toBeNull();
+      return watched;
+    }
+
+    it.each([
+      ['refused', () => jsonResponse(422, { error: 'Not available' }), 'Not available'],
+      [
+        'malformed',
+        () => jsonResponse(200, { client_countries: [{ id: UAE_ID }] }),
+        'Something went wrong',
+      ],
+    ])('%s: the error view, whose retry asks again and shows the page', async (_, answer, text) => {
+      const watched = await openFailing(answer);
+      expect(screen.getByText(text)).toBeTruthy();
+
+      const asked = countryLists(watched);
+      watched.answerWhen(undefined);
+      fireEvent.press(screen.getByText('Try again'));
+      await screen.findByTestId('vells-rewards-screen');
+      expect(countryLists(watched)).toBe(asked + 1);
+      expect(paragraph('purchases')).toHaveTextContent('Get 1 points for every 1 AED spent', {
+        exact: false,
+      });
+    });
+
+    it('without that country: the error view, whose retry asks again', async () => {
+      // A list without the stored country also drops it from the customer's record.
+      const watched = await openFailing(async (request, backend) => {
+        const answer = (await (await backend(request)).json()) as {
+          client_countries: { id: number }[];
+        };
+        const others = answer.client_countries.filter((entry) => entry.id !== UAE_ID);
+        return jsonResponse(200, { client_countries: others });
+      });
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+
+      const asked = countryLists(watched);
+      fireEvent.press(screen.getByText('Try again'));
+      await waitFor(() => expect(countryLists(watched)).toBe(asked + 1));
+      expect(await screen.findByTestId('error-view')).toBeTruthy();
+      expect(screen.queryByTestId('loading-logo')).toBeNull();
+    });
   });
 });

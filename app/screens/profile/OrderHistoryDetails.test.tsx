@@ -241,6 +241,18 @@ describe('OrderHistoryDetails', () => {
       expect(banners).toEqual([]);
     });
 
+    it('takes a report answered with an empty body as done and reads the order again', async () => {
+      const { id, route } = await openDetails({ method: 'curbside', status: 'prepared' });
+      watched.answerWhen((request) =>
+        request.method === 'PUT' ? jsonResponse(200, {}) : undefined,
+      );
+      await confirm();
+
+      await waitFor(() => expect(orderReads(id)).toBe(2));
+      expect(route()?.name).toBe(SCREENS.ORDER_HISTORY_DETAILS);
+      expect(banners).toEqual([]);
+    });
+
     it('a refused report shows the banner, closes the sheet and leaves the button for a retry', async () => {
       const { id, route } = await openDetails({ method: 'curbside', status: 'prepared' });
       watched.answerWhen((request) =>

@@ -7,7 +7,7 @@ import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
 import Button from '@/components/common/Button';
 import { ErrorView } from '@/components/common/ErrorView';
-import { Loader } from '@/components/common/LoadingView';
+import { LoadingView } from '@/components/common/LoadingView';
 import { MaterialCommunityIcons } from '@/components/common/icons';
 import { CancelSubscriptionModal } from '@/components/subscriptions/CancelSubscriptionModal';
 import { SubscriptionUsage } from '@/components/subscriptions/SubscriptionUsage';
@@ -55,9 +55,7 @@ export default function SubscriptionDetails() {
   const items = plan?.subscription_items ?? [];
 
   return (
-    // The loading layer alone: a container that fades out as it goes would outlive a screen
-    // popped with the stack below it (the web build's exit animations need a parent to end in).
-    <Loader isLoading={details.isLoading || !plan}>
+    <LoadingView isLoading={details.isLoading || !plan}>
       {plan && pricing ? (
         <View testID="subscription-details" style={styles.fill}>
           <ScrollView
@@ -262,7 +260,7 @@ export default function SubscriptionDetails() {
           />
         </View>
       ) : null}
-    </Loader>
+    </LoadingView>
   );
 }
 

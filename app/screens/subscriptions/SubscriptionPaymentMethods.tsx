@@ -7,7 +7,7 @@ import type { Id } from '@/api/types';
 import AppText from '@/components/common/AppText';
 import Button from '@/components/common/Button';
 import { ErrorView } from '@/components/common/ErrorView';
-import { Loader } from '@/components/common/LoadingView';
+import { LoadingView } from '@/components/common/LoadingView';
 import { PlanPicture } from '@/components/subscriptions/PlanPicture';
 import {
   CardsSheet,
@@ -42,9 +42,7 @@ export default function SubscriptionPaymentMethods() {
   const rowsDisabled = payment.isBusy || payment.isChecking;
 
   return (
-    // The loading layer alone: a container that fades out as it goes would outlive a screen
-    // popped with the stack below it (the web build's exit animations need a parent to end in).
-    <Loader isLoading={payment.isLoading || !plan}>
+    <LoadingView isLoading={payment.isLoading || !plan}>
       {plan && pricing ? (
         <View testID="subscription-payment" style={styles.fill}>
           <ScrollView contentContainerStyle={styles.content}>
@@ -133,7 +131,7 @@ export default function SubscriptionPaymentMethods() {
           />
         </View>
       ) : null}
-    </Loader>
+    </LoadingView>
   );
 }
 
