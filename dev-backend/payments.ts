@@ -1,7 +1,8 @@
 /**
  * Taking money: a saved card, a wallet-payment token (Apple Pay, Google Pay) or the prepaid
  * wallet. The card gateway is simulated: a card or token the customer holds is charged in full;
- * a token whose text begins "declined" is refused, as the gateway would refuse it. The gateway's
+ * a token whose text begins "declined" is refused, as the gateway would refuse it, and so is a
+ * token it has charged before: a wallet-payment token pays once. The gateway's
  * posts to the backend (a saved card) are signed with a key that only the gateway holds.
  */
 import { Decimal } from 'decimal.js';
@@ -121,9 +122,13 @@ export const gatewayCharges = (state: DevBackendState): GatewayCharge[] => [
   ...(charges.get(state) ?? []),
 ];
 
+/** The gateway's refusal of a charge, as the app reads a failed payment. */
+const gatewayRefusal = (message: string) => new HttpError(402, message, { errors: [message] });
+
 /**
  * Charges a card or a wallet-payment token through the (simulated) gateway. A card is charged
- * only while it is still one of the customer's saved cards.
+ * only while it is still one of the customer's saved cards; a token only once, whatever it paid
+ * for the first time (an order, a top-up, a subscription).
  */
 export const chargeGateway = (
   choice: PaymentChoice,
@@ -137,11 +142,14 @@ export const chargeGateway = (
     );
     if (!card) throw fieldErrors({ card_id: ['is not one of your cards'] });
   }
-  if (choice.tokenId?.startsWith('declined')) {
-    throw new HttpError(402, 'The payment was declined', { errors: ['The payment was declined'] });
-  }
+  if (choice.tokenId?.startsWith('declined')) throw gatewayRefusal('The payment was declined');
   if (state) {
     const list = charges.get(state) ?? [];
+    // The check and the record happen in one synchronous step, so of two requests that carry
+    // the same token, however close together, only the first is charged.
+    if (choice.tokenId !== undefined && list.some((charge) => charge.tokenId === choice.tokenId)) {
+      throw gatewayRefusal('This payment token has already been used');
+    }
     list.push({
       customerId: customer?.id,
       cardId: choice.cardId,
