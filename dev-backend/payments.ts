@@ -80,6 +80,20 @@ export const debitWallet = (
 const hex = (buffer: ArrayBuffer) =>
   [...new Uint8Array(buffer)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
 
+/** A fresh id at the (simulated) gateway: its prefix ("cus", "card") and 16 random hex digits. */
+export const gatewayId = (prefix: string): string =>
+  `${prefix}_${hex(crypto.getRandomValues(new Uint8Array(8)).buffer)}`;
+
+/**
+ * The customer with an account at the card gateway. The backend opens that account itself, as it
+ * creates the customer; the app's save-card session names it, and the gateway's card posts are
+ * taken only for it. An id that a caller sends is never taken in its place.
+ */
+export const withGatewayAccount = (row: CustomerRow): CustomerRow =>
+  row.tap_payment_customer?.tap_payment_customer_number
+    ? row
+    : { ...row, tap_payment_customer: { tap_payment_customer_number: gatewayId('cus') } };
+
 /** The gateway's signature of a post (header `hashstring`): HMAC-SHA256 of the body, in hex. */
 export const gatewaySignature = async (body: string, secret: string): Promise<string> => {
   const encoder = new TextEncoder();
