@@ -14,9 +14,10 @@ const MASTERCARD = 702;
 
 type Json = Record<string, any>;
 
-async function cartWithLatte() {
-  const client = createTestClient();
-  const token = (await client.signIn()).access_token;
+type Client = ReturnType<typeof createTestClient>;
+
+/** A pickup cart of Omar's holding one latte, with its payment and checkout requests. */
+async function latteCart(client: Client, token: string) {
   const order = (
     await client.call('POST', 'api/v1/orders/create_cart', token, {
       store_id: MARINA_STORE_ID,
@@ -30,7 +31,13 @@ async function cartWithLatte() {
   const pay = (body: Json) =>
     client.call('POST', `api/v1/orders/${order.id}/payments`, token, body);
   const checkout = () => client.call('PUT', `api/v1/orders/${order.id}/checkout`, token);
-  return { ...client, token, order, pay, checkout };
+  return { order, pay, checkout };
+}
+
+async function cartWithLatte() {
+  const client = createTestClient();
+  const token = (await client.signIn()).access_token;
+  return { ...client, token, ...(await latteCart(client, token)) };
 }
 
 describe('checkout charges', () => {
@@ -92,21 +99,8 @@ describe('a wallet-payment token pays once', () => {
         token_id: TOKEN,
       });
     const orderPaidBy = async () => {
-      const order = (
-        await client.call('POST', 'api/v1/orders/create_cart', token, {
-          store_id: MARINA_STORE_ID,
-          delivery_method_id: PICKUP,
-          user_id: OMAR_ID,
-        })
-      ).body.orders as Json;
-      await client.call('POST', `api/v1/orders/${order.id}/line_items`, token, {
-        line_item: { quantity: 1, variant_id: LATTE_MEDIUM, addon_ids: [NO_SUGAR] },
-      });
-      await client.call('POST', `api/v1/orders/${order.id}/payments`, token, {
-        payment_method_id: GOOGLE_PAY,
-        token_id: TOKEN,
-      });
-      const checkout = () => client.call('PUT', `api/v1/orders/${order.id}/checkout`, token);
+      const { order, pay, checkout } = await latteCart(client, token);
+      await pay({ payment_method_id: GOOGLE_PAY, token_id: TOKEN });
       const state = async () =>
         (await client.call('GET', `api/v1/orders/${order.id}`, token)).body.orders
           .completion_status as string;
