@@ -1,7 +1,8 @@
 /**
  * Taking money: a saved card, a wallet-payment token (Apple Pay, Google Pay) or the prepaid
  * wallet. The card gateway is simulated: a card or token the customer holds is charged in full;
- * a token whose text begins "declined" is refused, as the gateway would refuse it. The gateway's
+ * a token whose text begins "declined" is refused, as the gateway would refuse it, and so is a
+ * token it has charged before: a wallet-payment token pays once. The gateway's
  * posts to the backend (a saved card) are signed with a key that only the gateway holds.
  */
 import { Decimal } from 'decimal.js';
@@ -79,6 +80,20 @@ export const debitWallet = (
 const hex = (buffer: ArrayBuffer) =>
   [...new Uint8Array(buffer)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
 
+/** A fresh id at the (simulated) gateway: its prefix ("cus", "card") and 16 random hex digits. */
+export const gatewayId = (prefix: string): string =>
+  `${prefix}_${hex(crypto.getRandomValues(new Uint8Array(8)).buffer)}`;
+
+/**
+ * The customer with an account at the card gateway. The backend opens that account itself, as it
+ * creates the customer; the app's save-card session names it, and the gateway's card posts are
+ * taken only for it. An id that a caller sends is never taken in its place.
+ */
+export const withGatewayAccount = (row: CustomerRow): CustomerRow =>
+  row.tap_payment_customer?.tap_payment_customer_number
+    ? row
+    : { ...row, tap_payment_customer: { tap_payment_customer_number: gatewayId('cus') } };
+
 /** The gateway's signature of a post (header `hashstring`): HMAC-SHA256 of the body, in hex. */
 export const gatewaySignature = async (body: string, secret: string): Promise<string> => {
   const encoder = new TextEncoder();
@@ -121,9 +136,13 @@ export const gatewayCharges = (state: DevBackendState): GatewayCharge[] => [
   ...(charges.get(state) ?? []),
 ];
 
+/** The gateway's refusal of a charge, as the app reads a failed payment. */
+const gatewayRefusal = (message: string) => new HttpError(402, message, { errors: [message] });
+
 /**
  * Charges a card or a wallet-payment token through the (simulated) gateway. A card is charged
- * only while it is still one of the customer's saved cards.
+ * only while it is still one of the customer's saved cards; a token only once, whatever it paid
+ * for the first time (an order, a top-up, a subscription).
  */
 export const chargeGateway = (
   choice: PaymentChoice,
@@ -137,11 +156,14 @@ export const chargeGateway = (
     );
     if (!card) throw fieldErrors({ card_id: ['is not one of your cards'] });
   }
-  if (choice.tokenId?.startsWith('declined')) {
-    throw new HttpError(402, 'The payment was declined', { errors: ['The payment was declined'] });
-  }
+  if (choice.tokenId?.startsWith('declined')) throw gatewayRefusal('The payment was declined');
   if (state) {
     const list = charges.get(state) ?? [];
+    // The check and the record happen in one synchronous step, so of two requests that carry
+    // the same token, however close together, only the first is charged.
+    if (choice.tokenId !== undefined && list.some((charge) => charge.tokenId === choice.tokenId)) {
+      throw gatewayRefusal('This payment token has already been used');
+    }
     list.push({
       customerId: customer?.id,
       cardId: choice.cardId,

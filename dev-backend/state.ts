@@ -5,6 +5,7 @@ import { seedCustomerLists } from './fixtures/customerLists';
 import { seedCustomers } from './fixtures/customers';
 import { seedSubscribers } from './fixtures/subscribers';
 import { seedOrderEngine, type OrderEngineState } from './orderEngine';
+import { withGatewayAccount } from './payments';
 import type { ClientCountry, CustomerRow } from './records';
 import { seedSubscriptionEngine, type SubscriptionEngineState } from './subscriptionEngine';
 
@@ -115,7 +116,7 @@ export const biometricKeyId = (customerId: number, deviceId: string) => `${custo
 
 export const createState = (now: number): DevBackendState => ({
   clientCountries: structuredClone(clientCountries),
-  customers: [...seedCustomers(now), ...seedSubscribers()],
+  customers: [...seedCustomers(now), ...seedSubscribers()].map(withGatewayAccount),
   tokens: new Map(),
   refreshTokens: new Map(),
   replacedRefreshTokens: new Map(),

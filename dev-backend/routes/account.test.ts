@@ -24,7 +24,13 @@ describe('POST api/v1/users', () => {
     const token = await postToken(passwordGrant(NEW_NUMBER, 'Secret123'));
     expect(token.status).toBe(200);
     const me = await (await get('api/v1/users/me', (await token.json()).access_token)).json();
-    expect(me).toMatchObject({ name: 'Layla Hassan', verified: false, points: 100 });
+    expect(me).toMatchObject({
+      name: 'Layla Hassan',
+      verified: false,
+      points: 100,
+      // The backend opens the customer's account at the card gateway itself.
+      tap_payment_customer: { tap_payment_customer_number: expect.stringMatching(/^cus_\w{16}$/) },
+    });
     expect(me).not.toHaveProperty('date_of_birth');
     expect(me).not.toHaveProperty('gender');
   });

@@ -3,6 +3,7 @@ import { requestLocale } from '../catalog';
 import { sendCode, takeCode } from '../codes';
 import { addPoints, findCustomerByNumber, nextCustomerId } from '../customers';
 import { fieldErrors, HttpError, json, sameText } from '../http';
+import { withGatewayAccount } from '../payments';
 import { customerRecord, type CustomerRow } from '../records';
 import type { Route, RouteContext } from '../router';
 import { biometricKeyId } from '../state';
@@ -56,7 +57,7 @@ const register = async (context: RouteContext): Promise<Response> => {
   form.check();
 
   const id = nextCustomerId(state);
-  const row: CustomerRow = {
+  const row: CustomerRow = withGatewayAccount({
     id,
     name: name!,
     email: email!,
@@ -76,7 +77,7 @@ const register = async (context: RouteContext): Promise<Response> => {
     user_points: { app_rate: false },
     client_country_id: country!.id,
     password: password!,
-  };
+  });
   addPoints(row, country!.client.client_points.sign_up_points);
   state.customers.push(row);
   return json(customerRecord(row, state.clientCountries, requestLocale(context.request)), 201);

@@ -6,17 +6,33 @@ import { NOURA, NOURA_ID, OMAR, OMAR_ID } from '../fixtures';
 // Omar's customer at the card gateway, as his seeded record holds it.
 const OMAR_GATEWAY_CUSTOMER = 'cus_TS0512345678AE';
 
-const gatewayPost = (customerId: number, overrides: Record<string, unknown> = {}) => ({
+type Client = ReturnType<typeof createTestClient>;
+
+/** The account the backend opened for the customer at the card gateway. */
+const accountOf = (client: Client, customerId: number) =>
+  client.backend.state.customers.find((row) => row.id === customerId)?.tap_payment_customer
+    ?.tap_payment_customer_number;
+
+const gatewayPost = (
+  customerId: number,
+  account: string | undefined,
+  overrides: Record<string, unknown> = {},
+) => ({
   tap_payment_card: {
     card_id: 'card_abc123',
     brand: 'visa',
     last_four: '1111',
     name: 'Noura Al Qahtani',
-    tap_customer_id: 'cus_new_102',
+    tap_customer_id: account,
     ...overrides,
   },
   metadata: { client_id: '7', user_id: String(customerId) },
 });
+
+const UNKNOWN_CUSTOMER = {
+  status: 404,
+  body: { error: 'User not found', errors: ['User not found'] },
+};
 
 /** Posts as the gateway does: the JSON body signed with the gateway's secret key. */
 async function postCard(
@@ -44,9 +60,11 @@ const cardsOf = async (client: ReturnType<typeof createTestClient>, number: stri
 };
 
 describe('POST api/v1/users/:id/payment_cards (the gateway saving a card)', () => {
-  test("saves a customer's first card as the default and gives them the gateway account", async () => {
+  test("saves a customer's first card as the default, under the gateway account the backend gave them", async () => {
     const client = createTestClient();
-    const answer = await postCard(client, NOURA_ID, gatewayPost(NOURA_ID));
+    const account = accountOf(client, NOURA_ID);
+    expect(account).toMatch(/^cus_\w{16}$/);
+    const answer = await postCard(client, NOURA_ID, gatewayPost(NOURA_ID, account));
 
     expect(answer.status).toBe(201);
     expect(answer.body.tap_payment_card).toMatchObject({
@@ -57,46 +75,48 @@ describe('POST api/v1/users/:id/payment_cards (the gateway saving a card)', () =
     expect(await cardsOf(client, NOURA)).toHaveLength(1);
     const token = (await client.signIn(NOURA)).access_token;
     const me = await client.call('GET', 'api/v1/users/me', token);
-    expect(me.body.tap_payment_customer).toEqual({ tap_payment_customer_number: 'cus_new_102' });
+    expect(me.body.tap_payment_customer).toEqual({ tap_payment_customer_number: account });
   });
 
   test.each([
-    ['no signature', NOURA_ID, gatewayPost(NOURA_ID), '', 401],
+    ['the gateway account of another customer', NOURA_ID, () => OMAR_GATEWAY_CUSTOMER],
+    ['an account the caller made up', NOURA_ID, () => 'cus_chosen_by_caller'],
+    ['no gateway account', NOURA_ID, () => undefined],
     [
-      'a signature made with the gateway key that the app carries',
-      NOURA_ID,
-      gatewayPost(NOURA_ID),
-      'app-key',
-      401,
-    ],
-    ['a signature of another body', NOURA_ID, gatewayPost(NOURA_ID), 'ab'.repeat(32), 401],
-    ['a session opened for another customer', OMAR_ID, gatewayPost(NOURA_ID), undefined, 403],
-    [
-      "another gateway account than the customer's",
+      'a session opened for another customer',
       OMAR_ID,
-      gatewayPost(OMAR_ID, { last_four: '9999', tap_customer_id: 'cus_someone_else' }),
-      undefined,
-      403,
+      (client: Client) => accountOf(client, NOURA_ID),
     ],
-    ['an unknown customer', 999, gatewayPost(999), undefined, 404],
-    ['a path id that is not digits', `${NOURA_ID}x`, gatewayPost(NOURA_ID), undefined, 404],
-    [
-      'last four that are not four digits',
-      NOURA_ID,
-      gatewayPost(NOURA_ID, { last_four: '11a1' }),
-      undefined,
-      422,
-    ],
-    [
-      'a card that is already saved',
-      OMAR_ID,
-      gatewayPost(OMAR_ID, { last_four: '4242', tap_customer_id: OMAR_GATEWAY_CUSTOMER }),
-      undefined,
-      422,
-    ],
-  ])('refuses %s', async (_case, pathId, body, signature, status) => {
+  ])(
+    'refuses a card posted with %s exactly as one for an unknown customer, and keeps the account',
+    async (_case, pathId, account) => {
+      const client = createTestClient();
+      const before = { omar: accountOf(client, OMAR_ID), noura: accountOf(client, NOURA_ID) };
+      const unknown = await postCard(client, 999, gatewayPost(999, 'cus_whoever'));
+      const answer = await postCard(client, pathId, gatewayPost(NOURA_ID, account(client)));
+
+      expect(unknown).toEqual(UNKNOWN_CUSTOMER);
+      expect(answer).toEqual(unknown);
+      expect(await cardsOf(client, NOURA)).toEqual([]);
+      expect(await cardsOf(client, OMAR)).toHaveLength(3);
+      expect({ omar: accountOf(client, OMAR_ID), noura: accountOf(client, NOURA_ID) }).toEqual(
+        before,
+      );
+    },
+  );
+
+  test.each([
+    ['no signature', NOURA_ID, {}, '', 401],
+    ['a signature made with the gateway key that the app carries', NOURA_ID, {}, 'app-key', 401],
+    ['a signature of another body', NOURA_ID, {}, 'ab'.repeat(32), 401],
+    ['a path id that is not digits', `${NOURA_ID}x`, {}, undefined, 404],
+    ['last four that are not four digits', NOURA_ID, { last_four: '11a1' }, undefined, 422],
+    ['a card that is already saved', OMAR_ID, { last_four: '4242' }, undefined, 422],
+  ])('refuses %s', async (_case, pathId, overrides, signature, status) => {
     const client = createTestClient();
     const before = await cardsOf(client, OMAR);
+    const id = pathId === OMAR_ID ? OMAR_ID : NOURA_ID;
+    const body = gatewayPost(id, accountOf(client, id), overrides);
     const forged =
       signature === 'app-key'
         ? await gatewaySignature(JSON.stringify(body), gatewaySecrets.TAP_PAYMENT_SECRET)
@@ -114,11 +134,7 @@ describe('POST api/v1/users/:id/payment_cards (the gateway saving a card)', () =
     const answer = await postCard(
       client,
       OMAR_ID,
-      gatewayPost(OMAR_ID, {
-        brand: 'MADA',
-        last_four: '7777',
-        tap_customer_id: OMAR_GATEWAY_CUSTOMER,
-      }),
+      gatewayPost(OMAR_ID, OMAR_GATEWAY_CUSTOMER, { brand: 'MADA', last_four: '7777' }),
     );
     expect(answer.status).toBe(201);
     expect(answer.body.tap_payment_card.default).toBe(false);
@@ -129,8 +145,9 @@ describe('POST api/v1/users/:id/payment_cards (the gateway saving a card)', () =
 });
 
 describe('POST gateway/v2/card/save (the simulated gateway)', () => {
+  /** A save-card request as the app's card entry sends it, for Noura unless told otherwise. */
   const save = (
-    client: ReturnType<typeof createTestClient>,
+    client: Client,
     fields: Record<string, unknown>,
     key: string = buildSettings.TAP_PAYMENT_PUBLIC_KEY,
   ) =>
@@ -141,6 +158,7 @@ describe('POST gateway/v2/card/save (the simulated gateway)', () => {
         post_url: `http://127.0.0.1:4010/api/v1/users/${NOURA_ID}/payment_cards`,
         card: { brand: 'MADA', last_four: '5555' },
         cardholder_name: 'Noura Al Qahtani',
+        customer_id: accountOf(client, NOURA_ID),
         metadata: { client_id: '7', user_id: String(NOURA_ID) },
         ...fields,
       }),
@@ -155,6 +173,29 @@ describe('POST gateway/v2/card/save (the simulated gateway)', () => {
       expect.objectContaining({ brand: 'MADA', last_four: '5555', default: true }),
     ]);
   });
+
+  test.each([
+    ["the caller's own gateway account", { customer_id: OMAR_GATEWAY_CUSTOMER }],
+    ['no gateway account', { customer_id: '' }],
+  ])(
+    "refuses a save to another customer's post address with %s as for an unknown customer",
+    async (_case, fields) => {
+      const client = createTestClient();
+      const account = accountOf(client, NOURA_ID);
+      const unknown = await save(client, {
+        post_url: 'http://127.0.0.1:4010/api/v1/users/999/payment_cards',
+        metadata: { client_id: '7', user_id: '999' },
+      });
+      const response = await save(client, fields);
+
+      expect(response.status).toBe(200);
+      expect((await unknown.json()).post_status).toBe(404);
+      expect((await response.json()).post_status).toBe(404);
+      expect(await cardsOf(client, NOURA)).toEqual([]);
+      expect(await cardsOf(client, OMAR)).toHaveLength(3);
+      expect(accountOf(client, NOURA_ID)).toBe(account);
+    },
+  );
 
   test.each([
     ['an unknown merchant key', {}, gatewaySecrets.TAP_PAYMENT_SECRET, 401],

@@ -1,7 +1,7 @@
 import { requireCustomer } from '../auth';
 import type { CardRow } from '../customerListRecords';
 import { newestFirst, nextListId, ownRow, removeRow } from '../customerLists';
-import { fieldErrors, HttpError, json, type JsonBody } from '../http';
+import { fieldErrors, HttpError, json, sameText, type JsonBody } from '../http';
 import { pageOf } from '../listing';
 import { isSignedByGateway } from '../payments';
 import type { Route, RouteContext } from '../router';
@@ -62,50 +62,58 @@ const member = (body: JsonBody, name: string): JsonBody => {
 };
 
 /**
+ * The customer a gateway post is for: the path's customer, named again in the session's metadata,
+ * whose gateway account (the one the backend opened for them) holds the card. Any other post is
+ * refused exactly as one for a customer that does not exist, so its answer tells nothing of
+ * which customers exist.
+ */
+const postedCustomer = (context: RouteContext, body: JsonBody) => {
+  const pathId = context.params.id ?? '';
+  const customer = /^\d{1,15}$/.test(pathId)
+    ? context.state.customers.find((row) => row.id === Number(pathId))
+    : undefined;
+  const account = customer?.tap_payment_customer?.tap_payment_customer_number;
+  const named = member(body, 'tap_payment_card').tap_customer_id;
+  if (
+    !customer ||
+    !account ||
+    String(member(body, 'metadata').user_id ?? '') !== String(customer.id) ||
+    typeof named !== 'string' ||
+    !sameText(named, account)
+  ) {
+    throw new HttpError(404, 'User not found');
+  }
+  return customer;
+};
+
+/**
  * The card gateway posts a card it has saved (the save-card session's `postURL`), signed with
- * the signing key that only the gateway holds. The card is bound to the customer that the session was opened for: the path's
- * customer, named again in the session's metadata, and owner of the gateway account when the
- * customer already has one. The customer's first card makes that gateway account theirs and
- * becomes the default.
+ * the signing key that only the gateway holds. The card joins the cards of the customer it was
+ * saved for; a customer's first card becomes the default.
  */
 const saveGatewayCard = async (context: RouteContext): Promise<Response> => {
   const raw = await context.request.clone().text();
   if (!(await isSignedByGateway(context.state, raw, context.request.headers.get('hashstring')))) {
     throw new HttpError(401, 'The gateway signature is invalid');
   }
-  const pathId = context.params.id ?? '';
-  const customer = /^\d{1,15}$/.test(pathId)
-    ? context.state.customers.find((row) => row.id === Number(pathId))
-    : undefined;
-  if (!customer) throw new HttpError(404, 'User not found');
-
   const body = readJson(raw);
-  const metadata = member(body, 'metadata');
-  if (String(metadata.user_id ?? '') !== String(customer.id)) {
-    throw new HttpError(403, 'The card belongs to another customer');
-  }
+  const customer = postedCustomer(context, body);
   const card = new FormReader(member(body, 'tap_payment_card'));
   const cardId = card.text('card_id', { required: true });
   const brand = card.text('brand', { required: true });
   const lastFour = card.text('last_four', { required: true });
   const name = card.text('name') ?? '';
-  const gatewayCustomer = card.text('tap_customer_id', { required: true });
   if (lastFour !== undefined && !LAST_FOUR.test(lastFour)) card.refuse('last_four', INVALID);
-  if (!isChainId(metadata.client_id)) card.refuse('client_id', INVALID);
+  if (!isChainId(member(body, 'metadata').client_id)) card.refuse('client_id', INVALID);
   card.check();
-  if (!cardId || !brand || !lastFour || !gatewayCustomer) throw fieldErrors(card.errors);
+  if (!cardId || !brand || !lastFour) throw fieldErrors(card.errors);
   const network = brand.toUpperCase();
 
-  const known = customer.tap_payment_customer?.tap_payment_customer_number;
-  if (known && known !== gatewayCustomer) {
-    throw new HttpError(403, 'The card belongs to another customer');
-  }
   const { cards } = context.state.lists;
   const own = cards.filter((row) => row.customer_id === customer.id);
   if (own.some((row) => row.brand === network && row.last_four === lastFour)) {
     throw fieldErrors({ card_id: ['has already been saved'] });
   }
-  if (!known) customer.tap_payment_customer = { tap_payment_customer_number: gatewayCustomer };
   const row: CardRow = {
     id: nextListId(context.state),
     customer_id: customer.id,

@@ -5,7 +5,7 @@
  * holds. It posts only to this backend's card route, never to an address of the caller's choice.
  */
 import { buildSettings } from '../../app.config';
-import { gatewaySignature } from '../payments';
+import { gatewayId, gatewaySignature } from '../payments';
 import { fieldErrors, HttpError, json, sameText, type JsonBody } from '../http';
 import type { Route, RouteContext } from '../router';
 import { FormReader, INVALID } from '../validation';
@@ -45,11 +45,6 @@ const member = (body: JsonBody, name: string): JsonBody => {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as JsonBody) : {};
 };
 
-const randomId = () =>
-  [...crypto.getRandomValues(new Uint8Array(8))]
-    .map((byte) => byte.toString(16).padStart(2, '0'))
-    .join('');
-
 const saveCard = async (context: RouteContext): Promise<Response> => {
   requireMerchant(context);
   const body = await context.body();
@@ -68,11 +63,12 @@ const saveCard = async (context: RouteContext): Promise<Response> => {
   if (!target || !brand || !lastFour) throw fieldErrors({ ...form.errors, ...card.errors });
 
   const saved = {
-    card_id: `card_${randomId()}`,
+    card_id: gatewayId('card'),
     brand,
     last_four: lastFour,
     name: holder,
-    tap_customer_id: customerId || `cus_${randomId()}`,
+    // Without a customer the gateway opens an account of its own, which no customer holds.
+    tap_customer_id: customerId || gatewayId('cus'),
   };
   const post = JSON.stringify({ tap_payment_card: saved, metadata: member(body, 'metadata') });
   const answer = await context.dispatch(

@@ -41,9 +41,12 @@ const requests: TokenRequest[] = [];
 let held: { resolve(token: WalletPaymentToken): void; reject(reason: string): void } | null = null;
 let issued = 0;
 
+// The gateway takes each token once, so every token differs, also between two pages that ask
+// at the same moment.
 const token = (prefix: string): WalletPaymentToken => {
   issued += 1;
-  return { id: `${prefix}_${Date.now()}_${issued}` };
+  const [nonce] = crypto.getRandomValues(new Uint32Array(1));
+  return { id: `${prefix}_${Date.now()}_${issued}_${nonce.toString(36)}` };
 };
 
 function answerGooglePay(outcome: GooglePayOutcome): Promise<WalletPaymentToken> {

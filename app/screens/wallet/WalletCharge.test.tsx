@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Decimal } from 'decimal.js';
 
+import { testBackend } from '@test/devBackend';
 import { renderScreen } from '@test/renderScreen';
 import { jsonResponse } from '@test/scriptFetch';
 import { watchBanners } from '@/hooks/order/checkout/checkoutTesting';
@@ -8,7 +10,8 @@ import { SCREENS, STACKS } from '@/navigation/routes';
 import { appLifecycle } from '@/platform/appState';
 import { cardGateway } from '@/platform/cardGateway/index.web';
 import { walletPay } from '@/platform/walletPay/index.web';
-import { OMAR, YOUSEF } from '@dev-backend/fixtures';
+import { chargeGateway } from '@dev-backend/payments';
+import { OMAR, OMAR_ID, YOUSEF } from '@dev-backend/fixtures';
 import WalletCharge from './WalletCharge';
 
 const setAppState = (appLifecycle as typeof appLifecycle & { setAppState(s: string): void })
@@ -152,6 +155,30 @@ describe('WalletCharge', () => {
     fireEvent.press(confirm());
     await waitFor(() => expect(bannerTexts()).toEqual([text]));
     expect(route()?.name).toBe(SCREENS.WALLET_RECHARGE);
+    await waitFor(() => expect(isEnabled()).toBe(true));
+  });
+
+  it('shows a token the gateway has already charged as a failed top-up, with no receipt', async () => {
+    const spent = 'tok_gpay_spent';
+    const omar = testBackend().state.customers.find((row) => row.id === OMAR_ID);
+    chargeGateway({ methodId: 3, tokenId: spent }, testBackend().state, omar, new Decimal(10));
+    const { route } = await openTopUp();
+    const sheet = jest
+      .spyOn(walletPay, 'requestGooglePayToken')
+      .mockResolvedValueOnce({ id: spent });
+    choosePill(0);
+    choose('charge-option-device-3');
+    fireEvent.press(confirm());
+
+    await waitFor(() =>
+      expect(bannerTexts()).toEqual(['This payment token has already been used']),
+    );
+    sheet.mockRestore();
+    expect(refills()).toEqual([expect.objectContaining({ token_id: spent })]);
+    expect(route()?.name).toBe(SCREENS.WALLET_RECHARGE);
+    expect(testBackend().state.lists.walletRefills.filter((row) => row.token_id === spent)).toEqual(
+      [],
+    );
     await waitFor(() => expect(isEnabled()).toBe(true));
   });
 

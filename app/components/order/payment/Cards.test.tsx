@@ -64,7 +64,7 @@ beforeEach(async () => {
 });
 
 describe('saving a card', () => {
-  test('a saved card shows in the list, selected, and gives the customer a gateway account', async () => {
+  test("a saved card shows in the list, selected, under the customer's gateway account", async () => {
     const { store } = await openCards(noura);
     expect(screen.getByText('Add your first card')).toBeTruthy();
 
