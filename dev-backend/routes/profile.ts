@@ -97,7 +97,7 @@ const updateCustomer = async (context: RouteContext): Promise<Response> => {
     const value = form.flag(name);
     if (value !== undefined) changes[name] = value;
   }
-  const dateOfBirth = form.pastDate('date_of_birth', context.now());
+  const dateOfBirth = form.birthDate('date_of_birth', context.now());
   if (dateOfBirth) changes.date_of_birth = dateOfBirth;
   const nationality = form.text('nationality');
   if (nationality) changes.nationality = nationality;
