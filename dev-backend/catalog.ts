@@ -4,6 +4,7 @@
  * reads prices and names through these too, so a cart and the menu always agree.
  */
 import { Decimal } from 'decimal.js';
+import * as v from 'valibot';
 
 import type {
   AddonRow,
@@ -20,6 +21,7 @@ import { deliveryMethods } from './fixtures/stores';
 import { countryRecord, type ClientCountry } from './records';
 import { picturePath, pictureStyles } from './pictures';
 import type { DevBackendState } from './state';
+import { positionSchema } from './validation';
 
 /** The language of a request: Arabic when `Accept-Language` asks for it first, else English. */
 export const requestLocale = (request: Request): Locale =>
@@ -274,11 +276,10 @@ export const categoryRecord = (row: (typeof categories)[number], locale: Locale)
   image_styles: pictureStyles(picturePath('categories', row.image)),
 });
 
-/** "latitude, longitude" as two numbers; null for an empty or unreadable position. */
+/** "latitude, longitude" as two numbers; null for an empty, unreadable or impossible position. */
 export const storePosition = (latlng: string): { latitude: number; longitude: number } | null => {
-  const [latitude, longitude] = latlng.split(',').map((part) => Number(part.trim()));
-  if (!latlng.trim() || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
-  return { latitude, longitude };
+  const result = v.safeParse(positionSchema, latlng);
+  return result.success ? result.output : null;
 };
 
 /** Great-circle distance in kilometres. */

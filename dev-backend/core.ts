@@ -86,11 +86,7 @@ export const createDevBackend = (options: DevBackendOptions = {}): DevBackend =>
       return json({ offset_ms: state.orderEngine.clockOffsetMs });
     }
     if (request.method === 'GET' && isPictureRequest(url.pathname)) {
-      const uploaded = state.uploadedPictures.get(url.pathname);
-      if (uploaded) {
-        return new Response(uploaded.bytes, { headers: { 'Content-Type': uploaded.type } });
-      }
-      return servePicture(url.pathname);
+      return servePicture(state, url.pathname);
     }
     const found = match(request.method, url.pathname);
     if (found.kind === 'none') throw new HttpError(404, 'Not found');

@@ -8,9 +8,12 @@ import { join } from 'node:path';
 
 import { pictureDesigns } from './pictureDesigns';
 import { HttpError } from './http';
+import type { DevBackendState } from './state';
 
 const PICTURE_ROOT = '/pictures/';
-const PICTURE_PATH = /^\/pictures\/([a-z0-9-]+\/[a-z0-9-]+)\.png$/;
+const SEED_PICTURE_PATH = /^\/pictures\/([a-z0-9-]+\/[a-z0-9-]+)\.png$/;
+/** A seed picture's path or an uploaded picture's: the texts an answer turns into addresses. */
+const PICTURE_PATH = /^\/pictures\/[a-z0-9-]+\/[a-z0-9-]+\.(?:png|jpg|webp)$/;
 
 /** Where the drawn PNG files live, one per design. */
 export const PICTURE_FILES = join(__dirname, 'picture-files');
@@ -26,9 +29,55 @@ export const pictureFile = (name: string): string => join(PICTURE_FILES, `${name
 
 const loaded = new Map<string, Uint8Array<ArrayBuffer>>();
 
-/** `GET /pictures/<kind>/<name>.png`: a drawn seed picture; any other name is not found. */
-export const servePicture = (pathname: string): Response => {
-  const name = PICTURE_PATH.exec(pathname)?.[1];
+/** The largest picture a customer may upload (a story, an avatar, a review picture). */
+export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+
+/** The picture types customers may upload, with the file ending each is stored under. */
+const UPLOAD_ENDINGS = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/webp': 'webp' } as const;
+
+export type PictureType = keyof typeof UPLOAD_ENDINGS;
+
+export interface UploadedPicture {
+  type: PictureType;
+  bytes: Uint8Array<ArrayBuffer>;
+}
+
+/** The type of a JPEG, PNG or WebP picture, told by its first bytes; undefined for anything else. */
+export const pictureTypeOf = (bytes: Uint8Array): PictureType | undefined => {
+  const starts = (...prefix: number[]) => prefix.every((byte, i) => bytes[i] === byte);
+  if (starts(0xff, 0xd8, 0xff)) return 'image/jpeg';
+  if (starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return 'image/png';
+  const webp = String.fromCharCode(...bytes.subarray(8, 12)) === 'WEBP';
+  if (starts(0x52, 0x49, 0x46, 0x46) && webp) return 'image/webp';
+  return undefined;
+};
+
+/**
+ * Keeps an uploaded picture, served like the seed's at `/pictures/uploads/<name>-<serial>.<ending>`
+ * (the ending follows the type), and gives that path, which answers carry as an address.
+ */
+export const keepUpload = (
+  state: DevBackendState,
+  name: string,
+  picture: UploadedPicture,
+): string => {
+  state.lastUploadId += 1;
+  const ending = UPLOAD_ENDINGS[picture.type];
+  const path = `${PICTURE_ROOT}uploads/${name}-${state.lastUploadId}.${ending}`;
+  state.uploadedPictures.set(path, picture);
+  return path;
+};
+
+/**
+ * `GET /pictures/<kind>/<name>.<ending>`: an uploaded picture, or a drawn seed picture; any other
+ * name is not found.
+ */
+export const servePicture = (state: DevBackendState, pathname: string): Response => {
+  const uploaded = state.uploadedPictures.get(pathname);
+  if (uploaded) {
+    return new Response(uploaded.bytes, { headers: { 'Content-Type': uploaded.type } });
+  }
+  const name = SEED_PICTURE_PATH.exec(pathname)?.[1];
   if (!name || !Object.prototype.hasOwnProperty.call(pictureDesigns, name)) {
     throw new HttpError(404, 'Picture not found');
   }

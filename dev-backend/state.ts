@@ -6,6 +6,7 @@ import { seedCustomers } from './fixtures/customers';
 import { seedSubscribers } from './fixtures/subscribers';
 import { seedOrderEngine, type OrderEngineState } from './orderEngine';
 import { withGatewayAccount } from './payments';
+import type { UploadedPicture } from './pictures';
 import type { ClientCountry, CustomerRow } from './records';
 import { seedSubscriptionEngine, type SubscriptionEngineState } from './subscriptionEngine';
 
@@ -86,8 +87,10 @@ export interface DevBackendState {
   /** Push registrations by registration id. */
   devices: Map<string, DeviceRegistration>;
   questionnaireResponses: QuestionnaireResponse[];
-  /** Pictures the customers uploaded (their avatars), by the path they are served at. */
-  uploadedPictures: Map<string, { type: string; bytes: Uint8Array<ArrayBuffer> }>;
+  /** Pictures the customers uploaded (avatars, stories), by the path they are served at. */
+  uploadedPictures: Map<string, UploadedPicture>;
+  /** The serial of the last uploaded picture, which names it. */
+  lastUploadId: number;
   /** Accounts deleted by their owners, kept aside with the time of deletion. */
   deletedCustomers: (CustomerRow & { deleted_at: string })[];
   /** Stores, promo codes and product reviews. */
@@ -126,6 +129,7 @@ export const createState = (now: number): DevBackendState => ({
   devices: new Map(),
   questionnaireResponses: [],
   uploadedPictures: new Map(),
+  lastUploadId: 0,
   deletedCustomers: [],
   catalog: seedCatalog(now),
   lists: seedCustomerLists(now),

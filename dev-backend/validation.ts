@@ -1,3 +1,6 @@
+import { Decimal } from 'decimal.js';
+import * as v from 'valibot';
+
 import { fieldErrors, type FieldErrors, type JsonBody } from './http';
 import { CHAIN_CLIENT_ID } from './fixtures/clientCountries';
 
@@ -15,6 +18,38 @@ const EMAIL = /^[\w.-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
 /** International number in digits without "+": calling code and national number, E.164 length. */
 const MOBILE_NUMBER = /^[1-9]\d{7,14}$/;
 const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** The oldest a customer can be: a date of birth further back is a mistyped year. */
+export const MAX_AGE_YEARS = 120;
+
+/**
+ * An amount of money: plain decimal digits with at most two decimals, above zero, sent as a text
+ * or a number. Hexadecimal, binary, octal, exponents, signs and a third decimal are refused.
+ */
+export const amountSchema = v.pipe(
+  v.union([v.string(), v.pipe(v.number(), v.finite(), v.transform(String))], INVALID),
+  v.regex(/^\d{1,9}(?:\.\d{1,2})?$/, 'must be a number with at most two decimals'),
+  v.transform((text) => new Decimal(text)),
+  v.check((amount) => amount.gt(0), 'must be more than 0'),
+);
+
+const coordinate = (limit: number) =>
+  v.pipe(
+    v.string(),
+    v.trim(),
+    v.regex(/^-?\d{1,3}(?:\.\d+)?$/),
+    v.transform(Number),
+    v.minValue(-limit),
+    v.maxValue(limit),
+  );
+
+/** "latitude, longitude": exactly two decimal numbers, latitude within ±90, longitude ±180. */
+export const positionSchema = v.pipe(
+  v.string(),
+  v.transform((text) => text.split(',')),
+  v.strictTuple([coordinate(90), coordinate(180)]),
+  v.transform(([latitude, longitude]) => ({ latitude, longitude })),
+);
 
 const isBlank = (value: unknown) =>
   value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
@@ -111,6 +146,19 @@ export class FormReader {
     return Number(text);
   }
 
+  /** A member read by a schema; a value it refuses is refused with the schema's message. */
+  read<T>(name: string, schema: v.GenericSchema<unknown, T>, required = false): T | undefined {
+    const value = this.body[name];
+    if (isBlank(value)) {
+      if (required) this.refuse(name, BLANK);
+      return undefined;
+    }
+    const result = v.safeParse(schema, value);
+    if (result.success) return result.output;
+    this.refuse(name, result.issues[0].message);
+    return undefined;
+  }
+
   /** A boolean, also as the texts "true" and "false" of a form body. */
   flag(name: string): boolean | undefined {
     const value = this.body[name];
@@ -131,14 +179,23 @@ export class FormReader {
     return value as T;
   }
 
-  /** A "YYYY-MM-DD" calendar date that is not after `today` (milliseconds). */
-  pastDate(name: string, today: number): string | undefined {
+  /**
+   * A date of birth: a "YYYY-MM-DD" calendar date that is not after `today` (milliseconds) and
+   * not more than a human lifetime before it.
+   */
+  birthDate(name: string, today: number): string | undefined {
     const value = this.text(name);
     if (value === undefined) return undefined;
     const match = ISO_DATE.exec(value);
     const date = match ? new Date(Date.UTC(+match[1], +match[2] - 1, +match[3])) : null;
     const real = date !== null && date.toISOString().slice(0, 10) === value;
-    if (!real || date.getTime() > today) {
+    const day = new Date(today);
+    const earliest = Date.UTC(
+      day.getUTCFullYear() - MAX_AGE_YEARS,
+      day.getUTCMonth(),
+      day.getUTCDate(),
+    );
+    if (!real || date.getTime() > today || date.getTime() < earliest) {
       this.refuse(name, INVALID);
       return undefined;
     }

@@ -3,6 +3,7 @@ import { it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { noisePng } from '@test/pictures';
 import ar from '@/i18n/locales/ar';
 import en from '@/i18n/locales/en';
 import { DEV_PASSWORD } from '../dev-backend/fixtures';
@@ -17,6 +18,8 @@ import {
 import { backendUrl, describeWithBrowser, openApp, type AppPage } from './harness';
 
 const JOURNEY_TIMEOUT = { timeout: 180_000 };
+// A photo of some 360 KB; the editor crops it to 300 by 400 and sends it as a JPEG.
+const PHOTO = Buffer.from(noisePng(300, 400));
 const NEW_PASSWORD = 'N3wPassw0rd!';
 
 const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`).last();
@@ -29,16 +32,12 @@ async function freshCustomerOnHome(
   name: string,
   rtl: boolean,
   nationalNumber: string,
+  keepHomeModals = ['completeProfile'],
 ) {
   const mobileNumber = await registerThroughBackend(nationalNumber, DEV_PASSWORD, {
     missingDetails: true,
   });
-  const app = await openApp(browser, {
-    name,
-    rtl,
-    storage: withStoredCountry,
-    keepHomeModals: ['completeProfile'],
-  });
+  const app = await openApp(browser, { name, rtl, storage: withStoredCountry, keepHomeModals });
   const { page } = app;
   await byTestId(page, 'delivery-method-pickup').waitFor({ state: 'visible' });
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
@@ -167,7 +166,7 @@ describeWithBrowser('profile editing', (browser) => {
     );
 
     it(
-      `a customer edits name, birth date, gender and nationality, changes the password and deletes the account from the editor, in ${language}`,
+      `a customer edits name, picture, birth date, gender and nationality, changes the password and deletes the account from the editor, in ${language}`,
       JOURNEY_TIMEOUT,
       async () => {
         const { app, page, mobileNumber } = await freshCustomerOnHome(
@@ -175,8 +174,18 @@ describeWithBrowser('profile editing', (browser) => {
           `profile-editor-${rtl ? 'ar' : 'en'}`,
           rtl,
           serial(4),
+          ['completeProfile', 'newUsers'],
         );
         try {
+          // The new customer's offer comes again with each change of the record, a save too:
+          // whenever it stands in the way, the customer puts it off.
+          await page.addLocatorHandler(
+            byTestId(page, 'modal-newUsers-backdrop'),
+            async (backdrop) => {
+              await modalSettled(page);
+              await backdrop.click({ position: { x: 8, y: 8 } });
+            },
+          );
           // The modal asks first; the customer puts it off and edits the profile instead.
           await byTestId(page, 'modal-completeProfile').waitFor({ state: 'visible' });
           await modalSettled(page);
@@ -195,17 +204,35 @@ describeWithBrowser('profile editing', (browser) => {
           await byTestId(page, 'edit-profile-nationality').click();
           await pickNationality(page, search, jordan, t.select_your_nationality);
           await byTestId(page, 'edit-profile-nationality').getByText(jordan).waitFor();
+          const chooser = page.waitForEvent('filechooser');
+          await byTestId(page, 'edit-profile-camera').click();
+          await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
+          await byTestId(page, 'edit-profile-avatar')
+            .locator('img[src^="data:image/"]')
+            .waitFor({ state: 'attached' });
           await app.screenshot('editor');
 
           const update = profileUpdate(app);
           await press(page, 'edit-profile-save');
-          assert.equal((await update).status(), 200);
+          const answer = await update;
+          assert.equal(answer.status(), 200);
           await byTestId(page, 'edit-profile-save').getByText(t.updated).waitFor();
+          assert.equal(await byTestId(page, 'edit-profile-error').count(), 0);
+          const sent = Buffer.from(
+            JSON.parse(answer.request().postData() ?? '{}').avatar,
+            'base64',
+          );
+          assert.ok(sent.length > 50_000, `the cropped photo has ${sent.length} bytes`);
           const saved = await customerRecord(mobileNumber);
           assert.deepEqual(
             [saved.name, saved.gender, saved.date_of_birth, saved.nationality],
             ['Mariam Al Saeed', 'female', '1995-02-20', jordan],
           );
+          // The photo is kept as the JPEG it is and served by its address.
+          assert.match(String(saved.avatar), /\/pictures\/uploads\/avatar-\d+-\d+\.jpg$/);
+          const picture = await fetch(String(saved.avatar));
+          assert.equal(picture.headers.get('Content-Type'), 'image/jpeg');
+          assert.ok(Buffer.from(await picture.arrayBuffer()).equals(sent));
           // The stored birth date locks, beside the locked phone number.
           await page.waitForFunction(
             () => document.querySelectorAll('[data-testid="LockIcon"]').length === 2,

@@ -38,7 +38,7 @@ const register = async (context: RouteContext): Promise<Response> => {
   const password = form.password('password', { required: true });
   form.chain('client_id', true);
   const countryId = form.id('client_country_id');
-  const dateOfBirth = form.pastDate('date_of_birth', context.now());
+  const dateOfBirth = form.birthDate('date_of_birth', context.now());
   const gender = form.oneOf('gender', ['male', 'female'] as const);
   const referredCode = form.text('referred_code', { field: 'referral_code' });
 

@@ -19,6 +19,7 @@ import { menuCategories, menuProducts } from '../catalogState';
 import { fieldErrors, HttpError, json } from '../http';
 import { byNumber, contains, pageOf, pathId, queryId, readFilters, sortBy } from '../listing';
 import { dataAddress, isFormFile, readMultipart } from '../multipart';
+import { MAX_PICTURE_BYTES } from '../pictures';
 import type { Route, RouteContext } from '../router';
 import type { DevBackendState } from '../state';
 import { isChainId } from '../validation';
@@ -243,7 +244,6 @@ const getProductReviews = (context: RouteContext): Response => {
 };
 
 const MAX_REVIEW_PICTURES = 5;
-const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 
 /**
  * A customer's review of a product: a multipart form with `text`, `rate` (1 to 5) and up to five

@@ -1,3 +1,5 @@
+import { base64Of, noisePng, SMALL_JPEG } from '@test/pictures';
+import { MAX_PICTURE_BYTES } from '../pictures';
 import { createTestClient } from '../testing';
 import { KUWAIT_ID, NOURA, NOURA_ID, OMAR, OMAR_ID } from '../fixtures';
 
@@ -39,6 +41,66 @@ describe('PUT api/v1/users/{id}', () => {
     const picture = await get(new URL(record.avatar).pathname.slice(1), token);
     expect(picture.headers.get('Content-Type')).toBe('image/png');
     expect(Buffer.from(await picture.arrayBuffer()).toString('base64')).toBe(PNG_HEADER);
+  });
+
+  test.each([
+    ['a photo of some 360 KB as a PNG', noisePng(300, 400), '', 'png', 'image/png'],
+    ['a JPEG', SMALL_JPEG, '', 'jpg', 'image/jpeg'],
+    // The type is told by the bytes, whatever a data address names.
+    [
+      'a JPEG in a data address that says PNG',
+      SMALL_JPEG,
+      'data:image/png;base64,',
+      'jpg',
+      'image/jpeg',
+    ],
+  ])(
+    'keeps %s under a name of its type and serves its bytes',
+    async (_case, bytes, prefix, ending, type) => {
+      const { send, get, token, me } = await signedIn();
+      const response = await send('PUT', `api/v1/users/${OMAR_ID}`, token, {
+        name: 'Omar Al Mansoori',
+        avatar: `${prefix}${base64Of(bytes)}`,
+      });
+      expect(response.status).toBe(200);
+      const record = await me();
+      expect(record.name).toBe('Omar Al Mansoori');
+      expect(record.avatar).toMatch(
+        new RegExp(`^http://.+/pictures/uploads/avatar-101-\\d+\\.${ending}$`),
+      );
+      const picture = await get(new URL(record.avatar).pathname.slice(1), token);
+      expect(picture.headers.get('Content-Type')).toBe(type);
+      expect(Buffer.from(await picture.arrayBuffer()).equals(bytes)).toBe(true);
+    },
+  );
+
+  test.each([
+    [
+      'larger than 5 MB',
+      'A'.repeat((MAX_PICTURE_BYTES / 3) * 4 + 8),
+      'is too large (maximum is 5 MB)',
+    ],
+    [
+      'a GIF',
+      base64Of(new TextEncoder().encode('GIF89a\x01\x00\x01\x00')),
+      'must be a JPEG, PNG or WebP picture in Base64',
+    ],
+    [
+      'a text named a PNG',
+      `data:image/png;base64,${btoa('not a picture')}`,
+      'must be a JPEG, PNG or WebP picture in Base64',
+    ],
+    ['not Base64', 'https://example.com/me.png', 'must be a JPEG, PNG or WebP picture in Base64'],
+  ])('refuses an avatar that is %s, with the rest of the save', async (_case, avatar, message) => {
+    const { send, token, me, backend } = await signedIn();
+    const response = await send('PUT', `api/v1/users/${OMAR_ID}`, token, {
+      name: 'Omar Al Mansoori',
+      avatar,
+    });
+    expect(response.status).toBe(422);
+    expect((await response.json()).errors).toEqual({ avatar: [message] });
+    expect((await me()).name).toBe('Omar Khalid Al Mansoori');
+    expect(backend.state.uploadedPictures.size).toBe(0);
   });
 
   test('a country change and a locale change each send only their own member', async () => {

@@ -2,7 +2,7 @@ import { refuseOtherCustomer, requireAnyToken, requireCustomer } from '../auth';
 import { requestLocale } from '../catalog';
 import { addPoints, clientCountryOf, requireOwnId } from '../customers';
 import { fieldErrors, HttpError, json } from '../http';
-import { picturePath } from '../pictures';
+import { keepUpload, MAX_PICTURE_BYTES, pictureTypeOf, type UploadedPicture } from '../pictures';
 import { customerRecord, type CustomerRow } from '../records';
 import { questions } from '../fixtures/lookups';
 import type { Route, RouteContext } from '../router';
@@ -12,18 +12,42 @@ const LOCALES = ['ar', 'en'] as const;
 
 type JsonLike = Record<string, unknown>;
 
-/** Base64 of a JPEG, PNG or WebP picture (a data URL is taken too) as its bytes; else null. */
-const pictureOf = (text: string): { type: string; bytes: Uint8Array<ArrayBuffer> } | null => {
-  const base64 = text.replace(/^data:image\/[a-z+]+;base64,/i, '').replace(/\s+/g, '');
-  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(base64) || base64.length % 4 !== 0) return null;
-  const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
-  const starts = (...prefix: number[]) => prefix.every((byte, i) => bytes[i] === byte);
-  const tag = String.fromCharCode(...bytes.subarray(8, 12));
-  let type: string | undefined;
-  if (starts(0xff, 0xd8, 0xff)) type = 'jpeg';
-  else if (starts(0x89, 0x50, 0x4e, 0x47)) type = 'png';
-  else if (starts(0x52, 0x49, 0x46, 0x46) && tag === 'WEBP') type = 'webp';
-  return type ? { type: `image/${type}`, bytes } : null;
+/** The longest Base64 text of a picture within the upload limit. */
+const MAX_PICTURE_BASE64 = Math.ceil(MAX_PICTURE_BYTES / 3) * 4;
+const PICTURE_DATA_ADDRESS = /^data:image\/[a-z+]+;base64,/i;
+
+/**
+ * The profile picture: Base64 text of a JPEG, PNG or WebP picture (a data address is taken too)
+ * of at most the upload limit, its type told by its bytes.
+ */
+const readAvatar = (
+  form: FormReader,
+  body: Record<string, unknown>,
+): UploadedPicture | undefined => {
+  const value = body.avatar;
+  if (value === undefined || value === null || value === '') return undefined;
+  if (typeof value !== 'string') {
+    form.refuse('avatar', 'must be a text');
+    return undefined;
+  }
+  const base64 = value.replace(PICTURE_DATA_ADDRESS, '').replace(/\s+/g, '');
+  const tooLarge = `is too large (maximum is ${MAX_PICTURE_BYTES / 1024 / 1024} MB)`;
+  if (base64.length > MAX_PICTURE_BASE64) {
+    form.refuse('avatar', tooLarge);
+    return undefined;
+  }
+  const isBase64 = /^[A-Za-z0-9+/]+={0,2}$/.test(base64) && base64.length % 4 === 0;
+  const bytes = isBase64 ? new Uint8Array(Buffer.from(base64, 'base64')) : null;
+  const type = bytes ? pictureTypeOf(bytes) : undefined;
+  if (!bytes || !type) {
+    form.refuse('avatar', 'must be a JPEG, PNG or WebP picture in Base64');
+    return undefined;
+  }
+  if (bytes.length > MAX_PICTURE_BYTES) {
+    form.refuse('avatar', tooLarge);
+    return undefined;
+  }
+  return { type, bytes };
 };
 
 /**
@@ -73,15 +97,11 @@ const updateCustomer = async (context: RouteContext): Promise<Response> => {
     const value = form.flag(name);
     if (value !== undefined) changes[name] = value;
   }
-  const dateOfBirth = form.pastDate('date_of_birth', context.now());
+  const dateOfBirth = form.birthDate('date_of_birth', context.now());
   if (dateOfBirth) changes.date_of_birth = dateOfBirth;
   const nationality = form.text('nationality');
   if (nationality) changes.nationality = nationality;
-  const avatar = form.text('avatar', { raw: true });
-  const picture = avatar === undefined ? null : pictureOf(avatar);
-  if (avatar !== undefined && !picture) {
-    form.refuse('avatar', 'must be a JPEG, PNG or WebP picture in Base64');
-  }
+  const picture = readAvatar(form, body);
   if (form.has('client_country_id')) {
     const countryId = form.id('client_country_id');
     if (countryId !== undefined && !state.clientCountries.some((c) => c.id === countryId)) {
@@ -95,10 +115,7 @@ const updateCustomer = async (context: RouteContext): Promise<Response> => {
 
   if (picture) {
     // The picture is served by this backend, and the record names it by its address.
-    const serial = state.uploadedPictures.size + 1;
-    const path = picturePath('uploads', `avatar-${customer.id}-${serial}`);
-    state.uploadedPictures.set(path, picture);
-    changes.avatar = path;
+    changes.avatar = keepUpload(state, `avatar-${customer.id}`, picture);
   }
   for (const [name, value] of Object.entries(changes)) {
     if (value !== undefined) Object.assign(customer, { [name]: value });

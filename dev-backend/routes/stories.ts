@@ -3,19 +3,19 @@ import { REACTION_TYPES, type ReactionType, type StoryRow } from '../customerLis
 import { newestFirst, nextListId, removeRow } from '../customerLists';
 import { fieldErrors, HttpError, json } from '../http';
 import { pageOf, pathId } from '../listing';
-import { dataAddress, isFormFile, readMultipart } from '../multipart';
+import { isFormFile, readMultipart } from '../multipart';
+import { keepUpload, MAX_PICTURE_BYTES, pictureStyles, pictureTypeOf } from '../pictures';
 import type { Route, RouteContext } from '../router';
 import type { DevBackendState } from '../state';
 import { isChainId } from '../validation';
 
 const STORIES_PER_PAGE = 15;
-const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 
 const record = (state: DevBackendState, row: StoryRow) => {
   const author = state.customers.find((customer) => customer.id === row.customer_id);
   return {
     id: row.id,
-    image_styles: { small: row.image, medium: row.image, large: row.image },
+    image_styles: pictureStyles(row.image),
     user: { id: row.customer_id, name: author?.name ?? '', avatar: author?.avatar ?? null },
     approved: row.approved,
     featured: row.featured,
@@ -69,15 +69,16 @@ const uploadStory = async (context: RouteContext): Promise<Response> => {
     throw fieldErrors({ base: ['Attach the story picture'] });
   }
   const bytes = new Uint8Array(await image.arrayBuffer());
-  const jpeg = bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
-  if (!jpeg) throw fieldErrors({ base: ['The story picture must be a JPEG'] });
+  if (pictureTypeOf(bytes) !== 'image/jpeg')
+    throw fieldErrors({ base: ['The story picture must be a JPEG'] });
   if (bytes.length > MAX_PICTURE_BYTES)
     throw fieldErrors({ base: ['The story picture is too large'] });
   const { state } = context;
   const row: StoryRow = {
     id: nextListId(state),
     customer_id: customer.id,
-    image: dataAddress('image/jpeg', bytes),
+    // Served by this backend; each list item names it by its address.
+    image: keepUpload(state, `story-${customer.id}`, { type: 'image/jpeg', bytes }),
     approved: false,
     featured: false,
     created_at: new Date(context.now()).toISOString(),
@@ -94,6 +95,7 @@ const deleteStory = (context: RouteContext): Response => {
     throw new HttpError(403, 'You can only delete your own stories');
   }
   removeRow(state.lists.stories, row);
+  state.uploadedPictures.delete(row.image);
   state.lists.reactions = state.lists.reactions.filter((entry) => entry.story_id !== row.id);
   return json({ message: 'Story deleted' });
 };

@@ -12,7 +12,7 @@ import { chargeGateway, checkPaymentChoice } from '../payments';
 import type { CustomerRow } from '../records';
 import type { Route, RouteContext } from '../router';
 import type { DevBackendState } from '../state';
-import { FormReader, INVALID } from '../validation';
+import { amountSchema, FormReader } from '../validation';
 
 const PER_PAGE = 10;
 const MAX_TOP_UP = new Decimal(5000);
@@ -59,18 +59,8 @@ const walletRefill = async (context: RouteContext): Promise<Response> => {
   const methodId = form.id('payment_method_id');
   const cardId = form.id('card_id', false);
   const tokenId = form.text('token_id');
-  const amountText = body.amount;
-  let amount: Decimal | undefined;
-  try {
-    if (typeof amountText === 'number' || typeof amountText === 'string') {
-      amount = new Decimal(amountText);
-    }
-  } catch {
-    amount = undefined;
-  }
-  if (!amount || !amount.isFinite() || amount.lte(0) || amount.decimalPlaces() > 3) {
-    form.refuse('amount', INVALID);
-  } else if (amount.gt(MAX_TOP_UP)) {
+  const amount = form.read('amount', amountSchema, true);
+  if (amount?.gt(MAX_TOP_UP)) {
     form.refuse('amount', `must be at most ${MAX_TOP_UP.toString()}`);
   }
   if ((cardId === undefined) === (tokenId === undefined)) {

@@ -9,6 +9,7 @@ import { useEditCustomerMutation, useGetCustomerQuery } from '@/api/userApi';
 import type { BottomAlertOptions } from '@/components/common/BottomAlert';
 import { openAuthSheet } from '@/hooks/auth/navigation';
 import { dropCountryTopic } from '@/hooks/auth/security/countryTopic';
+import { refusalText } from '@/hooks/auth/security/fieldErrors';
 import { useHandleDeleteAccount } from '@/hooks/auth/useHandleDeleteAccount';
 import { validateForm } from '@/hooks/auth/useFormFields';
 import i18n from '@/i18n';
@@ -154,7 +155,10 @@ export function useEditProfile() {
     });
   };
 
+  // A refusal speaks for itself; a save that got no word back (offline, an unreadable answer)
+  // still says that it failed, in the app's words.
   const failure = lastError ?? (editing.error as ApiError | undefined);
+  const saveError = failure ? (refusalText(failure) ?? i18n.t('something_went_wrong')) : undefined;
   return {
     isLoading: customerRequest.isLoading || (!!customer && !values && !hasError),
     hasError,
@@ -167,7 +171,7 @@ export function useEditProfile() {
     nameError: fieldError('name'),
     emailError: fieldError('email'),
     phoneError: textsOf(backendErrors.mobile_number),
-    saveError: typeof failure?.error === 'string' ? failure.error : undefined,
+    saveError,
     isDobLocked: !!customer?.date_of_birth,
     canSave: isChanged && isValid && !editing.isLoading,
     isSaving: editing.isLoading,

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { testBackend } from '@test/devBackend';
+import { noisePng } from '@test/pictures';
 import { authAs } from '@test/signIn';
 import { passTime, useFakeClock } from '@test/fakeTime';
 import { renderScreen } from '@test/renderScreen';
@@ -150,6 +152,27 @@ describe('EditProfile', () => {
     expect((saves()[0].body as { avatar: string }).avatar).toBe(btoa(String.fromCharCode(...PNG)));
   });
 
+  test('a photo of some hundreds of KB is saved with the other edits and kept under a PNG name', async () => {
+    await openEditor();
+    const photo = noisePng(300, 400);
+    expect(photo.length).toBeGreaterThan(300_000);
+    standIn.choosePicture(photo, { type: 'image/png', fileName: 'me.png' });
+    fireEvent.press(screen.getByTestId('edit-profile-camera'));
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    fireEvent.changeText(screen.getByTestId('edit-profile-name'), 'Omar K Al Mansoori');
+    fireEvent.press(saveButton());
+    await screen.findByText('Updated!');
+
+    const { state } = testBackend();
+    const omar = state.customers.find((customer) => customer.id === OMAR_ID);
+    expect(omar?.name).toBe('Omar K Al Mansoori');
+    expect(omar?.avatar).toMatch(/^\/pictures\/uploads\/avatar-101-\d+\.png$/);
+    const kept = state.uploadedPictures.get(omar?.avatar ?? '');
+    expect(kept?.type).toBe('image/png');
+    expect(Buffer.from(kept?.bytes ?? []).equals(Buffer.from(photo))).toBe(true);
+    expect(screen.queryByTestId('edit-profile-error')).toBeNull();
+  });
+
   test('a refused gallery opens the permission sheet, whose action leads to the settings', async () => {
     const { route } = await openEditor();
     standIn.setScript({ library: { status: 'no-permission' } });
@@ -189,6 +212,41 @@ describe('EditProfile', () => {
     expect(saveButton()).toHaveTextContent('Update');
     expect(isDisabled()).toBe(false);
   });
+
+  const GIF = new TextEncoder().encode('GIF89a\x01\x00\x01\x00');
+  test.each([
+    [
+      'a refused picture, in the words of the refusal',
+      GIF,
+      'Avatar must be a JPEG, PNG or WebP picture in Base64',
+    ],
+    ["an answer that never came, in the app's words", PNG, 'Something went wrong'],
+    ["an unreadable answer, in the app's words", PNG, 'Something went wrong'],
+  ])(
+    'a failed save with a new picture shows %s and keeps every edit',
+    async (kind, picture, text) => {
+      const { watched } = await openEditor();
+      watched.answerWhen((request) => {
+        if (request.method !== 'PUT' || kind.startsWith('a refused')) return undefined;
+        if (kind.startsWith('an answer')) throw new TypeError('Failed to fetch');
+        return new Response('<html>Request Entity Too Large</html>', { status: 413 });
+      });
+      standIn.choosePicture(picture, { type: 'image/png', fileName: 'me.png' });
+      fireEvent.press(screen.getByTestId('edit-profile-camera'));
+      await waitFor(() => expect(isDisabled()).toBe(false));
+      fireEvent.changeText(screen.getByTestId('edit-profile-name'), 'Omar K Al Mansoori');
+      fireEvent.press(saveButton());
+      expect(await screen.findByTestId('edit-profile-error')).toHaveTextContent(text, {
+        exact: true,
+      });
+      expect(screen.getByTestId('edit-profile-name').props.value).toBe('Omar K Al Mansoori');
+      expect(saveButton()).toHaveTextContent('Update');
+      expect(isDisabled()).toBe(false);
+      expect(testBackend().state.customers.find((c) => c.id === OMAR_ID)?.name).toBe(
+        'Omar Khalid Al Mansoori',
+      );
+    },
+  );
 
   test('the nationality list is opened to close itself, and its choice fills the field', async () => {
     const { route } = await openEditor();
