@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { settings } from '@/platform/settings';
 import { unsubscribeTopic } from '@/services/push';
 import { layoutDirection } from '@/platform/layoutDirection';
@@ -201,7 +203,6 @@ export const {
   useResetPasswordMutation,
   useChangePasswordMutation,
   useDeleteCustomerMutation,
-  useGetCustomerQuery,
   useLazyGetCustomerQuery,
   useEditCustomerMutation,
   useUpdateUserCountryMutation,
@@ -210,3 +211,23 @@ export const {
   useSendQuestionnaireAnswersMutation,
   useSendDeviceTokenMutation,
 } = userApi;
+
+const { useGetCustomerQuery: useCustomerCacheEntry } = userApi;
+
+/**
+ * The customer record as the request cache holds it now. A read that is skipped (nobody signed
+ * in) or that has not answered yet for the customer who has just signed in holds no record: the
+ * request hook would otherwise go on giving the last record it saw, which is the record of a
+ * customer who has since signed out.
+ */
+export const useGetCustomerQuery: typeof useCustomerCacheEntry = (arg, options) => {
+  const result = useCustomerCacheEntry(arg, options);
+  const stale = result.data !== undefined && result.currentData === undefined;
+  return useMemo(
+    () =>
+      stale
+        ? { ...result, data: undefined, isSuccess: false, isLoading: result.isFetching }
+        : result,
+    [result, stale],
+  );
+};

@@ -7,7 +7,12 @@ import { SCREENS } from '@/navigation/routes';
 import { analyticsService } from '@/platform/analytics';
 import { rnBiometrics } from '@/platform/biometrics';
 import { watchRequests } from '@/hooks/order/storeFlowTesting';
-import { renderAccountApp, untouched } from './security/accountTesting';
+import {
+  renderAccountApp,
+  untouched,
+  useOpenReadOfPaymentMethods,
+  watchWithSlowGuestToken,
+} from './security/accountTesting';
 import { useHandleDeleteAccount } from './useHandleDeleteAccount';
 import { OMAR } from '@dev-backend/fixtures';
 
@@ -55,6 +60,21 @@ describe('useHandleDeleteAccount', () => {
     expect(recorded.loggedEvents()).not.toContainEqual(
       expect.objectContaining({ name: 'view_cart' }),
     );
+  });
+
+  test('the reads still on screen are sent again with the guest token, never without one', async () => {
+    const watched = watchWithSlowGuestToken();
+    const { route } = await renderAccountApp(
+      useHandleDeleteAccount,
+      OMAR,
+      useOpenReadOfPaymentMethods,
+    );
+    await waitFor(() => expect(watched.queriesTo('/payment_methods')).toHaveLength(1));
+    await confirmDeletion();
+
+    await waitFor(() => expect(route()?.name).toBe(SCREENS.HOME));
+    await waitFor(() => expect(watched.queriesTo('/payment_methods')).toHaveLength(2));
+    expect(watched.withoutToken()).toEqual([]);
   });
 
   test.each([

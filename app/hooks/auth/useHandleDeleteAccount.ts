@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
 import { CACHE_KEYS } from '@/api/cacheKeys';
-import { useDeleteCustomerMutation, usePublicTokenMutation } from '@/api/userApi';
+import { useDeleteCustomerMutation } from '@/api/userApi';
 import type { BottomAlertOptions } from '@/components/common/BottomAlert';
 import { showErrorAlert } from '@/components/common/alerts';
 import { openBottomAlert } from '@/navigation/bottomAlert';
 import { STACKS } from '@/navigation/routes';
 import type { AppDispatch } from '@/store/makeStore';
-import { signOutLocally } from '@/store/session/signOutLocally';
+import { continueAsGuest } from '@/store/session/signOutCustomer';
 import { setUserId } from '@/store/slices/userSlice';
 import colors from '@/theme/colors';
 import { refusalText } from './security/fieldErrors';
@@ -25,7 +25,6 @@ export function useHandleDeleteAccount() {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const [deleteCustomer] = useDeleteCustomerMutation({ fixedCacheKey: CACHE_KEYS.DELETE_ACCOUNT });
-  const [fetchPublicToken] = usePublicTokenMutation({ fixedCacheKey: CACHE_KEYS.PUBLIC_TOKEN });
   const { isPublicKeyExist, deleteBiometricPublicKey } = useBiometric();
   const hasKey = useRef(isPublicKeyExist);
   useEffect(() => {
@@ -38,13 +37,12 @@ export function useHandleDeleteAccount() {
       showErrorAlert(refusalText(result.error) ?? t('failed_to_delete_account'));
       return;
     }
-    signOutLocally(dispatch);
+    await continueAsGuest(dispatch);
     dispatch(setUserId(null));
     if (hasKey.current) void deleteBiometricPublicKey();
-    await fetchPublicToken();
     closeFrontSheet();
     resetNavigatorTo(STACKS.MAIN, STACKS.APP, STACKS.HOME);
-  }, [deleteCustomer, dispatch, deleteBiometricPublicKey, fetchPublicToken, t]);
+  }, [deleteCustomer, dispatch, deleteBiometricPublicKey, t]);
 
   return useCallback(() => {
     const params: BottomAlertOptions = {

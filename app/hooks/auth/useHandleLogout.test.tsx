@@ -7,7 +7,12 @@ import { rnBiometrics } from '@/platform/biometrics';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { pushMessaging } from '@/platform/push';
 import { watchRequests } from '@/hooks/order/storeFlowTesting';
-import { renderAccountApp, untouched } from './security/accountTesting';
+import {
+  renderAccountApp,
+  untouched,
+  useOpenReadOfPaymentMethods,
+  watchWithSlowGuestToken,
+} from './security/accountTesting';
 import { useHandleLogout } from './useHandleLogout';
 import { OMAR } from '@dev-backend/fixtures';
 
@@ -65,6 +70,17 @@ describe('useHandleLogout', () => {
       expect.objectContaining({ name: 'view_cart' }),
     );
     await waitFor(() => expect(pushMessaging.subscribedTopics()).toEqual(['en']));
+  });
+
+  test('the reads still on screen are sent again with the guest token, never without one', async () => {
+    const watched = watchWithSlowGuestToken();
+    const { route } = await renderAccountApp(useHandleLogout, OMAR, useOpenReadOfPaymentMethods);
+    await waitFor(() => expect(watched.queriesTo('/payment_methods')).toHaveLength(1));
+    await confirmSignOut();
+
+    await waitFor(() => expect(route()?.name).toBe(SCREENS.HOME));
+    await waitFor(() => expect(watched.queriesTo('/payment_methods')).toHaveLength(2));
+    expect(watched.withoutToken()).toEqual([]);
   });
 
   test('offline, nothing changes and the confirmation stays open', async () => {

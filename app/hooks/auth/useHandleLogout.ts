@@ -2,15 +2,13 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
-import { CACHE_KEYS } from '@/api/cacheKeys';
-import { usePublicTokenMutation, useSignOutMutation } from '@/api/userApi';
 import type { BottomAlertOptions } from '@/components/common/BottomAlert';
 import { showErrorAlert } from '@/components/common/alerts';
 import { openBottomAlert } from '@/navigation/bottomAlert';
 import { STACKS } from '@/navigation/routes';
 import { layoutDirection } from '@/platform/layoutDirection';
 import type { AppDispatch } from '@/store/makeStore';
-import { signOutLocally } from '@/store/session/signOutLocally';
+import { signOutCustomer } from '@/store/session/signOutCustomer';
 import colors from '@/theme/colors';
 import { refusalText } from './security/fieldErrors';
 import { closeFrontSheet, resetNavigatorTo } from './security/resetNavigator';
@@ -23,21 +21,16 @@ import { closeFrontSheet, resetNavigatorTo } from './security/resetNavigator';
 export function useHandleLogout() {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
-  const [signOut] = useSignOutMutation({ fixedCacheKey: CACHE_KEYS.LOGOUT });
-  const [fetchPublicToken] = usePublicTokenMutation({ fixedCacheKey: CACHE_KEYS.PUBLIC_TOKEN });
 
   const runSignOut = useCallback(async () => {
-    const result = await signOut();
-    if (result.error) {
+    const result = await signOutCustomer(dispatch);
+    if ('error' in result) {
       showErrorAlert(refusalText(result.error) ?? t('something_went_wrong_try_again_later'));
       return;
     }
-    // The private token and the topics other than the language ones went with the answer.
-    signOutLocally(dispatch);
-    await fetchPublicToken();
     closeFrontSheet();
     resetNavigatorTo(STACKS.APP, STACKS.HOME);
-  }, [signOut, dispatch, fetchPublicToken, t]);
+  }, [dispatch, t]);
 
   return useCallback(() => {
     const params: BottomAlertOptions = {

@@ -1,4 +1,3 @@
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -6,7 +5,7 @@ import type { ApiError } from '@/api/baseQuery';
 import { useLazyGetStoreQuery } from '@/api/catalogApi';
 import { useCreateOrderMutation, type CreateOrderArgs } from '@/api/orderApi';
 import type { Id } from '@/api/types';
-import { useGetCustomerQuery } from '@/api/userApi';
+import { useCustomerRecord } from '@/hooks/shell/useCustomerRecord';
 import { isSameId } from '@/store/ids';
 import { getActiveSession, getPrivateToken } from '@/store/slices/authSlice';
 import { getSelectedDeliveryMethod } from '@/store/slices/deliveryMethodSlice';
@@ -33,8 +32,7 @@ export function useCreateOrder() {
   const activeId = useSelector(selectOrders).lastActiveOrder;
   const privateToken = useSelector(getPrivateToken);
   const session = useSelector(getActiveSession);
-  const { data: customer } = useGetCustomerQuery(privateToken ? undefined : skipToken);
-  const customerId = privateToken ? customer?.id : undefined;
+  const customerId = useCustomerRecord()?.id;
 
   const [createOrder, creation] = useCreateOrderMutation();
   const [getStore] = useLazyGetStoreQuery();

@@ -1,12 +1,12 @@
-import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ApiError } from '@/api/baseQuery';
 import { failureText } from '@/api/failureText';
-import { useGetCustomerQuery } from '@/api/userApi';
+import type { Id } from '@/api/types';
 import { showErrorAlert } from '@/components/common/alerts';
-import { getPrivateToken } from '@/store/slices/authSlice';
+import { useCustomerRecord } from '@/hooks/shell/useCustomerRecord';
+import { isSameId } from '@/store/ids';
 import { getLastActiveOrder, removeOrder, setLastActiveOrderId } from '@/store/slices/ordersSlice';
 import { useUpdateOrderOwner } from './useUpdateOrderOwner';
 
@@ -14,21 +14,25 @@ import { useUpdateOrderOwner } from './useUpdateOrderOwner';
 const CART_GONE = new Set<unknown>([403, 404, 410, 422]);
 
 /**
- * Passes the active cart a guest filled to the customer once the customer record has loaded.
- * A cart that can never be handed over is dropped for good, with the backend's text in a banner;
- * any other failure is given back, with a retry, for the app-wide error view.
+ * Passes the active cart a guest filled to the signed-in customer once the customer's record has
+ * loaded. A cart that can never be handed over is dropped for good, with the backend's text in
+ * one banner, and no other cart is handed over by itself to that customer in this session; any
+ * other failure is given back, with a retry, for the app-wide error view.
  */
 export function useGuestCartHandover() {
   const dispatch = useDispatch();
-  const privateToken = useSelector(getPrivateToken);
+  const customer = useCustomerRecord();
   const activeOrder = useSelector(getLastActiveOrder);
-  const { data: customer } = useGetCustomerQuery(privateToken ? undefined : skipToken);
   const owner = useUpdateOrderOwner();
+  // The customer whose handover was refused for good: each refusal would otherwise drop the
+  // cart, the menu would make a new one, and that one would be handed over again.
+  const refusedFor = useRef<Id | null>(null);
 
   const handOver = async () => {
     const result = await owner.onUpdateOwner();
     const failure = result.error as ApiError | undefined;
     if (!failure || !CART_GONE.has(failure.status)) return;
+    refusedFor.current = customer?.id ?? null;
     // Dropped rather than locking the app behind the error view.
     if (activeOrder?.store?.id != null) dispatch(removeOrder(activeOrder.store.id));
     dispatch(setLastActiveOrderId(null));
@@ -39,7 +43,9 @@ export function useGuestCartHandover() {
   const customerId = customer?.id;
   const guestCart = activeOrder && !activeOrder.user_id ? activeOrder.id : undefined;
   useEffect(() => {
-    if (!customerId || guestCart == null) return;
+    if (customerId == null) refusedFor.current = null;
+    if (customerId == null || guestCart == null) return;
+    if (refusedFor.current != null && isSameId(refusedFor.current, customerId)) return;
     if (owner.isUpdatingOwner || owner.isUpdatingOrderOwnerError) return;
     void handOver();
     // The handover follows the customer, the cart and the request's own state.

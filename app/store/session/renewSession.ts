@@ -1,9 +1,9 @@
 import type { ApiError } from '@/api/baseQuery';
-import { CACHE_KEYS } from '@/api/cacheKeys';
 import { userApi } from '@/api/userApi';
 import type { AppDispatch, RootState } from '@/store/makeStore';
 import { getPrivateToken } from '@/store/slices/authSlice';
-import { shouldLogout, signOutLocally } from './signOutLocally';
+import { continueAsGuest } from './signOutCustomer';
+import { shouldLogout } from './signOutLocally';
 
 export interface SessionStore {
   dispatch: AppDispatch;
@@ -20,10 +20,7 @@ async function renew(store: SessionStore, refreshToken: string): Promise<boolean
   if (!result.error) return true;
   if (shouldLogout(result.error as ApiError)) {
     // Refused for good, as at start-up: forget the customer and go on as a guest.
-    signOutLocally(store.dispatch);
-    await store.dispatch(
-      userApi.endpoints.publicToken.initiate(undefined, { fixedCacheKey: CACHE_KEYS.PUBLIC_TOKEN }),
-    );
+    await continueAsGuest(store.dispatch);
   }
   return false;
 }

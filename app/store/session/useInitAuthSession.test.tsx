@@ -12,8 +12,8 @@ import { userApi } from '@/api/userApi';
 import { analyticsInstance } from '@/services/analytics/instances';
 import type { AppStore } from '@/store/makeStore';
 import { setEntityId } from '@/store/slices/entitySlice';
-import { updateOrder } from '@/store/slices/ordersSlice';
-import { setUserId } from '@/store/slices/userSlice';
+import { setLastActiveOrderId, updateOrder } from '@/store/slices/ordersSlice';
+import { pushPlateNumber, setUserId } from '@/store/slices/userSlice';
 import { useInitAuthSession } from './useInitAuthSession';
 
 const customerToken = (store: AppStore) => signInto(store, OMAR);
@@ -99,6 +99,32 @@ describe('the session start', () => {
       expect(state.orders).toEqual({ lastActiveOrder: null });
       expect(state.user.userId).toBe(101); // kept for the next customer check
       expect(analyticsInstance.currentUser().userId).toBeNull();
+    },
+  );
+
+  // On the web the customer's token goes with the browser tab; what the app stored stays.
+  it.each([
+    ['the customer', 55, null],
+    ['the guest', 56, 56],
+  ])(
+    'without a customer token, forgets the carts and plates a customer left; the last cart was %s’s',
+    async (_, lastActive, keptActive) => {
+      const { store, result } = await startSession((s) => {
+        s.dispatch(setUserId(101));
+        s.dispatch(pushPlateNumber('A 12345'));
+        s.dispatch(updateOrder({ order: { id: 55, store: { id: 12 }, user_id: 101 } }));
+        s.dispatch(updateOrder({ order: { id: 56, store: { id: 13 }, guest_token: 'g-56' } }));
+        s.dispatch(setLastActiveOrderId(lastActive));
+      });
+      await waitFor(() => expect(result.current.isReady).toBe(true));
+
+      const state = store.getState();
+      expect(state.orders).toEqual({
+        13: { id: 56, store: { id: 13 }, guest_token: 'g-56' },
+        lastActiveOrder: keptActive,
+      });
+      expect(state.user.plateNumbers).toEqual([]);
+      expect(state.user.userId).toBe(101); // kept for the next customer check
     },
   );
 

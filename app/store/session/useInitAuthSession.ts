@@ -6,12 +6,13 @@ import { CACHE_KEYS } from '@/api/cacheKeys';
 import { usePublicTokenMutation, useRefreshTokenMutation } from '@/api/userApi';
 import type { AppDispatch, RootState } from '@/store/makeStore';
 import { getPrivateToken } from '@/store/slices/authSlice';
-import { shouldLogout, signOutLocally } from './signOutLocally';
+import { forgetStoredCustomer, shouldLogout, signOutLocally } from './signOutLocally';
 
 /**
  * Starts the session: renews a stored customer token, or obtains a guest token. A refused
  * renewal signs the device out and goes on as a guest; any other failure keeps the customer's
- * token and reports the failure until `retry` succeeds.
+ * token and reports the failure until `retry` succeeds. Without a stored customer token, nothing
+ * a customer left on the device is kept for the guest or for whoever signs in next.
  */
 export function useInitAuthSession() {
   const store = useStore<RootState>();
@@ -29,6 +30,8 @@ export function useInitAuthSession() {
       if (!renewed.error) return true;
       if (!shouldLogout(renewed.error as ApiError)) return false;
       signOutLocally(store.dispatch as AppDispatch);
+    } else {
+      forgetStoredCustomer(store.dispatch as AppDispatch);
     }
     const guest = await fetchPublicToken();
     return !guest.error;

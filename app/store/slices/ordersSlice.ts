@@ -66,6 +66,14 @@ const ordersSlice = createSlice({
     setLastActiveOrderId(state, action: PayloadAction<Id | null>) {
       state.lastActiveOrder = action.payload;
     },
+    /** Drops every cart that belongs to a customer; a guest's carts stay. */
+    removeCustomerCarts(state) {
+      for (const [key, cart] of Object.entries(state)) {
+        const owner = key === 'lastActiveOrder' ? null : (cart as StoredOrder | null)?.user_id;
+        if (owner != null) delete state[key];
+      }
+      if (!findLastActiveOrder(state)) state.lastActiveOrder = null;
+    },
     resetOrders: () => initialState,
   },
   extraReducers: (builder) => {
@@ -77,7 +85,8 @@ const ordersSlice = createSlice({
   },
 });
 
-export const { updateOrder, removeOrder, setLastActiveOrderId, resetOrders } = ordersSlice.actions;
+export const { updateOrder, removeOrder, setLastActiveOrderId, removeCustomerCarts, resetOrders } =
+  ordersSlice.actions;
 export const ordersReducer = ordersSlice.reducer;
 
 type WithOrders = { orders: OrdersState };

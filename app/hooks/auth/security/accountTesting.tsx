@@ -4,6 +4,8 @@ import { screen } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
+import { watchRequests } from '@test/watchRequests';
+import { useGetPaymentMethodsQuery } from '@/api/paymentApi';
 import BottomAlert from '@/components/common/BottomAlert';
 import { navigationRef } from '@/navigation/navigationRef';
 import { SCREENS, STACKS } from '@/navigation/routes';
@@ -62,9 +64,14 @@ export const untouched = (state: RootState) => ({
 
 /**
  * The app's navigators in small: the tabs inside the main stack, the alert sheet over them, and
- * the More tab in front with one row that opens the confirmation `useOpen` gives.
+ * the More tab in front with one row that opens the confirmation `useOpen` gives. `useInMainStack`
+ * runs in the main stack, which stays while the tabs go back to Home.
  */
-export async function renderAccountApp(useOpen: () => () => void, mobileNumber: string) {
+export async function renderAccountApp(
+  useOpen: () => () => void,
+  mobileNumber: string,
+  useInMainStack: () => unknown = () => undefined,
+) {
   function MoreScreen() {
     const open = useOpen();
     return <Pressable testID="open-confirmation" onPress={open} />;
@@ -85,11 +92,14 @@ export async function renderAccountApp(useOpen: () => () => void, mobileNumber: 
       <Tabs.Screen name={STACKS.MORE} component={MoreStack} />
     </Tabs.Navigator>
   );
-  const MainStack = () => (
-    <Main.Navigator screenOptions={{ headerShown: false }}>
-      <Main.Screen name={STACKS.APP} component={AppStack} />
-    </Main.Navigator>
-  );
+  const MainStack = () => {
+    useInMainStack();
+    return (
+      <Main.Navigator screenOptions={{ headerShown: false }}>
+        <Main.Screen name={STACKS.APP} component={AppStack} />
+      </Main.Navigator>
+    );
+  };
 
   for (const topic of ['en', 'UAE', 'male']) await pushMessaging.subscribeToTopic(topic);
   await analyticsService.logEvent('view_cart', {});
@@ -102,4 +112,27 @@ export async function renderAccountApp(useOpen: () => () => void, mobileNumber: 
   );
   await screen.findByTestId('open-confirmation');
   return { ...rendered, route: () => navigationRef.getCurrentRoute() };
+}
+
+/** As an Order tab left open keeps it on: a read that the emptied request cache sends again. */
+export const useOpenReadOfPaymentMethods = () => useGetPaymentMethodsQuery(undefined);
+
+/**
+ * Watches the requests with the guest token coming some turns of the event loop late, as over
+ * a network, when the screens could send what they read in the meantime. `withoutToken` lists
+ * what went without one, the token requests aside.
+ */
+export function watchWithSlowGuestToken() {
+  const watched = watchRequests();
+  watched.answerWhen(async (request, backend) => {
+    if (!request.url.endsWith('/oauth/token')) return undefined;
+    for (let turn = 0; turn < 10; turn += 1) await new Promise(setImmediate);
+    return backend(request);
+  });
+  const withoutToken = () =>
+    watched.sent
+      .filter((request) => !request.headers.get('authorization'))
+      .map((request) => `${request.method} ${new URL(request.url).pathname}`)
+      .filter((line) => !line.endsWith('/oauth/token'));
+  return { ...watched, withoutToken };
 }
