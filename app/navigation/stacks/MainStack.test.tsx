@@ -2,11 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { jsonResponse } from '@test/scriptFetch';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { requestsSettled } from '@test/settle';
+import { authAs } from '@test/signIn';
 import { watchRequests } from '@test/watchRequests';
 import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
+import { withCountry } from '@/hooks/order/storeFlowTesting';
 import type { RootState } from '@/store/makeStore';
 import { navigationRef } from '@/navigation/navigationRef';
-import { SCREENS } from '@/navigation/routes';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import { setPrivateToken } from '@/store/slices/authSlice';
+import { OMAR, UAE_ID } from '@dev-backend/fixtures';
 import { MainStack } from './MainStack';
 
 type Handler = (request: Request) => Response | undefined;
@@ -165,4 +170,55 @@ describe('sheet routes', () => {
     // The tabs stay mounted below the transparent sheet.
     expect(screen.getByTestId('screen-Home', { includeHiddenElements: true })).toBeTruthy();
   });
+});
+
+describe('Home’s modals in the app', () => {
+  /** A guest on Home, who signs in as Omar (active birthday coupons) where the test says. */
+  async function openAsGuest() {
+    const guest = await authAs();
+    const omar = await authAs(OMAR);
+    const rendered = renderWithProviders(<MainStack />, {
+      preloadedState: { ...guest, ...withCountry(UAE_ID) } as never,
+    });
+    await screen.findByTestId('screen-Home');
+    const signIn = async () => {
+      await act(async () => {
+        rendered.store.dispatch(setPrivateToken(omar.auth!.privateToken!));
+      });
+      await waitFor(() =>
+        expect(
+          Object.values(rendered.store.getState().api.queries).some(
+            (entry) => entry?.endpointName === 'getActiveCoupons' && entry.status === 'fulfilled',
+          ),
+        ).toBe(true),
+      );
+      await requestsSettled(rendered.store);
+    };
+    return { ...rendered, signIn };
+  }
+
+  // A modal's card and its backdrop both carry its id.
+  const anyModal = () => screen.queryAllByTestId(/^modal-[A-Za-z]+$/);
+
+  it.each([
+    ['the welcome sheet', STACKS.AUTH, { screen: SCREENS.WELCOME }],
+    [
+      'the cart of a checkout',
+      STACKS.APP,
+      { screen: STACKS.ORDER, params: { screen: SCREENS.ORDER } },
+    ],
+  ])(
+    'keep waiting while %s stands over Home, and show once the customer is back',
+    async (_case, name, params) => {
+      const { signIn } = await openAsGuest();
+      await act(async () => navigationRef.navigate(name, params));
+      await signIn();
+      expect(anyModal()).toEqual([]);
+
+      await act(async () => navigationRef.navigate(STACKS.APP, { screen: STACKS.HOME }));
+      // Omar's coupons arrived first: his birthday greeting heads the queue, alone.
+      expect(await screen.findByTestId('modal-birthday')).toBeTruthy();
+      expect(anyModal()).toHaveLength(1);
+    },
+  );
 });
