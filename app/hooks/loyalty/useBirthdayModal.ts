@@ -50,11 +50,8 @@ export function useBirthdayModal() {
     knowMore: useCallback(() => {
       close();
       if (!coupon) return;
-      navigation.navigate(STACKS.PROFILE, {
-        screen: SCREENS.COUPON_DETAILS,
-        params: { couponId: coupon.id },
-        initial: false,
-      });
+      // On the customer's own stack: back returns to where the greeting was.
+      navigation.navigate(SCREENS.COUPON_DETAILS, { couponId: coupon.id });
     }, [close, coupon, navigation]),
   };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { jsonResponse } from '@test/scriptFetch';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -221,4 +221,21 @@ describe('Home’s modals in the app', () => {
       expect(anyModal()).toHaveLength(1);
     },
   );
+
+  it('know more opens the coupon over Home, and back returns to Home', async () => {
+    const { signIn } = await openAsGuest();
+    await signIn();
+    const modal = await screen.findByTestId('modal-birthday');
+    // The coupon's screen loads on first use.
+    await act(async () =>
+      fireEvent.press(within(modal).getByRole('button', { name: 'Know More' })),
+    );
+    await screen.findByTestId('coupon-details');
+    expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.COUPON_DETAILS);
+
+    await act(async () => fireEvent.press(screen.getByTestId('back-button')));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.HOME));
+    // The greeting was acted on: it does not stand over Home again.
+    expect(anyModal()).toEqual([]);
+  });
 });

@@ -149,7 +149,7 @@ const activeModal = () =>
   screen.getByTestId('active-modal', { includeHiddenElements: true }).props.children as string;
 
 describe('BirthdayModal', () => {
-  it('greets with the first coupon only, and know more opens its details in the profile stack', async () => {
+  it('greets with the first coupon only, and know more opens its details over the screen it greets on', async () => {
     const { route } = await openHome(OMAR);
     const modal = await screen.findByTestId('modal-birthday');
     expect(within(modal).getByText('Happy birthday, Omar!')).toBeTruthy();
@@ -159,10 +159,7 @@ describe('BirthdayModal', () => {
 
     fireEvent.press(within(modal).getByRole('button', { name: 'Know More' }));
     expect(activeModal()).toBe('none');
-    expect(route()).toMatchObject({
-      name: STACKS.PROFILE,
-      params: { screen: SCREENS.COUPON_DETAILS, params: { couponId: 1501 } },
-    });
+    expect(route()).toMatchObject({ name: SCREENS.COUPON_DETAILS, params: { couponId: 1501 } });
   });
 
   it('redeem opens store selection without a cart', async () => {
