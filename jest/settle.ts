@@ -12,3 +12,13 @@ const inFlight = (state: WithApi) =>
 /** Ends a test on a settled screen: every request it sent is answered, and the answer drawn. */
 export const requestsSettled = (store: { getState(): unknown }) =>
   waitFor(() => expect(inFlight(store.getState() as WithApi)).toEqual([]));
+
+/** Waits until a read of this endpoint has its answer in the request cache. */
+export const answered = (store: { getState(): unknown }, endpointName: string) =>
+  waitFor(() =>
+    expect(
+      Object.values((store.getState() as WithApi).api.queries).some(
+        (entry) => entry?.endpointName === endpointName && entry.status === 'fulfilled',
+      ),
+    ).toBe(true),
+  );

@@ -8,7 +8,9 @@ import {
   useReducer,
   type ReactNode,
 } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
+import { rememberActedOnModal, type AppSettingsState } from '@/store/slices/appSettingsSlice';
 import { MODAL_TYPES } from '@/utils/constants';
 
 export interface ModalManager {
@@ -121,4 +123,40 @@ export function useModalHost(ids: readonly string[]) {
   }, [focused, holdModals, ids]);
   // A screen gone cannot draw its modals: they wait until it is back.
   useEffect(() => () => holdModals?.(ids, true), [holdModals, ids]);
+}
+
+/** A short fingerprint of an occasion, so that what it was made of is not kept on the device. */
+function fingerprint(text: string): string {
+  // FNV-1a, 32 bits.
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return `${text.length.toString(36)}.${hash.toString(36)}`;
+}
+
+const NONE: readonly string[] = [];
+
+/**
+ * What the installation remembers of one modal: the occasions (a customer, a list of offers) on
+ * which the customer acted on it (closed it or took one of its ways), so that it does not come
+ * back for the same occasion, in this run or after a restart.
+ */
+export function useModalMemory(id: string) {
+  const dispatch = useDispatch();
+  const remembered = useSelector(
+    (state: { appSettings: AppSettingsState }) => state.appSettings.actedOnModals?.[id] ?? NONE,
+  );
+  const actedOn = useCallback(
+    (occasion: string) => remembered.includes(fingerprint(occasion)),
+    [remembered],
+  );
+  const remember = useCallback(
+    (occasion: string) => {
+      dispatch(rememberActedOnModal({ id, occasion: fingerprint(occasion) }));
+    },
+    [dispatch, id],
+  );
+  return { actedOn, remember };
 }

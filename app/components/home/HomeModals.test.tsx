@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Modal } from 'react-native';
 
 import { renderScreen } from '@test/renderScreen';
+import { answered } from '@test/settle';
 import { jsonResponse } from '@test/scriptFetch';
 import { authAs } from '@test/signIn';
 import { watchRequests } from '@test/watchRequests';
@@ -209,6 +210,20 @@ describe('the rating invitation', () => {
         { method: 'POST', path: '/api/v1/user_points/increase', body: { point_type: 'APP_RATE' } },
       ]),
     );
+  });
+
+  it('is not queued again after a restart once the customer closed it', async () => {
+    const first = await renderForNoura();
+    fireEvent.press(await screen.findByTestId('modal-rating-backdrop'));
+    expect(activeModal()).toBe('none');
+    // The restart reads what the installation stored.
+    await act(() => first.persistor.flush());
+    first.unmount();
+
+    const again = await renderForNoura();
+    await answered(again.store, 'getCustomer');
+    await act(async () => undefined);
+    expect(activeModal()).toBe('none');
   });
 
   it('asks for no points when the prompt is not available, and is not queued again', async () => {

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
-import { useModalManager } from '@/navigation/ModalManager';
+import { useModalManager, useModalMemory } from '@/navigation/ModalManager';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { MODAL_TYPES } from '@/utils/constants';
 import { descriptionLines } from './loyaltyRules';
@@ -11,6 +11,8 @@ import { useActiveCoupons } from './useRewards';
 /**
  * The birthday greeting: it queues itself whenever a list of active coupons arrives that differs
  * from the last one and holds a coupon, and shows the first coupon while its id heads the queue.
+ * A list the customer has already acted on (closed the greeting, redeemed, asked to know more)
+ * does not bring it back, after a restart either.
  */
 export function useBirthdayModal() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -19,6 +21,7 @@ export function useBirthdayModal() {
   const { order } = useGetActiveOrder();
   const showModal = modals?.showModal;
   const hideModal = modals?.hideModal;
+  const { actedOn, remember } = useModalMemory(MODAL_TYPES.BIRTHDAY);
 
   const list = signedIn ? request.data?.birthday_coupons : undefined;
   const held = useRef<string | null>(null);
@@ -31,11 +34,14 @@ export function useBirthdayModal() {
     const content = JSON.stringify(list);
     if (content === held.current) return;
     held.current = content;
-    if (list.length > 0) showModal?.(MODAL_TYPES.BIRTHDAY);
-  }, [list, showModal, signedIn]);
+    if (list.length > 0 && !actedOn(content)) showModal?.(MODAL_TYPES.BIRTHDAY);
+  }, [actedOn, list, showModal, signedIn]);
 
   const coupon = list?.[0];
-  const close = useCallback(() => hideModal?.(MODAL_TYPES.BIRTHDAY), [hideModal]);
+  const close = useCallback(() => {
+    if (held.current !== null) remember(held.current);
+    hideModal?.(MODAL_TYPES.BIRTHDAY);
+  }, [hideModal, remember]);
   const hasCart = (order?.line_items?.length ?? 0) > 0;
 
   return {

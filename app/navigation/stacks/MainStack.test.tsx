@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { jsonResponse } from '@test/scriptFetch';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { requestsSettled } from '@test/settle';
+import { answered, requestsSettled } from '@test/settle';
 import { authAs } from '@test/signIn';
 import { watchRequests } from '@test/watchRequests';
 import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
@@ -185,13 +185,7 @@ describe('Home’s modals in the app', () => {
       await act(async () => {
         rendered.store.dispatch(setPrivateToken(omar.auth!.privateToken!));
       });
-      await waitFor(() =>
-        expect(
-          Object.values(rendered.store.getState().api.queries).some(
-            (entry) => entry?.endpointName === 'getActiveCoupons' && entry.status === 'fulfilled',
-          ),
-        ).toBe(true),
-      );
+      await answered(rendered.store, 'getActiveCoupons');
       await requestsSettled(rendered.store);
     };
     return { ...rendered, signIn };

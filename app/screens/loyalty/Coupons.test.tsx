@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { renderScreen } from '@test/renderScreen';
 import { jsonResponse } from '@test/scriptFetch';
-import { requestsSettled } from '@test/settle';
+import { answered, requestsSettled } from '@test/settle';
 import { authAs } from '@test/signIn';
 import { watchRequests, type Watched } from '@test/watchRequests';
 import AppText from '@/components/common/AppText';
@@ -167,6 +167,20 @@ describe('BirthdayModal', () => {
     const modal = await screen.findByTestId('modal-birthday');
     fireEvent.press(within(modal).getByRole('button', { name: 'Redeem' }));
     expect(route()).toMatchObject({ name: STACKS.ORDER, params: { screen: SCREENS.SELECT_STORE } });
+  });
+
+  it('stays closed after a restart once redeemed, for the same list', async () => {
+    const first = await openHome(NOURA);
+    const modal = await screen.findByTestId('modal-birthday');
+    fireEvent.press(within(modal).getByRole('button', { name: 'Redeem' }));
+    // The restart reads what the installation stored.
+    await act(() => first.persistor.flush());
+    first.unmount();
+
+    const again = await openHome(NOURA);
+    await answered(again.store, 'getActiveCoupons');
+    await requestsSettled(again.store);
+    expect(activeModal()).toBe('none');
   });
 
   it('waits behind a modal queued first', async () => {
