@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+import type { BirthdayCoupon } from '@/api/customerRecords';
 import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
 import { useModalManager, useModalMemory } from '@/navigation/ModalManager';
 import { SCREENS, STACKS } from '@/navigation/routes';
@@ -8,11 +9,15 @@ import { MODAL_TYPES } from '@/utils/constants';
 import { descriptionLines } from './loyaltyRules';
 import { useActiveCoupons } from './useRewards';
 
+/** The coupons of a list as such, apart from their wording, which follows the app's language. */
+const couponsOf = (list: readonly BirthdayCoupon[]) =>
+  JSON.stringify(list.map(({ title: _title, description: _description, ...coupon }) => coupon));
+
 /**
  * The birthday greeting: it queues itself whenever a list of active coupons arrives that differs
  * from the last one and holds a coupon, and shows the first coupon while its id heads the queue.
- * A list the customer has already acted on (closed the greeting, redeemed, asked to know more)
- * does not bring it back, after a restart either.
+ * Coupons the customer has already acted on (closed the greeting, redeemed, asked to know more)
+ * do not bring it back, after a restart or in another language either.
  */
 export function useBirthdayModal() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -34,14 +39,14 @@ export function useBirthdayModal() {
     const content = JSON.stringify(list);
     if (content === held.current) return;
     held.current = content;
-    if (list.length > 0 && !actedOn(content)) showModal?.(MODAL_TYPES.BIRTHDAY);
+    if (list.length > 0 && !actedOn(couponsOf(list))) showModal?.(MODAL_TYPES.BIRTHDAY);
   }, [actedOn, list, showModal, signedIn]);
 
   const coupon = list?.[0];
   const close = useCallback(() => {
-    if (held.current !== null) remember(held.current);
+    if (list) remember(couponsOf(list));
     hideModal?.(MODAL_TYPES.BIRTHDAY);
-  }, [hideModal, remember]);
+  }, [hideModal, list, remember]);
   const hasCart = (order?.line_items?.length ?? 0) > 0;
 
   return {

@@ -189,14 +189,12 @@ describe('BirthdayModal', () => {
     expect(screen.queryByTestId('modal-birthday')).toBeNull();
   });
 
-  it('does not come back for the same list, but does for a changed one', async () => {
-    let title = 'First';
+  it('does not come back for the same coupons, reworded or not, but does for changed ones', async () => {
+    let coupon = { id: 9, title: 'First', code: 'X' };
     watched.answerWhen((request) =>
       pathEnds(request, '/birthday_coupons/active')
         ? jsonResponse(200, {
-            birthday_coupons: [
-              { id: 9, title, expired_at: '2027-01-01', code: 'X', description: 'a' },
-            ],
+            birthday_coupons: [{ ...coupon, expired_at: '2027-01-01', description: 'a' }],
           })
         : undefined,
     );
@@ -212,7 +210,15 @@ describe('BirthdayModal', () => {
     await requestsSettled(store);
     expect(activeModal()).toBe('none');
 
-    title = 'Second';
+    // The same coupon in the other language's words.
+    coupon = { ...coupon, title: 'Premier' };
+    await act(async () => {
+      await store.dispatch(userListsApi.util.invalidateTags(['ActiveCoupons']));
+    });
+    await requestsSettled(store);
+    expect(activeModal()).toBe('none');
+
+    coupon = { id: 10, title: 'Second', code: 'Y' };
     await act(async () => {
       await store.dispatch(userListsApi.util.invalidateTags(['ActiveCoupons']));
     });
