@@ -92,7 +92,10 @@ describe('the country check', () => {
 
   it('does not start without a stored position', async () => {
     const spy = jest.spyOn(geocoder, 'reverseGeocode');
-    await renderOverlays(<CheckCountry />, { state: { location: null } });
+    const { store } = await renderOverlays(<CheckCountry />, { state: { location: null } });
+    // The screen is up and the countries the check waits for are in.
+    await screen.findByTestId('active-modal', { includeHiddenElements: true });
+    await answered(store, 'getCountries');
     await act(async () => undefined);
     expect(spy).not.toHaveBeenCalled();
   });
