@@ -1,4 +1,5 @@
 /** The customer's own lists as the dev backend keeps them; every row names its owner. */
+import type { Localized } from './catalogRecords';
 
 export interface AddressRow {
   id: number;
@@ -77,10 +78,11 @@ export interface PointsTransactionRow {
 export interface BirthdayCouponRow {
   id: number;
   customer_id: number;
-  title: string;
+  /** Shown in the language of the request. */
+  title: Localized;
   image_url: string;
   expired_at: string;
-  description: string;
+  description: Localized;
   code: string;
   /** Percent off the order's items. */
   percent: string;

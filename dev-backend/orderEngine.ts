@@ -518,7 +518,9 @@ export const orderRecord = (
     }),
     birthday_coupons: order.coupon_ids.flatMap((id) => {
       const coupon = state.lists.coupons.find((row) => row.id === id);
-      return coupon ? [{ id: coupon.id, title: coupon.title, code: coupon.code }] : [];
+      return coupon
+        ? [{ id: coupon.id, title: localize(coupon.title, locale), code: coupon.code }]
+        : [];
     }),
     store: storeRecord(state, store, locale),
     delivery_method: method ? deliveryMethodRecord(method, locale) : null,

@@ -105,4 +105,24 @@ describe('seed texts in Arabic', () => {
       }
     },
   );
+
+  test.each([
+    ['en', 'Happy birthday, Omar!', 'A treat on us'],
+    ['ar', 'عيد ميلاد سعيد يا عمر!', 'هدية منا'],
+  ])('birthday coupons answer in %s, listed and one by one', async (locale, title, heading) => {
+    const client = createTestClient();
+    const omar = (await client.signIn()).access_token;
+    const read = async (path: string) =>
+      (
+        await client.request(path, {
+          headers: { Authorization: `Bearer ${omar}`, 'Accept-Language': locale },
+        })
+      ).json();
+    const [first] = (await read('api/v1/birthday_coupons/active')).birthday_coupons;
+    const { birthday_coupon: one } = await read(`api/v1/birthday_coupons/${first.id}`);
+    for (const coupon of [first, one]) {
+      expect(coupon.title).toBe(title);
+      expect(coupon.description.split('\n')[0]).toBe(heading);
+    }
+  });
 });

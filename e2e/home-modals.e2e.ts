@@ -7,11 +7,29 @@ import ar from '@/i18n/locales/ar';
 import en from '@/i18n/locales/en';
 import { signInThroughBackend, withStoredCountry } from './accounts';
 import { describeWithBrowser, openApp, waitUntil } from './harness';
-import { sent } from './ordering';
-import { DUBAI_MARINA, KSA_ID, NADIA, TARIQ } from '../dev-backend/fixtures';
+import { cartWithEspresso, sent } from './ordering';
+import { DEV_PASSWORD, DUBAI_MARINA, KSA_ID, NADIA, OMAR, TARIQ } from '../dev-backend/fixtures';
 
 const JOURNEY_TIMEOUT = { timeout: 240_000 };
 const RIYADH = { latitude: 24.71, longitude: 46.68 };
+// Omar's first active coupon, as the backend words it in each language.
+const OMAR_COUPON = { en: 'Happy birthday, Omar!', ar: 'عيد ميلاد سعيد يا عمر!' };
+
+/** The answer to the customer's active coupons, next to come. */
+const couponsAnswer = (page: Page) =>
+  page.waitForResponse((response) =>
+    /\/birthday_coupons\/active$/.test(new URL(response.url()).pathname),
+  );
+
+/** Two frames later: whatever an answer that came in raises has been drawn. */
+const drawn = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+
+const modals = (page: Page) =>
+  page.locator('[data-testid^="modal-"]:not([data-testid$="-backdrop"])');
 
 /** The client country id the app has stored, as the next start reads it. */
 const storedCountryId = (page: Page) =>
@@ -121,6 +139,113 @@ describeWithBrowser('home modals', (browser) => {
           );
           // A guest's switch sends no request to change the customer.
           assert.equal(sent(app, 'PUT', /\/users\/\d+$/).length, 0);
+        } finally {
+          await app.close();
+        }
+      },
+    );
+
+    it(
+      `brings a guest who signs in at checkout back to the cart with no modal over it; the greeting waits for Home, in ${language}`,
+      JOURNEY_TIMEOUT,
+      async () => {
+        const app = await openApp(browser(), {
+          name: `home-modals-checkout-${rtl ? 'ar' : 'en'}`,
+          rtl,
+          storage: withStoredCountry,
+          geolocation: DUBAI_MARINA,
+          keepHomeModals: true,
+        });
+        try {
+          const { page } = app;
+          await cartWithEspresso(app);
+          await page.locator('[data-testid="order-now"]').click();
+          await page.locator('[data-testid="login-phone"]').fill(OMAR.replace(/^971/, ''));
+          await page.locator('[data-testid="login-password"]').fill(DEV_PASSWORD);
+          const coupons = couponsAnswer(page);
+          await page.locator('[data-testid="login-submit"] [data-testid="button-primary"]').click();
+          await page.locator('[data-testid="login-phone"]').waitFor({ state: 'detached' });
+          await page.locator('[data-testid="order-lines"]').waitFor({ state: 'visible' });
+          await coupons;
+          await drawn(page);
+          assert.equal(await modals(page).count(), 0, 'a modal over the cart');
+          await app.screenshot('cart-signed-in');
+
+          // Back on Home the greeting shows, worded in the app's language.
+          await page.locator('[data-testid="tab-HomeStack"]').click();
+          const greeting = page.locator('[data-testid="modal-birthday"]');
+          await greeting.getByText(OMAR_COUPON[rtl ? 'ar' : 'en'], { exact: true }).waitFor();
+          assert.equal(await modals(page).count(), 1);
+          await app.screenshot('birthday');
+
+          // Its coupon opens over Home, and back returns to Home, the greeting gone.
+          await page
+            .locator('[data-testid="birthday-know-more"] [data-testid="button-tertiary"]')
+            .click();
+          await page.locator('[data-testid="coupon-details"]').waitFor({ state: 'visible' });
+          await app.screenshot('coupon');
+          // The cart's header, on its tab below, has a back button in the same place: a tap
+          // there reaches the one on top.
+          const back = await page
+            .locator('[data-testid="back-button"]:visible')
+            .first()
+            .boundingBox();
+          assert.ok(back);
+          await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
+          await page.locator('[data-testid="screen-Home"]').waitFor({ state: 'visible' });
+          assert.equal(await modals(page).count(), 0);
+          assert.deepEqual(app.errors, []);
+        } finally {
+          await app.close();
+        }
+      },
+    );
+
+    it(
+      `does not bring back a redeemed birthday greeting after a language switch, from ${language}`,
+      JOURNEY_TIMEOUT,
+      async () => {
+        const app = await openApp(browser(), {
+          name: `home-modals-language-${rtl ? 'ar' : 'en'}`,
+          rtl,
+          storage: withStoredCountry,
+          geolocation: DUBAI_MARINA,
+          keepHomeModals: true,
+        });
+        try {
+          const { page } = app;
+          await page
+            .locator('[data-testid="delivery-method-pickup"]')
+            .waitFor({ state: 'visible' });
+          await signInThroughBackend(page, OMAR);
+          await app.restart();
+          const greeting = page.locator('[data-testid="modal-birthday"]');
+          await greeting.getByText(OMAR_COUPON[rtl ? 'ar' : 'en'], { exact: true }).waitFor();
+          await greeting
+            .locator('[data-testid="birthday-redeem"] [data-testid="button-primary"]')
+            .click();
+          await greeting.waitFor({ state: 'detached' });
+
+          await page.locator('[data-testid="tab-MoreStack"]').click();
+          await page.locator('[data-testid="more-language"]').click();
+          await page.locator('[data-testid="language-sheet"]').waitFor({ state: 'visible' });
+          await page.getByRole('radio', { name: rtl ? 'English' : 'العربية' }).click();
+          const coupons = couponsAnswer(page);
+          await page
+            .locator('[data-testid="language-sheet"] [data-testid="button-primary"]')
+            .click();
+          await page.waitForFunction(
+            (wanted) => document.documentElement.dir === wanted,
+            rtl ? 'ltr' : 'rtl',
+          );
+          const other = rtl ? en : ar;
+          await page.locator('[data-testid="tab-HomeStack"]').getByText(other.home).waitFor();
+          await page.locator('[data-testid="tab-HomeStack"]').click();
+          await coupons;
+          await drawn(page);
+          assert.equal(await modals(page).count(), 0, 'a modal back after the switch');
+          await app.screenshot('switched');
+          assert.deepEqual(app.errors, []);
         } finally {
           await app.close();
         }

@@ -28,3 +28,13 @@ export const startupSettled = async (store: { getState(): unknown }) => {
   });
   await requestsSettled(store);
 };
+
+/** Waits until a read of this endpoint has its answer in the request cache. */
+export const answered = (store: { getState(): unknown }, endpointName: string) =>
+  waitFor(() =>
+    expect(
+      Object.values((store.getState() as WithApi).api.queries).some(
+        (entry) => entry?.endpointName === endpointName && entry.status === 'fulfilled',
+      ),
+    ).toBe(true),
+  );

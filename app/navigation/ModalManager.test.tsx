@@ -64,3 +64,24 @@ describe('the modal queue', () => {
     expect(queue.current.hideModal).toBe(hideModal);
   });
 });
+
+describe('modals held back by their screen', () => {
+  it('wait in their places while held, let others show, and show once let go', () => {
+    const queue = renderQueue();
+    act(() => {
+      queue.current.holdModals(['birthday', 'rating'], true);
+      queue.current.showModal('birthday');
+      queue.current.showModal('membershipId');
+      queue.current.showModal('rating');
+    });
+    expect(queue.current.activeModal).toBe('membershipId');
+    // A close without a name closes the modal shown, never a held one.
+    act(() => queue.current.hideModal());
+    expect(queue.current.activeModal).toBeNull();
+    act(() => queue.current.hideModal());
+    act(() => queue.current.holdModals(['birthday', 'rating'], false));
+    expect(queue.current.activeModal).toBe('birthday');
+    act(() => queue.current.hideModal());
+    expect(queue.current.activeModal).toBe('rating');
+  });
+});

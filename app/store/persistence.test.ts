@@ -62,7 +62,7 @@ describe('restoring the stored state', () => {
         subscribedTopics: [],
         country: null,
       },
-      appSettings: { sessionNumber: 0 },
+      appSettings: { sessionNumber: 0, actedOnModals: {} },
       orderUtilities: { orderNotes: '', plateNumber: '', orderTable: null },
     });
   });

@@ -1,5 +1,6 @@
 import { requireAnyToken, requireCustomer } from '../auth';
 import { localize, requestLocale } from '../catalog';
+import type { Locale } from '../catalogRecords';
 import type { BirthdayCouponRow } from '../customerListRecords';
 import { ownRow } from '../customerLists';
 import { json } from '../http';
@@ -8,12 +9,14 @@ import type { Route, RouteContext } from '../router';
 import type { DevBackendState } from '../state';
 import { isChainId } from '../validation';
 
-const couponRecord = ({
-  customer_id: _owner,
-  percent: _p,
-  redeemed_order_id: _o,
-  ...row
-}: BirthdayCouponRow) => row;
+const couponRecord = (
+  { customer_id: _owner, percent: _p, redeemed_order_id: _o, ...row }: BirthdayCouponRow,
+  locale: Locale,
+) => ({
+  ...row,
+  title: localize(row.title, locale),
+  description: localize(row.description, locale),
+});
 
 const isActive = (row: BirthdayCouponRow, now: number) =>
   row.redeemed_order_id === null && Date.parse(row.expired_at) > now;
@@ -24,7 +27,7 @@ const activeCoupons = (context: RouteContext): Response => {
   return json({
     birthday_coupons: context.state.lists.coupons
       .filter((row) => row.customer_id === customer.id && isActive(row, now))
-      .map(couponRecord),
+      .map((row) => couponRecord(row, requestLocale(context.request))),
   });
 };
 
@@ -34,14 +37,14 @@ const expiredCoupons = (context: RouteContext): Response => {
   return json({
     birthday_coupons: context.state.lists.coupons
       .filter((row) => row.customer_id === customer.id && !isActive(row, now))
-      .map(couponRecord),
+      .map((row) => couponRecord(row, requestLocale(context.request))),
   });
 };
 
 const getCoupon = (context: RouteContext): Response => {
   const { customer } = requireCustomer(context);
   const row = ownRow(context.state.lists.coupons, customer.id, context.params.id, 'Coupon');
-  return json({ birthday_coupon: couponRecord(row) });
+  return json({ birthday_coupon: couponRecord(row, requestLocale(context.request)) });
 };
 
 /** A promo code that can be applied now in a client country, found by its code (any case). */

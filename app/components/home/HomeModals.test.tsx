@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 
 import { renderScreen } from '@test/renderScreen';
 import { jsonResponse } from '@test/scriptFetch';
-import { requestsSettled } from '@test/settle';
+import { answered, requestsSettled } from '@test/settle';
 import { authAs } from '@test/signIn';
 import { watchRequests, type AnswerRule } from '@test/watchRequests';
 import AppText from '@/components/common/AppText';
@@ -97,8 +97,9 @@ describe('the country check', () => {
   it('does not start without a stored position', async () => {
     const spy = jest.spyOn(geocoder, 'reverseGeocode');
     const { store } = await renderOverlays(<CheckCountry />, { state: { location: null } });
+    // The countries the check waits for are in, and nothing else is on its way.
+    await answered(store, 'getCountries');
     await requestsSettled(store);
-
     expect(spy).not.toHaveBeenCalled();
   });
 
@@ -217,6 +218,20 @@ describe('the rating invitation', () => {
         { method: 'POST', path: '/api/v1/user_points/increase', body: { point_type: 'APP_RATE' } },
       ]),
     );
+  });
+
+  it('is not queued again after a restart once the customer closed it', async () => {
+    const first = await renderForNoura();
+    fireEvent.press(await screen.findByTestId('modal-rating-backdrop'));
+    expect(activeModal()).toBe('none');
+    // The restart reads what the installation stored.
+    await act(() => first.persistor.flush());
+    first.unmount();
+
+    const again = await renderForNoura();
+    await answered(again.store, 'getCustomer');
+    await act(async () => undefined);
+    expect(activeModal()).toBe('none');
   });
 
   it('asks for no points when the prompt is not available, and is not queued again', async () => {

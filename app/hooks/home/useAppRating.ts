@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { useGetAllOrdersInfiniteQuery } from '@/api/orderApi';
 import type { Customer } from '@/api/types';
 import { useGetAppRatingPointsMutation, useGetCustomerQuery } from '@/api/userApi';
-import { useModalManager } from '@/navigation/ModalManager';
+import { useModalManager, useModalMemory } from '@/navigation/ModalManager';
 import { inAppReview } from '@/platform/review';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { MODAL_TYPES } from '@/utils/constants';
@@ -24,7 +24,10 @@ export function isRatingDue(
   return !!customer && !invited && firstPageOrders !== 0 && !customer.user_points?.app_rate;
 }
 
-/** Home's invitation to rate the app, which credits the country's rating points afterwards. */
+/**
+ * Home's invitation to rate the app, which credits the country's rating points afterwards. A
+ * customer who has acted on it (rated or closed it) is not invited again on this device.
+ */
 export function useAppRating() {
   const modals = useModalManager();
   const privateToken = useSelector(getPrivateToken);
@@ -36,15 +39,22 @@ export function useAppRating() {
   const invited = useRef(false);
   const firstPage = history?.pages[0];
   const showModal = modals?.showModal;
+  const hideModal = modals?.hideModal;
+  const { actedOn, remember } = useModalMemory(MODAL_TYPES.RATING);
+  const customerNow = privateToken ? customer : undefined;
+  const occasion = customerNow?.id !== undefined ? String(customerNow.id) : undefined;
 
   useEffect(() => {
-    const customerNow = privateToken ? customer : undefined;
     if (!isRatingDue(customerNow, invited.current, firstPage?.orders?.length)) return;
+    if (occasion !== undefined && actedOn(occasion)) return;
     invited.current = true;
     showModal?.(MODAL_TYPES.RATING);
-  }, [customer, firstPage, privateToken, showModal]);
+  }, [actedOn, customerNow, firstPage, occasion, showModal]);
 
-  const onClose = useCallback(() => modals?.hideModal(MODAL_TYPES.RATING), [modals]);
+  const onClose = useCallback(() => {
+    if (occasion !== undefined) remember(occasion);
+    hideModal?.(MODAL_TYPES.RATING);
+  }, [hideModal, occasion, remember]);
 
   const onRatingPressed = useCallback(() => {
     const review = inAppReview.requestReview();

@@ -6,6 +6,7 @@ import { useGetCustomerQuery } from '@/api/userApi';
 import { usePullToRefresh } from '@/components/common/usePullToRefresh';
 import { useHandleSelectDeliveryMethod } from '@/hooks/order/useHandleSelectDeliveryMethod';
 import { useSubscriptionCategories } from '@/hooks/subscriptions/useSubscriptionCategories';
+import { HOME_MODALS, useModalHost } from '@/navigation/ModalManager';
 import { getActiveSession, getPrivateToken } from '@/store/slices/authSlice';
 import { commonQueriesConfig } from '@/utils/helpers';
 import { BANNERS_ARG } from './useBanners';
@@ -14,6 +15,7 @@ import { BANNERS_ARG } from './useBanners';
  * What Home decides for itself: which of its listed sections show, their placeholders while the
  * first answer is awaited, and the pull that refetches the customer record (signed in only). The
  * sections ask the same requests with the same arguments, so one cached answer serves both.
+ * Home hosts its modals: they wait in the queue while anything stands over Home.
  */
 export function useHome() {
   const session = useSelector(getActiveSession);
@@ -24,6 +26,7 @@ export function useHome() {
   const deliveryMethods = useHandleSelectDeliveryMethod();
   const subscriptions = useSubscriptionCategories();
   const pull = usePullToRefresh({ isFetching: customer.isFetching, refetch: customer.refetch });
+  useModalHost(HOME_MODALS);
 
   return {
     signedIn,

@@ -1,16 +1,23 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+import type { BirthdayCoupon } from '@/api/customerRecords';
 import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
-import { useModalManager } from '@/navigation/ModalManager';
+import { useModalManager, useModalMemory } from '@/navigation/ModalManager';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { MODAL_TYPES } from '@/utils/constants';
 import { descriptionLines } from './loyaltyRules';
 import { useActiveCoupons } from './useRewards';
 
+/** The coupons of a list as such, apart from their wording, which follows the app's language. */
+const couponsOf = (list: readonly BirthdayCoupon[]) =>
+  JSON.stringify(list.map(({ title: _title, description: _description, ...coupon }) => coupon));
+
 /**
  * The birthday greeting: it queues itself whenever a list of active coupons arrives that differs
  * from the last one and holds a coupon, and shows the first coupon while its id heads the queue.
+ * Coupons the customer has already acted on (closed the greeting, redeemed, asked to know more)
+ * do not bring it back, after a restart or in another language either.
  */
 export function useBirthdayModal() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -19,6 +26,7 @@ export function useBirthdayModal() {
   const { order } = useGetActiveOrder();
   const showModal = modals?.showModal;
   const hideModal = modals?.hideModal;
+  const { actedOn, remember } = useModalMemory(MODAL_TYPES.BIRTHDAY);
 
   const list = signedIn ? request.data?.birthday_coupons : undefined;
   const held = useRef<string | null>(null);
@@ -31,11 +39,14 @@ export function useBirthdayModal() {
     const content = JSON.stringify(list);
     if (content === held.current) return;
     held.current = content;
-    if (list.length > 0) showModal?.(MODAL_TYPES.BIRTHDAY);
-  }, [list, showModal, signedIn]);
+    if (list.length > 0 && !actedOn(couponsOf(list))) showModal?.(MODAL_TYPES.BIRTHDAY);
+  }, [actedOn, list, showModal, signedIn]);
 
   const coupon = list?.[0];
-  const close = useCallback(() => hideModal?.(MODAL_TYPES.BIRTHDAY), [hideModal]);
+  const close = useCallback(() => {
+    if (list) remember(couponsOf(list));
+    hideModal?.(MODAL_TYPES.BIRTHDAY);
+  }, [hideModal, list, remember]);
   const hasCart = (order?.line_items?.length ?? 0) > 0;
 
   return {
@@ -50,11 +61,8 @@ export function useBirthdayModal() {
     knowMore: useCallback(() => {
       close();
       if (!coupon) return;
-      navigation.navigate(STACKS.PROFILE, {
-        screen: SCREENS.COUPON_DETAILS,
-        params: { couponId: coupon.id },
-        initial: false,
-      });
+      // On the customer's own stack: back returns to where the greeting was.
+      navigation.navigate(SCREENS.COUPON_DETAILS, { couponId: coupon.id });
     }, [close, coupon, navigation]),
   };
 }

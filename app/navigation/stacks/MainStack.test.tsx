@@ -1,12 +1,17 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { jsonResponse } from '@test/scriptFetch';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { answered, requestsSettled } from '@test/settle';
+import { authAs } from '@test/signIn';
 import { watchRequests } from '@test/watchRequests';
 import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
+import { withCountry } from '@/hooks/order/storeFlowTesting';
 import type { RootState } from '@/store/makeStore';
 import { navigationRef } from '@/navigation/navigationRef';
-import { SCREENS } from '@/navigation/routes';
+import { SCREENS, STACKS } from '@/navigation/routes';
+import { setPrivateToken } from '@/store/slices/authSlice';
+import { OMAR, UAE_ID } from '@dev-backend/fixtures';
 import { MainStack } from './MainStack';
 
 type Handler = (request: Request) => Response | undefined;
@@ -164,5 +169,67 @@ describe('sheet routes', () => {
     expect(screen.getByTestId('screen-sheet')).toBeTruthy();
     // The tabs stay mounted below the transparent sheet.
     expect(screen.getByTestId('screen-Home', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
+describe('Home’s modals in the app', () => {
+  /** A guest on Home, who signs in as Omar (active birthday coupons) where the test says. */
+  async function openAsGuest() {
+    const guest = await authAs();
+    const omar = await authAs(OMAR);
+    const rendered = renderWithProviders(<MainStack />, {
+      preloadedState: { ...guest, ...withCountry(UAE_ID) } as never,
+    });
+    await screen.findByTestId('screen-Home');
+    const signIn = async () => {
+      await act(async () => {
+        rendered.store.dispatch(setPrivateToken(omar.auth!.privateToken!));
+      });
+      await answered(rendered.store, 'getActiveCoupons');
+      await requestsSettled(rendered.store);
+    };
+    return { ...rendered, signIn };
+  }
+
+  // A modal's card and its backdrop both carry its id.
+  const anyModal = () => screen.queryAllByTestId(/^modal-[A-Za-z]+$/);
+
+  it.each([
+    ['the welcome sheet', STACKS.AUTH, { screen: SCREENS.WELCOME }],
+    [
+      'the cart of a checkout',
+      STACKS.APP,
+      { screen: STACKS.ORDER, params: { screen: SCREENS.ORDER } },
+    ],
+  ])(
+    'keep waiting while %s stands over Home, and show once the customer is back',
+    async (_case, name, params) => {
+      const { signIn } = await openAsGuest();
+      await act(async () => navigationRef.navigate(name, params));
+      await signIn();
+      expect(anyModal()).toEqual([]);
+
+      await act(async () => navigationRef.navigate(STACKS.APP, { screen: STACKS.HOME }));
+      // Omar's coupons arrived first: his birthday greeting heads the queue, alone.
+      expect(await screen.findByTestId('modal-birthday')).toBeTruthy();
+      expect(anyModal()).toHaveLength(1);
+    },
+  );
+
+  it('know more opens the coupon over Home, and back returns to Home', async () => {
+    const { signIn } = await openAsGuest();
+    await signIn();
+    const modal = await screen.findByTestId('modal-birthday');
+    // The coupon's screen loads on first use.
+    await act(async () =>
+      fireEvent.press(within(modal).getByRole('button', { name: 'Know More' })),
+    );
+    await screen.findByTestId('coupon-details');
+    expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.COUPON_DETAILS);
+
+    await act(async () => fireEvent.press(screen.getByTestId('back-button')));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.HOME));
+    // The greeting was acted on: it does not stand over Home again.
+    expect(anyModal()).toEqual([]);
   });
 });

@@ -54,6 +54,12 @@ export function HomeStack() {
         getComponent={later(SCREENS.MEMBERSHIP_ID)}
         initialParams={{ paramsShowBack: true, paramsTitle: t('my_id') }}
       />
+      {/* The birthday greeting opens its coupon over Home, so that back returns to Home. */}
+      <Home.Screen
+        name={SCREENS.COUPON_DETAILS}
+        getComponent={later(SCREENS.COUPON_DETAILS)}
+        initialParams={{ paramsShowBack: true, paramsTitle: t('coupon_details') }}
+      />
     </Home.Navigator>
   );
 }

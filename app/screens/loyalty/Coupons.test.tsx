@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { renderScreen } from '@test/renderScreen';
 import { jsonResponse } from '@test/scriptFetch';
-import { requestsSettled } from '@test/settle';
+import { answered, requestsSettled } from '@test/settle';
 import { authAs } from '@test/signIn';
 import { watchRequests, type Watched } from '@test/watchRequests';
 import AppText from '@/components/common/AppText';
@@ -149,7 +149,7 @@ const activeModal = () =>
   screen.getByTestId('active-modal', { includeHiddenElements: true }).props.children as string;
 
 describe('BirthdayModal', () => {
-  it('greets with the first coupon only, and know more opens its details in the profile stack', async () => {
+  it('greets with the first coupon only, and know more opens its details over the screen it greets on', async () => {
     const { route } = await openHome(OMAR);
     const modal = await screen.findByTestId('modal-birthday');
     expect(within(modal).getByText('Happy birthday, Omar!')).toBeTruthy();
@@ -159,10 +159,7 @@ describe('BirthdayModal', () => {
 
     fireEvent.press(within(modal).getByRole('button', { name: 'Know More' }));
     expect(activeModal()).toBe('none');
-    expect(route()).toMatchObject({
-      name: STACKS.PROFILE,
-      params: { screen: SCREENS.COUPON_DETAILS, params: { couponId: 1501 } },
-    });
+    expect(route()).toMatchObject({ name: SCREENS.COUPON_DETAILS, params: { couponId: 1501 } });
   });
 
   it('redeem opens store selection without a cart', async () => {
@@ -172,20 +169,32 @@ describe('BirthdayModal', () => {
     expect(route()).toMatchObject({ name: STACKS.ORDER, params: { screen: SCREENS.SELECT_STORE } });
   });
 
+  it('stays closed after a restart once redeemed, for the same list', async () => {
+    const first = await openHome(NOURA);
+    const modal = await screen.findByTestId('modal-birthday');
+    fireEvent.press(within(modal).getByRole('button', { name: 'Redeem' }));
+    // The restart reads what the installation stored.
+    await act(() => first.persistor.flush());
+    first.unmount();
+
+    const again = await openHome(NOURA);
+    await answered(again.store, 'getActiveCoupons');
+    await requestsSettled(again.store);
+    expect(activeModal()).toBe('none');
+  });
+
   it('waits behind a modal queued first', async () => {
     await openHome(NOURA, MODAL_TYPES.TERMS_AND_CONDITION_UPDATE);
     await waitFor(() => expect(activeModal()).toBe(MODAL_TYPES.TERMS_AND_CONDITION_UPDATE));
     expect(screen.queryByTestId('modal-birthday')).toBeNull();
   });
 
-  it('does not come back for the same list, but does for a changed one', async () => {
-    let title = 'First';
+  it('does not come back for the same coupons, reworded or not, but does for changed ones', async () => {
+    let coupon = { id: 9, title: 'First', code: 'X' };
     watched.answerWhen((request) =>
       pathEnds(request, '/birthday_coupons/active')
         ? jsonResponse(200, {
-            birthday_coupons: [
-              { id: 9, title, expired_at: '2027-01-01', code: 'X', description: 'a' },
-            ],
+            birthday_coupons: [{ ...coupon, expired_at: '2027-01-01', description: 'a' }],
           })
         : undefined,
     );
@@ -201,7 +210,15 @@ describe('BirthdayModal', () => {
     await requestsSettled(store);
     expect(activeModal()).toBe('none');
 
-    title = 'Second';
+    // The same coupon in the other language's words.
+    coupon = { ...coupon, title: 'Premier' };
+    await act(async () => {
+      await store.dispatch(userListsApi.util.invalidateTags(['ActiveCoupons']));
+    });
+    await requestsSettled(store);
+    expect(activeModal()).toBe('none');
+
+    coupon = { id: 10, title: 'Second', code: 'Y' };
     await act(async () => {
       await store.dispatch(userListsApi.util.invalidateTags(['ActiveCoupons']));
     });
