@@ -37,7 +37,12 @@ type Recipe =
     }
   | { kind: 'flag'; flag: string }
   | { kind: 'mark'; mark: string }
-  | { kind: 'word'; text: string; color?: string; bg?: string; size?: number };
+  | { kind: 'word'; text: string; color?: string; bg?: string; size?: number }
+  /**
+   * A card's background, stretched by the app behind its text: a plain fill with its decoration
+   * kept to the edges, so nothing of it stands under the card's words.
+   */
+  | { kind: 'card'; card: 'ticket' | 'wallet' | 'questionnaire' };
 
 const g = (glyph: string, color = INK, bg?: string, scale?: number): Recipe => ({
   kind: 'glyph',
@@ -73,6 +78,7 @@ const pictures: Record<string, [string, Recipe]> = {
   visa: ['visa.png', { kind: 'mark', mark: 'visa' }],
   master_card: ['master_card.png', { kind: 'mark', mark: 'mastercard' }],
   mada: ['mada.png', { kind: 'mark', mark: 'mada' }],
+  american_express: ['american_express.png', { kind: 'mark', mark: 'amex' }],
   apple_pay: ['apple_pay.webp', { kind: 'mark', mark: 'applepay' }],
   google: ['google.png', { kind: 'mark', mark: 'google' }],
   facebook: ['facebook.png', g('facebook', '#FFFFFF', '#1877F2', 0.62)],
@@ -93,7 +99,7 @@ const pictures: Record<string, [string, Recipe]> = {
   wallet: ['wallet.png', mono('wallet-outline')],
   wallet2: ['wallet2.png', art('wallet-outline')],
   coupon: ['coupon.png', mono('ticket-percent-outline')],
-  coupon_card: ['coupon_card.png', art('ticket-percent-outline')],
+  coupon_card: ['coupon_card.png', { kind: 'card', card: 'ticket' }],
   verified: ['verified.png', g('check-decagram', '#24BA47')],
   checked: ['checked.png', g('check-circle', '#4BB543')],
   cross: ['cross.png', g('close-circle', '#FF0000')],
@@ -157,10 +163,7 @@ const pictures: Record<string, [string, Recipe]> = {
   ramadan_app_icon: ['ramadan_app_icon.webp', g('star-crescent', '#FFB400', '#0D1D29', 0.6)],
   eid_mubarak_app_icon: ['eid_mubarak_app_icon.webp', g('mosque', '#FFFFFF', '#3D9635', 0.6)],
   fire: ['fire.webp', g('fire', '#FFA500')],
-  questionnaire_background: [
-    'QuestionaireCard.webp',
-    { kind: 'word', text: '?', color: RED, bg: TINT, size: 0.6 },
-  ],
+  questionnaire_background: ['QuestionaireCard.webp', { kind: 'card', card: 'questionnaire' }],
   log_in: ['logIn.webp', art('login')],
   package_icon: ['package.webp', art('package-variant')],
   faqs: ['faqs.webp', mono('frequently-asked-questions')],
@@ -175,10 +178,7 @@ const pictures: Record<string, [string, Recipe]> = {
   no_cart: ['no-cart.webp', art('cart-off')],
   check_decagram: ['check-decagram.png', g('check-decagram', '#3066BE')],
   paper_airplane: ['paper-airplane.png', art('send-outline')],
-  wallet_banner: [
-    'wallet-banner.webp',
-    { kind: 'word', text: 'WALLET', color: '#FFFFFF', bg: RED, size: 0.4 },
-  ],
+  wallet_banner: ['wallet-banner.webp', { kind: 'card', card: 'wallet' }],
 };
 
 const PAGE = String.raw`
@@ -243,6 +243,9 @@ const marks = {
     x.fillStyle = '#84B740'; x.fillRect(w * 0.1, h * 0.56, w * 0.22, h * 0.14);
     x.textAlign = 'left'; x.textBaseline = 'middle'; x.fillStyle = '#1A1818'; x.font = h * 0.34 + 'px Word'; x.fillText('mada', w * 0.38, h / 2);
   },
+  amex(x, w, h) {
+    rounded(x, w, h, h * 0.12, '#2E77BC'); x.font = 'italic ' + h * 0.36 + 'px Word'; word(x, 'AMEX', '#FFFFFF', 0.36, w, h);
+  },
   applepay(x, w, h) {
     rounded(x, w, h, h * 0.16, '#000000'); x.fillStyle = '#FFFFFF'; x.textBaseline = 'middle'; x.textAlign = 'left';
     x.font = h * 0.5 + 'px Glyphs'; x.fillText(String.fromCodePoint(GLYPH_apple), w * 0.14, h * 0.5);
@@ -254,13 +257,38 @@ const marks = {
     x.fillStyle = '#3C4043'; x.font = h * 0.44 + 'px Word'; x.fillText('Pay', w * 0.46, h * 0.52);
   },
 };
+const cards = {
+  // A pale ticket with a notch in each side and a thin rim.
+  ticket(x, w, h) {
+    x.fillStyle = '#FDF3F4'; x.strokeStyle = '#F3C9CF'; x.lineWidth = 3;
+    x.beginPath(); x.roundRect(2, 2, w - 4, h - 4, h * 0.08); x.fill(); x.stroke();
+    x.globalCompositeOperation = 'destination-out';
+    for (const cx of [0, w]) { x.beginPath(); x.arc(cx, h / 2, h * 0.07, 0, Math.PI * 2); x.fill(); }
+    x.globalCompositeOperation = 'source-over';
+  },
+  // The brand's red, darker towards the end, with two faint rings in the top end corner.
+  wallet(x, w, h) {
+    const fill = x.createLinearGradient(0, 0, w, h); fill.addColorStop(0, R); fill.addColorStop(1, '#8E0E20');
+    x.fillStyle = fill; x.fillRect(0, 0, w, h);
+    x.strokeStyle = 'rgba(255,255,255,0.12)'; x.lineWidth = h * 0.06;
+    for (const r of [0.35, 0.6]) { x.beginPath(); x.arc(w, 0, h * r, 0, Math.PI * 2); x.stroke(); }
+  },
+  // A deep red under light text, with faint question marks along the sides.
+  questionnaire(x, w, h) {
+    x.fillStyle = '#6E0B19'; x.fillRect(0, 0, w, h);
+    x.fillStyle = 'rgba(255,255,255,0.08)'; x.font = h * 0.7 + 'px Word'; x.textBaseline = 'middle';
+    x.textAlign = 'left'; x.fillText('?', w * 0.03, h * 0.45);
+    x.textAlign = 'right'; x.fillText('?', w * 0.97, h * 0.55);
+  },
+};
 window.draw = async function (recipe, type) {
   await document.fonts.load('10px Glyphs'); await document.fonts.load('10px Word');
   const c = document.getElementById('c'); const x = c.getContext('2d');
-  const size = recipe.kind === 'flag' || recipe.kind === 'mark' ? [150, 100] : recipe.kind === 'word' && recipe.text.length > 2 ? [300, 120] : [128, 128];
+  const size = recipe.kind === 'card' ? [600, 360] : recipe.kind === 'flag' || recipe.kind === 'mark' ? [150, 100] : recipe.kind === 'word' && recipe.text.length > 2 ? [300, 120] : [128, 128];
   const [w, h] = size; c.width = w; c.height = h; x.clearRect(0, 0, w, h); x.globalAlpha = 1;
   if (recipe.kind === 'flag') flags[recipe.flag](x, w, h);
   if (recipe.kind === 'mark') marks[recipe.mark](x, w, h);
+  if (recipe.kind === 'card') cards[recipe.card](x, w, h);
   if (recipe.kind === 'word') {
     if (recipe.bg) rounded(x, w, h, Math.min(w, h) * 0.2, recipe.bg);
     word(x, recipe.text, recipe.color || '#1A1818', recipe.size || 0.4, w, h);

@@ -154,14 +154,21 @@ export type Page<Key extends string, Item> = { [K in Key]: Item[] } & { paginati
 export const addressPosition = (address: Pick<Address, 'latlng'> | null | undefined) =>
   readLatLng(address?.latlng);
 
-export type CardBrand = 'VISA' | 'MASTERCARD' | 'MADA';
+export type CardBrand = 'VISA' | 'MASTERCARD' | 'MADA' | 'AMEX';
+
+/** The gateway's names of the brands that have a picture. */
+const BRAND_NAMES: Readonly<Record<string, CardBrand>> = {
+  VISA: 'VISA',
+  MASTERCARD: 'MASTERCARD',
+  MADA: 'MADA',
+  AMEX: 'AMEX',
+  AMERICAN_EXPRESS: 'AMEX',
+};
 
 /** The brand that has a picture, or nothing. */
 export function cardBrand(card: Pick<PaymentCard, 'brand'> | null | undefined) {
-  const brand = (card?.brand ?? '').toUpperCase();
-  return brand === 'VISA' || brand === 'MASTERCARD' || brand === 'MADA'
-    ? (brand as CardBrand)
-    : undefined;
+  const brand = (card?.brand ?? '').toUpperCase().replace(/[\s-]+/g, '_');
+  return Object.hasOwn(BRAND_NAMES, brand) ? BRAND_NAMES[brand] : undefined;
 }
 
 /**

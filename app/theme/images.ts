@@ -24,6 +24,7 @@ const images = {
   visa: require('@/assets/images/visa.png'),
   master_card: require('@/assets/images/master_card.png'),
   mada: require('@/assets/images/mada.png'),
+  american_express: require('@/assets/images/american_express.png'),
   apple_pay: require('@/assets/images/apple_pay.webp'),
   google: require('@/assets/images/google.png'),
   facebook: require('@/assets/images/facebook.png'),

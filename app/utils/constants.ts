@@ -136,6 +136,7 @@ export const brands = Object.freeze({
   VISA: images.visa,
   MASTERCARD: images.master_card,
   MADA: images.mada,
+  AMEX: images.american_express,
 });
 
 /** Icons of the store tags, by the tag's name. */

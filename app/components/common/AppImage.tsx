@@ -84,7 +84,14 @@ function AppImage({
       {...props}
       source={(showFallback ? fallback : source) as ImageSourcePropType}
       style={style}
-      imageStyle={{ borderRadius: flat.borderRadius, tintColor: tint }}
+      // The picture fills the box whatever its own size: a width or height in percent would
+      // otherwise be taken of the box a second time.
+      imageStyle={{
+        width: '100%',
+        height: '100%',
+        borderRadius: flat.borderRadius,
+        tintColor: tint,
+      }}
       resizeMode={fit as ImageResizeMode}
       onLoadEnd={() => {
         setLoad((was) => (was.address === address ? { ...was, loading: false } : was));

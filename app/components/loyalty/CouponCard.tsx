@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
@@ -41,12 +41,7 @@ export function CouponCard({
 }: CouponCardProps) {
   return (
     <View testID={testID}>
-      <ImageBackground
-        source={images.coupon_card}
-        resizeMode="stretch"
-        style={styles.card}
-        imageStyle={styles.cardImage}
-      >
+      <AppImage source={images.coupon_card} resizeMode="stretch" style={styles.card}>
         <View style={styles.top}>
           <AppText
             weight="bold"
@@ -85,7 +80,7 @@ export function CouponCard({
             </View>
           ) : null}
         </View>
-      </ImageBackground>
+      </AppImage>
     </View>
   );
 }
@@ -96,8 +91,8 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     gap: spacing.sm,
     justifyContent: 'space-between',
+    borderRadius: radius.md,
   },
-  cardImage: { borderRadius: radius.md },
   top: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   title: { flex: 1 },
   picture: { width: scaleSize(50), height: scaleSize(50) },

@@ -41,10 +41,10 @@ export function PointsAnalysisDetailsItem({ item }: { item: PointsTransaction })
         </AppText>
         {item.expires_at ? (
           <View style={styles.expiry}>
-            <AppText fontSize="xs" style={styles.end}>
+            <AppText fontSize="xs" style={styles.expiryText}>
               {t('expire_date')}
             </AppText>
-            <AppText fontSize="xs" style={styles.end}>
+            <AppText fontSize="xs" style={styles.expiryText}>
               {` ${dateTime(item.expires_at).format('DD MMM YY')}`}
             </AppText>
           </View>
@@ -66,5 +66,7 @@ const styles = StyleSheet.create({
   picture: { width: scaleSize(15), height: scaleSize(15) },
   type: { flexShrink: 1 },
   end: { width: '38%', textAlign: alignRight },
+  // The label over the date, each on one line of the end part.
   expiry: { width: '38%', alignItems: 'flex-end' },
+  expiryText: { textAlign: alignRight },
 });

@@ -121,6 +121,48 @@ function MoreButton(props: MoreButtonProps) {
   const pressable = onPress !== undefined && !disabled;
   const trailing = 'right' in props ? props.right : look.chevron ? <Chevron /> : null;
 
+  const content = (
+    <View style={styles.content}>
+      {image ? (
+        <AppImage
+          testID={testID ? `${testID}-image` : undefined}
+          resizeMode="contain"
+          tintColor={look.tint}
+          {...imageProps}
+          source={image}
+          style={[styles.image, imageStyle]}
+        />
+      ) : null}
+      {isLoading ? (
+        <Spinner testID="activity-indicator" size={components.loader.sm} color={look.spinner} />
+      ) : (
+        <AppText fontSize="sm" color={look.text} style={styles.label}>
+          {label}
+        </AppText>
+      )}
+    </View>
+  );
+
+  // On a row that presses, the caller's element at the end (a switch) stands beside the row's
+  // button, not inside it, so that each is a control of its own.
+  if (pressable && 'right' in props && trailing) {
+    return (
+      <View style={[styles.row, styles.split, look.row, style]}>
+        <TouchableOpacity
+          {...commonComponentAttributes}
+          testID={testID}
+          accessibilityRole={pressable ? 'button' : undefined}
+          disabled={!pressable}
+          onPress={onPress}
+          style={styles.splitButton}
+        >
+          {content}
+        </TouchableOpacity>
+        <View style={styles.splitEnd}>{trailing}</View>
+      </View>
+    );
+  }
+
   return (
     <TouchableOpacity
       {...commonComponentAttributes}
@@ -130,25 +172,7 @@ function MoreButton(props: MoreButtonProps) {
       onPress={onPress}
       style={[styles.row, look.row, style]}
     >
-      <View style={styles.content}>
-        {image ? (
-          <AppImage
-            testID={testID ? `${testID}-image` : undefined}
-            resizeMode="contain"
-            tintColor={look.tint}
-            {...imageProps}
-            source={image}
-            style={[styles.image, imageStyle]}
-          />
-        ) : null}
-        {isLoading ? (
-          <Spinner testID="activity-indicator" size={components.loader.sm} color={look.spinner} />
-        ) : (
-          <AppText fontSize="sm" color={look.text} style={styles.label}>
-            {label}
-          </AppText>
-        )}
-      </View>
+      {content}
       {trailing}
     </TouchableOpacity>
   );
@@ -206,6 +230,16 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     minHeight: scaleSize(50),
   },
+  split: { paddingHorizontal: 0, paddingVertical: 0 },
+  splitButton: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingStart: spacing.lg,
+    paddingVertical: spacing.md,
+  },
+  splitEnd: { paddingEnd: spacing.lg },
   content: {
     flex: 1,
     flexDirection: 'row',

@@ -28,16 +28,18 @@ function SelectStoreItem(props: SelectStoreItemProps) {
   const { item } = props;
   const { distance, opening, badges, isSignedIn, isSelected, onPress } = useSelectStoreItem(props);
 
+  // The heart lies over the card beside it, not inside it: a control inside the card's own
+  // control would be one neither a screen reader nor a keyboard can reach on its own.
   return (
-    <TouchableOpacity
-      testID={`store-${item.id}`}
-      accessibilityRole="radio"
-      aria-checked={isSelected}
-      activeOpacity={0.8}
-      onPress={onPress}
-      style={[styles.card, isSelected ? styles.selected : null]}
-    >
-      <View style={styles.inner}>
+    <View style={[styles.card, isSelected ? styles.selected : null]}>
+      <TouchableOpacity
+        testID={`store-${item.id}`}
+        accessibilityRole="radio"
+        aria-checked={isSelected}
+        activeOpacity={0.8}
+        onPress={onPress}
+        style={styles.inner}
+      >
         <View style={styles.header}>
           <View style={styles.iconBox}>
             <AppImage
@@ -62,9 +64,7 @@ function SelectStoreItem(props: SelectStoreItemProps) {
               </AppText>
             </View>
           ) : null}
-          {isSignedIn ? (
-            <FavHeartIcon isStore storeId={item.id} favContainer={styles.heart} />
-          ) : null}
+          {isSignedIn ? <View style={styles.heartRoom} /> : null}
         </View>
         <AppText fontSize="sm" numberOfLines={1} color={colors.text.secondary}>
           {(item.address?.address ?? '').trim()}
@@ -103,10 +103,17 @@ function SelectStoreItem(props: SelectStoreItemProps) {
             ))}
           </View>
         ) : null}
-      </View>
-    </TouchableOpacity>
+      </TouchableOpacity>
+      {isSignedIn ? (
+        <View style={styles.heart}>
+          <FavHeartIcon isStore storeId={item.id} favContainer={styles.heartIcon} />
+        </View>
+      ) : null}
+    </View>
   );
 }
+
+const HEART_SIZE = scaleSize(26);
 
 const styles = StyleSheet.create({
   card: {
@@ -146,7 +153,10 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
     paddingHorizontal: spacing.sm,
   },
-  heart: { paddingEnd: 0, marginTop: -spacing.xs },
+  // The heart's place in the header row, and the heart over it.
+  heartRoom: { width: HEART_SIZE, height: HEART_SIZE },
+  heart: { position: 'absolute', top: spacing.md - spacing.xs, end: spacing.md },
+  heartIcon: { paddingEnd: 0 },
   opening: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   state: { fontFamily: typo.sofiaBroBlack },
   time: { maxWidth: '80%' },

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PaymentMethod } from '@/api/orderRecords';
-import type { WalletRecord } from '@/api/customerRecords';
+import { cardBrand, type WalletRecord } from '@/api/customerRecords';
 import type { PaymentCard } from '@/api/types';
 import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
@@ -125,6 +125,7 @@ export function CardsSheet({
         ) : (
           cards.map((card) => {
             const selected = !!chosen && isSameId(card.id, chosen.id);
+            const brand = cardBrand(card);
             return (
               <Pressable
                 key={String(card.id)}
@@ -138,7 +139,7 @@ export function CardsSheet({
                 <AppImage source={images.credit} style={styles.methodImage} resizeMode="contain" />
                 <AppText style={styles.texts}>{masked(card)}</AppText>
                 <AppImage
-                  source={brands[card.brand as keyof typeof brands]}
+                  source={brand ? brands[brand] : undefined}
                   style={styles.brand}
                   resizeMode="contain"
                 />

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getRegion } from '@/components/common/Map';
 import { registerCallback } from '@/navigation/routeCallbacks';
@@ -127,6 +127,18 @@ describe('a new address', () => {
     await screen.findByText('Name is taken');
     expect(route()?.name).toBe(SCREENS.ADD_ADDRESS);
     expect(field('name').props.value).toBe('Home');
+  });
+
+  test('the button stands at the foot of the screen over the sheet, and the form scrolls clear of it', async () => {
+    await open(OMAR);
+    // The sheet opens at its lowest height, so nothing at the end of its form is in sight.
+    expect(within(screen.getByTestId('address-form')).queryByTestId('address-submit')).toBeNull();
+    const bar = screen.getByTestId('address-actions');
+    expect(within(bar).getByTestId('address-submit')).toBeTruthy();
+    const barStyle = StyleSheet.flatten(bar.props.style);
+    expect(barStyle).toMatchObject({ position: 'absolute', bottom: 0, start: 0, end: 0 });
+    const room = StyleSheet.flatten(screen.getByTestId('address-form').props.contentContainerStyle);
+    expect(room.paddingBottom).toBeGreaterThanOrEqual(barStyle.minHeight);
   });
 
   test('saving goes back to the list that opened the form instead of opening another', async () => {

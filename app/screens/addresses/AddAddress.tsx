@@ -139,6 +139,7 @@ export default function AddAddress({ navigation, route }: AddAddressProps) {
         backgroundComponent={BottomSheetBackground}
       >
         <BottomSheetScrollView
+          testID="address-form"
           contentContainerStyle={styles.form}
           keyboardShouldPersistTaps="handled"
         >
@@ -186,21 +187,26 @@ export default function AddAddress({ navigation, route }: AddAddressProps) {
               thumbColor={colors.white}
             />
           </View>
-          <Button
-            title={t(form.title).toUpperCase()}
-            type={form.buttonType}
-            isLoading={form.isSaving}
-            onPress={form.submit}
-            style={styles.submit}
-            textProps={{ testID: 'address-submit' }}
-          />
         </BottomSheetScrollView>
       </BottomSheet>
+      {/* The button keeps to the foot of the screen, over the sheet at whichever height the sheet
+          stands: inside the scrolling form it would lie below the screen's edge until the sheet
+          is dragged up. */}
+      <View testID="address-actions" style={styles.actions}>
+        <Button
+          title={t(form.title).toUpperCase()}
+          type={form.buttonType}
+          isLoading={form.isSaving}
+          onPress={form.submit}
+          textProps={{ testID: 'address-submit' }}
+        />
+      </View>
     </View>
   );
 }
 
 const FIELD_HEIGHT = scaleHeight(45);
+const ACTIONS_HEIGHT = scaleHeight(80);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
@@ -252,7 +258,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  form: { padding: spacing.xl, gap: spacing.md, paddingBottom: spacing.massive },
+  // Room at the end for the button's bar, so the last row can scroll clear of it.
+  form: { padding: spacing.xl, gap: spacing.md, paddingBottom: ACTIONS_HEIGHT + spacing.xl },
   defaultRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  submit: { marginTop: spacing.sm },
+  actions: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    minHeight: ACTIONS_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+    borderTopColor: colors.gallary,
+  },
 });

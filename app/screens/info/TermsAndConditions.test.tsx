@@ -137,7 +137,7 @@ describe('TermsAndConditions', () => {
     expect(acceptances()).toEqual([]);
 
     letKsaTermsIn();
-    expect(await screen.findByText(/Version 2\./)).toBeTruthy();
+    expect(await screen.findByText('Prices in Saudi Arabia include VAT.')).toBeTruthy();
     expect(screen.getByTestId('terms-version')).toHaveTextContent(/^V\.2$/);
     await requestsSettled(store);
     expect(acceptances()).toEqual([

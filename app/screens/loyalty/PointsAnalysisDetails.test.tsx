@@ -7,7 +7,7 @@ import { watchRequests, type Watched } from '@test/watchRequests';
 import i18n from '@/i18n';
 import { SCREENS } from '@/navigation/routes';
 import { layoutDirection } from '@/platform/layoutDirection';
-import { OMAR } from '@dev-backend/fixtures';
+import { NOURA, OMAR } from '@dev-backend/fixtures';
 import PointsAnalysisDetails from './PointsAnalysisDetails';
 
 let watched: Watched;
@@ -83,6 +83,20 @@ describe('PointsAnalysisDetails', () => {
     fireEvent(screen.getByTestId('points-history'), 'onEndReached');
     await waitFor(() => expect(pages()).toEqual(['1']));
   });
+
+  it.each(['en', 'ar'])(
+    'tells a customer with points but no movement that there is no history yet, in %s',
+    async (language) => {
+      await i18n.changeLanguage(language);
+      renderScreen(SCREENS.POINTS_ANALYSIS_DETAILS, PointsAnalysisDetails, {
+        preloadedState: await authAs(NOURA),
+      });
+      const empty = within(await screen.findByTestId('points-history-empty'));
+      expect(empty.getByText(i18n.t('no_history_exist'))).toBeTruthy();
+      expect(i18n.t('no_history_exist')).not.toBe('no_history_exist');
+      expect(screen.queryByTestId(/^points-movement-/)).toBeNull();
+    },
+  );
 
   it('shows the error view and refetches on retry', async () => {
     let fail = true;

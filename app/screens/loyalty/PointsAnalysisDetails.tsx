@@ -1,6 +1,8 @@
+import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import AnimatedContainer from '@/components/common/AnimatedContainer';
+import EmptyView from '@/components/common/EmptyView';
 import { ErrorView } from '@/components/common/ErrorView';
 import Spinner from '@/components/common/Spinner';
 import { PointsAnalysisDetailsItem } from '@/components/loyalty/PointsAnalysisDetailsItem';
@@ -14,6 +16,7 @@ const Gap = () => <View style={styles.gap} />;
 
 /** Every movement of the customer's points, newest first, loaded page by page. */
 export default function PointsAnalysisDetails() {
+  const { t } = useTranslation();
   const history = usePointsHistory();
 
   if (history.isError) {
@@ -35,7 +38,15 @@ export default function PointsAnalysisDetails() {
         onEndReached={history.onEndReached}
         onEndReachedThreshold={0.5}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, history.movements.length === 0 && styles.fill]}
+        ListEmptyComponent={
+          <EmptyView
+            testID="points-history-empty"
+            iconName="chart-line"
+            iconNameSize={70}
+            title={t('no_history_exist')}
+          />
+        }
         ListFooterComponent={
           history.isFetchingNextPage ? (
             <Spinner testID="points-history-more" size={40} color={colors.brand.primary} />
@@ -49,5 +60,6 @@ export default function PointsAnalysisDetails() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: spacing.screenPaddingHorizontal, paddingVertical: spacing.md },
+  fill: { flexGrow: 1 },
   gap: { height: scaleHeight(12) },
 });

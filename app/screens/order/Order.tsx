@@ -195,7 +195,8 @@ export default function Order() {
             </Animated.View>
           ) : null}
           {isWheelMounted ? <PointsWheelPicker ref={wheel} /> : null}
-          <RunningOrder />
+          {/* Under the empty cart only: over a cart's lines it would cover the order bar. */}
+          {isEmpty ? <RunningOrder /> : null}
         </View>
       </ErrorView>
     </LoadingView>

@@ -152,20 +152,19 @@ export default function EditProfile() {
               </Pressable>
 
               <Label text={t('data_of_birth')} />
-              <View style={styles.dobRow}>
-                <Pressable
-                  testID="edit-profile-dob"
-                  accessibilityRole="button"
-                  aria-disabled={edit.isDobLocked}
-                  onPress={edit.openDatePicker}
-                  style={[styles.field, styles.grow]}
-                >
-                  <AppText color={values.dob ? colors.black : colors.dove_gray}>
-                    {values.dob ? showBirthDate(values.dob) : t('select_a_date')}
-                  </AppText>
-                </Pressable>
+              <Pressable
+                testID="edit-profile-dob"
+                accessibilityRole="button"
+                aria-disabled={edit.isDobLocked}
+                onPress={edit.openDatePicker}
+                style={[styles.field, styles.dobField]}
+              >
+                <AppText color={values.dob ? colors.black : colors.dove_gray}>
+                  {values.dob ? showBirthDate(values.dob) : t('select_a_date')}
+                </AppText>
+                {/* Inside the field's end, as on the phone number. */}
                 {values.dob && edit.isDobLocked ? <Lock /> : null}
-              </View>
+              </Pressable>
 
               <Label text={t('gender')} />
               <GenderOptions
@@ -288,8 +287,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.gallary,
   },
-  grow: { flex: 1 },
-  dobRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  dobField: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing.sm,
+  },
   notices: {
     gap: spacing.sm,
     padding: spacing.md,

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
 import { ErrorView } from '@/components/common/ErrorView';
 import { LoadingView } from '@/components/common/LoadingView';
@@ -24,10 +25,11 @@ export default function Wallet() {
   return (
     <LoadingView isLoading={wallet.isLoading}>
       <ScrollView testID="wallet-screen" contentContainerStyle={styles.content}>
-        <ImageBackground
+        <AppImage
+          testID="wallet-card"
           source={images.wallet_banner}
+          resizeMode="stretch"
           style={styles.card}
-          imageStyle={styles.cardImage}
         >
           <AppText
             testID="wallet-total"
@@ -42,7 +44,7 @@ export default function Wallet() {
           {wallet.canAddCredits ? (
             <AddCreditsButton label={t('add_credits')} onPress={wallet.openRecharge} />
           ) : null}
-        </ImageBackground>
+        </AppImage>
         <View style={styles.heading}>
           <AppText fontSize="lg" weight="bold">
             {t('recent_activity')}
@@ -90,8 +92,9 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     padding: spacing.lg,
     gap: spacing.sm,
+    borderRadius: radius.lg,
+    overflow: 'hidden',
   },
-  cardImage: { borderRadius: radius.lg },
   total: {
     textShadowColor: colors.colorWithAlpha('black', 0.6),
     textShadowOffset: { width: 0, height: 2 },
