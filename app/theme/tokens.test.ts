@@ -31,7 +31,7 @@ describe('design tokens', () => {
   });
 
   it('registers every picture', () => {
-    expect(Object.keys(images)).toHaveLength(119);
+    expect(Object.keys(images)).toHaveLength(120);
     expect(Object.values(images).every(Boolean)).toBe(true);
     expect(images).toHaveProperty('buy_vells');
     expect(images).toHaveProperty('earn_point_2');
