@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { PERMISSIONS_DELAY_MS } from '@/navigation/useStartupDuties';
+import { localNotifications } from '@/platform/notifications';
 
 type Entry = { status?: string; endpointName?: string };
 type WithApi = { api: { queries: Record<string, Entry>; mutations: Record<string, Entry> } };
@@ -15,19 +16,23 @@ const inFlight = (state: WithApi) =>
 export const requestsSettled = (store: { getState(): unknown }) =>
   waitFor(() => expect(inFlight(store.getState() as WithApi)).toEqual([]));
 
-/** How long the position read itself may take on a busy machine. */
+/** How long the start-up duties' own steps may take on a busy machine. */
 const STARTUP_MARGIN_MS = 5000;
 
 /**
- * Lets the root navigator's start-up duties run before a test acts: a moment after the country is
- * known they read the position and store it (or the country's default), which redraws Home.
+ * Watches the root navigator's start-up duties from before the app renders; the function it gives
+ * waits until they have run: a moment after the country is known they read the position and store
+ * it, which redraws Home, and their last step asks for the notifications permission.
  */
-export const startupSettled = async (store: { getState(): unknown }) => {
-  await waitFor(() => expect((store.getState() as { location: unknown }).location).not.toBeNull(), {
-    timeout: PERMISSIONS_DELAY_MS + STARTUP_MARGIN_MS,
-  });
-  await requestsSettled(store);
-};
+export function watchStartup() {
+  const asked = jest.spyOn(localNotifications, 'requestPermission');
+  return async (store: { getState(): unknown }) => {
+    await waitFor(() => expect(asked).toHaveBeenCalled(), {
+      timeout: PERMISSIONS_DELAY_MS + STARTUP_MARGIN_MS,
+    });
+    await requestsSettled(store);
+  };
+}
 
 /** Waits until a read of this endpoint has its answer in the request cache. */
 export const answered = (store: { getState(): unknown }, endpointName: string) =>

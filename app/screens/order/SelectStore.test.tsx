@@ -333,5 +333,7 @@ describe('SelectStore: choosing a store', () => {
     expect(await updates()[1].json()).toEqual({ delivery_method_id: PICKUP_ID });
     // The store request had not failed: it is not sent again.
     expect(queriesTo(watched.sent, STORES)).toHaveLength(storeRequests);
+    // The stores' markers are placed anew with the list.
+    await markerSettles();
   });
 });

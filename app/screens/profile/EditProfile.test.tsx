@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { testBackend } from '@test/devBackend';
 import { noisePng } from '@test/pictures';
 import { authAs } from '@test/signIn';
-import { passTime, useFakeClock } from '@test/fakeTime';
+import { onFakeClock, passTime } from '@test/fakeTime';
 import { renderScreen } from '@test/renderScreen';
 import { jsonResponse } from '@test/scriptFetch';
 import { watchRequests } from '@test/watchRequests';
@@ -275,11 +275,10 @@ describe('EditProfile', () => {
     });
   });
 
-  describe('on the fake clock', () => {
-    useFakeClock();
-
-    test('after a save the button reads Updated! for 3000 ms, then Update', async () => {
-      await openEditor();
+  test('after a save the button reads Updated! for 3000 ms, then Update', async () => {
+    // The stored state is restored on the real clock; the message's time passes on the fake one.
+    await openEditor();
+    await onFakeClock(async () => {
       fireEvent.changeText(screen.getByTestId('edit-profile-name'), 'Omar K Al Mansoori');
       fireEvent.press(saveButton());
       await screen.findByText('Updated!');

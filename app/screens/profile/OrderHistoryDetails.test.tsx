@@ -6,7 +6,7 @@ import { testBackend } from '@test/devBackend';
 import { renderScreen } from '@test/renderScreen';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { jsonResponse } from '@test/scriptFetch';
-import { startupSettled } from '@test/settle';
+import { watchStartup } from '@test/settle';
 import type { LineItem } from '@/api/orderRecords';
 import * as alerts from '@/components/common/alerts';
 import { CurbsideConfirmation } from '@/components/order/tracking/CurbsideConfirmation';
@@ -276,6 +276,7 @@ describe("in the app's navigators", () => {
   it('opens the curbside sheet over the tabs and comes back to the refreshed order', async () => {
     const auth = await authAs(OMAR);
     const id = seedPlacedOrder({ method: 'curbside', status: 'prepared' });
+    const startupSettled = watchStartup();
     const { store } = renderWithProviders(<RootStack />, {
       preloadedState: { ...auth, ...withCountry() },
     });
@@ -290,7 +291,8 @@ describe("in the app's navigators", () => {
     // The sheet loads its code on first use: the press that opens it is awaited until it is in.
     const imHere = await screen.findByTestId('curbside-im-here');
     await act(async () => fireEvent.press(imHere));
-    fireEvent.press(await screen.findByTestId('curbside-confirm'));
+    const confirm = await screen.findByTestId('curbside-confirm');
+    await act(async () => fireEvent.press(confirm));
     await waitFor(() => expect(screen.queryByTestId('curbside-im-here')).toBeNull());
     expect(screen.queryByTestId('curbside-confirmation')).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.ORDER_HISTORY_DETAILS);

@@ -177,11 +177,11 @@ describe('the story editor', () => {
   });
 
   it('sends one upload for two presses while sharing and lets nothing else act', async () => {
-    const state = await authAs(OMAR);
+    const watched = watchRequests();
+    viewShotStandIn.setScript({ delayMs: 200 });
+    // The stored state is restored on the real clock; the snapshot's time passes on the fake one.
+    const { route } = await openSignedIn();
     await onFakeClock(async () => {
-      const watched = watchRequests();
-      viewShotStandIn.setScript({ delayMs: 200 });
-      const { route } = await open(state);
       addText('Hello');
       press('story-share');
       await passTime(10);

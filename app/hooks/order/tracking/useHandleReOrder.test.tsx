@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '@test/renderScreen';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { jsonResponse } from '@test/scriptFetch';
-import { startupSettled } from '@test/settle';
+import { watchStartup } from '@test/settle';
 import * as alerts from '@/components/common/alerts';
 import BottomAlert from '@/components/common/BottomAlert';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -100,6 +100,7 @@ describe('useHandleReOrder', () => {
 
   it("in the app's navigators: cancel returns to the history, reorder opens the Order tab's cart", async () => {
     const auth = await authAs(OMAR);
+    const startupSettled = watchStartup();
     const { store } = renderWithProviders(<RootStack />, {
       preloadedState: { ...auth, ...withCountry() },
     });
@@ -111,12 +112,12 @@ describe('useHandleReOrder', () => {
         params: { from: 'x' },
       }),
     );
-    // The alert sheet and the cart load their code on first use: presses that open them are
-    // awaited until it is in.
+    // The alert sheet, the cart and the screens behind them load their code on first use: each
+    // press is awaited until what it opens is in.
     const reorder = await screen.findByTestId(`reorder-${PAST_ORDER}`);
     await act(async () => fireEvent.press(reorder));
     await screen.findByTestId('bottom-alert');
-    fireEvent.press(screen.getByText('Cancel'));
+    await act(async () => fireEvent.press(screen.getByText('Cancel')));
     await waitFor(() => expect(screen.queryByTestId('bottom-alert')).toBeNull());
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: SCREENS.MY_ORDERS,
