@@ -108,7 +108,8 @@ configure({ asyncUtilTimeout: 15_000 });
 // Animations move the screen on their own, after the event that started them has been handled (a
 // stack card's slide, a sheet's rise, the store's batched notification): each animation frame, and
 // each end the stand-in of the native animation driver reports a frame after a start, is an
-// update of the screen and runs as one.
+// update of the screen and runs as one. React Native's test set-up offers no hook for either: the
+// driver's stand-in and the frame source are wrapped here, and nowhere else.
 const { NativeModules } = jest.requireActual('react-native');
 /**
  * Runs what an animation's end does as one update; what that defers with a timer (the tab view
@@ -149,7 +150,9 @@ Object.defineProperty(globalThis, 'requestAnimationFrame', {
 });
 
 // A list renders its further cells a batching period after a change of its data or layout: that
-// deferred render is an update of the screen too.
+// deferred render is an update of the screen too. The list has no setting that renders its batches
+// in the update that asked for them, so its scheduling method is wrapped (without it some thirty
+// list tests see a batch land outside their steps).
 const VirtualizedList = jest.requireActual(
   '@react-native/virtualized-lists/Lists/VirtualizedList',
 ).default;
