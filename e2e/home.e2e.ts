@@ -135,12 +135,16 @@ describeWithBrowser('home', (browser) => {
           await shown(page, 'order-lines');
           await app.screenshot('reordered');
 
-          // Placing it runs a new order, whose button floats over the Order screen of a new cart.
+          // Placing it runs a new order, whose button stands under the Order screen's empty cart.
           await choosePaymentMethod(app, 'credit');
           await (await shown(page, 'order-now')).click();
           await waitUntil(() => checkouts(app).length === 2, 'the second checkout');
           await shown(page, 'order-details');
           await cartWithEspresso(app);
+          await page
+            .locator('[data-testid^="cart-line-"][data-testid$="-minus"]:not([inert] *)')
+            .click();
+          await shown(page, 'order-empty');
           await (await shown(page, 'running-order')).click();
           await shown(page, 'order-details');
           assert.deepEqual(app.errors, []);
