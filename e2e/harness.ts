@@ -587,17 +587,22 @@ export const nextFrame = (page: Page): Promise<void> =>
 
 /**
  * Resolves at the next thing that can change what a journey waits for: something the pages sent or
- * logged, or a frame drawn by one of them. With no page open it waits for the next turn of Node's
- * event loop that brings I/O.
+ * logged, or a frame drawn by one of them; at the deadline at the latest (a page whose clock is
+ * paused draws no frame). With no page open it waits for the next turn of Node's event loop.
  */
-const nextEvent = (): Promise<void> =>
+const nextEvent = (deadline: number): Promise<void> =>
   new Promise<void>((resolve) => {
-    wakers.push(resolve);
+    const atDeadline = setTimeout(done, Math.max(0, deadline - Date.now()));
+    function done() {
+      clearTimeout(atDeadline);
+      resolve();
+    }
+    wakers.push(done);
     const pages = [...openPages].filter((page) => !page.isClosed());
     if (pages.length > 0) {
-      void Promise.race(pages.map(nextFrame)).then(() => resolve());
+      void Promise.race(pages.map(nextFrame)).then(done);
     } else {
-      setImmediate(resolve);
+      setImmediate(done);
     }
   });
 
@@ -613,7 +618,7 @@ export async function waitUntil(
   const until = Date.now() + timeoutMs;
   while (!(await check())) {
     if (Date.now() > until) throw new Error(`Timed out waiting for ${what}`);
-    await nextEvent();
+    await nextEvent(until);
   }
 }
 
