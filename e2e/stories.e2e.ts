@@ -68,6 +68,25 @@ const drawnOpacity = (page: Page, selector: string) =>
 const playing = (page: Page, id: number, what: string, timeoutMs = 10_000) =>
   waitUntil(async () => (await progressOf(page, id)) > 0, what, timeoutMs);
 
+/** Where a page stands across the pager, and where its progress fill starts and ends on its track. */
+async function placeOf(page: Page, id: number) {
+  return page.evaluate((story) => {
+    const box = (testId: string) =>
+      document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+    const fill = box(`story-progress-${story}`);
+    const track = document
+      .querySelector(`[data-testid="story-progress-${story}"]`)
+      ?.parentElement?.getBoundingClientRect();
+    const whole = box(`story-page-${story}`);
+    if (!fill || !track || !whole) return null;
+    return {
+      left: whole.left,
+      fillFromLeft: fill.left - track.left,
+      fillFromRight: track.right - fill.right,
+    };
+  }, id);
+}
+
 /** A tap on a page's picture at a share of its width, from the left edge. */
 async function tapAt(page: Page, id: number, share: number) {
   const media = page.locator(`[data-testid="story-media-${id}"]`);
@@ -103,6 +122,18 @@ describeWithBrowser('stories', (browser) => {
           await app.screenshot('viewer');
           // The page runs out after 8 seconds and the next story plays.
           await playing(page, SECOND, 'the second story after the first ran out', 15_000);
+          // Pages follow the reading direction, and each page's progress fills from its start:
+          // in Arabic the story before stands to the right and the bar grows from the right.
+          const [before, now] = [await placeOf(page, FIRST), await placeOf(page, SECOND)];
+          assert.ok(before && now, 'both pages drawn');
+          assert.ok(
+            rtl ? before.left > now.left : before.left < now.left,
+            'pages in reading order',
+          );
+          assert.ok(
+            (rtl ? now.fillFromRight : now.fillFromLeft) < 1,
+            'the progress fills from the reading start',
+          );
 
           await tapAt(page, SECOND, 0.5);
           await playing(page, THIRD, 'the third story after a tap forward');
