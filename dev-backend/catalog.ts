@@ -18,7 +18,7 @@ import type {
 } from './catalogRecords';
 import { categories, productTags, products } from './fixtures/catalog';
 import { deliveryMethods } from './fixtures/stores';
-import { countryRecord, type ClientCountry } from './records';
+import { countryRecord, shownCurrency, type ClientCountry } from './records';
 import { picturePath, pictureStyles } from './pictures';
 import type { DevBackendState } from './state';
 import { positionSchema } from './validation';
@@ -162,7 +162,7 @@ export const variantRecord = (
   name: variant.name,
   presentation: localize(variant.presentation, locale),
   price: variantPrice(state, store, variant),
-  currency: clientCountryOfStore(state, store).country.currency,
+  currency: shownCurrency(clientCountryOfStore(state, store).country, locale),
   available_quantity: variant.available_quantity,
   option_values: variant.option_values.map((value) => ({
     option_type_id: value.option_type_id,

@@ -27,7 +27,7 @@ import { paymentMethodRecords } from './paymentMethods';
 import { orderBenefit } from './subscriptionEngine';
 import { CURBSIDE_ID, DELIVERY_ID, PICKUP_ID } from './fixtures/stores';
 import { HttpError } from './http';
-import type { ClientCountry } from './records';
+import { shownCurrency, type ClientCountry } from './records';
 import type { DevBackendState, TokenRecord } from './state';
 
 export const STEP_MS = 60_000;
@@ -439,7 +439,7 @@ const lineRecord = (state: DevBackendState, store: StoreRow, line: LineRow, loca
       sku: found?.variant.sku,
       name: found?.variant.name,
       presentation: found ? localize(found.variant.presentation, locale) : '',
-      currency: country.country.currency,
+      currency: shownCurrency(country.country, locale),
       product: product && {
         id: product.id,
         name: product.name,

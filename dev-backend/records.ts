@@ -72,6 +72,14 @@ export const countryRecord = (country: CountryRecord, locale: Locale): CountryRe
   return arabic ? { ...country, ...arabic } : country;
 };
 
+/**
+ * The currency text shown beside amounts, in the request's language ("د.إ" in Arabic, "AED" in
+ * English). Every record that carries a `currency` takes it from here; `currency_en` stays the
+ * code the card gateway is given.
+ */
+export const shownCurrency = (country: CountryRecord, locale: Locale): string =>
+  countryRecord(country, locale).currency;
+
 export const clientCountryRecord = (entry: ClientCountry, locale: Locale): ClientCountry => ({
   ...entry,
   country: countryRecord(entry.country, locale),

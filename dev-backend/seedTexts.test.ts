@@ -8,7 +8,7 @@ import * as plans from './fixtures/subscriptionPlans';
 import { termsAndConditions } from './fixtures/terms';
 import { PAYMENT_METHODS } from './paymentMethods';
 import { createTestClient } from './testing';
-import { MARINA_STORE_ID } from './fixtures';
+import { ESPRESSO_ID, MARINA_STORE_ID } from './fixtures';
 
 type Localized = { en: string; ar: string };
 
@@ -103,6 +103,33 @@ describe('seed texts in Arabic', () => {
           currency_en: 'AED',
         });
       }
+    },
+  );
+
+  test.each([
+    ['en', 'AED'],
+    ['ar', 'د.إ'],
+  ])(
+    'every amount answers in %s with the same currency text as the country',
+    async (locale, currency) => {
+      const client = createTestClient();
+      const omar = (await client.signIn()).access_token;
+      const read = async (path: string) =>
+        (
+          await client.request(path, {
+            headers: { Authorization: `Bearer ${omar}`, 'Accept-Language': locale },
+          })
+        ).json();
+      const wallet = (await read('api/v1/my_wallet')).user_wallet;
+      const { product } = await read(`api/v1/products/${ESPRESSO_ID}?store_id=${MARINA_STORE_ID}`);
+      const { subscription_plan: plan } = await read('api/v1/subscription_plans/primary');
+      expect({
+        wallet: wallet.currency,
+        product: product.master.currency,
+        plan: plan.country.currency,
+      }).toEqual({ wallet: currency, product: currency, plan: currency });
+      // The card gateway's code stays the same in both languages.
+      expect(wallet.currency_en).toBe('AED');
     },
   );
 

@@ -17,6 +17,7 @@ import { seedSubscriberSubscriptions } from './fixtures/subscribers';
 import type { OrderRow } from './orderEngine';
 import { findPaymentMethod, paymentMethodRecords } from './paymentMethods';
 import { picturePath, pictureStyles } from './pictures';
+import { shownCurrency } from './records';
 import { chargeGateway, debitWallet } from './payments';
 import type { DevBackendState } from './state';
 
@@ -158,7 +159,7 @@ export const planRecord = (
     duration_usage_limit: plan.duration_usage_limit,
     base_price: plan.base_price,
     ...(plan.original_price ? { original_price: plan.original_price } : {}),
-    country: { currency: country?.country.currency },
+    country: { currency: country && shownCurrency(country.country, locale) },
     payment_methods: paymentMethodRecords(locale).filter((row) =>
       plan.payment_method_ids.includes(row.id),
     ),
@@ -214,7 +215,7 @@ export const subscriptionRecord = (
     remaining_uses_today:
       plan && plan.daily_limit > 0 ? Math.max(0, plan.daily_limit - usesToday(row, at)) : null,
     base_price: row.base_price,
-    country: { currency: country?.country.currency },
+    country: { currency: country && shownCurrency(country.country, locale) },
     payment_method: { name: method?.name },
     ...(withPlan && plan ? { subscription_plan: planRecord(state, plan, locale, null, at) } : {}),
   };

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
 
-import { type AppPage, describeWithBrowser, waitUntil } from './harness';
+import { type AppPage, describeWithBrowser, pageSettled, waitUntil } from './harness';
 import {
   checkouts,
   cartWithEspresso,
@@ -18,8 +18,6 @@ const ESPRESSO_PRICE = 12;
 const MASTERCARD = 702;
 const CREDIT = 1;
 const GOOGLE_PAY = 3;
-// Long enough for a banner to have slid in.
-const ALERT_SLIDE_IN_MS = 1_000;
 
 type WalletPayControls = {
   setScript(script: { googlePay?: string }): void;
@@ -168,7 +166,8 @@ describeWithBrowser('checkout', (browser) => {
           // The button comes back, and no error banner slides in over the cart.
           await pay.waitFor({ state: 'visible' });
           assert.equal(await page.locator('[data-testid="order-now-busy"]').count(), 0);
-          await page.waitForTimeout(ALERT_SLIDE_IN_MS);
+          // A banner is asked for as the attempt ends: by now it would be on the page.
+          await pageSettled(page);
           assert.equal(await page.getByText(rtl ? 'خطأ' : 'Error', { exact: true }).count(), 0);
           await app.screenshot('cancelled');
           assert.deepEqual(

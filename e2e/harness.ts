@@ -2,10 +2,10 @@
  * Browser tests of the web build: the run's set-up (one export, the dev backend, a static
  * server) and what a journey needs (a fresh context on the app, its console, a screenshot).
  */
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
-import { after, afterEach, before, describe } from 'node:test';
+import { after, afterEach, before, beforeEach, describe } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
@@ -17,6 +17,31 @@ import { MARINA_STORE_ID } from '../dev-backend/fixtures';
 export const START_TIMEOUT_MS = 20_000;
 
 const SCREENSHOTS = buildPath('e2e-screenshots');
+/** Where a failed journey leaves its last picture, the page's console and its requests. */
+export const FAILURES = buildPath('e2e-failures');
+
+/** The hour of the day at which the run's clock starts, unless `E2E_CLOCK` names a moment. */
+const RUN_CLOCK_HOUR = 10;
+
+/**
+ * Where the run's clock starts: the moment `E2E_CLOCK` names (any text `Date` reads, such as
+ * "2026-12-31T23:30"), or ten in the morning of the machine's date. The backend and every page
+ * count from it, so a seeded "ends today" or "opens later today" holds for the whole run at any
+ * hour the run starts.
+ */
+export const runClockStart = (setting = process.env.E2E_CLOCK, realNow = Date.now()): number => {
+  if (setting) {
+    const start = new Date(setting).getTime();
+    if (Number.isNaN(start)) throw new Error(`E2E_CLOCK is no moment: ${setting}`);
+    return start;
+  }
+  const start = new Date(realNow);
+  start.setHours(RUN_CLOCK_HOUR, 0, 0, 0);
+  return start.getTime();
+};
+
+/** How far the run's clock is ahead of the machine's (negative: behind). */
+const clockOffset = (): number => Number(fromRun(process.env.E2E_CLOCK_OFFSET_MS));
 
 export interface E2eRun {
   close(): Promise<void>;
@@ -42,6 +67,7 @@ export const setUpRun = async (): Promise<E2eRun> => {
     });
   }
 
+  const offsetMs = runClockStart() - Date.now();
   const stack = await startWebStack(
     // The journeys read one-time codes from the backend, as a customer reads a text message,
     // and move its order clock to follow an order through its statuses.
@@ -49,7 +75,11 @@ export const setUpRun = async (): Promise<E2eRun> => {
       webRoot,
       backendPort,
       webPort,
-      backendOptions: { revealCodes: true, movableOrderClock: true },
+      backendOptions: {
+        revealCodes: true,
+        movableOrderClock: true,
+        now: () => Date.now() + offsetMs,
+      },
     },
     { backend: 'E2E_BACKEND_PORT', web: 'E2E_WEB_PORT' },
   );
@@ -57,7 +87,10 @@ export const setUpRun = async (): Promise<E2eRun> => {
   process.env.E2E_WEB_URL = stack.webUrl;
   process.env.E2E_BACKEND_URL = backendUrlFor(backendPort);
   process.env.E2E_CHROMIUM = chromiumPath;
+  process.env.E2E_CLOCK_OFFSET_MS = String(offsetMs);
+  console.log(`The run's clock starts at ${new Date(Date.now() + offsetMs).toString()}`);
   mkdirSync(SCREENSHOTS, { recursive: true });
+  rmSync(FAILURES, { recursive: true, force: true });
   return stack;
 };
 
@@ -96,6 +129,17 @@ export const describeWithBrowser = (
 
     after(async () => {
       await started?.close();
+    });
+
+    beforeEach(() => {
+      openedInJourney.length = 0;
+    });
+
+    // A failed journey leaves what its pages showed and did, for reading after the run.
+    afterEach(async (context) => {
+      const opened = openedInJourney.splice(0);
+      const journey = context as unknown as JourneyOutcome;
+      if (!journey.passed) await keepFailure(journey, opened);
     });
 
     // Every picture a screen shows must load: a broken one fails the journey that met it.
@@ -191,6 +235,63 @@ export interface AppPage {
 }
 
 const MAX_REPORTED = 20;
+/** Lines kept of a page's console and of its requests, the latest ones. */
+const MAX_LOGGED = 2_000;
+
+/** What a page of a journey showed and did, kept until the journey's outcome is known. */
+interface PageRecord {
+  name: string;
+  page: Page;
+  closed: boolean;
+  lastPicture?: Buffer;
+  consoleLog: string[];
+  requestLog: string[];
+}
+
+/** The pages opened by the journey now running. */
+const openedInJourney: PageRecord[] = [];
+
+const keepLine = (lines: string[], line: string) => {
+  lines.push(line);
+  if (lines.length > MAX_LOGGED) lines.splice(0, lines.length - MAX_LOGGED);
+};
+
+const pictureOf = (page: Page) => page.screenshot({ timeout: 5_000 }).catch(() => undefined);
+
+const folderName = (text: string) =>
+  text
+    .replace(/[^\p{L}\p{N}]+/gu, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 120);
+
+/** What Node's runner tells an `afterEach` hook of the journey that ran (Node 20.16 and later). */
+interface JourneyOutcome {
+  fullName: string;
+  passed: boolean;
+  error?: unknown;
+  diagnostic(message: string): void;
+}
+
+/** Writes a failed journey's message and, per page, its picture, console and request log. */
+async function keepFailure(t: JourneyOutcome, opened: PageRecord[]) {
+  const folder = join(FAILURES, folderName(t.fullName));
+  mkdirSync(folder, { recursive: true });
+  const error = t.error as { cause?: unknown; stack?: string } | undefined;
+  // The runner wraps a journey's own error; its stack is the one worth reading.
+  const cause = (error?.cause ?? error) as { stack?: string } | undefined;
+  writeFileSync(join(folder, 'message.txt'), `${cause?.stack ?? String(cause)}\n`);
+  for (const record of opened) {
+    const picture = record.closed ? record.lastPicture : await pictureOf(record.page);
+    if (picture) writeFileSync(join(folder, `${record.name}.png`), picture);
+    writeFileSync(join(folder, `${record.name}-console.log`), `${record.consoleLog.join('\n')}\n`);
+    writeFileSync(join(folder, `${record.name}-requests.log`), `${record.requestLog.join('\n')}\n`);
+  }
+  const where = folder.slice(projectFolder.length + 1);
+  console.log(`Failed journey "${t.fullName}": its pictures and logs are in ${where}`);
+  t.diagnostic(`pictures and logs of the failure: ${where}`);
+}
+
+const projectFolder = join(__dirname, '..');
 
 /** Pictures that failed to load in the current journey, reported when it ends. */
 const failedPictures: string[] = [];
@@ -257,6 +358,26 @@ export const checkAccessibility = async (page: Page, where: string): Promise<voi
 };
 
 /**
+ * Moves the page's `Date` by the run's clock offset: the current moment (`Date.now()`, `new Date()`,
+ * `Date()`) is shifted, dates built from a value are not. Timers keep the page's own pace.
+ */
+function shiftDates(offsetMs: number) {
+  const RealDate = Date;
+  const now = () => RealDate.now() + offsetMs;
+  function RunDate(this: unknown, ...args: unknown[]) {
+    if (!new.target) return new RealDate(now()).toString();
+    return args.length === 0
+      ? new RealDate(now())
+      : new (RealDate as unknown as new (...values: unknown[]) => Date)(...args);
+  }
+  RunDate.prototype = RealDate.prototype;
+  RunDate.now = now;
+  RunDate.parse = RealDate.parse;
+  RunDate.UTC = RealDate.UTC;
+  (globalThis as unknown as { Date: unknown }).Date = RunDate;
+}
+
+/**
  * Opens the app in a fresh context (no storage, no cache) and waits for its first screen.
  * The storage is written once, before the app's first script; a reload by the app keeps what
  * the app stored since.
@@ -281,29 +402,62 @@ export const openApp = async (browser: Browser, options: OpenOptions): Promise<A
   // Requests to the backend pass through the browser's interception, so multipart bodies built
   // from files (a review's picture) are readable in `backendRequests` as well.
   await context.route(`${new URL(backendUrl()).origin}/api/**`, (route) => route.continue());
-  if (options.clock) await context.clock.install();
+  // The page's dates follow the run's clock, which the backend keeps too.
+  if (options.clock) await context.clock.install({ time: Date.now() + clockOffset() });
   const page = await context.newPage();
+  const record: PageRecord = {
+    name: options.name,
+    page,
+    closed: false,
+    consoleLog: [],
+    requestLog: [],
+  };
+  openedInJourney.push(record);
+  openPages.add(page);
+  const opened = Date.now();
+  const stamp = () => `${String(Date.now() - opened).padStart(7)} ms`;
   const errors: string[] = [];
   const note = (text: string) => {
     if (errors.length < MAX_REPORTED) errors.push(text.slice(0, 500));
   };
   page.on('console', (message) => {
+    keepLine(record.consoleLog, `${stamp()} ${message.type()}: ${message.text()}`);
     if (message.type() === 'error') note(`console: ${message.text()}`);
+    somethingHappened();
   });
-  page.on('pageerror', (error) => note(`uncaught: ${error.stack ?? error.message}`));
+  page.on('pageerror', (error) => {
+    keepLine(record.consoleLog, `${stamp()} uncaught: ${error.stack ?? error.message}`);
+    note(`uncaught: ${error.stack ?? error.message}`);
+  });
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) keepLine(record.requestLog, `${stamp()} page ${frame.url()}`);
+  });
   const backendRequests: SentRequest[] = [];
   const backendOrigin = new URL(backendUrl()).origin;
   page.on('request', (request) => {
     const sent = new URL(request.url());
-    if (sent.origin !== backendOrigin || request.method() === 'OPTIONS') return;
+    if (sent.origin !== backendOrigin) return;
+    if (sent.pathname === MARK_PATH) {
+      markSeen(sent.searchParams.get('n'));
+      return;
+    }
+    if (request.method() === 'OPTIONS') return;
+    keepLine(record.requestLog, `${stamp()} -> ${request.method()} ${sent.pathname}${sent.search}`);
     backendRequests.push({
       method: request.method(),
       path: sent.pathname,
       search: sent.search,
       body: request.postData(),
     });
+    somethingHappened();
   });
+  page.on('requestfinished', () => somethingHappened());
   page.on('requestfailed', (request) => {
+    keepLine(
+      record.requestLog,
+      `${stamp()} failed ${request.method()} ${request.url()} (${request.failure()?.errorText})`,
+    );
+    somethingHappened();
     // A reload (the app's restart) cancels what the page was still fetching.
     const failure = request.failure()?.errorText;
     if (failure === 'net::ERR_ABORTED') return;
@@ -313,6 +467,13 @@ export const openApp = async (browser: Browser, options: OpenOptions): Promise<A
   const brokenOnPurpose = new Set(options.brokenPictures);
   page.on('response', (response) => {
     const request = response.request();
+    const answered = new URL(request.url());
+    if (answered.origin === backendOrigin && request.method() !== 'OPTIONS') {
+      keepLine(
+        record.requestLog,
+        `${stamp()} <- ${response.status()} ${request.method()} ${answered.pathname}${answered.search}`,
+      );
+    }
     if (brokenOnPurpose.has(new URL(request.url()).pathname)) return;
     if (request.resourceType() === 'image' && response.status() >= 400) {
       failedPictures.push(`${request.url()} (${response.status()})`);
@@ -322,6 +483,7 @@ export const openApp = async (browser: Browser, options: OpenOptions): Promise<A
   // tsx compiles the functions a journey sends to the page (evaluate, waitForFunction) and wraps
   // named inner functions in a `__name` helper, which the page must therefore have too.
   await context.addInitScript({ content: 'globalThis.__name ??= (fn) => fn;' });
+  if (!options.clock) await context.addInitScript(shiftDates, clockOffset());
   if (options.keepHomeModals !== true) {
     const kept = options.keepHomeModals || [];
     await context.addInitScript(
@@ -356,7 +518,14 @@ export const openApp = async (browser: Browser, options: OpenOptions): Promise<A
     const file = await takePicture(suffix);
     await checkAccessibility(page, `${page.url()} (${file})`);
   };
-  const close = () => context.close();
+  const close = async () => {
+    if (record.closed) return;
+    // The last picture is kept in case the journey turns out to have failed.
+    record.lastPicture = await pictureOf(page);
+    record.closed = true;
+    openPages.delete(page);
+    await context.close();
+  };
   const started = () =>
     page.locator(readySelector).waitFor({ state: 'visible', timeout: START_TIMEOUT_MS });
   const restart = async () => {
@@ -399,7 +568,48 @@ export const navigateInApp = (page: Page, name: string, params?: object): Promis
     { name, params },
   );
 
-/** Waits for a condition of the test's own records (the requests sent so far) or of the page. */
+/** The pages of journeys now open, whose frames pace the waits. */
+const openPages = new Set<Page>();
+let wakers: (() => void)[] = [];
+
+/** Wakes the waits: a request, an answer or a console line came from a page. */
+const somethingHappened = () => {
+  const woken = wakers;
+  wakers = [];
+  woken.forEach((wake) => wake());
+};
+
+/** Resolves once the page has drawn its next frame (at once when it has closed). */
+export const nextFrame = (page: Page): Promise<void> =>
+  page
+    .evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())))
+    .catch(() => undefined);
+
+/**
+ * Resolves at the next thing that can change what a journey waits for: something the pages sent or
+ * logged, or a frame drawn by one of them; at the deadline at the latest (a page whose clock is
+ * paused draws no frame). With no page open it waits for the next turn of Node's event loop.
+ */
+const nextEvent = (deadline: number): Promise<void> =>
+  new Promise<void>((resolve) => {
+    const atDeadline = setTimeout(done, Math.max(0, deadline - Date.now()));
+    function done() {
+      clearTimeout(atDeadline);
+      resolve();
+    }
+    wakers.push(done);
+    const pages = [...openPages].filter((page) => !page.isClosed());
+    if (pages.length > 0) {
+      void Promise.race(pages.map(nextFrame)).then(done);
+    } else {
+      setImmediate(done);
+    }
+  });
+
+/**
+ * Waits for a condition of the test's own records (the requests sent so far) or of the page,
+ * checking it again at every event that can change it.
+ */
 export async function waitUntil(
   check: () => boolean | Promise<boolean>,
   what: string,
@@ -408,6 +618,108 @@ export async function waitUntil(
   const until = Date.now() + timeoutMs;
   while (!(await check())) {
     if (Date.now() > until) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await nextEvent(until);
   }
 }
+
+/** The path of the marks that `pageSettled` sends after the page's own requests. */
+const MARK_PATH = '/api/e2e-mark';
+let marks = 0;
+const seenMarks = new Map<string, () => void>();
+const markSeen = (mark: string | null) => {
+  if (mark === null) return;
+  seenMarks.get(mark)?.();
+  seenMarks.delete(mark);
+};
+
+/**
+ * Resolves once the page has run what was due (its pending timers and promises, two frames) and
+ * every request it started by then has reached `backendRequests`: a request sent after all of
+ * that, on the same way to the backend, has been seen. The wait before checking that something
+ * was not sent.
+ */
+export async function pageSettled(page: Page): Promise<void> {
+  marks += 1;
+  const mark = String(marks);
+  const seen = new Promise<void>((resolve) => seenMarks.set(mark, resolve));
+  await page.evaluate(
+    async ({ url }) => {
+      for (let turn = 0; turn < 3; turn += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+      // OPTIONS is answered by any path, and the harness lists no OPTIONS among the page's requests.
+      void fetch(url, { method: 'OPTIONS' }).catch(() => undefined);
+    },
+    { url: `${new URL(MARK_PATH, backendUrl()).toString()}?n=${mark}` },
+  );
+  await seen;
+}
+
+/** Frames in a row in which an element must change to count as an endless animation. */
+const ENDLESS_AFTER_FRAMES = 60;
+
+/**
+ * Resolves once what `root` holds has stood still for `frames` frames in a row: no element added
+ * or removed, none restyled, no finite animation running in it. Animations driven from script
+ * restyle their element every frame; one that does so for 60 frames in a row is taken for an
+ * endless one (a pulse, a shimmer) and no longer waited for, as CSS animations that never end
+ * (a spinner) are not.
+ */
+export const settled = (page: Page, root = 'body', frames = 3): Promise<void> =>
+  page.evaluate(
+    ({ selector, frames, endlessAfter }) =>
+      new Promise<void>((resolve, reject) => {
+        const element = document.querySelector(selector);
+        if (!element) {
+          reject(new Error(`Nothing matches ${selector}`));
+          return;
+        }
+        let added = false;
+        let restyled = new Set<Node>();
+        const streaks = new Map<Node, number>();
+        const endless = new Set<Node>();
+        const observer = new MutationObserver((records) => {
+          for (const record of records) {
+            if (record.type === 'attributes') restyled.add(record.target);
+            else added = true;
+          }
+        });
+        observer.observe(element, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+        const moving = () =>
+          element
+            .getAnimations({ subtree: true })
+            .some(
+              (animation) =>
+                animation.playState === 'running' &&
+                animation.effect?.getTiming().iterations !== Infinity,
+            );
+        let still = 0;
+        const frame = () => {
+          for (const node of [...streaks.keys()]) if (!restyled.has(node)) streaks.delete(node);
+          let changed = added;
+          for (const node of restyled) {
+            const streak = (streaks.get(node) ?? 0) + 1;
+            streaks.set(node, streak);
+            if (streak > endlessAfter) endless.add(node);
+            if (!endless.has(node)) changed = true;
+          }
+          still = changed || moving() ? 0 : still + 1;
+          added = false;
+          restyled = new Set();
+          if (still >= frames) {
+            observer.disconnect();
+            resolve();
+          } else {
+            requestAnimationFrame(frame);
+          }
+        };
+        requestAnimationFrame(frame);
+      }),
+    { selector: root, frames, endlessAfter: ENDLESS_AFTER_FRAMES },
+  );

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import ar from '@/i18n/locales/ar';
 import en from '@/i18n/locales/en';
 import { signInThroughBackend, withStoredCountry } from './accounts';
-import { describeWithBrowser, openApp, waitUntil } from './harness';
+import { describeWithBrowser, openApp, settled, waitUntil } from './harness';
 import {
   advanceOrderClock,
   cartWithEspresso,
@@ -97,8 +97,9 @@ describeWithBrowser('home', (browser) => {
             async () => (await walletBanner.boundingBox())?.x !== before?.x,
             'the carousel to turn',
           );
-          // The press that ends the swipe is no tap on the banner under it.
-          await page.waitForTimeout(500);
+          // The press that ends the swipe is no tap on the banner under it: by the time the
+          // carousel has come to rest, a tap would have opened the wallet.
+          await settled(page, '[data-testid="home-banners"]');
           assert.equal(await page.locator('[data-testid="wallet-screen"]:visible').count(), 0);
 
           // An event's details lead into store selection.

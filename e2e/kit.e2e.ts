@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
 
-import { describeWithBrowser, openApp } from './harness';
+import ar from '@/i18n/locales/ar';
+import en from '@/i18n/locales/en';
+import { describeWithBrowser, openApp, settled } from './harness';
 
 const JOURNEY_TIMEOUT = { timeout: 60_000 };
 const GALLERY = '[data-testid="kit-gallery"]';
@@ -33,8 +35,9 @@ describeWithBrowser('UI kit gallery', (browser) => {
             `${family} is not loaded (loaded: ${fonts.join(', ')})`,
           );
         }
-        // Let the first pictures and fade-ins settle before the first picture of the page.
-        await page.waitForTimeout(800);
+        // The first picture of the page waits for its pictures to load and its fade-ins to end.
+        await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+        await settled(page, GALLERY);
         await app.screenshot('top');
 
         const height = await page.evaluate(() => {
@@ -45,15 +48,19 @@ describeWithBrowser('UI kit gallery', (browser) => {
         for (let part = 1; part * 800 < height; part += 1) {
           await page.mouse.move(200, 450);
           await page.mouse.wheel(0, 800);
-          await page.waitForTimeout(400);
+          await settled(page, GALLERY);
           await app.screenshot(`part-${part}`);
         }
 
         // A banner slides in from the top.
         await page.mouse.wheel(0, -height);
-        await page.waitForTimeout(400);
+        await settled(page, GALLERY);
         await page.getByTestId('button-primary').first().click();
-        await page.waitForTimeout(900);
+        await page
+          .getByText((rtl ? ar : en).success, { exact: true })
+          .first()
+          .waitFor();
+        await settled(page);
         await app.screenshot('banner');
 
         const uncaught = app.errors.filter((line) => line.startsWith('uncaught'));

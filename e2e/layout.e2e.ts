@@ -4,7 +4,7 @@ import { it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { withStoredCountry } from './accounts';
-import { describeWithBrowser, openApp } from './harness';
+import { describeWithBrowser, openApp, settled, waitUntil } from './harness';
 import { cartWithEspresso, openSignedIn } from './ordering';
 import { DUBAI_MARINA, LATTE_ID, MARINA_STORE_ID } from '../dev-backend/fixtures';
 
@@ -140,7 +140,20 @@ describeWithBrowser('layout and addresses', (browser) => {
               }
             }
           };
-          await page.waitForTimeout(300);
+          // Titles take their places once the pins have been measured.
+          const drawnTitles = () =>
+            page
+              .locator('[data-testid="stores-map"] [data-testid$="-title"]')
+              .evaluateAll(
+                (titles) =>
+                  titles.filter(
+                    (title) =>
+                      getComputedStyle(title).display !== 'none' &&
+                      getComputedStyle(title).opacity !== '0',
+                  ).length,
+              );
+          await waitUntil(async () => (await drawnTitles()) > 0, 'the map titles');
+          await settled(page, '[data-testid="stores-map"]');
           await titlesApart('around the customer');
           // The map moved so that the Marina store stands at its end edge.
           await page.evaluate(
@@ -155,7 +168,7 @@ describeWithBrowser('layout and addresses', (browser) => {
               }),
             DUBAI_MARINA,
           );
-          await page.waitForTimeout(300);
+          await settled(page, '[data-testid="stores-map"]');
           await titlesApart('with a pin at the edge');
           // The location picker is opened with a callback for when it is done.
           await page.locator('[data-testid="open-location-picker"]').click();

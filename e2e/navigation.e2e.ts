@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
 
+import { DUBAI_MARINA } from '../dev-backend/fixtures';
 import { withStoredCountry } from './accounts';
 import { describeWithBrowser, openApp } from './harness';
 
@@ -26,6 +27,8 @@ describeWithBrowser('navigation', (browser) => {
           name: `tabs-${rtl ? 'ar' : 'en'}`,
           rtl,
           storage: withStoredCountry,
+          // Allowed, so that the start-up's location read raises no refusal sheet over a screen.
+          geolocation: DUBAI_MARINA,
         });
         try {
           const { page } = app;

@@ -12,6 +12,7 @@ import {
   navigateInApp,
   openApp,
   homeToMenu,
+  pageSettled,
   waitUntil,
 } from './harness';
 import { DUBAI_MARINA, ESPRESSO_ID } from '../dev-backend/fixtures';
@@ -110,13 +111,8 @@ async function inView(app: AppPage, locator: Locator) {
   return box.y >= list.y && box.y + box.height <= bar.y;
 }
 
-async function waitForView(app: AppPage, locator: Locator) {
-  const until = Date.now() + 5_000;
-  while (!(await inView(app, locator))) {
-    if (Date.now() > until) throw new Error('Timed out waiting for the row to scroll into view');
-    await app.page.waitForTimeout(100);
-  }
-}
+const waitForView = (app: AppPage, locator: Locator) =>
+  waitUntil(() => inView(app, locator), 'the row to scroll into view', 5_000);
 
 /** Switches the cart's delivery method and waits for the cart to carry it. */
 async function chooseMethod(app: AppPage, methodId: number) {
@@ -282,7 +278,7 @@ describeWithBrowser('order options', (browser) => {
           assert.equal(await inView(app, tableRow), false);
           await page.locator('[data-testid="order-now"]').click();
           await waitForView(app, tableRow);
-          await page.waitForTimeout(500);
+          await pageSettled(page);
           assert.equal(sent(app, 'PUT', /\/orders\/\d+\/checkout$/).length, 1);
           await app.screenshot('no-table');
 

@@ -79,9 +79,9 @@ describeWithBrowser('profile and country', (browser) => {
             await backToProfile(page);
           }
 
-          // The wallet names its currency by code in both languages; the digits follow the layout.
+          // The wallet's currency and digits follow the language.
           const wallet = await byTestId(page, 'wallet-balance-amount').innerText();
-          assert.match(wallet, rtl ? /^[٠-٩]+\.[٠-٩]{2} AED$/ : /^\d+\.\d{2} AED$/);
+          assert.match(wallet, rtl ? /^[٠-٩]+\.[٠-٩]{2} د\.إ$/ : /^\d+\.\d{2} AED$/);
           assert.match(await pictureOf(page, 'profile-country-icon2'), /flags\/ae\.png/);
 
           await byTestId(page, 'profile-country').click();
@@ -95,7 +95,7 @@ describeWithBrowser('profile and country', (browser) => {
               [...document.querySelectorAll('[data-testid="wallet-balance-amount"]')].some((node) =>
                 (node.textContent ?? '').endsWith(currency),
               ),
-            { currency: 'SAR' },
+            { currency: rtl ? 'ر.س' : 'SAR' },
             { timeout: 10_000 },
           );
           await page.waitForFunction(

@@ -4,7 +4,7 @@ import { it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { signInThroughBackend, withStoredCountry } from './accounts';
-import { describeWithBrowser, openApp } from './harness';
+import { describeWithBrowser, openApp, pageSettled } from './harness';
 
 const JOURNEY_TIMEOUT = { timeout: 60_000 };
 
@@ -35,7 +35,7 @@ describeWithBrowser('push notifications', (browser) => {
           await tapPush(app.page, { data: { order_id: '1/../../users/me' } }),
           'the build exposes no push hook: export the web build with E2E_HOOKS=true',
         );
-        await app.page.waitForTimeout(500);
+        await pageSettled(app.page);
         assert.equal(await app.page.locator('[data-testid="order-history-details"]').count(), 0);
 
         await tapPush(app.page, { data: { order_id: 1 } });

@@ -9,7 +9,7 @@ import { run } from 'node:test';
 import { spec } from 'node:test/reporters';
 import { finished } from 'node:stream/promises';
 
-import { setUpRun, type E2eRun } from './harness';
+import { FAILURES, setUpRun, type E2eRun } from './harness';
 
 const only = process.argv.slice(2);
 
@@ -44,6 +44,11 @@ const main = async (): Promise<boolean> => {
     report.pipe(process.stdout, { end: false });
     await finished(report);
     console.log(`Browser tests took ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    if (failed) {
+      console.log(
+        `Each failed journey left its message, its pages' last pictures, console and requests in ${FAILURES}`,
+      );
+    }
     return !failed;
   } finally {
     await setUp?.close();

@@ -3,7 +3,7 @@ import { it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { describeWithBrowser, waitUntil } from './harness';
+import { describeWithBrowser, nextFrame, waitUntil } from './harness';
 import { openSignedIn, sent } from './ordering';
 import { FAISAL, FAISAL_STORY_ID, MAHA, MAHA_STORY_ID } from '../dev-backend/fixtures';
 
@@ -19,15 +19,73 @@ const TEXTS = {
   ar: { saved: 'تم الحفظ في الصور', delete: 'حذف' },
 };
 
-/** How far a page has played, in per cent of its 8 seconds. */
+/** How far a page has played, in per cent of its time. */
 async function progressOf(page: Page, id: number) {
   const fill = page.locator(`[data-testid="story-progress-${id}"]`);
   if ((await fill.count()) === 0) return 0;
   return fill.evaluate((element) => Number.parseFloat((element as HTMLElement).style.width) || 0);
 }
 
+/** How long a page plays: the app's `STORY_PREVIEW_DURATION`, whose module loads only in the app. */
+const STORY_PAGE_MS = 8_000;
+/**
+ * Long enough for a running page to fill an eighth of its bar: a held page must not move in it.
+ * Counted on the page's own clock, over its frames.
+ */
+const HOLD_CHECK_MS = STORY_PAGE_MS / 8;
+
+const pageTimePasses = (page: Page, ms: number) =>
+  page.evaluate(
+    (ms) =>
+      new Promise<void>((resolve) => {
+        const start = performance.now();
+        const frame = () =>
+          performance.now() - start >= ms ? resolve() : requestAnimationFrame(frame);
+        requestAnimationFrame(frame);
+      }),
+    ms,
+  );
+
+/** Whether the pager stands still with the page filling the screen, over two frames. */
+async function atRest(page: Page, id: number) {
+  const pageOf = page.locator(`[data-testid="story-page-${id}"]`);
+  const before = await pageOf.boundingBox();
+  await nextFrame(page);
+  const after = await pageOf.boundingBox();
+  return Boolean(before && after && Math.abs(after.x) < 0.5 && before.x === after.x);
+}
+
+/** The opacity an element is drawn with: its own times its ancestors'. */
+const drawnOpacity = (page: Page, selector: string) =>
+  page.locator(selector).evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      opacity *= Number.parseFloat(getComputedStyle(node).opacity);
+    }
+    return opacity;
+  });
+
 const playing = (page: Page, id: number, what: string, timeoutMs = 10_000) =>
   waitUntil(async () => (await progressOf(page, id)) > 0, what, timeoutMs);
+
+/** Where a page stands across the pager, and where its progress fill starts and ends on its track. */
+async function placeOf(page: Page, id: number) {
+  return page.evaluate((story) => {
+    const box = (testId: string) =>
+      document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+    const fill = box(`story-progress-${story}`);
+    const track = document
+      .querySelector(`[data-testid="story-progress-${story}"]`)
+      ?.parentElement?.getBoundingClientRect();
+    const whole = box(`story-page-${story}`);
+    if (!fill || !track || !whole) return null;
+    return {
+      left: whole.left,
+      fillFromLeft: fill.left - track.left,
+      fillFromRight: track.right - fill.right,
+    };
+  }, id);
+}
 
 /** A tap on a page's picture at a share of its width, from the left edge. */
 async function tapAt(page: Page, id: number, share: number) {
@@ -64,6 +122,18 @@ describeWithBrowser('stories', (browser) => {
           await app.screenshot('viewer');
           // The page runs out after 8 seconds and the next story plays.
           await playing(page, SECOND, 'the second story after the first ran out', 15_000);
+          // Pages follow the reading direction, and each page's progress fills from its start:
+          // in Arabic the story before stands to the right and the bar grows from the right.
+          const [before, now] = [await placeOf(page, FIRST), await placeOf(page, SECOND)];
+          assert.ok(before && now, 'both pages drawn');
+          assert.ok(
+            rtl ? before.left > now.left : before.left < now.left,
+            'pages in reading order',
+          );
+          assert.ok(
+            (rtl ? now.fillFromRight : now.fillFromLeft) < 1,
+            'the progress fills from the reading start',
+          );
 
           await tapAt(page, SECOND, 0.5);
           await playing(page, THIRD, 'the third story after a tap forward');
@@ -72,15 +142,17 @@ describeWithBrowser('stories', (browser) => {
 
           // Holding the picture stops the progress; letting go resumes it. The hold starts once
           // the pager has come to rest on the page.
-          await page.waitForTimeout(1000);
+          await waitUntil(() => atRest(page, SECOND), 'the pager to come to rest');
           const media = page.locator(`[data-testid="story-media-${SECOND}"]`);
           const box = await media.boundingBox();
           assert.ok(box);
           await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
           await page.mouse.down();
-          await page.waitForTimeout(600);
+          // The hold is taken once the reactions have faded out.
+          const reactions = `[data-testid="story-page-${SECOND}"] [data-testid="reaction-fire"]`;
+          await waitUntil(async () => (await drawnOpacity(page, reactions)) === 0, 'the hold');
           const held = await progressOf(page, SECOND);
-          await page.waitForTimeout(1000);
+          await pageTimePasses(page, HOLD_CHECK_MS);
           assert.ok(Math.abs((await progressOf(page, SECOND)) - held) < 1, 'held still');
           await page.mouse.up();
           await waitUntil(async () => (await progressOf(page, SECOND)) > held + 2, 'resumed');

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DEV_PASSWORD, DUBAI_MARINA } from '../dev-backend/fixtures';
 import { registerThroughBackend, signInThroughBackend, withStoredCountry } from './accounts';
-import { describeWithBrowser, FAKE_CAMERA_ARGS, openApp, waitUntil } from './harness';
+import { describeWithBrowser, FAKE_CAMERA_ARGS, nextFrame, openApp, waitUntil } from './harness';
 
 const JOURNEY_TIMEOUT = { timeout: 180_000 };
 
@@ -26,13 +26,13 @@ async function touchScreen(page: Page) {
       paths.map((path) => path(0)),
     );
     for (let step = 1; step <= steps; step += 1) {
-      await page.waitForTimeout(16);
+      await nextFrame(page);
       await send(
         'touchMove',
         paths.map((path) => path(step / steps)),
       );
     }
-    await page.waitForTimeout(16);
+    await nextFrame(page);
     await send('touchEnd', []);
   };
   return { gesture };
@@ -152,26 +152,16 @@ describeWithBrowser(
                 new URL(answer.url()).pathname === '/api/v1/stories',
               { timeout: 60_000 },
             );
-            // One of Home's announcements can come up over the editor and take a tap (the harness
-            // closes it). Share is busy from its first press until the flow ends, so tapping again
-            // while nothing was sent can never post twice.
-            const sentStory = () =>
-              app.backendRequests.some(
-                (sent) => sent.method === 'POST' && sent.path === '/api/v1/stories',
-              );
+            // Home's announcements queue above every screen; one still up would take the tap.
+            await page.locator('[data-testid^="modal-"]').first().waitFor({ state: 'detached' });
             await byId('story-share').tap();
             await waitUntil(
-              async () => {
-                if (sentStory()) return true;
-                await page.waitForTimeout(1500);
-                if (sentStory()) return true;
-                await byId('story-share')
-                  .tap({ timeout: 2000 })
-                  .catch(() => undefined);
-                return false;
-              },
-              'the story upload',
-              45_000,
+              () =>
+                app.backendRequests.some(
+                  (sent) => sent.method === 'POST' && sent.path === '/api/v1/stories',
+                ),
+              'the story upload after one tap on share',
+              30_000,
             );
             assert.equal((await uploaded).status(), 201);
             assert.equal(

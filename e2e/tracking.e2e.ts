@@ -3,7 +3,7 @@ import { it } from 'node:test';
 
 import en from '@/i18n/locales/en';
 import { STEP_MS } from '../dev-backend/orderEngine';
-import { type AppPage, describeWithBrowser, waitUntil } from './harness';
+import { type AppPage, describeWithBrowser, pageSettled, waitUntil } from './harness';
 import {
   advanceOrderClock,
   cartWithEspresso,
@@ -17,8 +17,6 @@ import {
 const JOURNEY_TIMEOUT = { timeout: 180_000 };
 // The details screen asks for the order again once a minute while it can still change.
 const POLL_MS = 60_000;
-// Long enough for a poll that should not come to have been sent.
-const QUIET_MS = 1_500;
 
 const orderFetches = (app: AppPage, orderId: number) =>
   sent(app, 'GET', new RegExp(`^/api/v1/orders/${orderId}$`)).length;
@@ -64,7 +62,7 @@ describeWithBrowser('order tracking', (browser) => {
         // A final order is not asked for again.
         const fetched = orderFetches(app, cartId);
         await page.clock.fastForward(3 * POLL_MS);
-        await page.waitForTimeout(QUIET_MS);
+        await pageSettled(page);
         assert.equal(orderFetches(app, cartId), fetched, 'no poll after the final status');
         await page.locator('[data-testid="rate-order"]').waitFor();
 

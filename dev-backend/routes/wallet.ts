@@ -9,7 +9,7 @@ import { fieldErrors, HttpError, json } from '../http';
 import { byNumber, pageOf, sortBy } from '../listing';
 import { engineNow } from '../orderEngine';
 import { chargeGateway, checkPaymentChoice } from '../payments';
-import type { CustomerRow } from '../records';
+import { shownCurrency, type CustomerRow } from '../records';
 import type { Route, RouteContext } from '../router';
 import type { DevBackendState } from '../state';
 import { amountSchema, FormReader } from '../validation';
@@ -40,7 +40,7 @@ const getWallet = (context: RouteContext): Response => {
       id: wallet.id,
       total: wallet.total,
       balance: wallet.balance,
-      currency: country.currency,
+      currency: shownCurrency(country, requestLocale(context.request)),
       currency_en: country.currency_en,
     },
   });
@@ -112,7 +112,7 @@ const walletRefill = async (context: RouteContext): Promise<Response> => {
       recharge_operation: {
         id: movement.id,
         amount: paid.toFixed(2),
-        currency: clientCountry.country.currency,
+        currency: shownCurrency(clientCountry.country, requestLocale(context.request)),
         created_at: createdAt,
       },
     },

@@ -14,7 +14,6 @@ import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
-import { convertEnglishNumbersToArabic } from '@/utils/rtl';
 import AppText from '@/components/common/AppText';
 import EmptyView from '@/components/common/EmptyView';
 import { MaterialCommunityIcons } from '@/components/common/icons';
@@ -65,13 +64,13 @@ export function WalletTransactionRow({
           </AppText>
         </View>
         <AppText weight="semiBold" color={credit ? colors.mountain_meadow : colors.brand.primary}>
-          {`${convertEnglishNumbersToArabic(walletMovementText(transaction))} ${currency ?? ''}`}
+          {`${walletMovementText(transaction)} ${currency ?? ''}`}
         </AppText>
       </View>
       {remainder ? (
         <View testID="wallet-expiry">
           <View style={styles.divider} />
-          <AppText fontSize="sm">{`${t('remaining')} ${convertEnglishNumbersToArabic(remainder.toFixed())}`}</AppText>
+          <AppText fontSize="sm">{`${t('remaining')} ${remainder.toFixed()}`}</AppText>
           <AppText fontSize="sm" color={colors.gray}>
             {`${t('expires_on')} ${dateTime(transaction.expires_at ?? undefined).format('DD MMM YYYY')}`}
           </AppText>

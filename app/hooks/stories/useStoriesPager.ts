@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { Story } from '@/api/customerRecords';
+import { layoutDirection } from '@/platform/layoutDirection';
 
 interface PagerOptions {
   stories: readonly Story[];
@@ -13,6 +14,10 @@ interface PagerOptions {
 /**
  * The viewer's horizontal pager: one story a page at the window's width, starting on
  * `initialIndex`. `goTo` past the last page closes the viewer; before the first it does nothing.
+ *
+ * Offsets always count from the first story. In a right-to-left layout the list is mirrored, so
+ * the first story stands at the right and the next one comes in from the left, the way the
+ * progress bar fills and the back zone lies.
  */
 export function useStoriesPager({ stories, initialIndex, width, onClose }: PagerOptions) {
   const [activeIndex, setActiveIndex] = useState(initialIndex);
@@ -56,6 +61,7 @@ export function useStoriesPager({ stories, initialIndex, width, onClose }: Pager
     () => ({
       ref: pager,
       horizontal: true,
+      inverted: layoutDirection.isRTL,
       pagingEnabled: true,
       showsHorizontalScrollIndicator: false,
       initialScrollIndex: count > 0 ? Math.min(initialIndex, count - 1) : undefined,

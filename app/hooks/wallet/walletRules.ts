@@ -5,7 +5,6 @@ import dateTime from '@/dateTime';
 import type { AppPlatform } from '@/platform/os';
 import { isSameId } from '@/store/ids';
 import { WALLET_TRANSACTION_ICONS } from '@/utils/constants';
-import { convertEnglishNumbersToArabic } from '@/utils/rtl';
 import { isGooglePayCountry } from '@/hooks/order/payment/paymentMethods';
 
 /** The icon of a movement whose kind the icon table does not know. */
@@ -14,14 +13,11 @@ export const DEFAULT_WALLET_ICON = 'swap-horizontal';
 /** How many movements the wallet screen shows. */
 export const RECENT_ACTIVITY_COUNT = 5;
 
-/**
- * An amount with exactly two decimals (a missing one counts as 0), a blank and the currency; the
- * digits are Arabic-Indic in right-to-left mode.
- */
+/** An amount with exactly two decimals (a missing one counts as 0), a blank and the currency. */
 export const walletAmount = (
   value: DecimalValue | null | undefined,
   currency: string | null | undefined,
-) => `${convertEnglishNumbersToArabic(amountText(value))} ${currency ?? ''}`;
+) => `${amountText(value)} ${currency ?? ''}`;
 
 export const walletIcon = (operation: string | null | undefined) =>
   (operation && WALLET_TRANSACTION_ICONS[operation]) || DEFAULT_WALLET_ICON;

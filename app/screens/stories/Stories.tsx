@@ -85,6 +85,7 @@ export default function Stories() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
-  // Pages run left to right in both languages; each page lays itself out in the app's direction.
+  // The scroll offsets are those of a left-to-right list in both languages (the pager mirrors the
+  // list for right to left); each page lays itself out in the app's direction.
   pager: { flex: 1, direction: 'ltr' },
 });
