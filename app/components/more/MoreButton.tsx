@@ -145,36 +145,34 @@ function MoreButton(props: MoreButtonProps) {
 
   // On a row that presses, the caller's element at the end (a switch) stands beside the row's
   // button, not inside it, so that each is a control of its own.
-  if (pressable && 'right' in props && trailing) {
-    return (
-      <View style={[styles.row, styles.split, look.row, style]}>
-        <TouchableOpacity
-          {...commonComponentAttributes}
-          testID={testID}
-          accessibilityRole={pressable ? 'button' : undefined}
-          disabled={!pressable}
-          onPress={onPress}
-          style={styles.splitButton}
-        >
-          {content}
-        </TouchableOpacity>
-        <View style={styles.splitEnd}>{trailing}</View>
-      </View>
-    );
-  }
-
-  return (
+  const button = (buttonStyle: StyleProp<ViewStyle>, children: ReactNode) => (
     <TouchableOpacity
       {...commonComponentAttributes}
       testID={testID}
       accessibilityRole={pressable ? 'button' : undefined}
       disabled={!pressable}
       onPress={onPress}
-      style={[styles.row, look.row, style]}
+      style={buttonStyle}
     >
+      {children}
+    </TouchableOpacity>
+  );
+
+  if (pressable && 'right' in props && trailing) {
+    return (
+      <View style={[styles.row, styles.split, look.row, style]}>
+        {button(styles.splitButton, content)}
+        <View style={styles.splitEnd}>{trailing}</View>
+      </View>
+    );
+  }
+
+  return button(
+    [styles.row, look.row, style],
+    <>
       {content}
       {trailing}
-    </TouchableOpacity>
+    </>,
   );
 }
 
