@@ -1,18 +1,20 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
-import { renderWithProviders } from '@test/renderWithProviders';
+import { makeTestStore } from '@test/store';
 import i18n from '@/i18n';
 import { OrderNowButton } from './OrderNowButton';
 
 const renderButton = (name: string | null, isOrderNowDisabled = false) => {
   const onOrderNow = jest.fn();
-  renderWithProviders(
-    <OrderNowButton isOrderNowDisabled={isOrderNowDisabled} onOrderNow={onOrderNow} />,
-    {
-      preloadedState: {
-        paymentMethod: { method: name ? { id: 1, name } : null, isPayWithWallet: false },
-      },
-    },
+  // The button reads the store alone: no navigator, sheet host or restored state around it.
+  const { store } = makeTestStore({
+    paymentMethod: { method: name ? { id: 1, name } : null, isPayWithWallet: false },
+  } as never);
+  render(
+    <Provider store={store}>
+      <OrderNowButton isOrderNowDisabled={isOrderNowDisabled} onOrderNow={onOrderNow} />
+    </Provider>,
   );
   return onOrderNow;
 };
