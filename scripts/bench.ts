@@ -154,6 +154,9 @@ interface Load {
   fontBytesBeforeFirstText: number;
 }
 
+/** How many of the addresses were asked for before, each time after the first. */
+const repeated = (names: string[]): number => names.length - new Set(names).size;
+
 /** Resolves with the page's clock once the selector's element shows text. */
 const textShownAt = (page: Page, selector: string): Promise<number> =>
   page
@@ -194,30 +197,24 @@ const coldLoad = async (browser: Browser, target: Target): Promise<Load> => {
     const firstContent = target.firstContent
       ? await textShownAt(page, target.firstContent)
       : firstText;
-    const timing = await page.evaluate((textAt) => {
+    // The page only hands its entries over: tsx wraps named functions in a helper the page lacks.
+    const timing = await page.evaluate(() => {
       const paint = performance.getEntriesByType('paint');
-      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      const beforeText = resources.filter((entry) => entry.responseEnd <= textAt);
-      const path = (entry: PerformanceResourceTiming) => new URL(entry.name).pathname;
-      const bytes = (list: PerformanceResourceTiming[]) =>
-        list.reduce((sum, entry) => sum + entry.decodedBodySize, 0);
-      // An address asked for again, each time after the first.
-      const repeated = (list: PerformanceResourceTiming[]) =>
-        list.length - new Set(list.map((entry) => entry.name)).size;
-      const fonts = beforeText.filter((entry) => /\.(ttf|otf|woff2?)$/i.test(path(entry)));
       return {
         // A white page's first paint may be its first contentful one.
         firstPaint: (
           paint.find((entry) => entry.name === 'first-paint') ??
           paint.find((entry) => entry.name === 'first-contentful-paint')
         )?.startTime,
-        js: bytes(beforeText.filter((entry) => path(entry).endsWith('.js'))),
-        requests: beforeText.length,
-        repeatedBeforeText: repeated(beforeText),
-        fonts: fonts.length,
-        fontBytes: bytes(fonts),
+        resources: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
+          (entry) => ({ name: entry.name, end: entry.responseEnd, size: entry.decodedBodySize }),
+        ),
       };
-    }, firstText);
+    });
+    const beforeText = timing.resources.filter((entry) => entry.end <= firstText);
+    const pathOf = (entry: { name: string }) => new URL(entry.name).pathname;
+    const bytes = (list: { size: number }[]) => list.reduce((sum, entry) => sum + entry.size, 0);
+    const fonts = beforeText.filter((entry) => /\.(ttf|otf|woff2?)$/i.test(pathOf(entry)));
 
     // What stays in use once the start is over, without garbage that is merely uncollected.
     const cdp = await context.newCDPSession(page);
@@ -226,21 +223,20 @@ const coldLoad = async (browser: Browser, target: Target): Promise<Load> => {
 
     // Requests asked twice by the start as a whole: read once the network has settled.
     await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => undefined);
-    const repeatedAtStart = await page.evaluate(() => {
-      const names = performance.getEntriesByType('resource').map((entry) => entry.name);
-      return names.length - new Set(names).size;
-    });
+    const names = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => entry.name),
+    );
     return {
       firstText,
       firstContent,
       firstPaint: timing.firstPaint ?? NaN,
       heapUsed: usedSize,
-      jsBeforeFirstText: timing.js,
-      requestsBeforeFirstText: timing.requests,
-      repeatedBeforeFirstText: timing.repeatedBeforeText,
-      repeatedAtStart,
-      fontsBeforeFirstText: timing.fonts,
-      fontBytesBeforeFirstText: timing.fontBytes,
+      jsBeforeFirstText: bytes(beforeText.filter((entry) => pathOf(entry).endsWith('.js'))),
+      requestsBeforeFirstText: beforeText.length,
+      repeatedBeforeFirstText: repeated(beforeText.map((entry) => entry.name)),
+      repeatedAtStart: repeated(names),
+      fontsBeforeFirstText: fonts.length,
+      fontBytesBeforeFirstText: bytes(fonts),
     };
   } finally {
     await context.close();
