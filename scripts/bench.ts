@@ -2,15 +2,17 @@
  * `npm run bench`: the web build beside a blank Expo app of the same SDK, loaded in turn in one
  * Chromium run: time to Home's first text and to its first content from the dev backend, first
  * paint, JS heap after start, JavaScript loaded before the first screen against the export's
- * whole JavaScript, each with its ratio to the blank app; then a scroll through a 200-product
- * menu (product card renders per card shown, dropped frames). It prints figures and never fails
- * on them.
+ * whole JavaScript, the requests completed before the first text (and how many asked for an
+ * address already asked for), the font bytes before the first text, each with its ratio to the
+ * blank app; then a scroll through a 200-product menu (product card renders per card shown,
+ * dropped frames) and the size of the Android bundle. It prints figures and never fails on them.
  *
  * Nothing is injected into a page before it navigates: each figure is read afterwards from the
  * page's own timing entries or by polling its document, as instrumentation that runs during the
  * start would slow the start it measures.
  */
-import { readdirSync, readFileSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -20,7 +22,14 @@ import { BENCH_CATEGORY_ID, BENCH_STORE_ID } from '../dev-backend/fixtures/bench
 import { ANCHOR_TEMPLATE, anchorExport } from './benchAnchor';
 import { launchChromium, PHONE_VIEWPORT } from './browser';
 import { startStaticServer } from './static-server';
-import { backendUrlFor, envPort, exportWeb, startWebStack } from './webBuild';
+import {
+  backendUrlFor,
+  buildPath,
+  envPort,
+  exportWeb,
+  projectRoot,
+  startWebStack,
+} from './webBuild';
 
 const JS_FOLDER = join('_expo', 'static', 'js', 'web');
 const MENU_SIZE = 200;
@@ -53,6 +62,7 @@ const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number): string => (Number.isFinite(value) ? `${Math.round(value)} ms` : '–');
 const mb = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const percent = (part: number): string => `${Math.round(part * 100)}%`;
+const count = (value: number): string => (Number.isFinite(value) ? String(value) : '\u2013');
 
 /** Prints rows as a table: the first column left-aligned, the others right-aligned. */
 const printTable = (header: string[], rows: string[][]): void => {
@@ -136,7 +146,16 @@ interface Load {
   firstPaint: number;
   heapUsed: number;
   jsBeforeFirstText: number;
+  requestsBeforeFirstText: number;
+  repeatedBeforeFirstText: number;
+  /** Requests for an address already asked for, from navigation to the end of the start. */
+  repeatedAtStart: number;
+  fontsBeforeFirstText: number;
+  fontBytesBeforeFirstText: number;
 }
+
+/** How many of the addresses were asked for before, each time after the first. */
+const repeated = (names: string[]): number => names.length - new Set(names).size;
 
 /** Resolves with the page's clock once the selector's element shows text. */
 const textShownAt = (page: Page, selector: string): Promise<number> =>
@@ -178,32 +197,46 @@ const coldLoad = async (browser: Browser, target: Target): Promise<Load> => {
     const firstContent = target.firstContent
       ? await textShownAt(page, target.firstContent)
       : firstText;
-    const timing = await page.evaluate((textAt) => {
+    // The page only hands its entries over: tsx wraps named functions in a helper the page lacks.
+    const timing = await page.evaluate(() => {
       const paint = performance.getEntriesByType('paint');
-      const js = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
-        .filter((entry) => entry.responseEnd <= textAt)
-        .reduce((sum, entry) => sum + entry.decodedBodySize, 0);
       return {
         // A white page's first paint may be its first contentful one.
         firstPaint: (
           paint.find((entry) => entry.name === 'first-paint') ??
           paint.find((entry) => entry.name === 'first-contentful-paint')
         )?.startTime,
-        js,
+        resources: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
+          (entry) => ({ name: entry.name, end: entry.responseEnd, size: entry.decodedBodySize }),
+        ),
       };
-    }, firstText);
+    });
+    const beforeText = timing.resources.filter((entry) => entry.end <= firstText);
+    const pathOf = (entry: { name: string }) => new URL(entry.name).pathname;
+    const bytes = (list: { size: number }[]) => list.reduce((sum, entry) => sum + entry.size, 0);
+    const fonts = beforeText.filter((entry) => /\.(ttf|otf|woff2?)$/i.test(pathOf(entry)));
 
     // What stays in use once the start is over, without garbage that is merely uncollected.
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+
+    // Requests asked twice by the start as a whole: read once the network has settled.
+    await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => undefined);
+    const names = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => entry.name),
+    );
     return {
       firstText,
       firstContent,
       firstPaint: timing.firstPaint ?? NaN,
       heapUsed: usedSize,
-      jsBeforeFirstText: timing.js,
+      jsBeforeFirstText: bytes(beforeText.filter((entry) => pathOf(entry).endsWith('.js'))),
+      requestsBeforeFirstText: beforeText.length,
+      repeatedBeforeFirstText: repeated(beforeText.map((entry) => entry.name)),
+      repeatedAtStart: repeated(names),
+      fontsBeforeFirstText: fonts.length,
+      fontBytesBeforeFirstText: bytes(fonts),
     };
   } finally {
     await context.close();
@@ -271,6 +304,78 @@ const scrollMenu = async (browser: Browser, url: string): Promise<ScrollFigures>
   }
 };
 
+interface AndroidBundle {
+  bundles: { path: string; raw: number; gzip: number }[];
+  assets: number;
+  assetBytes: number;
+  fontBytes: number;
+  seconds: number;
+}
+
+/**
+ * `expo export -p android` into `.build/android-bench/`: the Hermes bundle and the assets the
+ * app ships beside it, as the export's metadata lists them (font files by their extension).
+ */
+const exportAndroid = async (): Promise<AndroidBundle> => {
+  const outputDir = buildPath('android-bench');
+  rmSync(outputDir, { recursive: true, force: true });
+  const expoCli = require.resolve('expo/bin/cli', { paths: [projectRoot] });
+  const started = Date.now();
+  let output = '';
+  const code = await new Promise<number | null>((done, fail) => {
+    const child = spawn(
+      process.execPath,
+      [expoCli, 'export', '-p', 'android', '--output-dir', outputDir],
+      {
+        cwd: projectRoot,
+        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+        stdio: 'pipe',
+      },
+    );
+    const keep = (chunk: Buffer) => {
+      output = (output + chunk.toString('utf8')).slice(-4000);
+    };
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
+    child.on('error', fail);
+    child.on('close', done);
+  });
+  if (code !== 0) throw new Error(`expo export -p android failed (exit ${code}):\n${output}`);
+
+  const metadata = JSON.parse(readFileSync(join(outputDir, 'metadata.json'), 'utf8')) as {
+    fileMetadata: { android: { bundle: string; assets: { path: string; ext: string }[] } };
+  };
+  const { bundle, assets } = metadata.fileMetadata.android;
+  const content = readFileSync(join(outputDir, bundle));
+  const bundles = [{ path: bundle, raw: content.length, gzip: gzipSync(content).length }];
+  const size = (path: string) => statSync(join(outputDir, path)).size;
+  return {
+    bundles,
+    assets: assets.length,
+    assetBytes: assets.reduce((sum, asset) => sum + size(asset.path), 0),
+    fontBytes: assets
+      .filter((asset) => /^(ttf|otf|woff2?)$/i.test(asset.ext))
+      .reduce((sum, asset) => sum + size(asset.path), 0),
+    seconds: (Date.now() - started) / 1000,
+  };
+};
+
+const printAndroid = (android: AndroidBundle | Error): void => {
+  console.log('\nThe Android export');
+  if (android instanceof Error) {
+    console.log(`not measured: ${android.message}`);
+    return;
+  }
+  printTable(
+    ['file', 'raw', 'gzip'],
+    [
+      ...android.bundles.map((file) => [`${file.path} (bundle)`, kb(file.raw), kb(file.gzip)]),
+      [`${android.assets} assets`, kb(android.assetBytes), ''],
+      ['of them fonts', kb(android.fontBytes), ''],
+    ],
+  );
+};
+
 const median = (values: number[]): number => {
   const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
   if (sorted.length === 0) return NaN;
@@ -295,6 +400,13 @@ const main = async (): Promise<void> => {
     settings: { ...settings, E2E_HOOKS: 'true' },
   });
   const anchorDir = await anchorExport();
+  const android = await exportAndroid().then(
+    (bundle) => {
+      console.log(`Android bundle exported in ${bundle.seconds.toFixed(1)} s`);
+      return bundle;
+    },
+    (error: unknown) => (error instanceof Error ? error : new Error(String(error))),
+  );
   const appJs = jsFiles(app.outputDir);
   const anchorJs = jsFiles(anchorDir);
   printBundle(appJs);
@@ -368,6 +480,23 @@ const main = async (): Promise<void> => {
           percent(of('blank', jsShare('blank'))),
           '',
         ],
+        row(
+          'requests completed before the first text',
+          (load) => load.requestsBeforeFirstText,
+          count,
+        ),
+        row(
+          'of them for an address already asked for',
+          (load) => load.repeatedBeforeFirstText,
+          count,
+        ),
+        row(
+          'requests asked again until the network settles',
+          (load) => load.repeatedAtStart,
+          count,
+        ),
+        row('font files loaded before the first text', (load) => load.fontsBeforeFirstText, count),
+        row('font bytes before the first text', (load) => load.fontBytesBeforeFirstText, kb),
       ],
     );
 
@@ -383,6 +512,7 @@ const main = async (): Promise<void> => {
         ['dropped frames', String(scroll((s) => s.dropped))],
       ],
     );
+    printAndroid(android);
     console.log('\nFigures from a shared machine vary from run to run; compare runs, not budgets.');
   } finally {
     await Promise.allSettled(servers.map((server) => server.close()));

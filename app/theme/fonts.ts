@@ -1,6 +1,6 @@
 /**
  * Font names: the families the app ships, by the name each font file is registered under
- * (see fontFiles.ts). Style sheets set a font by these keys.
+ * (see `app/assets/fonts`). Style sheets set a font by these keys.
  */
 export const typo = {
   sofiaBroRegular: 'Sofia-Pro-Regular',

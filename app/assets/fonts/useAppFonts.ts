@@ -2,13 +2,16 @@ import { useEffect, useState } from 'react';
 
 import { fonts } from '@/platform/fonts';
 import { layoutDirection } from '@/platform/layoutDirection';
-import { fontFilesFor } from './index';
+import { fontGroupsFor } from './index';
 
 let registration: Promise<boolean> | undefined;
 
-/** Registers the run's fonts once; resolves true when they are ready, false when they failed. */
+/**
+ * Registers the run's fonts once, the first screen's faces first; resolves true when they are
+ * ready, false when they failed.
+ */
 export const registerAppFonts = (): Promise<boolean> =>
-  (registration ??= fonts.register(fontFilesFor(layoutDirection.isRTL)).then(
+  (registration ??= fonts.register(fontGroupsFor(layoutDirection.isRTL)).then(
     () => true,
     () => false,
   ));

@@ -6,7 +6,10 @@
 import { readFileSync } from 'fs';
 import { join, relative, sep } from 'path';
 
+import { execFileSync } from 'child_process';
 import { sourceFiles } from '@test/sourceFiles';
+import { codePointsOf } from '../../../scripts/fontTables';
+import webFonts from '../../assets/fonts/webFonts.json';
 import { communityGlyphs, materialGlyphs } from './icons';
 
 const fullCommunity: Record<
@@ -19,6 +22,17 @@ const fullMaterial: Record<
 > = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json');
 
 const APP_DIR = join(__dirname, '..', '..');
+
+/**
+ * A WOFF2 file as the TrueType font it packs, unpacked by a plain Node process (the WOFF2
+ * decoder needs a text decoder that the app's test runtime replaces).
+ */
+const unpackWoff2 = (path: string): Buffer =>
+  execFileSync(process.execPath, [
+    '-e',
+    "require('fontverter').convert(require('fs').readFileSync(process.argv[1]), 'sfnt').then((font) => process.stdout.write(font))",
+    path,
+  ]);
 
 const QUOTED = /(['"])([a-z0-9-]+)\1/g;
 
@@ -92,6 +106,20 @@ describe('icon names used by the code', () => {
       names: (_file: string, source: string) => jsxNames(source, 'MaterialIcons'),
     },
   ];
+
+  // The fonts the app ships are cut down to the set by `npx tsx scripts/buildFonts.ts`.
+  it.each(sets)(
+    '$family: the Android and web fonts hold every glyph of the set',
+    async ({ family, glyphs }) => {
+      const android = readFileSync(join(APP_DIR, 'assets', 'fonts', 'icons', `${family}.ttf`));
+      const webFile = webFonts.icons[family as keyof typeof webFonts.icons];
+      const web = unpackWoff2(join(APP_DIR, '..', 'public', webFile));
+      for (const font of [android, web]) {
+        const held = codePointsOf(font);
+        expect(Object.keys(glyphs).filter((name) => !held.has(glyphs[name]))).toEqual([]);
+      }
+    },
+  );
 
   it.each(sets)('$family: every name used is in the set', ({ glyphs, names }) => {
     const missing = files.flatMap(({ file, source }) =>

@@ -65,12 +65,8 @@ function AddStoryButton({ onPress, disabled }: { onPress: () => void; disabled: 
   );
 }
 
-/**
- * Home's strip of story bubbles, with the way to add one: an add button while the customer has
- * no story among the loaded ones, a prompt while there are none at all, and a spinner while
- * the next page loads.
- */
-export default function Stories() {
+/** The strip's bubbles and its add button, over the stories loaded so far. */
+function StoryBubbles() {
   const { t } = useTranslation();
   const {
     stories,
@@ -110,32 +106,44 @@ export default function Stories() {
   );
 
   return (
+    <LoadingView isLoading={isLoadingStories} component={StoriesSkeleton}>
+      <FlatList
+        horizontal
+        data={stories}
+        keyExtractor={(_, index) => keys[index] ?? String(index)}
+        renderItem={renderItem}
+        showsHorizontalScrollIndicator={false}
+        onEndReachedThreshold={0.5}
+        onEndReached={fetchMoreStories}
+        ListHeaderComponent={leading}
+        ListFooterComponent={
+          isFetchingNextStoriesPage && stories.length > 0 ? (
+            <Spinner
+              testID="stories-next-page"
+              size={components.loader.md}
+              color={colors.brand.primary}
+              style={styles.more}
+            />
+          ) : null
+        }
+        contentContainerStyle={styles.content}
+        focusable
+        tabIndex={0}
+      />
+    </LoadingView>
+  );
+}
+
+/**
+ * Home's strip of story bubbles, with the way to add one: an add button while the customer has
+ * no story among the loaded ones, a prompt while there are none at all, and a spinner while
+ * the next page loads. While `later` holds, the strip stands in its place with the placeholder
+ * it shows while the stories load, and asks for nothing yet.
+ */
+export default function Stories({ later = false }: { later?: boolean }) {
+  return (
     <AnimatedContainer style={styles.strip} testID="stories-strip">
-      <LoadingView isLoading={isLoadingStories} component={StoriesSkeleton}>
-        <FlatList
-          horizontal
-          data={stories}
-          keyExtractor={(_, index) => keys[index] ?? String(index)}
-          renderItem={renderItem}
-          showsHorizontalScrollIndicator={false}
-          onEndReachedThreshold={0.5}
-          onEndReached={fetchMoreStories}
-          ListHeaderComponent={leading}
-          ListFooterComponent={
-            isFetchingNextStoriesPage && stories.length > 0 ? (
-              <Spinner
-                testID="stories-next-page"
-                size={components.loader.md}
-                color={colors.brand.primary}
-                style={styles.more}
-              />
-            ) : null
-          }
-          contentContainerStyle={styles.content}
-          focusable
-          tabIndex={0}
-        />
-      </LoadingView>
+      {later ? <StoriesSkeleton /> : <StoryBubbles />}
     </AnimatedContainer>
   );
 }

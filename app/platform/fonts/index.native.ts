@@ -1,7 +1,21 @@
 import { loadAsync } from 'expo-font';
 
-import type { Fonts } from './types';
+import type { FontFiles, Fonts } from './types';
+
+/** A phone takes each font whole: the part that holds all of its characters. */
+const wholeFiles = (files: FontFiles): Record<string, number | string> =>
+  Object.fromEntries(
+    Object.entries(files).map(([family, source]) => [
+      family,
+      typeof source === 'number'
+        ? source
+        : (source.find((part) => !part.unicodeRange) ?? source[source.length - 1]).file,
+    ]),
+  );
 
 export const fonts: Fonts = {
-  register: (files) => loadAsync(files),
+  async register({ first, later }) {
+    await loadAsync(wholeFiles(first));
+    await loadAsync(wholeFiles(later));
+  },
 };

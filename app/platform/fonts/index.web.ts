@@ -1,29 +1,41 @@
 import { Asset } from 'expo-asset';
 
-import type { Fonts } from './types';
+import type { FontFiles, FontPart, Fonts } from './types';
 
-const STYLE_ID = 'app-fonts';
+const declared = new Set<string>();
 
-const rule = (family: string, uri: string): string =>
-  `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:fallback}`;
+const addressOf = (file: FontPart['file']): string =>
+  typeof file === 'number' ? Asset.fromModule(file).uri : file;
 
 /**
- * Declares each font with a face rule and fetches none of them: the browser downloads a face
- * when text set in it is first drawn, so a page loads only the faces it shows.
+ * Declares each family's parts as faces of the page, once per family. A declared face is fetched
+ * when text set in it is first drawn; with `load`, the first part of each family (the one its
+ * usual text needs) is fetched at once, and the faces found once all of them have arrived.
  */
+const declare = (files: FontFiles, load: boolean): Promise<unknown> => {
+  const loads: Promise<unknown>[] = [];
+  for (const [family, source] of Object.entries(files)) {
+    if (declared.has(family)) continue;
+    declared.add(family);
+    const parts = typeof source === 'number' ? [{ file: source }] : source;
+    parts.forEach((part, index) => {
+      const face = new FontFace(family, `url(${JSON.stringify(addressOf(part.file))})`, {
+        display: 'fallback',
+        ...(part.unicodeRange ? { unicodeRange: part.unicodeRange } : {}),
+      });
+      document.fonts.add(face);
+      if (load && index === 0) loads.push(face.load());
+    });
+  }
+  return Promise.all(loads);
+};
+
 export const fonts: Fonts = {
-  async register(files) {
-    if (typeof document === 'undefined') return;
-    let style = document.getElementById(STYLE_ID);
-    if (!style) {
-      style = document.createElement('style');
-      style.id = STYLE_ID;
-      document.head.appendChild(style);
-    }
-    const declared = style.textContent ?? '';
-    const added = Object.entries(files)
-      .filter(([family]) => !declared.includes(`font-family:${JSON.stringify(family)};`))
-      .map(([family, file]) => rule(family, Asset.fromModule(file).uri));
-    style.textContent = declared + added.join('');
+  async register({ first, later }) {
+    if (typeof document === 'undefined' || typeof FontFace === 'undefined') return;
+    const firstLoaded = declare(first, true);
+    // Declared at once, so that text set in them never changes face twice.
+    void declare(later, false);
+    await firstLoaded;
   },
 };

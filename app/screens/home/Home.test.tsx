@@ -11,6 +11,7 @@ import Button from '@/components/common/Button';
 import BannersSkelton from '@/components/skeletons/BannersSkelton';
 import EventsSkelton from '@/components/skeletons/EventsSkelton';
 import HomeDeliveryMethodSkeleton from '@/components/skeletons/HomeDeliveryMethodSkeleton';
+import StoriesSkeleton from '@/components/skeletons/StoriesSkeleton';
 import SubscriptionsSkeleton from '@/components/skeletons/SubscriptionsSkeleton';
 import { withCountry } from '@/hooks/order/storeFlowTesting';
 import { useModalManager } from '@/navigation/ModalManager';
@@ -64,10 +65,10 @@ async function renderHome({
   const auth = await authAs(mobile);
   const watched = watchRequests();
   watched.answerWhen(rule);
-  renderScreen(SCREENS.HOME, HomeWithProbe, {
+  const { store } = renderScreen(SCREENS.HOME, HomeWithProbe, {
     preloadedState: { ...auth, ...withCountry(UAE_ID), location: DUBAI, ...state } as never,
   });
-  return watched;
+  return Object.assign(watched, { store });
 }
 
 const activeModal = () =>
@@ -168,6 +169,37 @@ describe('the sections', () => {
       expect(screen.queryByTestId(gone)).toBeNull();
     },
   );
+});
+
+describe('the first content', () => {
+  it('comes first: the strip, the lower sections and the modals wait until it is in', async () => {
+    const held = holdBack((url) => /\/delivery_methods\b/.test(url));
+    const watched = await renderHome({ mobile: OMAR, rule: held.rule });
+    // Every other request of the start has been answered, the greeting's coupons among them.
+    const waiting = () =>
+      Object.values(watched.store.getState().api.queries).filter(
+        (query) => query?.status === 'pending',
+      );
+    await waitFor(() => {
+      expect(watched.calls.some(({ path }) => path.endsWith('/birthday_coupons/active'))).toBe(
+        true,
+      );
+      expect(waiting().map((query) => query?.endpointName)).toEqual(['getDeliveryTypes']);
+    });
+    await act(async () => undefined);
+    expect(screen.UNSAFE_getByType(BannersSkelton)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(StoriesSkeleton)).toBeTruthy();
+    expect(screen.queryByTestId('home-banners')).toBeNull();
+    expect(activeModal()).toBe('none');
+
+    await held.release();
+    await screen.findByTestId('delivery-methods');
+    await screen.findByTestId('home-banners');
+    await waitFor(() => expect(screen.UNSAFE_queryByType(StoriesSkeleton)).toBeNull());
+    await waitFor(() => expect(activeModal()).toBe(MODAL_TYPES.BIRTHDAY));
+    await waitFor(() => expect(waiting()).toEqual([]));
+    await act(async () => undefined);
+  });
 });
 
 describe('pull to refresh', () => {

@@ -31,20 +31,53 @@ import EventsSkelton from '@/components/skeletons/EventsSkelton';
 import HomeDeliveryMethodSkeleton from '@/components/skeletons/HomeDeliveryMethodSkeleton';
 import SubscriptionsSkeleton from '@/components/skeletons/SubscriptionsSkeleton';
 import { useHome } from '@/hooks/home/useHome';
+import { useModalManager } from '@/navigation/ModalManager';
 import colors from '@/theme/colors';
 import { typo } from '@/theme/fonts';
 import { spacing } from '@/theme/spacing';
 import { typography } from '@/theme/typography';
-import { getGridColumnWidth } from '@/utils/constants';
+import { getGridColumnWidth, MODAL_TYPES } from '@/utils/constants';
 import { getLiquidGlassBottomSpacing } from '@/utils/screens';
 
 // Four tiles fill the width; worked out once, when the screen first loads.
 const TILE = getGridColumnWidth(4, spacing.md);
 
 /**
+ * The launcher-icon announcements: queued by a start-up duty, each is mounted only while its turn
+ * in the queue has come.
+ */
+function IconChangeModals() {
+  const active = useModalManager()?.activeModal;
+  if (active === MODAL_TYPES.RAMADAN_ICON_CHANGE) return <RamadanIconChangeModal />;
+  if (active === MODAL_TYPES.EID_MUBARAK_ICON_CHANGE) return <EidMubarakIconChangeModal />;
+  if (active === MODAL_TYPES.DEFAULT_APP_ICON) return <DefaultIconChangeModal />;
+  return null;
+}
+
+/**
+ * The home modals that watch for their own occasion; each draws nothing until its turn in the
+ * queue.
+ */
+function HomeModals() {
+  return (
+    <>
+      <ForceUpdate />
+      <BirthdayModal />
+      <CheckCountry />
+      <AppRatingModal />
+      <CompleteProfileModal />
+      <NewUsersModal />
+      <TermsAndConditionsModal />
+      <IconChangeModals />
+    </>
+  );
+}
+
+/**
  * Home: the stories strip and the delivery-method chooser, then the sections that lead into
  * ordering; over them the running-order button and the home modals, which take their turns in the
- * one modal queue.
+ * one modal queue. Whatever lies past the first content (the strip, the lower sections and the
+ * modals) is built from the frame after it, its placeholder standing in until then.
  */
 export default function Home() {
   const home = useHome();
@@ -74,7 +107,7 @@ export default function Home() {
         }
         testID="screen-Home"
       >
-        <Stories />
+        <Stories later={!home.restMounted} />
         <LoadingView
           isLoading={home.deliveryMethods.isLoading}
           component={HomeDeliveryMethodSkeleton}
@@ -104,16 +137,7 @@ export default function Home() {
         </LoadingView>
       </AnimatedContainer>
       <RunningOrder />
-      <ForceUpdate />
-      <BirthdayModal />
-      <CheckCountry />
-      <AppRatingModal />
-      <CompleteProfileModal />
-      <NewUsersModal />
-      <TermsAndConditionsModal />
-      <RamadanIconChangeModal />
-      <EidMubarakIconChangeModal />
-      <DefaultIconChangeModal />
+      {home.restMounted ? <HomeModals /> : null}
     </View>
   );
 }
