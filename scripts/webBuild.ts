@@ -4,7 +4,7 @@ import { join, relative, resolve } from 'node:path';
 
 import { createDevBackend, type DevBackendOptions } from '../dev-backend/core';
 import { startDevBackendServer } from '../dev-backend/server';
-import { startStaticServer, type RunningServer } from './static-server';
+import { precompress, startStaticServer, type RunningServer } from './static-server';
 
 export const projectRoot = resolve(__dirname, '..');
 
@@ -154,6 +154,7 @@ export const exportWeb = async ({ name, settings = {} }: WebExportOptions): Prom
     page,
     withPreloads(readFileSync(page, 'utf8'), readdirSync(join(outputDir, JS_FOLDER)), START_CHUNKS),
   );
+  await precompress(outputDir);
 
   const seconds = (Date.now() - started) / 1000;
   console.log(
