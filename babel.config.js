@@ -28,8 +28,17 @@ function dynamicImportAsRequire({ template }) {
 module.exports = function (api) {
   // Jest runs with NODE_ENV "test"; the bundler never does.
   const underJest = api.env('test');
+  const web = api.caller((caller) => caller?.platform === 'web');
   return {
-    presets: ['babel-preset-expo'],
-    plugins: underJest ? [dynamicImportAsRequire] : [],
+    // In a browser worklets run as plain functions on the page's one thread: the source text and
+    // init data that a phone's UI thread needs are left out of the web bundle. The preset adds the
+    // worklets plugin by itself elsewhere; on web it is added here with that option.
+    presets: [['babel-preset-expo', { web: { worklets: false, reanimated: false } }]],
+    plugins: [
+      ...(web
+        ? [[require.resolve('react-native-worklets/plugin'), { omitNativeOnlyData: true }]]
+        : []),
+      ...(underJest ? [dynamicImportAsRequire] : []),
+    ],
   };
 };

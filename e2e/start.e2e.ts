@@ -3,7 +3,9 @@ import { it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { describeWithBrowser, openApp } from './harness';
+import { withStoredCountry } from './accounts';
+import { describeWithBrowser, openApp, type SentRequest } from './harness';
+import { DUBAI_MARINA } from '../dev-backend/fixtures';
 
 const JOURNEY_TIMEOUT = { timeout: 60_000 };
 
@@ -36,6 +38,35 @@ describeWithBrowser('app start', (browser) => {
       }
     });
   }
+
+  it('asks each read once while Home starts', JOURNEY_TIMEOUT, async () => {
+    const app = await openApp(browser(), {
+      name: 'start-requests',
+      storage: withStoredCountry,
+      geolocation: DUBAI_MARINA,
+    });
+    try {
+      const { page } = app;
+      for (const section of ['delivery-methods', 'home-banners', 'home-events']) {
+        await page.locator(`[data-testid="${section}"]`).first().waitFor({ state: 'visible' });
+      }
+      await page.waitForLoadState('networkidle');
+      const reads = new Map<string, number>();
+      app.backendRequests
+        .filter((request: SentRequest) => request.method === 'GET')
+        .forEach(({ path, search }) => {
+          const key = `${path}${search}`;
+          reads.set(key, (reads.get(key) ?? 0) + 1);
+        });
+      assert.deepEqual(
+        [...reads].filter(([, count]) => count > 1),
+        [],
+        'reads sent more than once at start',
+      );
+    } finally {
+      await app.close();
+    }
+  });
 
   it('migrates a stored version-1 record on start', JOURNEY_TIMEOUT, async () => {
     const cart = { id: 7, store: { id: 12 } };

@@ -1,10 +1,10 @@
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
 import { request, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { startStaticServer, type RunningServer } from './static-server';
+import { precompress, startStaticServer, type RunningServer } from './static-server';
 
 interface Answer {
   status: number;
@@ -145,6 +145,29 @@ describe('startStaticServer', () => {
       expect(decode[encoding](answer.raw).equals(plain.raw)).toBe(true);
       // A compressed copy is a different entity from the plain file.
       expect(answer.headers.etag).not.toBe(plain.headers.etag);
+    });
+
+    it('sends the copies made ahead of time, until the file is newer than they are', async () => {
+      const folder = mkdtempSync(join(base, 'built-'));
+      const script = join(folder, 'chunk.js');
+      writeFileSync(script, 'first();'.repeat(300));
+      await precompress(folder);
+      const site = await startStaticServer({ root: folder, port: 0 });
+      try {
+        const first = await get(site, '/chunk.js', '*/*', { 'accept-encoding': 'br' });
+        expect(brotliDecompressSync(first.raw).toString()).toBe('first();'.repeat(300));
+        const zipped = await get(site, '/chunk.js', '*/*', { 'accept-encoding': 'gzip' });
+        expect(gunzipSync(zipped.raw).toString()).toBe('first();'.repeat(300));
+
+        // A file rewritten after its copies were made is compressed afresh.
+        writeFileSync(script, 'second();'.repeat(300));
+        const later = new Date(Date.now() + 60_000);
+        utimesSync(script, later, later);
+        const changed = await get(site, '/chunk.js', '*/*', { 'accept-encoding': 'br' });
+        expect(brotliDecompressSync(changed.raw).toString()).toBe('second();'.repeat(300));
+      } finally {
+        await site.close();
+      }
     });
 
     it.each([

@@ -1,5 +1,5 @@
 import { createReadStream } from 'node:fs';
-import { readFile, realpath, stat } from 'node:fs/promises';
+import { readdir, readFile, realpath, stat, writeFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { basename, extname, join, resolve, sep } from 'node:path';
@@ -139,6 +139,58 @@ const resolveRequest = async (
   return null;
 };
 
+/** The name of a file's copy compressed ahead of time, beside it. */
+const precompressedPath = (path: string, encoding: Encoding): string =>
+  `${path}.${encoding === 'br' ? 'br' : 'gz'}`;
+
+const everyFile = async (folder: string): Promise<string[]> => {
+  const entries = await readdir(folder, { withFileTypes: true });
+  const nested = await Promise.all(
+    entries.map((entry) => {
+      const path = join(folder, entry.name);
+      if (entry.isDirectory()) return everyFile(path);
+      return Promise.resolve(entry.isFile() ? [path] : []);
+    }),
+  );
+  return nested.flat();
+};
+
+/**
+ * Writes a brotli and a gzip copy beside every compressible file of a built site, at the top
+ * quality: the server then sends them as they are, with no compressing while a page waits.
+ */
+export const precompress = async (root: string): Promise<void> => {
+  const files = (await everyFile(root)).filter((path) =>
+    COMPRESSIBLE.has(extname(path).toLowerCase()),
+  );
+  const best: Record<Encoding, (data: Buffer) => Promise<Buffer>> = {
+    br: (data) =>
+      promisify(brotliCompress)(data, {
+        params: {
+          [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+          [zlib.BROTLI_PARAM_SIZE_HINT]: data.length,
+        },
+      }),
+    gzip: (data) => promisify(gzip)(data, { level: 9 }),
+  };
+  await Promise.all(
+    files.map(async (path) => {
+      const data = await readFile(path);
+      await Promise.all(
+        (['br', 'gzip'] as const).map(async (encoding) =>
+          writeFile(precompressedPath(path, encoding), await best[encoding](data)),
+        ),
+      );
+    }),
+  );
+};
+
+/** The copy compressed ahead of time, when there is one no older than the file. */
+const precompressedCopy = async (file: FoundFile, encoding: Encoding) => {
+  const copy = await fileAt(precompressedPath(file.path, encoding));
+  return copy && copy.mtimeMs >= file.mtimeMs ? copy : null;
+};
+
 type Compressed = (file: FoundFile, encoding: Encoding) => Promise<Buffer>;
 
 /** Compresses each file once per encoding and version, for as long as the server runs. */
@@ -215,6 +267,18 @@ const handle = async (
   }
 
   if (encoding) {
+    const copy = await precompressedCopy(found, encoding);
+    if (copy) {
+      res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': copy.size });
+      if (req.method === 'HEAD') {
+        res.end();
+        return;
+      }
+      const stream = createReadStream(copy.path);
+      stream.on('error', () => res.destroy());
+      stream.pipe(res);
+      return;
+    }
     const body = await compressed(found, encoding);
     res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
     res.end(req.method === 'HEAD' ? undefined : body);

@@ -1,10 +1,10 @@
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
 import { createDevBackend, type DevBackendOptions } from '../dev-backend/core';
 import { startDevBackendServer } from '../dev-backend/server';
-import { startStaticServer, type RunningServer } from './static-server';
+import { precompress, startStaticServer, type RunningServer } from './static-server';
 
 export const projectRoot = resolve(__dirname, '..');
 
@@ -66,6 +66,31 @@ const tailCollector = (maxLines: number) => {
   };
 };
 
+/** Where the export puts its JavaScript, as the page addresses it. */
+const JS_FOLDER = '/_expo/static/js/web/';
+
+/**
+ * The chunks every start with a client country draws: Home and the first screens of the tabs that
+ * mount with it (`app/navigation/screenLoaders.ts` makes them chunks of their own).
+ */
+export const START_CHUNKS = ['Home', 'SelectStore', 'Profile'];
+
+/**
+ * The page with the start's chunks fetched beside the entry: the entry asks for them only once it
+ * has run, a step later. A chunk is named after its module with a digest of its content.
+ */
+export const withPreloads = (
+  html: string,
+  jsFiles: readonly string[],
+  chunks: readonly string[],
+) => {
+  const links = chunks
+    .map((chunk) => jsFiles.find((file) => new RegExp(`^${chunk}-[0-9a-f]{16,}\\.js$`).test(file)))
+    .filter((file): file is string => file !== undefined)
+    .map((file) => `<link rel="preload" as="script" href="${JS_FOLDER}${file}" />`);
+  return links.length ? html.replace('</head>', `${links.join('')}</head>`) : html;
+};
+
 export interface WebExportOptions {
   /** Folder name under `.build/`, e.g. `web-e2e`. */
   name: string;
@@ -94,6 +119,10 @@ export const exportWeb = async ({ name, settings = {} }: WebExportOptions): Prom
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
+    // The whole graph is optimised before it is split into chunks, so exports that no module
+    // imports are dropped from the web bundle.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
     // Metro keeps its cache under the temporary folder.
     TMPDIR: cacheDir,
   };
@@ -120,6 +149,12 @@ export const exportWeb = async ({ name, settings = {} }: WebExportOptions): Prom
     throw new Error(`expo export -p web failed (exit ${code}):\n${output.text()}`);
   }
   if (fingerprint) writeFileSync(stampFile, fingerprint);
+  const page = join(outputDir, 'index.html');
+  writeFileSync(
+    page,
+    withPreloads(readFileSync(page, 'utf8'), readdirSync(join(outputDir, JS_FOLDER)), START_CHUNKS),
+  );
+  await precompress(outputDir);
 
   const seconds = (Date.now() - started) / 1000;
   console.log(

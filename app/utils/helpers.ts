@@ -17,6 +17,16 @@ export const commonQueriesConfig = Object.freeze({
   refetchOnMountOrArgChange: true,
 });
 
+/**
+ * Query options of a section that draws an answer its screen asks for with `commonQueriesConfig`:
+ * the screen's request is the one sent again when the screen is built. The section is drawn once
+ * that answer is in, so asking again on its own mount would only repeat the answer just received.
+ */
+export const sectionQueriesConfig = Object.freeze({
+  refetchOnReconnect: true,
+  refetchOnMountOrArgChange: false,
+});
+
 /** Attributes of touchable tiles. */
 export const commonComponentAttributes = Object.freeze({ activeOpacity: 0.7 });
 

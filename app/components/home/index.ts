@@ -8,7 +8,7 @@ export { default as Event } from './Event';
 export { default as Events } from './Events';
 export { default as EventTabBar } from './EventTabBar';
 export { default as HomeHeader } from './HomeHeader';
-export { default as News } from './News';
+export { default as News } from './NewsOnDemand';
 export { default as OrderAgain } from './OrderAgain';
 export { default as StoreCategories } from './StoreCategories';
 export { default as Stories } from '@/components/stories/Stories';

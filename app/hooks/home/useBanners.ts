@@ -20,7 +20,7 @@ import { settings } from '@/platform/settings';
 import { getActiveSession, getPrivateToken } from '@/store/slices/authSlice';
 import { setEntityId } from '@/store/slices/entitySlice';
 import { SUBSCRIPTION_TABS } from '@/utils/constants';
-import { commonQueriesConfig } from '@/utils/helpers';
+import { sectionQueriesConfig } from '@/utils/helpers';
 
 /** The banners request's argument, shared by the carousel and the screen that shows it. */
 export const BANNERS_ARG = { q: { client_id_eq: Number(settings.source_id) } };
@@ -28,12 +28,15 @@ export const BANNERS_ARG = { q: { client_id_eq: Number(settings.source_id) } };
 /** A carousel row: the banner and the picture it shows. */
 export type BannerRow = Banner & { imageUrl?: string };
 
-/** The banner carousel's rows, asked for once a token exists. */
+/**
+ * The banner carousel's rows, asked for once a token exists. Home asks for the same banners and
+ * shows the carousel once they are in; the carousel reads that answer.
+ */
 export function useNews() {
   const session = useSelector(getActiveSession);
   const { data, isLoading } = useGetBannersQuery(
     session ? BANNERS_ARG : skipToken,
-    commonQueriesConfig,
+    sectionQueriesConfig,
   );
   const rows = useMemo<BannerRow[]>(
     () => (data?.banners ?? []).map((banner) => ({ ...banner, imageUrl: bannerImage(banner) })),

@@ -52,7 +52,7 @@ export function useOrderAgain() {
 /** Subscribe and save: the first four top-level plan categories, each opening its plans. */
 export function useSubscribeAndSave() {
   const navigation = useNavigation<Navigation>();
-  const { categories, isLoading } = useSubscriptionCategories();
+  const { categories, isLoading } = useSubscriptionCategories({ asSection: true });
   const openSubscriptions = useCallback(
     (openCategory?: SubscriptionPlanCategory) =>
       navigation.navigate(STACKS.PROFILE, {

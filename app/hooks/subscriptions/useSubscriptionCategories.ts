@@ -6,7 +6,7 @@ import { useGetSubscriptionPlanCategoriesQuery } from '@/api/subscriptionApi';
 import type { Id } from '@/api/types';
 import { getActiveSession } from '@/store/slices/authSlice';
 import { useCountry } from '@/store/useCountry';
-import { commonQueriesConfig } from '@/utils/helpers';
+import { commonQueriesConfig, sectionQueriesConfig } from '@/utils/helpers';
 import { groupCategories } from './subscriptionRules';
 
 /** The argument of the client country's category and featured-plan requests, shared by all. */
@@ -17,14 +17,15 @@ export function useCountryArgs(): { client_country_id?: Id } {
 
 /**
  * The plan categories that hold further categories, in the backend's order; absent until the
- * first answer. Home shows its subscribe-and-save section from them.
+ * first answer. Home shows its subscribe-and-save section from them; the section, drawn once they
+ * are in, reads Home's answer (`asSection`) instead of asking again.
  */
-export function useSubscriptionCategories() {
+export function useSubscriptionCategories({ asSection = false }: { asSection?: boolean } = {}) {
   const session = useSelector(getActiveSession);
   const args = useCountryArgs();
   const { data, isLoading } = useGetSubscriptionPlanCategoriesQuery(
     session ? args : skipToken,
-    commonQueriesConfig,
+    asSection ? sectionQueriesConfig : commonQueriesConfig,
   );
   const categories = useMemo(
     () => groupCategories(data?.subscription_plan_categories),
