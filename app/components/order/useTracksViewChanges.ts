@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 /** How long a marker's own view is redrawn after it moves. */
-export const TRACK_VIEW_CHANGES_MS = 300;
+const TRACK_VIEW_CHANGES_MS = 300;
 
 /** Lets the map redraw a marker's own view for a moment after its position changes. */
 export function useTracksViewChanges(latitude: number, longitude: number) {

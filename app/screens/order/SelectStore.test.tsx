@@ -4,7 +4,6 @@ import { testBackend } from '@test/devBackend';
 import { renderScreen } from '@test/renderScreen';
 import { jsonResponse } from '@test/scriptFetch';
 import { showErrorAlert } from '@/components/common/alerts';
-import { TRACK_VIEW_CHANGES_MS } from '@/components/order/useTracksViewChanges';
 import {
   authAs,
   queriesTo,
@@ -58,11 +57,11 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 /**
- * The position marker settles its own view a moment after it is placed: inside the test. A timer
- * of the same length set after the marker's own runs after it.
+ * Each marker on the map settles its own view a moment after it is placed or moved: a test waits
+ * for that before its next step, and ends only once every marker has settled.
  */
-const markerSettles = () =>
-  act(() => new Promise((resolve) => setTimeout(resolve, TRACK_VIEW_CHANGES_MS)));
+const markersSettled = () =>
+  waitFor(() => expect(screen.UNSAFE_queryAllByProps({ tracksViewChanges: true })).toEqual([]));
 
 async function mount({
   location = DUBAI_MARINA as Position | null,
@@ -83,7 +82,7 @@ async function mount({
     // The screen mounts once the stored state is restored, which can take a while on a busy
     // machine: the marker's moment starts then.
     await screen.findByTestId('user-location-marker');
-    await markerSettles();
+    await markersSettled();
   }
   return rendered;
 }
@@ -92,6 +91,8 @@ const cardIds = () =>
   screen.queryAllByTestId(/^store-\d+$/).map((card) => card.props.testID.replace('store-', ''));
 
 describe('SelectStore: the store request', () => {
+  afterEach(markersSettled);
+
   it('asks for the stores around the position for the method, the country and an empty text', async () => {
     await mount({ fakeTimers: true });
     await waitFor(() =>
@@ -99,10 +100,7 @@ describe('SelectStore: the store request', () => {
         [MARINA_STORE_ID, JUMEIRAH_STORE_ID, ABU_DHABI_STORE_ID, KIOSK_STORE_ID].map(String),
       ),
     );
-    // The position marker settles its own view a moment after it is placed.
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(300);
-    });
+    await markersSettled();
     jest.useRealTimers();
     const asked = {
       client_id: expect.any(String),
@@ -184,6 +182,7 @@ describe('SelectStore: the store request', () => {
 });
 
 describe('SelectStore: the map', () => {
+  afterEach(markersSettled);
   // Before the setup's own clean-up, which waits on a real timer.
   afterEach(() => jest.useRealTimers());
 
@@ -246,8 +245,6 @@ describe('SelectStore: the map', () => {
     expect(screen.getByTestId(`store-${ABU_DHABI_STORE_ID}`).props.accessibilityState).toEqual({
       checked: true,
     });
-    // The map moved to the store, so the position marker settles its view once more.
-    await markerSettles();
   });
 
   it.each([
@@ -283,12 +280,11 @@ describe('SelectStore: the map', () => {
     fireEvent.press(screen.getByTestId('map-full-screen'));
     expect(screen.getByTestId('map-full-screen').props.style).toMatchObject({ top: '30%' });
     expect(snapToIndex).toHaveBeenLastCalledWith(0);
-    // Each switch draws the map, and its marker, anew.
-    await markerSettles();
   });
 });
 
 describe('SelectStore: choosing a store', () => {
+  afterEach(markersSettled);
   const CART = {
     orders: {
       lastActiveOrder: null,
@@ -333,7 +329,5 @@ describe('SelectStore: choosing a store', () => {
     expect(await updates()[1].json()).toEqual({ delivery_method_id: PICKUP_ID });
     // The store request had not failed: it is not sent again.
     expect(queriesTo(watched.sent, STORES)).toHaveLength(storeRequests);
-    // The stores' markers are placed anew with the list.
-    await markerSettles();
   });
 });
