@@ -32,6 +32,18 @@ const localizedTexts = (value: unknown, at: string): [string, Localized][] => {
   return [];
 };
 
+/** Reads as Omar, signed in, in one language. */
+async function readingAsOmar(locale: string) {
+  const client = createTestClient();
+  const omar = (await client.signIn()).access_token;
+  return async (path: string) =>
+    (
+      await client.request(path, {
+        headers: { Authorization: `Bearer ${omar}`, 'Accept-Language': locale },
+      })
+    ).json();
+}
+
 describe('seed texts in Arabic', () => {
   test('every text the seed keeps in both languages has its Arabic form', () => {
     const now = Date.now();
@@ -112,14 +124,7 @@ describe('seed texts in Arabic', () => {
   ])(
     'every amount answers in %s with the same currency text as the country',
     async (locale, currency) => {
-      const client = createTestClient();
-      const omar = (await client.signIn()).access_token;
-      const read = async (path: string) =>
-        (
-          await client.request(path, {
-            headers: { Authorization: `Bearer ${omar}`, 'Accept-Language': locale },
-          })
-        ).json();
+      const read = await readingAsOmar(locale);
       const wallet = (await read('api/v1/my_wallet')).user_wallet;
       const { product } = await read(`api/v1/products/${ESPRESSO_ID}?store_id=${MARINA_STORE_ID}`);
       const { subscription_plan: plan } = await read('api/v1/subscription_plans/primary');
@@ -137,14 +142,7 @@ describe('seed texts in Arabic', () => {
     ['en', 'Happy birthday, Omar!', 'A treat on us'],
     ['ar', 'عيد ميلاد سعيد يا عمر!', 'هدية منا'],
   ])('birthday coupons answer in %s, listed and one by one', async (locale, title, heading) => {
-    const client = createTestClient();
-    const omar = (await client.signIn()).access_token;
-    const read = async (path: string) =>
-      (
-        await client.request(path, {
-          headers: { Authorization: `Bearer ${omar}`, 'Accept-Language': locale },
-        })
-      ).json();
+    const read = await readingAsOmar(locale);
     const [first] = (await read('api/v1/birthday_coupons/active')).birthday_coupons;
     const { birthday_coupon: one } = await read(`api/v1/birthday_coupons/${first.id}`);
     for (const coupon of [first, one]) {
