@@ -12,7 +12,6 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { bannerVisibility } from './components/common/bannerVisibility';
 import dateTime from './dateTime';
@@ -47,6 +46,18 @@ export function SafeAreaNotifierWrapper({ children }: { children: ReactNode }) {
   );
 }
 
+/**
+ * Holds the screens back until the stored state is restored. The gate opens as one synchronous
+ * update, so the screens it lets in mount and run their first effects in the same task.
+ */
+function RestoredGate({ persistor, children }: { persistor: AppPersistor; children: ReactNode }) {
+  const restored = useSyncExternalStore(
+    persistor.subscribe,
+    () => persistor.getState().bootstrapped,
+  );
+  return restored ? children : null;
+}
+
 interface ProvidersProps {
   children: ReactNode;
   /**
@@ -70,7 +81,7 @@ export function Providers({
       <SafeAreaProvider style={styles.provider} initialMetrics={initialMetrics}>
         <SafeAreaView style={styles.provider} edges={['top', 'bottom']}>
           <Provider store={store}>
-            <PersistGate persistor={persistor} loading={null}>
+            <RestoredGate persistor={persistor}>
               <NavigationProvider>
                 <BottomSheetModalProvider>
                   <ModalManagerProvider>
@@ -80,7 +91,7 @@ export function Providers({
                   </ModalManagerProvider>
                 </BottomSheetModalProvider>
               </NavigationProvider>
-            </PersistGate>
+            </RestoredGate>
           </Provider>
         </SafeAreaView>
       </SafeAreaProvider>
