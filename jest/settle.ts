@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { PERMISSIONS_DELAY_MS } from '@/navigation/useStartupDuties';
 import { localNotifications } from '@/platform/notifications';
@@ -43,10 +43,3 @@ export const answered = (store: { getState(): unknown }, endpointName: string) =
       ),
     ).toBe(true),
   );
-
-/**
- * A tree that mounts once the stored state is restored runs its effects on the scheduler's next
- * turn, which can come after a wait has already seen the tree: that turn passes inside the test.
- */
-export const mountEffectsRun = () =>
-  act(() => new Promise<void>((resolve) => setImmediate(resolve)));

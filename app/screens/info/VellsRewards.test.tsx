@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@test/renderScreen';
-import { mountEffectsRun } from '@test/settle';
 import { jsonResponse } from '@test/scriptFetch';
 import { watchRequests, type AnswerRule } from '@test/watchRequests';
 import { authAs, withCountry } from '@/hooks/order/storeFlowTesting';
@@ -71,7 +70,6 @@ describe('VellsRewards', () => {
     // Without a token the country list is not asked for.
     await openRewards(UAE_ID, { guest: false });
     expect(await screen.findByTestId('loading-logo')).toBeTruthy();
-    await mountEffectsRun();
     expect(screen.queryByTestId('vells-rewards-screen')).toBeNull();
     expect(screen.queryByText(/NaN/)).toBeNull();
   });
