@@ -306,7 +306,15 @@ describe('SelectStore: choosing a store', () => {
       request.method === 'PUT' ? jsonResponse(422, { errors: ['Cart is locked'] }) : undefined,
     );
     const { route } = await mount({ state: CART as never });
-    fireEvent.press(await screen.findByTestId(`store-${MARINA_STORE_ID}`));
+    await screen.findByTestId(`store-${MARINA_STORE_ID}`);
+    // The map fits the stores a while after they came, also behind the next screen: that comes
+    // before the customer moves on.
+    await waitFor(() =>
+      expect(mapStandIn.calls()).toContainEqual(
+        expect.objectContaining({ type: 'fitToCoordinates' }),
+      ),
+    );
+    fireEvent.press(screen.getByTestId(`store-${MARINA_STORE_ID}`));
     await waitFor(() => expect(route()?.name).toBe(SCREENS.CATEGORIES));
     await waitFor(() => expect(banner).toHaveBeenCalledWith('Cart is locked'));
     expect(await updates()[0].json()).toEqual({ delivery_method_id: PICKUP_ID });
