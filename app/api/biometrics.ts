@@ -1,16 +1,13 @@
 import { settings } from '@/platform/settings';
 import { api } from './api';
 import type { AuthToken, Id } from './types';
-import { biometricsSchemas } from './biometricsSchemas';
+import { biometricsSchemas, type BiometricChallenge } from './biometricsSchemas';
+
+export type { BiometricChallenge };
 
 export interface ChallengeArgs {
   user_id: Id;
   device_id: string;
-}
-
-export interface BiometricChallenge {
-  challenge: string;
-  payload: string;
 }
 
 const withClient = (body: ChallengeArgs) => ({ ...body, client_id: Number(settings.source_id) });

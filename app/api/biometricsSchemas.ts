@@ -1,9 +1,12 @@
 /** Answer schemas of the biometric sign-in. */
-import type { BiometricChallenge } from './biometrics';
-import { answer, record, text } from './schemaParts';
+import { record, text, v } from './schemaParts';
 import { userSchemas } from './userSchemas';
 
+export const biometricChallenge = record({ challenge: text, payload: text });
+
 export const biometricsSchemas = {
-  challenge: answer<BiometricChallenge>(record({ challenge: text, payload: text })),
+  challenge: biometricChallenge,
   token: userSchemas.token,
 };
+
+export type BiometricChallenge = v.InferOutput<typeof biometricChallenge>;

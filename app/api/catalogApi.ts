@@ -7,10 +7,12 @@ import type {
   ProductReviewsAnswer,
   Store,
 } from './catalogRecords';
-import { catalogSchemas } from './catalogSchemas';
+import { catalogSchemas, type MenuProductsPage } from './catalogSchemas';
 import { nextPageAfterLastAsked, pageParams } from './paging';
 import { withId } from './requestPaths';
-import type { Id, Pagination } from './types';
+import type { Id } from './types';
+
+export type { MenuProductsPage };
 
 export interface NearestStoresArgs {
   latitude?: number;
@@ -43,13 +45,8 @@ export interface ProductReviewsArgs {
   [member: string]: unknown;
 }
 
-export interface MenuProductsPage {
-  products: ProductRecord[];
-  pagination: Pagination;
-}
-
 const createdAt = (review: ProductReviewRecord) => {
-  const time = Date.parse(review.created_at);
+  const time = Date.parse(review.created_at ?? '');
   return Number.isNaN(time) ? 0 : time;
 };
 

@@ -6,234 +6,53 @@
  */
 import { storeTags } from '@/utils/constants';
 import { parseLatLng, readLatLng } from '@/utils/latLng';
-import type { WorkingHoursEntry } from '@/utils/storeHours';
 import { toDecimal } from '@/utils/amounts';
-import type { CountryRecord, Id, Pagination } from './types';
+import type {
+  CountryRecord,
+  ProductRecord,
+  RateCounts,
+  Store,
+  WorkingHours,
+} from './catalogSchemas';
+import type { Banner, Question } from './lookupsSchemas';
+import type { Id } from './schemaParts';
 
 export type DecimalValue = number | string;
-
-interface ImageStyles {
-  small?: string;
-  medium?: string;
-  large?: string;
-}
 
 export type DeliveryMethodName =
   'pickup' | 'delivery' | 'curbside' | 'drive_thru' | 'fast_track' | 'in_building_delivery';
 
-export interface DeliveryMethod {
-  id: Id;
-  /** The kind; every rule on delivery methods tests this name. */
-  name: DeliveryMethodName | (string & {});
-  presentation?: string;
-  image_url?: string;
-}
-
-export type WorkingHours = WorkingHoursEntry;
-
-export interface StoreTag {
-  id?: Id;
-  name: string;
-}
-
-export interface StoreZone {
-  id?: Id;
-  client?: { id?: Id; double_points?: boolean } | null;
-  country?: CountryRecord | null;
-  client_country?: { id: Id } | null;
-}
-
-export interface Store {
-  id: Id;
-  name: string;
-  open?: boolean;
-  working_hours?: WorkingHours[];
-  address?: { address?: string | null; latlng?: string | null } | null;
-  tags?: StoreTag[];
-  promo_codes?: unknown[];
-  double_points?: boolean;
-  earning_rate?: DecimalValue | null;
-  vat_percentage?: DecimalValue | null;
-  delivery_methods?: DeliveryMethod[];
-  zone?: StoreZone | null;
-}
-
-export interface Category {
-  id: Id;
-  name: string;
-  presentation: string;
-  image_styles?: ImageStyles;
-}
-
-export interface OptionType {
-  id: Id;
-  name: string;
-  presentation: string;
-}
-
-export interface OptionValue {
-  option_type_id: Id;
-  option_type_name?: string;
-  name: string;
-  presentation: string;
-}
-
-export interface Variant {
-  id: Id;
-  sku: string;
-  name: string;
-  presentation?: string;
-  price: DecimalValue;
-  currency: string;
-  available_quantity: number;
-  option_values: OptionValue[];
-}
-
-export interface AddonRecord {
-  id: Id;
-  presentation: string;
-  price: DecimalValue;
-}
-
-export interface AddonType {
-  id?: Id;
-  presentation: string;
-  required: boolean;
-  multiselect: boolean;
-  limit: number;
-  addons: AddonRecord[];
-}
-
-export interface ProductTag {
-  id: Id;
-  name: string;
-  color?: string | null;
-  icon?: unknown;
-}
-
-export interface NutritionFact {
-  slug: string;
-  value: string | number;
-}
-
-export interface BoxOption {
-  id: Id;
-  variant_id?: Id | null;
-  name: string;
-  presentation: string;
-  product_id: Id;
-  product_name: string;
-  product_presentation: string;
-  has_variants: boolean;
-  images_urls?: string[];
-  out_of_stock?: boolean;
-  tags?: ProductTag[];
-  nutrition_facts?: NutritionFact[];
-  double_points?: boolean;
-}
-
-export interface BoxSlotGroup {
-  id: Id;
-  name: string;
-  slots: number;
-  options: BoxOption[];
-}
-
-export interface ProductRecord {
-  id: Id;
-  name: string;
-  presentation?: string | null;
-  description?: string | null;
-  images_urls: string[];
-  master: Variant;
-  variants: Variant[];
-  option_types: OptionType[];
-  addon_types: AddonType[];
-  box_slot_groups: BoxSlotGroup[];
-  has_variants: boolean;
-  has_addons: boolean;
-  is_box: boolean;
-  out_of_stock: boolean;
-  double_points: boolean;
-  tags: ProductTag[];
-  nutrition_facts: NutritionFact[];
-  can_review?: boolean;
-}
-
-export interface ProductReviewRecord {
-  id: Id;
-  created_at: string;
-  updated_at: string;
-  text: string;
-  rate: number;
-  images: string[];
-  reviewer_details: { id?: Id | null; name: string; avatar?: string | null };
-}
-
-export type RateCounts = Partial<Record<'1' | '2' | '3' | '4' | '5', number | string>>;
-
-export interface ProductReviewsAnswer {
-  product_reviews: ProductReviewRecord[];
-  pagination: Pagination;
-  reviews_count: number | string;
-  total_rate: DecimalValue;
-  rate_counts: RateCounts;
-}
-
-export interface Banner {
-  id: Id;
-  title?: string;
-  content?: string;
-  localized_image_url?: string | null;
-  images_urls?: string[];
-  action_type?: string | null;
-  category?: { id?: Id | null } | null;
-  product?: { id?: Id | null } | null;
-  store?: (Partial<Store> & { id?: Id | null }) | null;
-  search?: { keyword?: string | null } | null;
-  link?: string | null;
-  subscription_plan?: { id?: Id } | null;
-  subscription_plan_category?: { id?: Id } | null;
-}
-
-export interface EventItem {
-  id: Id;
-  title: string;
-  short_description: string;
-  description: string;
-  image_url: string;
-}
-
-export interface PromoCodeRecord {
-  id: Id;
-  title: string;
-  code: string;
-  description: string;
-  expired_at: string;
-  instore: boolean;
-}
-
-export interface QuestionOption {
-  id: Id;
-  content: string;
-}
-
-export interface Question {
-  id: Id;
-  content: string;
-  answers_limit: number;
-  question_options: QuestionOption[];
-}
-
-export interface RechargeSuggestion {
-  id: Id;
-  amount: number;
-}
-
-export interface StoreTableRecord {
-  id: Id;
-  number: string | number;
-}
+export type {
+  AddonRecord,
+  AddonType,
+  BoxOption,
+  BoxSlotGroup,
+  Category,
+  DeliveryMethod,
+  NutritionFact,
+  OptionType,
+  OptionValue,
+  ProductCard,
+  ProductRecord,
+  ProductReviewRecord,
+  ProductReviewsAnswer,
+  ProductTag,
+  RateCounts,
+  Store,
+  StoreTag,
+  StoreZone,
+  Variant,
+  WorkingHours,
+} from './catalogSchemas';
+export type {
+  Banner,
+  EventItem,
+  PromoCodeRecord,
+  Question,
+  QuestionOption,
+  RechargeSuggestion,
+  StoreTableRecord,
+} from './lookupsSchemas';
 
 // ---------------------------------------------------------------------------------------------
 // Positions
@@ -403,5 +222,6 @@ export function tapQuestionOption(question: Pick<Question, 'answers_limit'>, cho
   const has = chosen.some((entry) => String(entry) === String(id));
   if (question.answers_limit === 1) return [id];
   if (has) return chosen.filter((entry) => String(entry) !== String(id));
-  return chosen.length >= question.answers_limit ? chosen : [...chosen, id];
+  // A limit that is null takes nothing more; one that is absent takes any number.
+  return chosen.length >= Number(question.answers_limit) ? chosen : [...chosen, id];
 }

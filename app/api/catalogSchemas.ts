@@ -1,9 +1,6 @@
 /** Answer schemas of the catalog endpoints: stores, categories, products and reviews. */
-import type { MenuProductsPage } from './catalogApi';
-import type { Category, ProductRecord, ProductReviewsAnswer, Store } from './catalogRecords';
 import {
   amount,
-  answer,
   flag,
   id,
   imageStyles,
@@ -39,25 +36,27 @@ export const workingHours = record({
   closing_time: maybe(text),
 });
 
+export const storeTag = record({ name: maybe(text) });
+
+export const storeZone = record({
+  client: maybe(record({ double_points: maybe(flag) })),
+  country: maybe(countryRecord),
+  client_country: maybe(record({ id: maybe(id) })),
+});
+
 export const store = record({
   id,
   name: maybe(text),
   open: maybe(flag),
   working_hours: maybe(listOf(workingHours)),
   address: maybe(record({ address: maybe(text), latlng: maybe(text) })),
-  tags: maybe(listOf(record({ name: maybe(text) }))),
+  tags: maybe(listOf(storeTag)),
   promo_codes: maybe(v.array(v.unknown())),
   double_points: maybe(flag),
   earning_rate: maybe(amount),
   vat_percentage: maybe(amount),
   delivery_methods: maybe(listOf(deliveryMethod)),
-  zone: maybe(
-    record({
-      client: maybe(record({ double_points: maybe(flag) })),
-      country: maybe(countryRecord),
-      client_country: maybe(record({ id: maybe(id) })),
-    }),
-  ),
+  zone: maybe(storeZone),
 });
 
 export const category = record({
@@ -67,7 +66,7 @@ export const category = record({
   image_styles: maybe(imageStyles),
 });
 
-const optionValue = record({
+export const optionValue = record({
   option_type_id: id,
   option_type_name: maybe(text),
   name: text,
@@ -87,7 +86,7 @@ export const variant = record({
 
 export const addon = record({ id, presentation: maybe(text), price: maybe(amount) });
 
-const addonType = record({
+export const addonType = record({
   presentation: maybe(text),
   required: maybe(flag),
   multiselect: maybe(flag),
@@ -102,9 +101,12 @@ export const productTag = record({
   icon: v.optional(v.unknown()),
 });
 
-const nutritionFact = record({ slug: maybe(text), value: maybe(v.union([text, v.number()])) });
+export const nutritionFact = record({
+  slug: maybe(text),
+  value: maybe(v.union([text, v.number()])),
+});
 
-const boxOption = record({
+export const boxOption = record({
   id,
   variant_id: maybe(id),
   name: maybe(text),
@@ -120,7 +122,7 @@ const boxOption = record({
   double_points: maybe(flag),
 });
 
-const boxSlotGroup = record({
+export const boxSlotGroup = record({
   id,
   name: maybe(text),
   slots: maybe(v.number()),
@@ -143,13 +145,15 @@ export const productCard = record({
   nutrition_facts: maybe(listOf(nutritionFact)),
 });
 
+export const optionType = record({ id, name: text, presentation: maybe(text) });
+
 /** A product as its details screen reads it. */
 export const product = record({
   ...productCard.entries,
   description: maybe(text),
   master: variant,
   variants: listOf(variant),
-  option_types: listOf(record({ id, name: text, presentation: maybe(text) })),
+  option_types: listOf(optionType),
   addon_types: maybe(listOf(addonType)),
   box_slot_groups: maybe(listOf(boxSlotGroup)),
   can_review: maybe(flag),
@@ -161,7 +165,7 @@ export const productsPage = record({
   pagination: maybe(pagination),
 });
 
-const review = record({
+export const review = record({
   id,
   created_at: maybe(text),
   updated_at: maybe(text),
@@ -171,19 +175,45 @@ const review = record({
   reviewer_details: maybe(record({ id: maybe(id), name: maybe(text), avatar: maybe(text) })),
 });
 
+export const rateCounts = v.record(v.string(), maybe(amount));
+
+export const productReviewsAnswer = record({
+  product_reviews: listOf(review),
+  pagination: maybe(pagination),
+  reviews_count: maybe(amount),
+  total_rate: maybe(amount),
+  rate_counts: maybe(rateCounts),
+});
+
 export const catalogSchemas = {
-  nearestStores: answer<{ stores: Store[] }>(record({ stores: listOf(store) })),
-  categories: answer<{ categories: Category[] }>(record({ categories: listOf(category) })),
-  productsPage: answer<MenuProductsPage>(productsPage),
-  product: answer<{ product: ProductRecord }>(record({ product })),
-  reviews: answer<ProductReviewsAnswer>(
-    record({
-      product_reviews: listOf(review),
-      pagination: maybe(pagination),
-      reviews_count: maybe(amount),
-      total_rate: maybe(amount),
-      rate_counts: maybe(v.record(v.string(), maybe(amount))),
-    }),
-  ),
-  store: answer<{ stores: Store }>(record({ stores: store })),
+  nearestStores: record({ stores: listOf(store) }),
+  categories: record({ categories: listOf(category) }),
+  productsPage,
+  product: record({ product }),
+  reviews: productReviewsAnswer,
+  store: record({ stores: store }),
 };
+
+export type CountryRecord = v.InferOutput<typeof countryRecord>;
+export type DeliveryMethod = v.InferOutput<typeof deliveryMethod>;
+export type WorkingHours = v.InferOutput<typeof workingHours>;
+export type StoreTag = v.InferOutput<typeof storeTag>;
+export type StoreZone = v.InferOutput<typeof storeZone>;
+export type Store = v.InferOutput<typeof store>;
+export type Category = v.InferOutput<typeof category>;
+export type OptionType = v.InferOutput<typeof optionType>;
+export type OptionValue = v.InferOutput<typeof optionValue>;
+export type Variant = v.InferOutput<typeof variant>;
+export type AddonRecord = v.InferOutput<typeof addon>;
+export type AddonType = v.InferOutput<typeof addonType>;
+export type ProductTag = v.InferOutput<typeof productTag>;
+export type NutritionFact = v.InferOutput<typeof nutritionFact>;
+export type BoxOption = v.InferOutput<typeof boxOption>;
+export type BoxSlotGroup = v.InferOutput<typeof boxSlotGroup>;
+/** A product as a menu card shows it. */
+export type ProductCard = v.InferOutput<typeof productCard>;
+export type ProductRecord = v.InferOutput<typeof product>;
+export type MenuProductsPage = v.InferOutput<typeof productsPage>;
+export type ProductReviewRecord = v.InferOutput<typeof review>;
+export type RateCounts = v.InferOutput<typeof rateCounts>;
+export type ProductReviewsAnswer = v.InferOutput<typeof productReviewsAnswer>;

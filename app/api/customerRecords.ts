@@ -5,14 +5,37 @@
 import { Decimal } from 'decimal.js';
 import { deburr, startCase } from 'es-toolkit/string';
 
-import type { DecimalValue, ProductRecord, Store } from './catalogRecords';
+import type { DecimalValue } from './catalogRecords';
 import { readLatLng } from './catalogRecords';
-import type { Id, Pagination } from './types';
+import type { Id, Pagination } from './schemaParts';
+import type {
+  Address,
+  BirthdayCoupon,
+  PaymentCard,
+  PointsTransaction,
+  Story,
+  StoryStatistics,
+  WalletRecord,
+  WalletTransaction,
+} from './userListsSchemas';
 import { isSameId } from '@/store/ids';
 import { toDecimal } from '@/utils/amounts';
 
-export interface Address {
-  id: Id;
+export type {
+  Address,
+  BirthdayCoupon,
+  Favorite,
+  PaymentCard,
+  PointsTransaction,
+  RechargeOperation,
+  Story,
+  StoryStatistics,
+  WalletRecord,
+  WalletTransaction,
+} from './userListsSchemas';
+
+/** The body of a new or changed address. */
+export interface AddressBody {
   name?: string;
   city?: string;
   address?: string;
@@ -23,10 +46,6 @@ export interface Address {
   appart_number?: string;
   notes?: string;
   default?: boolean;
-}
-
-/** The body of a new or changed address. */
-export interface AddressBody extends Omit<Address, 'id'> {
   phone: string;
   country_id?: Id;
   addressable_type: 'User';
@@ -38,29 +57,7 @@ export interface AddressOwner {
   addressable_id: Id;
 }
 
-export interface PaymentCard {
-  id: Id;
-  brand?: string;
-  last_four?: string;
-  name?: string;
-  default?: boolean;
-}
-
 export type FavoritableType = 'Product' | 'Store';
-
-export interface Favorite {
-  id: Id;
-  product?: Pick<ProductRecord, 'id' | 'presentation' | 'images_urls'> & Partial<ProductRecord>;
-  store?: Pick<Store, 'id' | 'name' | 'address' | 'tags'> & Partial<Store>;
-}
-
-export interface WalletRecord {
-  id: Id;
-  total: DecimalValue;
-  balance: DecimalValue;
-  currency: string;
-  currency_en?: string;
-}
 
 export type WalletOperation =
   | 'recharge_balance'
@@ -68,16 +65,6 @@ export type WalletOperation =
   | 'refund_balance'
   | 'recharge_cashback'
   | 'withdraw_cashback';
-
-export interface WalletTransaction {
-  id: Id;
-  amount: DecimalValue;
-  used_amount?: DecimalValue | null;
-  operation: WalletOperation | (string & {});
-  presentation: string;
-  created_at: string;
-  expires_at?: string | null;
-}
 
 export interface WalletRefillBody {
   amount: DecimalValue;
@@ -87,32 +74,10 @@ export interface WalletRefillBody {
   token_id?: string;
 }
 
-export interface RechargeOperation {
-  amount: DecimalValue;
-  currency: string;
-  created_at: string;
-}
-
-export interface PointsTransaction {
-  id: Id;
-  transaction_type: string;
-  points: number;
-  created_at: string;
-  expires_at?: string | null;
-}
-
-export interface BirthdayCoupon {
-  id: Id;
-  title?: string | null;
-  image_url?: string;
-  expired_at: string;
-  description?: string | null;
-  code: string;
-}
-
 export interface PromoCodeBody {
   order_id: Id;
-  code: string;
+  /** As the promo code record gave it. */
+  code: string | null | undefined;
 }
 
 export const REACTION_TYPES = [
@@ -124,18 +89,6 @@ export const REACTION_TYPES = [
   'sparkling_heart',
 ] as const;
 export type ReactionType = (typeof REACTION_TYPES)[number];
-
-export interface Story {
-  id: Id;
-  image_styles: { small?: string; medium?: string; large?: string };
-  user: { id: Id; name?: string; avatar?: string | null };
-  approved: boolean;
-  featured: boolean;
-  created_at?: string;
-}
-
-/** Counts by reaction type. */
-export type StoryStatistics = Partial<Record<ReactionType | (string & {}), number>>;
 
 export interface ContactMessage {
   id: Id;

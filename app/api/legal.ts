@@ -1,10 +1,7 @@
 import { settings } from '@/platform/settings';
 import { api } from './api';
-import type { TermsAndConditionsRecord } from './orderRecords';
 import type { Id } from './types';
-import { legalSchemas } from './legalSchemas';
-
-type TermsAnswer = { terms_and_condition: TermsAndConditionsRecord | null };
+import { legalSchemas, type TermsAnswer } from './legalSchemas';
 
 /** The latest terms and conditions of a country, and their acceptance. */
 export const legal = api.injectEndpoints({

@@ -1,15 +1,16 @@
 /** Answer schemas of the terms and conditions. */
-import type { TermsAndConditionsRecord } from './orderRecords';
-import { answer, id, maybe, record, text, v } from './schemaParts';
+import { id, maybe, record, text, v } from './schemaParts';
 
-const terms = record({
+/** The latest terms and conditions. */
+export const terms = record({
   id,
   content: maybe(text),
   terms_version: maybe(v.union([text, v.number()])),
 });
 
 export const legalSchemas = {
-  terms: answer<{ terms_and_condition: TermsAndConditionsRecord | null }>(
-    record({ terms_and_condition: maybe(terms) }),
-  ),
+  terms: record({ terms_and_condition: maybe(terms) }),
 };
+
+export type TermsAndConditionsRecord = v.InferOutput<typeof terms>;
+export type TermsAnswer = v.InferOutput<typeof legalSchemas.terms>;

@@ -81,10 +81,7 @@ export interface FieldChange {
  * Writes `fields` over the record with `id` (in place) and returns what changed, so that
  * `restoreFields` can take back exactly that.
  */
-export function writeFields<T extends WithId>(
-  record: T,
-  fields: Partial<Record<keyof T, unknown>>,
-): FieldChange[] {
+export function writeFields<T extends WithId>(record: T, fields: object): FieldChange[] {
   const changes: FieldChange[] = [];
   const target = record as unknown as Record<string, unknown>;
   for (const [field, value] of Object.entries(fields)) {

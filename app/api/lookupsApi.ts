@@ -6,7 +6,6 @@ import type {
   Banner,
   DeliveryMethod,
   EventItem,
-  ProductRecord,
   PromoCodeRecord,
   Question,
   RechargeSuggestion,
@@ -16,8 +15,8 @@ import type { BirthdayCoupon } from './customerRecords';
 import type { OrderRecord } from './orderRecords';
 import type { RequestArgs } from './requestPaths';
 import { withId } from './requestPaths';
-import type { ClientCountry, Id, Pagination } from './types';
-import { lookupsSchemas } from './lookupsSchemas';
+import type { ClientCountry, Id } from './types';
+import { lookupsSchemas, type ProductsSearchAnswer } from './lookupsSchemas';
 
 export interface ProductsSearchArgs {
   store_id: Id;
@@ -26,10 +25,7 @@ export interface ProductsSearchArgs {
   [member: string]: unknown;
 }
 
-export interface ProductsSearchAnswer {
-  products: ProductRecord[];
-  pagination: Pagination;
-}
+export type { ProductsSearchAnswer };
 
 const withoutPage = <T extends { page?: unknown }>(arg: T) => {
   const { page: _page, ...rest } = arg;
@@ -147,13 +143,13 @@ export const lookupsApi = api.injectEndpoints({
     }),
     getPromoCodes: build.query<
       { promo_codes: PromoCodeRecord[] },
-      { client_country_id?: Id; client_id?: Id }
+      { client_country_id?: Id; client_id?: Id | null }
     >({
       responseSchema: lookupsSchemas.promoCodes,
       query: (arg) => ({ url: 'api/v1/promo_codes', params: arg }),
       providesTags: ['PromoCode'],
     }),
-    getRunningOrder: build.query<{ orders?: OrderRecord }, Record<string, unknown> | void>({
+    getRunningOrder: build.query<{ orders?: OrderRecord | null }, Record<string, unknown> | void>({
       responseSchema: lookupsSchemas.runningOrder,
       query: (arg) => ({ url: 'api/v1/users/running_order', params: arg ?? undefined }),
       providesTags: ['GetRunningOrder'],

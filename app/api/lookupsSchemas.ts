@@ -1,20 +1,7 @@
 /** Answer schemas of the lookups of the chain's reference data. */
-import type {
-  Banner,
-  DeliveryMethod,
-  EventItem,
-  PromoCodeRecord,
-  Question,
-  RechargeSuggestion,
-  StoreTableRecord,
-} from './catalogRecords';
 import { countryRecord, deliveryMethod, productsPage } from './catalogSchemas';
-import type { BirthdayCoupon } from './customerRecords';
-import type { ProductsSearchAnswer } from './lookupsApi';
-import type { OrderRecord } from './orderRecords';
 import { orderRecord } from './orderSchemas';
-import { amount, answer, flag, id, listOf, maybe, record, text, v } from './schemaParts';
-import type { ClientCountry } from './types';
+import { amount, flag, id, listOf, maybe, record, text, v } from './schemaParts';
 import { birthdayCoupon } from './userListsSchemas';
 
 export const clientCountry = record({
@@ -43,7 +30,7 @@ export const clientCountry = record({
 /** What a banner's tap acts on: a record named by its id. */
 const target = maybe(record({ id: maybe(id) }));
 
-const banner = record({
+export const banner = record({
   id,
   title: maybe(text),
   content: maybe(text),
@@ -59,7 +46,7 @@ const banner = record({
   subscription_plan_category: target,
 });
 
-const eventItem = record({
+export const eventItem = record({
   id,
   title: maybe(text),
   short_description: maybe(text),
@@ -67,7 +54,7 @@ const eventItem = record({
   image_url: maybe(text),
 });
 
-const promoCode = record({
+export const promoCode = record({
   id,
   title: maybe(text),
   code: maybe(text),
@@ -76,39 +63,43 @@ const promoCode = record({
   instore: maybe(flag),
 });
 
-const question = record({
+export const questionOption = record({ id, content: maybe(text) });
+
+export const question = record({
   id,
   content: maybe(text),
   answers_limit: maybe(v.number()),
-  question_options: listOf(record({ id, content: maybe(text) })),
+  question_options: listOf(questionOption),
 });
 
+export const storeTable = record({ id, number: maybe(v.union([text, v.number()])) });
+
+export const rechargeSuggestion = record({ id, amount });
+
 export const lookupsSchemas = {
-  deliveryTypes: answer<{ delivery_methods: DeliveryMethod[] }>(
-    record({ delivery_methods: listOf(deliveryMethod) }),
-  ),
-  productsSearch: answer<ProductsSearchAnswer>(productsPage),
-  storeTables: answer<{ tables: StoreTableRecord[] }>(
-    record({
-      tables: listOf(record({ id, number: maybe(v.union([text, v.number()])) })),
-    }),
-  ),
-  banners: answer<{ banners: Banner[] }>(record({ banners: listOf(banner) })),
-  banner: answer<{ banner: Banner }>(record({ banner })),
-  countries: answer<{ client_countries: ClientCountry[] }>(
-    record({ client_countries: listOf(clientCountry) }),
-  ),
-  questionnaire: answer<{ questions: Question[] }>(record({ questions: listOf(question) })),
-  events: answer<{ event_items: EventItem[] }>(record({ event_items: listOf(eventItem) })),
-  event: answer<{ event_items: EventItem }>(record({ event_items: eventItem })),
-  coupon: answer<{ birthday_coupon: BirthdayCoupon }>(record({ birthday_coupon: birthdayCoupon })),
-  promoCodes: answer<{ promo_codes: PromoCodeRecord[] }>(
-    record({ promo_codes: listOf(promoCode) }),
-  ),
+  deliveryTypes: record({ delivery_methods: listOf(deliveryMethod) }),
+  productsSearch: productsPage,
+  storeTables: record({ tables: listOf(storeTable) }),
+  banners: record({ banners: listOf(banner) }),
+  banner: record({ banner }),
+  countries: record({ client_countries: listOf(clientCountry) }),
+  questionnaire: record({ questions: listOf(question) }),
+  events: record({ event_items: listOf(eventItem) }),
+  event: record({ event_items: eventItem }),
+  coupon: record({ birthday_coupon: birthdayCoupon }),
+  promoCodes: record({ promo_codes: listOf(promoCode) }),
   /** Without a running order the answer holds no `orders`. */
-  runningOrder: answer<{ orders?: OrderRecord }>(record({ orders: maybe(orderRecord) })),
-  worldCountries: answer<{ world_countries: string[] }>(record({ world_countries: listOf(text) })),
-  rechargeSuggestions: answer<{ recharge_suggestions: RechargeSuggestion[] }>(
-    record({ recharge_suggestions: listOf(record({ id, amount })) }),
-  ),
+  runningOrder: record({ orders: maybe(orderRecord) }),
+  worldCountries: record({ world_countries: listOf(text) }),
+  rechargeSuggestions: record({ recharge_suggestions: listOf(rechargeSuggestion) }),
 };
+
+export type ClientCountry = v.InferOutput<typeof clientCountry>;
+export type Banner = v.InferOutput<typeof banner>;
+export type EventItem = v.InferOutput<typeof eventItem>;
+export type PromoCodeRecord = v.InferOutput<typeof promoCode>;
+export type QuestionOption = v.InferOutput<typeof questionOption>;
+export type Question = v.InferOutput<typeof question>;
+export type StoreTableRecord = v.InferOutput<typeof storeTable>;
+export type RechargeSuggestion = v.InferOutput<typeof rechargeSuggestion>;
+export type ProductsSearchAnswer = v.InferOutput<typeof productsPage>;

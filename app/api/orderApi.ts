@@ -6,13 +6,12 @@ import type {
   ChangedOrderAnswer,
   GetOrderAnswer,
   OrderAnswer,
-  OrderRecord,
   PreparationTiming,
 } from './orderRecords';
-import { orderSchemas } from './orderSchemas';
+import { orderSchemas, type OrdersPage, type ProductsPage } from './orderSchemas';
 import { nextPageAfterLastAsked, pageParams } from './paging';
 import { withId } from './requestPaths';
-import type { Id, Pagination } from './types';
+import type { Id } from './types';
 import { isSameId } from '@/store/ids';
 
 export interface CreateOrderArgs {
@@ -66,15 +65,7 @@ export interface PagedListArgs {
   [param: string]: unknown;
 }
 
-export interface OrdersPage {
-  orders: OrderRecord[];
-  pagination?: Pagination;
-}
-
-export interface ProductsPage {
-  products: { id: Id; [field: string]: unknown }[];
-  pagination?: Pagination;
-}
+export type { OrdersPage, ProductsPage };
 
 const ORDER = ['order'] as const;
 

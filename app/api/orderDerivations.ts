@@ -151,7 +151,7 @@ export function groupBoxSelections(selections: readonly BoxSelection[]): BoxGrou
     const groupId = Number(selection.box_slot_group_id);
     let group = groups.get(groupId);
     if (!group) {
-      group = { id: groupId, name: selection.box_slot_group_name, items: [] };
+      group = { id: groupId, name: selection.box_slot_group_name ?? undefined, items: [] };
       groups.set(groupId, group);
     }
     const item = group.items.find((entry) => entry.variant_id === Number(selection.variant_id));

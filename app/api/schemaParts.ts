@@ -3,7 +3,6 @@
  * with the types the backend may send them in; members it does not name pass through untouched,
  * and what passes keeps its shape, so readers see the answer as it came.
  */
-import type { StandardSchemaV1 } from '@standard-schema/spec';
 import * as v from 'valibot';
 
 export { v };
@@ -39,9 +38,7 @@ export const imageStyles = record({
 /** Any JSON answer: for writes whose answer nothing reads. */
 export const anyAnswer = v.unknown();
 
-/**
- * The schema of an endpoint whose answer type is `Answer`. Schemas name only what is read, so
- * their own inferred type is narrower than the record's; the record's type is what callers get.
- */
-export const answer = <Answer>(schema: v.GenericSchema): StandardSchemaV1<Answer> =>
-  schema as unknown as StandardSchemaV1<Answer>;
+export type Id = v.InferOutput<typeof id>;
+export type Amount = v.InferOutput<typeof amount>;
+export type Pagination = v.InferOutput<typeof pagination>;
+export type ImageStyles = v.InferOutput<typeof imageStyles>;

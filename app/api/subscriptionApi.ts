@@ -98,7 +98,7 @@ export const subscriptionApi = api.injectEndpoints({
       providesTags: ['SubscriptionPlanCategories'],
     }),
     getPrimarySubscriptionPlan: build.query<
-      { subscription_plan: SubscriptionPlan | null },
+      { subscription_plan?: SubscriptionPlan | null },
       { client_country_id?: Id; [param: string]: unknown } | void
     >({
       responseSchema: subscriptionSchemas.primaryPlan,

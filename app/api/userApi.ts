@@ -80,7 +80,8 @@ export const userApi = api.injectEndpoints({
       responseSchema: userSchemas.token,
       query: () => tokenGrant({ grant_type: 'client_credentials', locale }),
     }),
-    refreshToken: build.mutation<AuthToken, string>({
+    // A token without a refresh token is sent as it is and refused, which signs the customer out.
+    refreshToken: build.mutation<AuthToken, string | null | undefined>({
       responseSchema: userSchemas.token,
       query: (refreshToken) =>
         tokenGrant({ grant_type: 'refresh_token', refresh_token: refreshToken }),

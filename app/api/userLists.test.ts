@@ -52,7 +52,7 @@ const refuseNext = (pathPart: string) => {
   );
 };
 
-const defaults = (list: { id: unknown; default?: boolean }[]) =>
+const defaults = (list: { id: unknown; default?: boolean | null }[]) =>
   list.filter((entry) => entry.default).map((entry) => entry.id);
 
 const body = (over: Partial<AddressBody>): AddressBody => ({
@@ -362,7 +362,7 @@ describe('merged lists', () => {
     await store.dispatch(reviews.initiate({ product_id: 201, page: 1, rate: 'desc' }));
     await store.dispatch(reviews.initiate({ product_id: 201, page: 2, rate: 'desc' }));
     const entry = reviews.select({ product_id: 201 })(store.getState()).data;
-    const times = entry?.product_reviews.map((review) => Date.parse(review.created_at)) ?? [];
+    const times = entry?.product_reviews.map((review) => Date.parse(review.created_at ?? '')) ?? [];
     expect(times).toHaveLength(10);
     expect([...times].sort((a, b) => b - a)).toEqual(times);
     expect(entry?.reviews_count).toBe(12);

@@ -15,7 +15,6 @@ import type {
   FavoritableType,
   Page,
   PaymentCard,
-  PointsTransaction,
   PromoCodeBody,
   ReactionType,
   RechargeOperation,
@@ -23,7 +22,6 @@ import type {
   StoryStatistics,
   WalletRecord,
   WalletRefillBody,
-  WalletTransaction,
 } from './customerRecords';
 import { nextPageAfterCurrent, nextPageAfterLastAsked, pageParams } from './paging';
 import { withId } from './requestPaths';
@@ -37,7 +35,15 @@ import {
   type FieldChange,
   type Removal,
 } from './listUndo';
-import { userListsSchemas } from './userListsSchemas';
+import {
+  userListsSchemas,
+  type AddressesPage,
+  type CardsAnswer,
+  type FavoritesAnswer,
+  type PointsPage,
+  type StoriesPage,
+  type WalletHistoryPage,
+} from './userListsSchemas';
 
 export interface UserAddressesArgs {
   addressable_type: 'User';
@@ -59,9 +65,7 @@ export interface DeleteFavoriteArgs {
   page?: number;
 }
 
-export type AddressesPage = Page<'addresses', Address>;
-export type CardsAnswer = Page<'tap_payment_cards', PaymentCard>;
-export type FavoritesAnswer = Page<'favorites', Favorite>;
+export type { AddressesPage, CardsAnswer, FavoritesAnswer };
 
 const sortedNewestFirst = { sorts: 'created_at desc' };
 
@@ -189,7 +193,7 @@ export const userListsApi = listReads.injectEndpoints({
         let removals: PageRemoval[] = [];
         patchAddresses(dispatch, arg, (pages) => {
           removals = pages.flatMap((page, index) =>
-            takeOut(page.addresses, id).map((removal) => ({ ...removal, page: index })),
+            takeOut<Address>(page.addresses, id).map((removal) => ({ ...removal, page: index })),
           );
         });
         await undoOnFailure(queryFulfilled, () =>
@@ -286,7 +290,7 @@ export const userListsApi = listReads.injectEndpoints({
       query: (body) => ({ url: 'api/v1/wallet_refills', method: 'POST', body }),
       invalidatesTags: ['Wallet', 'WalletHistory'],
     }),
-    getWalletHistory: build.infiniteQuery<Page<'transactions', WalletTransaction>, void, number>({
+    getWalletHistory: build.infiniteQuery<WalletHistoryPage, void, number>({
       responseSchema: userListsSchemas.walletHistory,
       infiniteQueryOptions: { initialPageParam: 1, getNextPageParam: nextPageAfterLastAsked },
       query: ({ pageParam }) => ({
@@ -299,11 +303,7 @@ export const userListsApi = listReads.injectEndpoints({
       query: () => 'api/v1/user_points/points_analytics',
       keepUnusedDataFor: 0,
     }),
-    getPointsAnalyticsDetails: build.infiniteQuery<
-      Page<'user_points_transactions', PointsTransaction>,
-      void,
-      number
-    >({
+    getPointsAnalyticsDetails: build.infiniteQuery<PointsPage, void, number>({
       responseSchema: userListsSchemas.pointsPage,
       infiniteQueryOptions: { initialPageParam: 1, getNextPageParam: nextPageAfterLastAsked },
       query: ({ pageParam }) => ({
@@ -346,7 +346,7 @@ export const userListsApi = listReads.injectEndpoints({
       invalidatesTags: ['PromoCode', 'order'],
     }),
 
-    getStories: build.infiniteQuery<Page<'stories', Story>, { per_page: number }, number>({
+    getStories: build.infiniteQuery<StoriesPage, { per_page: number }, number>({
       responseSchema: userListsSchemas.storiesPage,
       infiniteQueryOptions: { initialPageParam: 1, getNextPageParam: nextPageAfterLastAsked },
       query: ({ queryArg, pageParam }) => ({

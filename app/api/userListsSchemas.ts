@@ -1,19 +1,7 @@
 /** Answer schemas of the customer's own lists, wallet, points, coupons and stories. */
 import { productCard, store } from './catalogSchemas';
-import type {
-  BirthdayCoupon,
-  Page,
-  PaymentCard,
-  PointsTransaction,
-  RechargeOperation,
-  Story,
-  StoryStatistics,
-  WalletRecord,
-  WalletTransaction,
-} from './customerRecords';
 import {
   amount,
-  answer,
   flag,
   id,
   imageStyles,
@@ -24,13 +12,11 @@ import {
   text,
   v,
 } from './schemaParts';
-import type { AddressesPage, CardsAnswer, FavoritesAnswer } from './userLists';
 
-/** A page of a list under its plural key, with the paging block beside it. */
-const pageOf = (key: string, item: v.GenericSchema) =>
-  record({ [key]: listOf(item), pagination: maybe(pagination) });
+/** The paging block beside a page of a list under its plural key. */
+const paging = { pagination: maybe(pagination) };
 
-const address = record({
+export const address = record({
   id,
   name: maybe(text),
   city: maybe(text),
@@ -43,7 +29,7 @@ const address = record({
   default: maybe(flag),
 });
 
-const paymentCard = record({
+export const paymentCard = record({
   id,
   brand: maybe(text),
   last_four: maybe(text),
@@ -52,13 +38,13 @@ const paymentCard = record({
 });
 
 /** A favourite names a product (shown as a card) or a store. */
-const favorite = record({
+export const favorite = record({
   id,
   product: maybe(record({ ...productCard.entries, name: maybe(text) })),
   store: maybe(store),
 });
 
-const wallet = record({
+export const wallet = record({
   id,
   total: maybe(amount),
   balance: maybe(amount),
@@ -66,7 +52,7 @@ const wallet = record({
   currency_en: maybe(text),
 });
 
-const walletTransaction = record({
+export const walletTransaction = record({
   id,
   amount,
   used_amount: maybe(amount),
@@ -76,7 +62,7 @@ const walletTransaction = record({
   expires_at: maybe(text),
 });
 
-const pointsTransaction = record({
+export const pointsTransaction = record({
   id,
   transaction_type: maybe(text),
   points: maybe(amount),
@@ -93,7 +79,7 @@ export const birthdayCoupon = record({
   code: maybe(text),
 });
 
-const story = record({
+export const story = record({
   id,
   image_styles: maybe(imageStyles),
   user: maybe(record({ id: maybe(id), name: maybe(text), avatar: maybe(text) })),
@@ -102,32 +88,54 @@ const story = record({
   created_at: maybe(text),
 });
 
+export const rechargeOperation = record({
+  amount: maybe(amount),
+  currency: maybe(text),
+  created_at: maybe(text),
+});
+
+/** Counts by reaction type. */
+export const storyStatistics = v.record(v.string(), maybe(amount));
+
+export const addressesPage = record({ addresses: listOf(address), ...paging });
+export const cardsAnswer = record({ tap_payment_cards: listOf(paymentCard), ...paging });
+export const favoritesAnswer = record({ favorites: listOf(favorite), ...paging });
+export const walletHistoryPage = record({ transactions: listOf(walletTransaction), ...paging });
+export const pointsPage = record({
+  user_points_transactions: listOf(pointsTransaction),
+  ...paging,
+});
+export const storiesPage = record({ stories: listOf(story), ...paging });
+
 export const userListsSchemas = {
-  addressesPage: answer<AddressesPage>(pageOf('addresses', address)),
-  cards: answer<CardsAnswer>(pageOf('tap_payment_cards', paymentCard)),
-  defaultCard: answer<{ tap_payment_card: PaymentCard }>(record({ tap_payment_card: paymentCard })),
-  favorites: answer<FavoritesAnswer>(pageOf('favorites', favorite)),
-  wallet: answer<{ user_wallet: WalletRecord }>(record({ user_wallet: wallet })),
-  walletRefill: answer<{ recharge_operation: RechargeOperation }>(
-    record({
-      recharge_operation: record({
-        amount: maybe(amount),
-        currency: maybe(text),
-        created_at: maybe(text),
-      }),
-    }),
-  ),
-  walletHistory: answer<Page<'transactions', WalletTransaction>>(
-    pageOf('transactions', walletTransaction),
-  ),
-  pointsPage: answer<Page<'user_points_transactions', PointsTransaction>>(
-    pageOf('user_points_transactions', pointsTransaction),
-  ),
-  coupons: answer<{ birthday_coupons: BirthdayCoupon[] }>(
-    record({ birthday_coupons: listOf(birthdayCoupon) }),
-  ),
-  storiesPage: answer<Page<'stories', Story>>(pageOf('stories', story)),
-  story: answer<{ stories: Story }>(record({ stories: story })),
-  /** Counts by reaction type. */
-  storyStatistics: answer<StoryStatistics>(v.record(v.string(), maybe(amount))),
+  addressesPage,
+  cards: cardsAnswer,
+  defaultCard: record({ tap_payment_card: paymentCard }),
+  favorites: favoritesAnswer,
+  wallet: record({ user_wallet: wallet }),
+  walletRefill: record({ recharge_operation: rechargeOperation }),
+  walletHistory: walletHistoryPage,
+  pointsPage,
+  coupons: record({ birthday_coupons: listOf(birthdayCoupon) }),
+  storiesPage,
+  story: record({ stories: story }),
+  storyStatistics,
 };
+
+export type Address = v.InferOutput<typeof address>;
+export type PaymentCard = v.InferOutput<typeof paymentCard>;
+export type Favorite = v.InferOutput<typeof favorite>;
+export type WalletRecord = v.InferOutput<typeof wallet>;
+export type WalletTransaction = v.InferOutput<typeof walletTransaction>;
+export type RechargeOperation = v.InferOutput<typeof rechargeOperation>;
+export type PointsTransaction = v.InferOutput<typeof pointsTransaction>;
+export type BirthdayCoupon = v.InferOutput<typeof birthdayCoupon>;
+export type Story = v.InferOutput<typeof story>;
+/** Counts by reaction type. */
+export type StoryStatistics = v.InferOutput<typeof storyStatistics>;
+export type AddressesPage = v.InferOutput<typeof addressesPage>;
+export type CardsAnswer = v.InferOutput<typeof cardsAnswer>;
+export type FavoritesAnswer = v.InferOutput<typeof favoritesAnswer>;
+export type WalletHistoryPage = v.InferOutput<typeof walletHistoryPage>;
+export type PointsPage = v.InferOutput<typeof pointsPage>;
+export type StoriesPage = v.InferOutput<typeof storiesPage>;

@@ -1,8 +1,7 @@
 /** Answer schemas of the customer's endpoints: tokens and the customer record. */
 import { countryRecord } from './catalogSchemas';
 import { clientCountry } from './lookupsSchemas';
-import { amount, answer, flag, id, maybe, record, text } from './schemaParts';
-import type { AuthToken, Customer } from './types';
+import { amount, flag, id, maybe, record, text, v } from './schemaParts';
 
 /**
  * A token record. The access token is what every request carries; a client-credentials grant
@@ -37,6 +36,10 @@ export const customer = record({
 });
 
 export const userSchemas = {
-  token: answer<AuthToken>(authToken),
-  customer: answer<Customer>(customer),
+  token: authToken,
+  customer,
 };
+
+export type AuthToken = v.InferOutput<typeof authToken>;
+/** The signed-in customer's own record. */
+export type Customer = v.InferOutput<typeof customer>;

@@ -141,7 +141,7 @@ describe('store hours and date texts', () => {
       wednesdayAt(10),
       hours('07:00:00', '22:00:00').map((e) => ({
         ...e,
-        day_of_week: e.day_of_week.toUpperCase(),
+        day_of_week: e.day_of_week?.toUpperCase(),
       })),
       true,
       status(true, '10:00pm', null),

@@ -4,7 +4,7 @@ import dateTime from '@/dateTime';
 
 /** One day of a store's opening hours, as the backend sends it ("HH:mm:ss" times). */
 export interface WorkingHoursEntry {
-  day_of_week: string;
+  day_of_week?: string | null;
   opening_time?: string | null;
   closing_time?: string | null;
 }

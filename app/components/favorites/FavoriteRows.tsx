@@ -36,7 +36,7 @@ function Heart({ onDelete, testID }: { onDelete: () => void; testID: string }) {
   );
 }
 
-const tagPicture = (name: string | undefined) =>
+const tagPicture = (name: string | null | undefined) =>
   name && Object.prototype.hasOwnProperty.call(storeTags, name)
     ? storeTags[name as keyof typeof storeTags]
     : undefined;

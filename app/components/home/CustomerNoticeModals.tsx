@@ -28,7 +28,10 @@ import { MODAL_TYPES } from '@/utils/constants';
  * Queues a modal each time the customer record changes while its flag holds. A refetch that
  * brings identical data keeps the same record, so it queues nothing again.
  */
-function useQueueOnCustomerFlag(flag: (customer: Customer) => boolean | undefined, id: string) {
+function useQueueOnCustomerFlag(
+  flag: (customer: Customer) => boolean | null | undefined,
+  id: string,
+) {
   const modals = useModalManager();
   const privateToken = useSelector(getPrivateToken);
   const { data: customer } = useGetCustomerQuery(privateToken ? undefined : skipToken);

@@ -22,9 +22,9 @@ export interface DeliveryMethodOption {
 }
 
 const optionOf = (method: DeliveryMethod): DeliveryMethodOption => ({
-  label: method.presentation,
+  label: method.presentation ?? undefined,
   value: method.id,
-  imageUrl: method.image_url,
+  imageUrl: method.image_url ?? undefined,
   deliveryMethod: method,
 });
 

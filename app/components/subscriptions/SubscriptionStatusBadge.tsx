@@ -16,7 +16,7 @@ const TONES: Record<BadgeTone, { backgroundColor: string; color: string }> = {
 
 interface Props {
   subscription: Subscription;
-  plan?: Pick<SubscriptionPlan, 'duration_usage_limit'>;
+  plan?: Pick<SubscriptionPlan, 'duration_usage_limit'> | null;
 }
 
 /** A subscription's state in a pill: a reached limit first, else its status. */

@@ -32,7 +32,7 @@ export default function WalletChargeMethods() {
             key={String(method.id)}
             testID={`charge-method-${String(method.id)}`}
             accessibilityRole="radio"
-            accessibilityLabel={method.presentation}
+            accessibilityLabel={method.presentation ?? undefined}
             aria-checked={chosen}
             onPress={() => sheet.choose(method)}
             style={styles.row}

@@ -52,7 +52,10 @@ function allowedCallingCode(isoCode: string): string | undefined {
  * calling code is refused), else a signed-in customer's own number, else (only when neither
  * applies) the device's region unless its code is refused. Throws what the library throws.
  */
-function startingCountry(clientIsoCode?: string, customerNumber?: string): Choice | undefined {
+function startingCountry(
+  clientIsoCode?: string,
+  customerNumber?: string | null,
+): Choice | undefined {
   if (clientIsoCode) {
     const code = allowedCallingCode(clientIsoCode);
     return code ? { isoCode: clientIsoCode, callingCode: code } : undefined;
@@ -76,7 +79,7 @@ export function usePhoneCountry(): PhoneCountry {
   const privateToken = useSelector(getPrivateToken);
   const customer = useCustomerRecord();
   const clientIsoCode = isLoadedCountry(clientCountry)
-    ? clientCountry.country.iso_alpha2.toUpperCase()
+    ? clientCountry.country.iso_alpha2?.toUpperCase()
     : undefined;
   const customerNumber = privateToken ? customer?.mobile_number : undefined;
 

@@ -76,10 +76,10 @@ const FIELD_OF_ERRORS: Record<string, TextField> = {
 };
 
 export const toCountryEntry = (clientCountry: ClientCountry): CountryEntry => ({
-  label: clientCountry.country.name,
+  label: clientCountry.country.name ?? '',
   value: clientCountry.id,
-  image: clientCountry.country.image_url,
-  presentation: clientCountry.country.presentation,
+  image: clientCountry.country.image_url ?? undefined,
+  presentation: clientCountry.country.presentation ?? '',
 });
 
 const isFieldRecord = (errors: unknown): errors is Record<string, string[]> =>

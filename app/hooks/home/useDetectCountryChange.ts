@@ -18,7 +18,7 @@ import { pushTopic, setCountry } from '@/store/slices/userSlice';
 import { useCountry } from '@/store/useCountry';
 import { MODAL_TYPES } from '@/utils/constants';
 
-const isoCode = (country: ReturnType<typeof useCountry>): string | undefined =>
+const isoCode = (country: ReturnType<typeof useCountry>): string | null | undefined =>
   country && 'country' in country ? country.country?.iso_alpha2 : undefined;
 
 /** The client country served at a two-letter country code: the first in the list's order. */

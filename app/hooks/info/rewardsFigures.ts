@@ -10,7 +10,7 @@ export interface RewardsFigures {
   preference_points: number | string;
 }
 
-const given = (value: number | string | undefined) => value ?? '';
+const given = (value: number | string | null | undefined) => value ?? '';
 
 /**
  * The rewards page's figures, or null while the country is known only by its id (its record not

@@ -6,7 +6,7 @@ export type TermsView = 'empty' | 'loading' | 'error' | 'page';
 
 export interface TermsRequestState {
   /** The last answer for the country asked now, if one came. */
-  answer: { terms_and_condition: TermsAndConditionsRecord | null } | undefined;
+  answer: { terms_and_condition?: TermsAndConditionsRecord | null } | undefined;
   isFetching: boolean;
   isError: boolean;
 }

@@ -128,8 +128,8 @@ export function useCategories() {
     () =>
       categories.map((category) => ({
         key: String(category.id),
-        title: category.presentation,
-        image: category.image_styles?.medium,
+        title: category.presentation ?? '',
+        image: category.image_styles?.medium ?? undefined,
       })),
     [categories],
   );

@@ -25,7 +25,7 @@ interface MenuParams {
 }
 
 const optionOf = (store: Store): StoreOption => ({
-  label: store.name,
+  label: store.name ?? '',
   value: store.id,
   isOpen: !!store.open,
 });

@@ -183,7 +183,7 @@ export function useHandleProductActions({
       if (boxSelections && boxSelections.length > 0) lineItem.box_selections = boxSelections;
       const isNewLine = action === ORDER_ACTION.ADD && next === 1;
       if (isNewLine) {
-        lineItem.sku = variant?.sku ?? product?.master?.sku;
+        lineItem.sku = variant?.sku ?? product?.master?.sku ?? undefined;
         lineItem.addon_ids = selectedAddonsOptions ?? [];
         if (variantId != null) lineItem.variant_id = variantId;
       }

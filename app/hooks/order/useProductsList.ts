@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 
 import type { ApiError } from '@/api/baseQuery';
 import { useGetProductsInfiniteQuery, useGetStoreQuery, type ProductsArgs } from '@/api/catalogApi';
-import type { ProductRecord, Store } from '@/api/catalogRecords';
+import type { ProductCard, Store } from '@/api/catalogRecords';
 import type { Id } from '@/api/types';
 import { spacing } from '@/theme/spacing';
 import { ProductCardWidth } from '@/utils/constants';
@@ -12,7 +12,7 @@ import { ProductCardWidth } from '@/utils/constants';
 /** Stands in a grid cell that holds no product, so the last row keeps the columns above it. */
 export const EMPTY_CELL = Object.freeze({ emptyCell: true as const });
 export type EmptyCell = typeof EMPTY_CELL;
-export type ProductCell = ProductRecord | EmptyCell;
+export type ProductCell = ProductCard | EmptyCell;
 
 export const isEmptyCell = (cell: unknown): cell is EmptyCell => cell === EMPTY_CELL;
 

@@ -90,7 +90,7 @@ type BadgeKey = keyof typeof storeTags | 'special_offer' | 'double_points' | 'un
 export function storeBadges(store: Pick<Store, 'tags' | 'promo_codes' | 'double_points'>) {
   const badges: { key: string; name: BadgeKey }[] = (store.tags ?? []).map((tag, index) => ({
     key: `tag-${index}-${tag?.name}`,
-    name: Object.prototype.hasOwnProperty.call(storeTags, tag?.name)
+    name: Object.prototype.hasOwnProperty.call(storeTags, tag?.name ?? '')
       ? (tag.name as keyof typeof storeTags)
       : 'unknown',
   }));

@@ -27,8 +27,8 @@ import { analyticsInstance } from '@/services/analytics/instances';
 import type { RootState } from '@/store/makeStore';
 import { getIsPointExist, getPointsAmount } from '@/store/slices/ordersSlice';
 
-type Named = { id?: Id; name?: string } | null | undefined;
-type Variant = { name?: string; price?: Amount } | null | undefined;
+type Named = { id?: Id; name?: string | null } | null | undefined;
+type Variant = { name?: string | null; price?: Amount } | null | undefined;
 
 export interface CloseAppRoute {
   name?: string;
@@ -40,8 +40,11 @@ const quiet = (sent: Promise<unknown>) => {
 };
 
 /** The amount due: after discounts, less the points payment when points were redeemed. */
-const dueOf = (total: Amount | undefined, pointsRedeemed: boolean, points: Amount | undefined) =>
-  (pointsRedeemed ? toDecimal(total).minus(toDecimal(points)) : toDecimal(total)).toNumber();
+const dueOf = (
+  total: Amount | null | undefined,
+  pointsRedeemed: boolean,
+  points: Amount | undefined,
+) => (pointsRedeemed ? toDecimal(total).minus(toDecimal(points)) : toDecimal(total)).toNumber();
 
 const userProperties = (values: Partial<Pick<Customer, 'name' | 'mobile_number' | 'gender'>>) => ({
   userName: values.name,

@@ -71,7 +71,7 @@ export function subscriptionActions(
   const expiresToday =
     !!subscription.expires_at && dateTime(subscription.expires_at).isSame(dateTime(now), 'day');
   const renewable =
-    renewableSubscriptionStatuses.includes(subscription.status) &&
+    renewableSubscriptionStatuses.includes(subscription.status ?? '') &&
     !cancelled &&
     (!active || usageUsedUp);
   const cancelledWhileActive = active && cancelled;
@@ -127,11 +127,16 @@ export type BadgeTone = 'success' | 'warning' | 'muted';
 type UsageFacts = Pick<Subscription, 'status' | 'remaining_uses_today' | 'remaining_duration_uses'>;
 
 /** The period's uses are gone on a running subscription. */
-export const isUsageLimitReached = (subscription: UsageFacts, plan: PlanLimits | undefined) =>
-  subscription.status === SUBSCRIPTION_STATUS.ACTIVE && isUsageUsedUp(plan, subscription);
+export const isUsageLimitReached = (
+  subscription: UsageFacts,
+  plan: PlanLimits | null | undefined,
+) => subscription.status === SUBSCRIPTION_STATUS.ACTIVE && isUsageUsedUp(plan, subscription);
 
 /** Today's uses are gone on a running subscription whose period still has some. */
-export const isDailyLimitReached = (subscription: UsageFacts, plan: PlanLimits | undefined) =>
+export const isDailyLimitReached = (
+  subscription: UsageFacts,
+  plan: PlanLimits | null | undefined,
+) =>
   subscription.status === SUBSCRIPTION_STATUS.ACTIVE &&
   !isUsageUsedUp(plan, subscription) &&
   subscription.remaining_uses_today === 0;
@@ -139,14 +144,14 @@ export const isDailyLimitReached = (subscription: UsageFacts, plan: PlanLimits |
 /** The status badge's translation key and tone: limits first, then the status itself. */
 export function statusBadge(
   subscription: UsageFacts,
-  plan: PlanLimits | undefined,
+  plan: PlanLimits | null | undefined,
 ): { key: string; tone: BadgeTone } {
   if (isUsageLimitReached(subscription, plan))
     return { key: 'usage_limit_reached', tone: 'warning' };
   if (isDailyLimitReached(subscription, plan))
     return { key: 'daily_limit_reached', tone: 'warning' };
   if (subscription.status === SUBSCRIPTION_STATUS.ACTIVE) return { key: 'active', tone: 'success' };
-  return { key: subscription.status, tone: 'muted' };
+  return { key: subscription.status ?? '', tone: 'muted' };
 }
 
 export interface UsageRow {
@@ -249,7 +254,7 @@ export function categoryMode(category: SubscriptionPlanCategory): CategoryMode {
 
 export interface Crumb {
   id: SubscriptionPlanCategory['id'];
-  name: string;
+  name: SubscriptionPlanCategory['name'];
 }
 
 /**
@@ -274,7 +279,7 @@ export const isGooglePayKind = (method: Named) =>
 
 /** The methods a plan is paid with here: never Apple Pay, Google Pay only where it is offered. */
 export const listedPaymentMethods = (
-  methods: readonly PaymentMethod[] | undefined,
+  methods: readonly PaymentMethod[] | null | undefined,
   countryName: string | null | undefined,
 ) =>
   (methods ?? []).filter((method) => {

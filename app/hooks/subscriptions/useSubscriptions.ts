@@ -46,7 +46,7 @@ export const categoryParams = (
   category,
   path: [...path, { id: category.id, name: category.name }],
   paramsShowBack: true,
-  paramsTitle: category.name,
+  paramsTitle: category.name ?? undefined,
 });
 
 type Navigation = NavigationProp<ParamListBase>;

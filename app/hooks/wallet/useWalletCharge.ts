@@ -165,7 +165,7 @@ export function useWalletCharge() {
     const walletRecord = wallet.data?.user_wallet;
     if (running.current || !record || !walletRecord || !chargeMethod || amount == null) return;
     if (record.verified !== true) {
-      verifyFirst(record.mobile_number);
+      verifyFirst(record.mobile_number ?? '');
       return;
     }
     running.current = true;

@@ -42,7 +42,7 @@ export function StoreMarker({ lat, lng, store, onMarkerPress }: StoreMarkerProps
     <Marker
       testID={`store-marker-${store.id}`}
       coordinate={{ latitude: lat, longitude: lng }}
-      title={store.name}
+      title={store.name ?? undefined}
       tracksViewChanges={tracksViewChanges}
       onPress={() => onMarkerPress(store)}
     >

@@ -64,7 +64,7 @@ export default function SubscriptionDetails() {
           >
             <View style={styles.padded}>
               <PlanPicture
-                uri={plan.image_styles?.large}
+                uri={plan.image_styles?.large ?? undefined}
                 discountPercent={pricing.discountPercent}
                 style={styles.pictureBox}
               />
@@ -117,7 +117,7 @@ export default function SubscriptionDetails() {
                   <AppText weight="semiBold">{t('subscription')}</AppText>
                   {actions.active ? (
                     <AppText color={colors.brand.primary}>
-                      {`${pricing.price} / ${formatDaysCount(plan.duration_days)}`}
+                      {`${pricing.price} / ${formatDaysCount(plan.duration_days ?? 0)}`}
                     </AppText>
                   ) : null}
                 </View>
@@ -182,7 +182,7 @@ export default function SubscriptionDetails() {
                         <IncludedItem
                           key={String(item.id)}
                           item={item}
-                          currency={plan.country?.currency}
+                          currency={plan.country?.currency ?? undefined}
                         />
                       ))}
                     </Animated.View>

@@ -46,14 +46,17 @@ export default function SubscriptionPaymentMethods() {
       {plan && pricing ? (
         <View testID="subscription-payment" style={styles.fill}>
           <ScrollView contentContainerStyle={styles.content}>
-            <PlanPicture uri={plan.image_styles?.large} discountPercent={pricing.discountPercent} />
+            <PlanPicture
+              uri={plan.image_styles?.large ?? undefined}
+              discountPercent={pricing.discountPercent}
+            />
             <View style={[styles.padded, styles.summary]}>
               <View style={styles.summaryStart}>
                 <AppText fontSize="xxl" weight="semiBold">
                   {plan.name}
                 </AppText>
                 <AppText color={colors.gray}>
-                  {`${formatDaysCount(plan.duration_days)} ${t('subscription')}`}
+                  {`${formatDaysCount(plan.duration_days ?? 0)} ${t('subscription')}`}
                 </AppText>
               </View>
               <View style={styles.summaryEnd}>

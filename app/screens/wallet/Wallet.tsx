@@ -73,7 +73,7 @@ export default function Wallet() {
               <WalletTransactionRow
                 key={String(transaction.id)}
                 transaction={transaction}
-                currency={wallet.currency}
+                currency={wallet.currency ?? undefined}
                 separator={index < wallet.recent.length - 1}
               />
             ))

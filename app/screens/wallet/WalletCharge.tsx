@@ -40,7 +40,8 @@ export default function WalletCharge() {
         ? isChosenCard(charge.chargeMethod, charge.selectedCard, option.card)
         : isSameId(option.method.id, charge.chargeMethod?.id);
     const tint = chosen ? colors.white : colors.black;
-    const label = option.kind === 'card' ? cardLabel(option.card) : option.method.presentation;
+    const label =
+      option.kind === 'card' ? cardLabel(option.card) : (option.method.presentation ?? undefined);
     const icon =
       option.kind === 'card'
         ? 'credit-card-outline'

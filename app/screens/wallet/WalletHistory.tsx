@@ -40,7 +40,7 @@ export default function WalletHistory() {
           <AnimatedContainer>
             <WalletTransactionRow
               transaction={item}
-              currency={history.currency}
+              currency={history.currency ?? undefined}
               separator={index < section.data.length - 1}
               showExpiry
             />

@@ -11,9 +11,12 @@ export interface SessionStore {
 }
 
 /** Renewals in flight, by the refresh token they spend: every waiting request shares one. */
-const renewals = new Map<string, Promise<boolean>>();
+const renewals = new Map<string | null | undefined, Promise<boolean>>();
 
-async function renew(store: SessionStore, refreshToken: string): Promise<boolean> {
+async function renew(
+  store: SessionStore,
+  refreshToken: string | null | undefined,
+): Promise<boolean> {
   const request = store.dispatch(userApi.endpoints.refreshToken.initiate(refreshToken));
   const result = await request;
   request.reset();

@@ -4,7 +4,7 @@ import { orderApi } from '@/api/orderApi';
 import { isCompletedOrder, paymentsOf } from '@/api/orderDerivations';
 import { PAYMENT_TYPE, type PaymentMethod } from '@/api/orderRecords';
 
-const methodName = (method: PaymentMethod | undefined) => (method?.name ?? '').toLowerCase();
+const methodName = (method: PaymentMethod | null | undefined) => (method?.name ?? '').toLowerCase();
 
 export interface PaymentMethodState {
   method: PaymentMethod | null;

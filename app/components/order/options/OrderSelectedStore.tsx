@@ -17,7 +17,7 @@ import { cardStyles } from './cardStyle';
 const LOGO_SIZE = scaleSize(30, 0.3);
 
 /** A method's name that happens to be a translation key shows that key's text. */
-const translatedPresentation = (presentation: string | undefined) =>
+const translatedPresentation = (presentation: string | null | undefined) =>
   presentation && i18n.exists(presentation) ? i18n.t(presentation) : (presentation ?? '');
 
 /** Which store the cart comes from, and how it is received. */

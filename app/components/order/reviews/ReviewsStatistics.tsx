@@ -15,9 +15,9 @@ import AppText from '@/components/common/AppText';
 import { StarRow } from './StarRow';
 
 export interface ReviewsStatisticsProps {
-  reviews_count?: number | string;
-  total_rate?: DecimalValue;
-  rate_counts?: RateCounts;
+  reviews_count?: number | string | null;
+  total_rate?: DecimalValue | null;
+  rate_counts?: RateCounts | null;
 }
 
 /** The summary of a product's ratings: average, count and one bar per star level. */

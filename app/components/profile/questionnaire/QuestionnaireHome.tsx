@@ -11,7 +11,7 @@ import { QuestionnaireContainer } from './QuestionnaireContainer';
 export interface QuestionnaireHomeProps {
   jumpTo: (key: string) => void;
   /** The points the questionnaire earns; left out while the customer record is not there. */
-  points?: number | string;
+  points?: number | string | null;
   /** Whether there is a first question to start on. */
   canStart?: boolean;
 }

@@ -11,7 +11,7 @@ export const countryTopic = (country: ReturnType<typeof useCountry>) =>
 
 /** Drops the push topic of the country chosen as a guest; the start-up duty adds the customer's. */
 export function dropCountryTopic(
-  topic: string | undefined,
+  topic: string | null | undefined,
   dispatch: ReturnType<typeof useDispatch>,
 ) {
   if (!topic) return;

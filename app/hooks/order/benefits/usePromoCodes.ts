@@ -16,7 +16,7 @@ import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
 import { failureText } from '@/api/failureText';
 
 /** A code card's record, or the cart's applied code, which carries the same id. */
-export type SelectedCoupon = { id?: Id | null; code?: string } | null;
+export type SelectedCoupon = { id?: Id | null; code?: string | null } | null;
 
 /**
  * The promo codes of the app's country as cards. Pressing a card applies its code and closes the

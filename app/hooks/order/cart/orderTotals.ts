@@ -54,7 +54,7 @@ export function orderTotalRows(order: OrderRecord): OrderTotalRows {
         ? `+${digits(earned.toString())}`
         : undefined,
     grandTotal: money(amountDue(order)),
-    currency: orderCurrency(order),
+    currency: orderCurrency(order) ?? undefined,
   };
 }
 

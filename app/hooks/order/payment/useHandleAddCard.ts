@@ -154,7 +154,7 @@ export function useHandleAddCard() {
       await attempt(user, knownIds);
       return;
     }
-    sendCode({ mobile_number: customer.mobile_number });
+    sendCode({ mobile_number: customer.mobile_number ?? '' });
     openAuthSheet(navigation, SCREENS.SIGN_VERIFICATION, {
       mobile_number: customer.mobile_number,
       onDone: registerCallback(() => void attempt(user, knownIds)),

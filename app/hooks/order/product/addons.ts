@@ -33,7 +33,10 @@ export function addonCounter(type: AddonType, choice: readonly Id[]) {
 export function isAddonDisabled(type: AddonType, addonId: Id, choice: readonly Id[]) {
   const limit = addonLimit(type);
   return (
-    type.multiselect && limit > 1 && !choice.includes(addonId) && addonCount(type, choice) >= limit
+    !!type.multiselect &&
+    limit > 1 &&
+    !choice.includes(addonId) &&
+    addonCount(type, choice) >= limit
   );
 }
 

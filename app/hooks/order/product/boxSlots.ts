@@ -9,7 +9,7 @@ import { getBoxOptionDisplayLabel, groupByBoxSlotGroupId } from '@/utils/helpers
 export type BoxPickRecord = Partial<BoxOption> & {
   id?: Id | null;
   variant_id?: Id | null;
-  variant_name?: string;
+  variant_name?: string | null;
   selection_id?: Id;
 };
 
@@ -85,7 +85,7 @@ export function boxSelectionsOfPicks(picks: BoxPicks) {
 
 /** The picks of a saved line, to start editing it from. */
 export function picksOfSavedLine(
-  selections: readonly (Omit<Partial<BoxSelection>, 'variant_id' | 'box_slot_group_id'> & {
+  selections: readonly (Partial<Pick<BoxSelection, 'variant_name'>> & {
     id?: Id;
     variant_id?: Id;
     box_slot_group_id: Id;
@@ -102,13 +102,13 @@ export function picksOfSavedLine(
 /** A pick as a flat entry, labelled by its group. */
 export interface FlatBoxEntry {
   variant_id: Id | null;
-  variant_name?: string;
-  product_id?: Id;
-  product_name?: string;
-  product_presentation?: string;
-  has_variants?: boolean;
+  variant_name?: string | null;
+  product_id?: Id | null;
+  product_name?: string | null;
+  product_presentation?: string | null;
+  has_variants?: boolean | null;
   box_slot_group_id: Id;
-  box_slot_group_name?: string;
+  box_slot_group_name?: string | null;
 }
 
 export function flattenPicks(groups: readonly BoxSlotGroup[], picks: BoxPicks): FlatBoxEntry[] {
@@ -128,7 +128,7 @@ export function flattenPicks(groups: readonly BoxSlotGroup[], picks: BoxPicks): 
 
 export interface BoxDisplayGroup {
   id: Id;
-  name?: string;
+  name?: string | null;
   items: { variantId: Id | null; name: string; quantity: number }[];
 }
 

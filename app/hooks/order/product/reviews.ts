@@ -17,7 +17,7 @@ export const REVIEW_FILTER_PARAMS: Readonly<
 });
 
 /** How long ago a review changed: months, else days, else hours, else minutes (Western digits). */
-export function reviewAge(updatedAt: string, now: number = Date.now()): string {
+export function reviewAge(updatedAt: string | null | undefined, now: number = Date.now()): string {
   const then = dateTime(updatedAt);
   const current = dateTime(now);
   const whole = (unit: 'month' | 'day' | 'hour' | 'minute') =>

@@ -133,7 +133,7 @@ export function useHandleProduct({ params: given }: { params?: ProductDetailPara
 
   const handleAllRequiredAddonsNotSelected = useCallback(() => {
     const index = firstIncompleteRequired(product, selectedAddonsOptions);
-    if (index === -1 || !product) return;
+    if (index === -1 || !product?.addon_types) return;
     setHighlightedSection({ ...product.addon_types[index] });
     const y = requiredAddonRefs.current[index]?.y ?? 0;
     scrollViewRef.current?.scrollTo({ y: y + scaleHeight(200), animated: true });

@@ -4,8 +4,8 @@ import { isSameId } from '@/store/ids';
 
 /** One picker: its option type and the values that some variant holds, each name once. */
 export interface OptionTypeEntry {
-  option_type: { id: number; name: string; presentation: string };
-  values: { name: string; presentation: string }[];
+  option_type: { id: number; name: string; presentation?: string | null };
+  values: { name: string; presentation?: string | null }[];
 }
 
 /** The chosen value name by option type name. */
