@@ -1,4 +1,6 @@
 import { onFakeClock, passTime } from '@test/fakeTime';
+import { waitFor } from '@testing-library/react-native';
+
 import { jsonResponse, scriptFetch } from '@test/scriptFetch';
 import { makeTestStore } from '@test/store';
 import { INVALID_ANSWER } from './invalidAnswer';
@@ -144,13 +146,6 @@ describe('answers of the cart writes', () => {
 
   // Their callers read only whether the write went through.
   const unread: [string, (d: Dispatch) => Promise<unknown>][] = [
-    ['a new line', (d) => d(e.addOrderItem.initiate({ ...on, line_item: { quantity: 1 } }))],
-    ['a line’s quantity', (d) => d(e.updateOrderItem.initiate({ ...line, line_item: {} }))],
-    ['a removed line', (d) => d(e.deleteOrderItem.initiate(line))],
-    [
-      'a line’s add-ons',
-      (d) => d(e.updateOrderItemAddons.initiate({ ...line, line_item: { addon_ids: [] } })),
-    ],
     [
       'the curbside pick-up',
       (d) => d(e.updateOrderStatus.initiate({ ...on, body: { status: 'pick' } })),
@@ -180,6 +175,13 @@ describe('answers of the cart writes', () => {
 
   // Their answer's cart is stored when it comes; callers need nothing more.
   const changed: [string, (d: Dispatch) => Promise<unknown>][] = [
+    ['a new line', (d) => d(e.addOrderItem.initiate({ ...on, line_item: { quantity: 1 } }))],
+    ['a line’s quantity', (d) => d(e.updateOrderItem.initiate({ ...line, line_item: {} }))],
+    ['a removed line', (d) => d(e.deleteOrderItem.initiate(line))],
+    [
+      'a line’s add-ons',
+      (d) => d(e.updateOrderItemAddons.initiate({ ...line, line_item: { addon_ids: [] } })),
+    ],
     ['the notes', (d) => d(e.updateOrder.initiate({ ...on, body: { notes: 'no sugar' } }))],
     [
       'the delivery address',
@@ -222,5 +224,83 @@ describe('answers of the cart writes', () => {
     expect(store.getState().orders[12]).toMatchObject({ id: 40, guest_token: 'guest-abc' });
     await update({ orders: { ...cart, delivery_method: { id: 7, name: 'curbside' } } });
     expect(store.getState().orders[12]).toMatchObject({ id: 40, delivery_method: { id: 7 } });
+  });
+});
+
+describe('line changes in the cached cart', () => {
+  const espresso = { line_item: { id: 1, quantity: 1, price: '12.00', variant: { id: 2020 } } };
+  const withLines = (...lines: unknown[]) => ({ orders: { ...cart, line_items: lines } });
+  const addLine = () =>
+    orderApi.endpoints.addOrderItem.initiate({
+      orderId: 40,
+      line_item: { quantity: 1, sku: 'ESP' },
+    });
+
+  /** The guest's cart read once without lines; `answer` answers every request after that read. */
+  async function heldCart(answer: (request: Request, sent: Request[]) => Promise<Response>) {
+    const sent: Request[] = [];
+    globalThis.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+      const request = new Request(input, init);
+      sent.push(request);
+      return sent.length === 1 ? jsonResponse(200, withLines()) : answer(request, sent);
+    }) as typeof fetch;
+    const { store } = makeTestStore(withCart() as never);
+    await store.dispatch(orderApi.endpoints.getOrder.initiate(40));
+    const read = () => orderApi.endpoints.getOrder.select(40)(store.getState());
+    return { store, sent, read };
+  }
+
+  it.each([
+    { after: "a guest's cart in the answer", answer: withLines(espresso), status: 200, reads: [] },
+    // The benefit of a customer's subscription comes only with a read of the cart.
+    {
+      after: "a customer's cart in the answer",
+      answer: { orders: { ...cart, user_id: 101, line_items: [espresso] } },
+      status: 200,
+      reads: ['GET'],
+    },
+    {
+      after: 'a refusal',
+      answer: { errors: { base: ['Out of stock'] } },
+      status: 422,
+      reads: ['GET'],
+    },
+    { after: 'a success without the cart', answer: {}, status: 200, reads: ['GET'] },
+  ])('after $after, the cart reads sent are $reads', async ({ answer, status, reads }) => {
+    const { store, sent, read } = await heldCart(async (request) =>
+      request.method === 'POST'
+        ? jsonResponse(status, answer)
+        : jsonResponse(200, withLines(espresso)),
+    );
+    await store.dispatch(addLine());
+    await waitFor(() => expect(read().data?.orders.line_items).toHaveLength(1));
+    await waitFor(() => expect(read().status).toBe('fulfilled'));
+    expect(sent.map((request) => request.method)).toEqual(['GET', 'POST', ...reads]);
+  });
+
+  it('reads the cart again when an older read of it settles after the answer', async () => {
+    let release: (() => void) | undefined;
+    const { store, sent, read } = await heldCart(async (request, all) => {
+      if (request.method === 'GET' && all.length === 2) {
+        await new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        return jsonResponse(200, withLines());
+      }
+      return jsonResponse(200, withLines(espresso));
+    });
+    void store.dispatch(
+      orderApi.endpoints.getOrder.initiate(40, { subscribe: false, forceRefetch: true }),
+    );
+    await waitFor(() => expect(release).toBeDefined());
+    await store.dispatch(addLine());
+    expect(read().data?.orders.line_items).toHaveLength(1);
+
+    release?.();
+    await waitFor(() =>
+      expect(sent.map((request) => request.method)).toEqual(['GET', 'GET', 'POST', 'GET']),
+    );
+    await waitFor(() => expect(read().status).toBe('fulfilled'));
+    expect(read().data?.orders.line_items).toHaveLength(1);
   });
 });

@@ -1,3 +1,5 @@
+import type { BaseQueryFn, TypedMutationOnQueryStarted } from '@reduxjs/toolkit/query';
+
 import { api } from './api';
 import type { ApiError } from './baseQuery';
 import { findLastActiveOrder, type HeldOrders } from './heldOrders';
@@ -29,10 +31,9 @@ export interface NewLineItem {
   box_selections?: BoxPick[];
 }
 
-/** Members that callers pass beside what is sent (`storeId`, `currentQuantity`) stay local. */
+/** The order a mutation acts on: its id goes into the path. */
 interface OnOrder {
   orderId: Id;
-  [unsent: string]: unknown;
 }
 
 export interface AddOrderItemArgs extends OnOrder {
@@ -68,6 +69,66 @@ export interface PagedListArgs {
 export type { OrdersPage, ProductsPage };
 
 const ORDER = ['order'] as const;
+
+/**
+ * Line changes answer with the whole cart but without the `subscription` beside it, which the
+ * lines decide for a customer's cart: such a cart is read again, and so is any cart after a
+ * failed change or an answer without it. A guest's cart holds no benefit and is not read again.
+ */
+const cartLineTags = (answer: ChangedOrderAnswer | undefined, error: unknown) =>
+  error || answer?.orders?.user_id != null || !answer?.orders ? [...ORDER] : [];
+
+const LINE_CHANGES = [
+  'addOrderItem',
+  'updateOrderItem',
+  'deleteOrderItem',
+  'updateOrderItemAddons',
+];
+
+/**
+ * Puts the cart of a line change's answer in place of each cached read of that cart. A read of
+ * it or another line change still under way may settle with an older cart after this one: the
+ * cart is then read again once they have all settled.
+ */
+const storeCartAnswer: TypedMutationOnQueryStarted<
+  ChangedOrderAnswer,
+  unknown,
+  BaseQueryFn,
+  'api'
+> = async (_arg, { dispatch, getState, queryFulfilled, requestId }) => {
+  let order: OrderRecord | null | undefined;
+  try {
+    order = (await queryFulfilled).data.orders;
+  } catch {
+    return;
+  }
+  if (!order) return;
+  const cart = order;
+  const { queries, mutations } = getState().api;
+  const overtaken =
+    Object.values(queries).some(
+      (entry) =>
+        entry?.endpointName === 'getOrder' &&
+        entry.status === 'pending' &&
+        isSameId(entry.originalArgs as Id, cart.id),
+    ) ||
+    Object.values(mutations).some(
+      (entry) =>
+        entry?.status === 'pending' &&
+        entry.requestId !== requestId &&
+        LINE_CHANGES.includes(entry.endpointName),
+    );
+  for (const id of orderApi.util.selectCachedArgsForQuery(getState(), 'getOrder')) {
+    if (!isSameId(id, cart.id)) continue;
+    dispatch(
+      orderApi.util.updateQueryData('getOrder', id, (draft) => {
+        draft.orders = cart;
+      }),
+    );
+  }
+  // A customer's cart is read again through the change's own tags.
+  if (overtaken && cart.user_id == null) dispatch(api.util.invalidateTags([...ORDER]));
+};
 
 /** Statuses of a failed read of one order after which its cart is made anew. */
 const isRefusal = (error: ApiError) =>
@@ -118,16 +179,18 @@ export const orderApi = api.injectEndpoints({
       providesTags: [...ORDER],
       keepUnusedDataFor: 0,
     }),
-    addOrderItem: build.mutation<unknown, AddOrderItemArgs>({
+    addOrderItem: build.mutation<ChangedOrderAnswer, AddOrderItemArgs>({
       query: ({ orderId, line_item }) =>
         withId(orderId, (order) => ({
           url: `api/v1/orders/${order}/line_items`,
           method: 'POST',
           body: { line_item },
         })),
-      invalidatesTags: [...ORDER],
+      responseSchema: orderSchemas.changedOrder,
+      onQueryStarted: storeCartAnswer,
+      invalidatesTags: cartLineTags,
     }),
-    updateOrderItem: build.mutation<unknown, UpdateOrderItemArgs>({
+    updateOrderItem: build.mutation<ChangedOrderAnswer, UpdateOrderItemArgs>({
       query: ({ orderId, line_item_id, line_item }) =>
         withId(orderId, (order) =>
           withId(line_item_id, (line) => ({
@@ -136,9 +199,11 @@ export const orderApi = api.injectEndpoints({
             body: { line_item },
           })),
         ),
-      invalidatesTags: [...ORDER],
+      responseSchema: orderSchemas.changedOrder,
+      onQueryStarted: storeCartAnswer,
+      invalidatesTags: cartLineTags,
     }),
-    deleteOrderItem: build.mutation<unknown, DeleteOrderItemArgs>({
+    deleteOrderItem: build.mutation<ChangedOrderAnswer, DeleteOrderItemArgs>({
       query: ({ orderId, line_item_id }) =>
         withId(orderId, (order) =>
           withId(line_item_id, (line) => ({
@@ -146,7 +211,9 @@ export const orderApi = api.injectEndpoints({
             method: 'DELETE',
           })),
         ),
-      invalidatesTags: [...ORDER],
+      responseSchema: orderSchemas.changedOrder,
+      onQueryStarted: storeCartAnswer,
+      invalidatesTags: cartLineTags,
     }),
     updateOwner: build.mutation<OrderAnswer, UpdateOwnerArgs>({
       responseSchema: orderSchemas.order,
@@ -210,7 +277,7 @@ export const orderApi = api.injectEndpoints({
       invalidatesTags: [...ORDER],
     }),
     updateOrderItemAddons: build.mutation<
-      unknown,
+      ChangedOrderAnswer,
       OnOrder & { line_item_id: Id; line_item: { addon_ids: Id[] } }
     >({
       query: ({ orderId, line_item_id, line_item }) =>
@@ -221,7 +288,9 @@ export const orderApi = api.injectEndpoints({
             body: { line_item },
           })),
         ),
-      invalidatesTags: [...ORDER],
+      responseSchema: orderSchemas.changedOrder,
+      onQueryStarted: storeCartAnswer,
+      invalidatesTags: cartLineTags,
     }),
     checkZoneAddress: build.query<unknown, { zoneId: Id; params?: Record<string, unknown> }>({
       query: ({ zoneId, params }) =>

@@ -28,7 +28,6 @@ it('follows a discounted order from sign-in through the running order to its del
   await run(
     orderApi.endpoints.addOrderItem.initiate({
       orderId,
-      storeId: MARINA_STORE_ID,
       line_item: { quantity: 1, sku: 'ESP' },
     }),
   );

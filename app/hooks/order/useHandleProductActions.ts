@@ -26,7 +26,7 @@ export const QUANTITY_UPDATE_DELAY_MS = 1500;
 
 export type OrderAction = (typeof ORDER_ACTION)[keyof typeof ORDER_ACTION] | (string & {});
 
-/** The argument of the three line requests; `storeId` and `currentQuantity` are not sent. */
+/** A change of one line as the controls make it; the request takes its order, line and item. */
 export type LinePayload = {
   orderId: Id;
   line_item: NewLineItem;
@@ -133,7 +133,11 @@ export function useHandleProductActions({
     void (async () => {
       const result = await dispatch(
         orderApi.endpoints.updateOrderItem.initiate(
-          { ...payload, line_item_id: payload.line_item_id as Id },
+          {
+            orderId: payload.orderId,
+            line_item_id: payload.line_item_id as Id,
+            line_item: payload.line_item,
+          },
           { fixedCacheKey: CACHE_KEYS.UPDATE_ORDER },
         ),
       );
@@ -198,7 +202,7 @@ export function useHandleProductActions({
 
       if (isNewLine) {
         logAddToOrder(variantId as Id, variantFields);
-        void addOrderItem(payload).then((result) => {
+        void addOrderItem({ orderId, line_item: lineItem }).then((result) => {
           if (!('error' in result)) return;
           const failure = result.error as Failure;
           showErrorAlert(fieldError(failure, 'addons') ?? failureText(failure));
@@ -210,14 +214,12 @@ export function useHandleProductActions({
         if (next === 0) {
           debouncedUpdateOrderItem.cancel();
           logRemoveFromOrder(variantId as Id, variantFields);
-          void deleteOrderItem({ ...payload, line_item_id: payload.line_item_id }).then(
-            (result) => {
-              if (!('error' in result)) return;
-              const failure = result.error as Failure;
-              showErrorAlert(failureText(failure, ['error']) ?? i18n.t('failed_to_delete_product'));
-              setQuantity(currentQuantity);
-            },
-          );
+          void deleteOrderItem({ orderId, line_item_id: payload.line_item_id }).then((result) => {
+            if (!('error' in result)) return;
+            const failure = result.error as Failure;
+            showErrorAlert(failureText(failure, ['error']) ?? i18n.t('failed_to_delete_product'));
+            setQuantity(currentQuantity);
+          });
         } else {
           debouncedUpdateOrderItem(payload);
         }

@@ -14,7 +14,7 @@ import { recordRequests, watchRequests } from '@test/watchRequests';
 import i18n from '@/i18n';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import type { RootState } from '@/store/makeStore';
-import { MARINA_STORE_ID, OMAR } from '@dev-backend/fixtures';
+import { ESPRESSO_MASTER_ID, OMAR, SALMA } from '@dev-backend/fixtures';
 import Order from './Order';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -132,7 +132,6 @@ describe('the Order screen', () => {
           {
             orderId,
             line_item_id: lineId.orders.line_items[0].line_item.id,
-            storeId: MARINA_STORE_ID,
           },
           { fixedCacheKey: CACHE_KEYS.DELETE_ORDER },
         ),
@@ -162,5 +161,50 @@ describe('the Order screen', () => {
       .map((request) => request.path)
       .filter((path) => SCREEN_READS.some((read) => read.test(path)));
     expect(screenReads).toEqual(['/api/v1/my_wallet']);
+  });
+});
+
+describe('a line changed on the cart', () => {
+  /** The id of the cart's espresso line, as the screen's read of the cart holds it. */
+  const espressoLine = (store: { getState(): RootState }, orderId: number) => {
+    const answer = store.getState().api.queries[`getOrder(${orderId})`]?.data as {
+      orders: { line_items: { line_item: { id: number; variant: { id: number } } }[] };
+    };
+    return answer.orders.line_items.find(
+      (entry) => entry.line_item.variant.id === ESPRESSO_MASTER_ID,
+    )?.line_item.id;
+  };
+
+  it.each([
+    // A guest's cart comes whole in the change's answer.
+    ['a guest', undefined, ['DELETE']],
+    // A subscriber's benefit comes only beside a read of the cart, so the cart is read again.
+    ['a subscriber', SALMA, ['DELETE', 'GET']],
+  ])("shows the answer's cart when %s removes a line", async (_who, mobileNumber, expected) => {
+    const { preloadedState, orderId } = await seedCheckout({
+      mobileNumber,
+      lines: [
+        { sku: 'ESP', quantity: 1 },
+        { sku: 'DTC', quantity: 1 },
+      ],
+    });
+    const sent = recordRequests();
+    const { store } = mount(preloadedState);
+    await waitFor(() => expect(screen.getByTestId('order-now')).toBeTruthy());
+    expect(!!screen.queryByTestId('order-subscription')).toBe(!!mobileNumber);
+    const lineId = espressoLine(store, orderId);
+    sent.length = 0;
+
+    fireEvent.press(screen.getByTestId(`cart-line-${lineId}-minus`));
+    await waitFor(() => expect(screen.queryByTestId(`cart-line-${lineId}`)).toBeNull());
+    await waitFor(() =>
+      expect(screen.getByTestId('order-total-grand-value')).toHaveTextContent(/16\.00/),
+    );
+    await waitFor(() => expect(screen.queryByTestId('order-subscription')).toBeNull());
+    await waitForReads(store, 'getOrder');
+
+    const onCart = sent.filter((request) => request.path.startsWith(`/api/v1/orders/${orderId}`));
+    expect(onCart.map((request) => request.method)).toEqual(expected);
+    expect(onCart[0].path).toBe(`/api/v1/orders/${orderId}/line_items/${lineId}`);
   });
 });

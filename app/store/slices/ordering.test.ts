@@ -135,7 +135,6 @@ it('takes a cart to a delivered order through the endpoints', async () => {
   await run(
     orderApi.endpoints.addOrderItem.initiate({
       orderId,
-      storeId: MARINA_STORE_ID,
       line_item: { quantity: 1, sku: 'ESP' },
     }),
   );

@@ -35,7 +35,6 @@ export async function seedCart({ mobileNumber, lines = [], points }: CartSetup =
     await run(
       orderApi.endpoints.addOrderItem.initiate({
         orderId,
-        storeId: MARINA_STORE_ID,
         line_item: { quantity, sku },
       }),
     );
