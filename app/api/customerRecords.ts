@@ -20,6 +20,7 @@ import type {
 } from './userListsSchemas';
 import { isSameId } from '@/store/ids';
 import { toDecimal } from '@/utils/amounts';
+import { formatMoney } from '@/utils/money';
 
 export type {
   Address,
@@ -132,7 +133,8 @@ export const cardHolderName = (name: string | null | undefined) =>
   startCase(deburr((name ?? '').toLowerCase()).replace(/['\u2019]/g, ''));
 
 /** An amount with two decimals. */
-export const amountText = (value: DecimalValue | null | undefined) => toDecimal(value).toFixed(2);
+export const amountText = (value: DecimalValue | null | undefined) =>
+  formatMoney(value, null, { digits: 'western' });
 
 /** Money in is above 0. */
 export const isMoneyIn = (transaction: Pick<WalletTransaction, 'amount'>) =>
@@ -140,8 +142,10 @@ export const isMoneyIn = (transaction: Pick<WalletTransaction, 'amount'>) =>
 
 /** A movement's signed amount: "+5.00" for money in, "-12.50" for money out. */
 export function walletMovementText(transaction: Pick<WalletTransaction, 'amount'>): string {
-  const amount = toDecimal(transaction.amount);
-  return amount.gt(0) ? `+${amount.toFixed(2)}` : amount.toFixed(2);
+  return formatMoney(transaction.amount, null, {
+    digits: 'western',
+    prefix: isMoneyIn(transaction) ? '+' : '',
+  });
 }
 
 /** What is left of expiring credit (`amount` − `used_amount`); null for credit that does not expire. */

@@ -2,25 +2,15 @@ import { Decimal } from 'decimal.js';
 
 import i18n from '@/i18n';
 import { toDecimal } from './amounts';
+import { formatMoney, RLM, toArabicIndic } from './money';
 import { layoutDirection } from '@/platform/layoutDirection';
 
-/** Right-to-left mark and left-to-right mark: they keep a number and its currency in order. */
-const RLM = '\u200F';
-const LRM = '\u200E';
-
 const ARABIC_INDIC_ZERO = 0x0660;
-const WESTERN_DIGIT = /[0-9]/g;
 const ARABIC_INDIC_DIGIT = /[\u0660-\u0669]/g;
 
 type Shapeable = string | number | boolean | null | undefined;
 
 const isRTL = () => layoutDirection.isRTL;
-
-function toArabicIndic(text: string): string {
-  return text.replace(WESTERN_DIGIT, (digit) =>
-    String.fromCharCode(ARABIC_INDIC_ZERO + Number(digit)),
-  );
-}
 
 /**
  * Shows a number in the run's digits: Arabic-Indic digits in right-to-left mode, the value
@@ -55,14 +45,6 @@ export interface PlanPricing {
   discountPercent: number;
 }
 
-function priceText(amount: Decimal, currency: string | null | undefined): string {
-  const fixed = amount.toFixed(2);
-  if (isRTL()) {
-    return `${RLM}${toArabicIndic(fixed)}${currency ? ` ${currency}` : ''}${RLM}`;
-  }
-  return `${LRM}${currency ? `${currency}${LRM} ` : ''}${fixed}`;
-}
-
 /**
  * The price texts of a plan: its base price, its original price when that is higher, and the
  * discount between them in whole percent (halves rounded up).
@@ -74,8 +56,8 @@ export function getSubscriptionPlanPricing(plan: PlanPricingSource): PlanPricing
   const discounted = before !== null && before.gt(base) && before.gt(0);
 
   return {
-    price: priceText(base, currency),
-    originalPrice: discounted ? priceText(before, currency) : null,
+    price: formatMoney(base, currency, { marks: true }),
+    originalPrice: discounted ? formatMoney(before, currency, { marks: true }) : null,
     discountPercent: discounted
       ? before
           .minus(base)

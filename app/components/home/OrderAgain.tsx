@@ -10,6 +10,7 @@ import images from '@/theme/images';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { convertArabicToEnglish } from '@/utils/rtl';
+import { formatMoney } from '@/utils/money';
 import AnimatedContainer from '@/components/common/AnimatedContainer';
 import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
@@ -31,8 +32,12 @@ function OrderTile({
   const { t } = useTranslation();
   const { shown, more } = tileLines(order);
   const id = String(order.id);
-  const total = convertArabicToEnglish(order.total_after_discounts) ?? '';
-  const currency = translatedOrSelf(order.store?.zone?.country?.currency);
+  // The total is shown in Western digits even when the backend writes it in Arabic-Indic ones.
+  const total = formatMoney(
+    convertArabicToEnglish(order.total_after_discounts),
+    translatedOrSelf(order.store?.zone?.country?.currency),
+    { decimals: null, digits: 'western' },
+  );
   const earned = order.earned_points;
   return (
     <View style={styles.tile} testID={`order-again-${id}`}>
@@ -70,7 +75,7 @@ function OrderTile({
             </AppText>
           </View>
           <AppText fontSize="xs" weight="semiBold" testID={`order-again-total-${id}`}>
-            {`${total} ${currency}`.trim()}
+            {total}
           </AppText>
         </View>
       </Pressable>

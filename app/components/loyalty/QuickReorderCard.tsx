@@ -10,6 +10,7 @@ import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
+import { formatMoney } from '@/utils/money';
 
 const THUMB = 25;
 const BADGE = scaleSize(14);
@@ -25,7 +26,11 @@ export function QuickReorderCard({ order, onOpen, onReorder }: QuickReorderCardP
   const { t } = useTranslation();
   const { shown, more } = orderThumbnails(order.line_items);
   const method = order.delivery_method?.presentation ?? '';
-  const total = `${String(order.total_after_discounts ?? '')} ${order.store?.zone?.country?.currency ?? ''}`;
+  const total = formatMoney(order.total_after_discounts, order.store?.zone?.country?.currency, {
+    decimals: null,
+    digits: 'western',
+    keepBlank: true,
+  });
   return (
     <View style={styles.card} testID={`quick-reorder-${String(order.id)}`}>
       <Pressable

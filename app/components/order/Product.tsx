@@ -25,7 +25,7 @@ import images from '@/theme/images';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { isFunction } from '@/utils/helpers';
-import { convertEnglishNumbersToArabic } from '@/utils/rtl';
+import { formatMoney } from '@/utils/money';
 import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
 import { noteCardRender } from './product/cardRenders';
@@ -202,7 +202,7 @@ function ProductCard({
                   fontSize="sm"
                   style={styles.price}
                 >
-                  {`${convertEnglishNumbersToArabic(price)} ${item.master?.currency ?? ''}`.trim()}
+                  {formatMoney(price, item.master?.currency, { decimals: null })}
                 </AppText>
               </View>
               {points !== undefined ? (

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/common/AppText';
 import colors from '@/theme/colors';
-import { toDecimal } from '@/utils/amounts';
-import { convertEnglishNumbersToArabic } from '@/utils/rtl';
+import { formatMoney } from '@/utils/money';
 
 export interface WalletBalanceLabelProps {
   /** The wallet total, a number or a decimal text. */
@@ -17,10 +16,7 @@ export interface WalletBalanceLabelProps {
 export const walletBalanceText = (
   total: WalletBalanceLabelProps['total'],
   currency: WalletBalanceLabelProps['currency'],
-): string => {
-  const amount = String(convertEnglishNumbersToArabic(toDecimal(total).toFixed(2)));
-  return currency ? `${amount} ${currency}` : amount;
-};
+): string => formatMoney(total, currency);
 
 /** "Available Balance: 12.50 AED", the wallet row's second line. */
 export function WalletBalanceLabel({ total, currency }: WalletBalanceLabelProps) {

@@ -20,6 +20,7 @@ import { spacing } from '@/theme/spacing';
 import { brands } from '@/utils/constants';
 import { AnnouncementModal } from '@/components/common/AnnouncementModal';
 import { BottomSheetDialog, dialogCard } from './BottomSheetDialog';
+import { formatMoney } from '@/utils/money';
 
 const masked = (card: Pick<PaymentCard, 'last_four'> | null | undefined) =>
   `XXXX XXXX XXXX ${card?.last_four ?? ''}`;
@@ -50,7 +51,12 @@ export function PaymentMethodRow({ method, selected, disabled, wallet, onPress }
         <AppText weight="semiBold">{methodLabel(method)}</AppText>
         {method.name === 'wallet' ? (
           <AppText testID="wallet-available" fontSize="xs" color={colors.don_juan}>
-            {`${t('available')}: ${wallet?.currency ?? ''} ${String(wallet?.balance ?? '')}`}
+            {`${t('available')}: ${formatMoney(wallet?.balance, wallet?.currency, {
+              decimals: null,
+              digits: 'western',
+              currencyFirst: true,
+              keepBlank: true,
+            })}`}
           </AppText>
         ) : null}
       </View>

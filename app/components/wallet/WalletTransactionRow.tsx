@@ -17,6 +17,7 @@ import { spacing } from '@/theme/spacing';
 import AppText from '@/components/common/AppText';
 import EmptyView from '@/components/common/EmptyView';
 import { MaterialCommunityIcons } from '@/components/common/icons';
+import { formatMoney } from '@/utils/money';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -70,7 +71,9 @@ export function WalletTransactionRow({
       {remainder ? (
         <View testID="wallet-expiry">
           <View style={styles.divider} />
-          <AppText fontSize="sm">{`${t('remaining')} ${remainder.toFixed()}`}</AppText>
+          <AppText fontSize="sm">
+            {`${t('remaining')} ${formatMoney(remainder, null, { decimals: null, digits: 'western' })}`}
+          </AppText>
           <AppText fontSize="sm" color={colors.gray}>
             {`${t('expires_on')} ${dateTime(transaction.expires_at ?? undefined).format('DD MMM YYYY')}`}
           </AppText>

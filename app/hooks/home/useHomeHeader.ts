@@ -14,8 +14,8 @@ import { useOrderFromNearestStore } from '@/hooks/order/useOrderFromNearestStore
 import { useOpenMembershipId } from '@/hooks/profile/useOpenMembershipId';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { getPrivateToken } from '@/store/slices/authSlice';
-import { toDecimal } from '@/utils/amounts';
 import { convertEnglishNumbersToArabic } from '@/utils/rtl';
+import { formatMoney } from '@/utils/money';
 import { getCurrentGreetingMessage } from '@/utils/storeHours';
 import { expiryNotice, pointsWorth, shortName, wholePoints } from './homeRules';
 
@@ -41,9 +41,7 @@ export function useHomeHeader() {
   return {
     signedIn,
     welcome: name ? t('welcome_back_coffee', { name }) : '',
-    balance: userWallet
-      ? String(convertEnglishNumbersToArabic(toDecimal(userWallet.balance).toFixed(2)))
-      : undefined,
+    balance: userWallet ? formatMoney(userWallet.balance) : undefined,
     expiry: notice
       ? t(notice.key, { points: notice.points.toLocaleString(), days: notice.days })
       : undefined,
@@ -99,9 +97,7 @@ export function useLoggedInGreeting() {
   return {
     isLoading,
     points: String(convertEnglishNumbersToArabic(wholePoints(customer?.points))),
-    worth: `${String(
-      convertEnglishNumbersToArabic(pointsWorth(customer?.points, country?.redeeming_rate)),
-    )}${currency ? ` ${currency}` : ''}`,
+    worth: formatMoney(pointsWorth(customer?.points, country?.redeeming_rate), currency),
     showMyId,
   };
 }

@@ -2,9 +2,10 @@ import { Decimal } from 'decimal.js';
 
 import type { Amount } from '@/api/orderRecords';
 import dateTime from '@/dateTime';
-import { pointsMoney } from '@/hooks/order/benefits/pointsWheel';
+import { pointsValue } from '@/api/orderDerivations';
 import { toDecimal } from '@/utils/amounts';
 import { checkPoints, convertEnglishNumbersToArabic } from '@/utils/rtl';
+import { formatMoney } from '@/utils/money';
 
 type Rate = Amount | null | undefined;
 
@@ -13,8 +14,7 @@ type Rate = Amount | null | undefined;
  * run's digits, then the currency. A rate that is 0, missing or unreadable values them at 0.00.
  */
 export function pointsValueText(points: Rate, redeemingRate: Rate, currency?: string | null) {
-  const value = String(convertEnglishNumbersToArabic(pointsMoney(points ?? 0, redeemingRate)));
-  return currency ? `${value} ${currency}` : value;
+  return formatMoney(pointsValue(points ?? 0, redeemingRate), currency);
 }
 
 /** The points balance as a whole figure without grouping (0 when missing), in the run's digits. */
@@ -30,7 +30,7 @@ function positiveRate(rate: Rate): Decimal | null {
 /** What 100 points are worth: 100 ÷ redeeming rate with two decimals; null without a rate. */
 export function redeemingFigure(redeemingRate: Rate): string | null {
   const rate = positiveRate(redeemingRate);
-  return rate ? new Decimal(100).dividedBy(rate).toFixed(2, Decimal.ROUND_HALF_UP) : null;
+  return rate ? formatMoney(new Decimal(100).dividedBy(rate), null, { digits: 'western' }) : null;
 }
 
 const present = (value: Rate): value is Amount =>

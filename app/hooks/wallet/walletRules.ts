@@ -1,4 +1,4 @@
-import { amountText, type WalletTransaction } from '@/api/customerRecords';
+import type { WalletTransaction } from '@/api/customerRecords';
 import type { DecimalValue } from '@/api/catalogRecords';
 import type { PaymentCard, PaymentMethod } from '@/api/types';
 import dateTime from '@/dateTime';
@@ -6,6 +6,7 @@ import type { AppPlatform } from '@/platform/os';
 import { isSameId } from '@/store/ids';
 import { WALLET_TRANSACTION_ICONS } from '@/utils/constants';
 import { isGooglePayCountry } from '@/hooks/order/payment/paymentMethods';
+import { formatMoney } from '@/utils/money';
 
 /** The icon of a movement whose kind the icon table does not know. */
 export const DEFAULT_WALLET_ICON = 'swap-horizontal';
@@ -17,7 +18,7 @@ export const RECENT_ACTIVITY_COUNT = 5;
 export const walletAmount = (
   value: DecimalValue | null | undefined,
   currency: string | null | undefined,
-) => `${amountText(value)} ${currency ?? ''}`;
+) => formatMoney(value, currency, { digits: 'western', keepBlank: true });
 
 export const walletIcon = (operation: string | null | undefined) =>
   (operation && WALLET_TRANSACTION_ICONS[operation]) || DEFAULT_WALLET_ICON;

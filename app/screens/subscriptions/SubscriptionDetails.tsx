@@ -18,7 +18,8 @@ import colors from '@/theme/colors';
 import images from '@/theme/images';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
-import { convertEnglishNumbersToArabic, formatDaysCount } from '@/utils/rtl';
+import { formatDaysCount } from '@/utils/rtl';
+import { formatMoney } from '@/utils/money';
 import { brandRefreshControl, PlanPicture } from '@/components/subscriptions/PlanPicture';
 
 const bold = <AppText weight="semiBold" color={colors.black} />;
@@ -37,7 +38,7 @@ function IncludedItem({ item, currency }: { item: SubscriptionItem; currency?: s
         {name}
       </AppText>
       <AppText weight="semiBold">
-        {`${String(convertEnglishNumbersToArabic(String(item.price ?? 0)))} ${currency ?? ''}`}
+        {formatMoney(item.price ?? 0, currency, { decimals: null, keepBlank: true })}
       </AppText>
     </View>
   );

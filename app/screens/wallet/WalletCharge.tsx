@@ -20,6 +20,7 @@ import images from '@/theme/images';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { MaterialCommunityIcons } from '@/components/common/icons';
+import { formatMoney } from '@/utils/money';
 
 const OPTION_ICON = scaleSize(24);
 const OPTION_ROW = OPTION_ICON + 2 * spacing.md;
@@ -104,7 +105,11 @@ export default function WalletCharge() {
         >
           {charge.suggestions.map((suggestion) => {
             const chosen = isSameId(suggestion.id, charge.suggestionId);
-            const text = `${String(suggestion.amount)} ${charge.currency ?? ''}`;
+            const text = formatMoney(suggestion.amount, charge.currency, {
+              decimals: null,
+              digits: 'western',
+              keepBlank: true,
+            });
             return (
               <Pressable
                 key={String(suggestion.id)}

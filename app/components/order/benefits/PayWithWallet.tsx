@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Switch, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { toDecimal } from '@/utils/amounts';
+import { formatMoney } from '@/utils/money';
 import { usePayWithWallet } from '@/hooks/order/benefits/usePayWithWallet';
 import { scaleSize } from '@/platform/scaling';
 import { setIsPayWithWallet } from '@/store/slices/paymentMethodSlice';
@@ -22,7 +22,7 @@ export default function PayWithWallet() {
   if (!shouldShowPayWithWallet) return null;
 
   // The balance keeps Western digits in either direction.
-  const balance = toDecimal(wallet?.user_wallet?.balance).toFixed(2);
+  const balance = formatMoney(wallet?.user_wallet?.balance, null, { digits: 'western' });
 
   return (
     <AnimatedContainer style={styles.row} testID="pay-with-wallet-row">

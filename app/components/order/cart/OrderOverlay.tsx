@@ -19,6 +19,7 @@ import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { typography } from '@/theme/typography';
 import { convertEnglishNumbersToArabic } from '@/utils/rtl';
+import { formatMoney } from '@/utils/money';
 import AnimatedContainer from '@/components/common/AnimatedContainer';
 import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
@@ -40,8 +41,7 @@ export function OrderOverlay() {
   }, [order, scale]);
   const badgeStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
 
-  const amount = convertEnglishNumbersToArabic((orderPrice ?? toDecimal(0)).toFixed(2));
-  const currency = order?.store?.zone?.country?.currency;
+  const amountText = formatMoney(orderPrice, order?.store?.zone?.country?.currency);
   const count = convertEnglishNumbersToArabic(toDecimal(order?.total_quantity).floor().toFixed(0));
 
   return (
@@ -60,7 +60,7 @@ export function OrderOverlay() {
     >
       <View style={styles.row}>
         <AppText testID="order-overlay-amount" color={colors.white} allowFontScaling={false}>
-          {currency ? `${amount} ${currency}` : String(amount)}
+          {amountText}
         </AppText>
         <View style={styles.separator} />
         <AppImage source={images.bag} style={styles.bag} />

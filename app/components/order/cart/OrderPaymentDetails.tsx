@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { toDecimal } from '@/utils/amounts';
+import { formatMoney } from '@/utils/money';
 import type { OrderRecord } from '@/api/orderRecords';
-import { money, shownPayments } from '@/hooks/order/cart/orderTotals';
+import { shownPayments } from '@/hooks/order/cart/orderTotals';
 import { spacing } from '@/theme/spacing';
 import AppText from '@/components/common/AppText';
 import { alignEnd } from './OrderTotal';
@@ -26,7 +26,7 @@ export function OrderPaymentDetails({ order, containerStyle }: OrderPaymentDetai
         <View key={String(payment.id)} style={styles.row} testID={`order-payment-${payment.id}`}>
           <AppText style={styles.method}>{payment.payment_method?.presentation}</AppText>
           <AppText style={styles.amount}>
-            <AppText weight="bold">{money(toDecimal(payment.amount))}</AppText>
+            <AppText weight="bold">{formatMoney(payment.amount)}</AppText>
             {currency ? <AppText>{` ${currency}`}</AppText> : null}
           </AppText>
         </View>

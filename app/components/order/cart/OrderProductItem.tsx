@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { linePoints } from '@/api/orderDerivations';
-import { toDecimal } from '@/utils/amounts';
 import type { Amount, LineItem } from '@/api/orderRecords';
 import { useDeleteCartLine } from '@/hooks/order/cart/useDeleteCartLine';
 import { SCREENS } from '@/navigation/routes';
@@ -13,7 +12,7 @@ import colors from '@/theme/colors';
 import images from '@/theme/images';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
-import { convertEnglishNumbersToArabic } from '@/utils/rtl';
+import { formatMoney } from '@/utils/money';
 import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
 import { BoxSelectionsDetails } from './BoxSelectionsDetails';
@@ -80,8 +79,7 @@ export function OrderProductItem({ item, store, isExistPromoCode = false }: Orde
   const line = item.line_item;
   const product = line.variant?.product;
   const picture = product?.images_urls?.[0];
-  const price = convertEnglishNumbersToArabic(toDecimal(line.price).toFixed(2));
-  const currency = line.variant?.currency;
+  const price = formatMoney(line.price, line.variant?.currency);
   const actions = () => <DeleteLineAction lineId={line.id} />;
   // The action sits on the trailing side: the right, or the left in right-to-left mode.
   const side = layoutDirection.isRTL
@@ -116,9 +114,7 @@ export function OrderProductItem({ item, store, isExistPromoCode = false }: Orde
             <AppText weight="semiBold" testID={`cart-line-${line.id}-name`}>
               {lineName(line)}
             </AppText>
-            <AppText testID={`cart-line-${line.id}-price`}>
-              {currency ? `${price} ${currency}` : String(price)}
-            </AppText>
+            <AppText testID={`cart-line-${line.id}-price`}>{price}</AppText>
             {isExistPromoCode ? (
               <View style={styles.pointsRow} />
             ) : (

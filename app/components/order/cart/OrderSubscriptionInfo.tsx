@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { orderCurrency } from '@/api/orderDerivations';
-import { toDecimal } from '@/utils/amounts';
+import { formatMoney } from '@/utils/money';
 import type { AppliedSubscription, OrderRecord } from '@/api/orderRecords';
 import { scaleSize } from '@/platform/scaling';
 import { borders } from '@/theme/borders';
@@ -84,7 +84,7 @@ export function OrderSubscriptionInfo({
         <View style={styles.discount}>
           {/* The subscription discount keeps Western digits in both languages. */}
           <AppText weight="bold" testID="order-subscription-discount">
-            {`-${toDecimal(subscription.discount_amount).toFixed(2)}`}
+            {formatMoney(subscription.discount_amount, null, { digits: 'western', prefix: '-' })}
             {currency ? <AppText fontSize="xs">{` ${currency}`}</AppText> : null}
           </AppText>
           <AppText fontSize="xs" color={colors.text.tertiary}>

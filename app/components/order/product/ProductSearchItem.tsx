@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { hasDoublePoints, type ProductRecord, type Store } from '@/api/catalogRecords';
-import { toDecimal } from '@/utils/amounts';
 import { SCREENS } from '@/navigation/routes';
 import { scaleHeight, scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
@@ -10,7 +9,7 @@ import { typo } from '@/theme/fonts';
 import images from '@/theme/images';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
-import { convertEnglishNumbersToArabic } from '@/utils/rtl';
+import { formatMoney } from '@/utils/money';
 import AnimatedContainer from '@/components/common/AnimatedContainer';
 import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
@@ -31,7 +30,7 @@ export function ProductSearchItem({ item, store }: ProductSearchItemProps) {
   const picture = item.images_urls?.[0];
   const doublePoints = hasDoublePoints(item, store);
   const points = productPoints(item.master?.price, store);
-  const price = toDecimal(item.master?.price).toFixed(2);
+  const price = formatMoney(item.master?.price);
 
   return (
     <AnimatedContainer>
@@ -59,7 +58,7 @@ export function ProductSearchItem({ item, store }: ProductSearchItemProps) {
           <AppText numberOfLines={2}>{item.presentation || item.name}</AppText>
           <ProductTags tags={item.tags} maxVisible={2} />
           <AppText color={colors.brand.primary} style={styles.medium}>
-            {`${convertEnglishNumbersToArabic(price)} `}
+            {`${price} `}
             <AppText fontSize="xs" color={colors.brand.primary} style={styles.medium}>
               {item.master?.currency ?? ''}
             </AppText>

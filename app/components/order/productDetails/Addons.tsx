@@ -24,7 +24,7 @@ import { typo } from '@/theme/fonts';
 import images from '@/theme/images';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
-import { convertEnglishNumbersToArabic } from '@/utils/rtl';
+import { formatMoney } from '@/utils/money';
 import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
 import RadioButton from '@/components/common/RadioButton';
@@ -67,7 +67,9 @@ export function Addon({
       </View>
       <View style={styles.addonEnd}>
         {price.gt(0) ? (
-          <AppText fontSize="sm">{`+ ${convertEnglishNumbersToArabic(String(addon.price))} ${currency}`}</AppText>
+          <AppText fontSize="sm">
+            {formatMoney(addon.price, currency, { decimals: null, prefix: '+ ', keepBlank: true })}
+          </AppText>
         ) : null}
       </View>
     </TouchableOpacity>

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ProductRecord, Variant } from '@/api/catalogRecords';
-import { toDecimal } from '@/utils/amounts';
 import type { Id } from '@/api/types';
 import { useGetProductVariants } from '@/hooks/order/product/useGetProductVariants';
 import { cupSize, valuePriceVariant } from '@/hooks/order/product/variants';
@@ -12,7 +11,7 @@ import { scaleHeight, scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import images from '@/theme/images';
 import { spacing } from '@/theme/spacing';
-import { convertEnglishNumbersToArabic } from '@/utils/rtl';
+import { formatMoney } from '@/utils/money';
 import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
 import RadioButton from '@/components/common/RadioButton';
@@ -91,9 +90,7 @@ export function ProductVariants({
                         </AppText>
                       </View>
                       <AppText fontSize="xs" numberOfLines={1}>
-                        {price != null
-                          ? `${convertEnglishNumbersToArabic(toDecimal(price).toFixed(2))} ${currency}`
-                          : ''}
+                        {price != null ? formatMoney(price, currency, { keepBlank: true }) : ''}
                       </AppText>
                     </TouchableOpacity>
                   );

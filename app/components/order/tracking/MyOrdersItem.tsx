@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { orderCurrency } from '@/api/orderDerivations';
-import { toDecimal } from '@/utils/amounts';
 import type { OrderRecord } from '@/api/orderRecords';
 import dateTime from '@/dateTime';
 import { canReorder } from '@/hooks/order/tracking/orderStatus';
@@ -15,6 +14,7 @@ import colors from '@/theme/colors';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { convertEnglishNumbersToArabic } from '@/utils/rtl';
+import { formatMoney } from '@/utils/money';
 import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
 
@@ -30,8 +30,7 @@ export function MyOrdersItem(order: MyOrdersItemProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { onReorder } = useHandleReOrder();
   const { id, number, completed_at, total_quantity, total_price, delivery_method } = order;
-  const currency = orderCurrency(order);
-  const total = convertEnglishNumbersToArabic(toDecimal(total_price).toFixed(2));
+  const total = formatMoney(total_price, orderCurrency(order));
   const quantity = convertEnglishNumbersToArabic(Number(total_quantity ?? 0));
   const date = completed_at ? dateTime.utc(completed_at).format('YYYY/MM/DD') : '';
 
@@ -60,7 +59,7 @@ export function MyOrdersItem(order: MyOrdersItemProps) {
           {translatedOrSelf(delivery_method?.presentation)}
         </AppText>
         <AppText fontSize="sm" testID={`order-history-${id}-total`}>
-          {`${t('total')}: ${total}${currency ? ` ${currency}` : ''}`}
+          {`${t('total')}: ${total}`}
         </AppText>
       </View>
       <View style={styles.end}>

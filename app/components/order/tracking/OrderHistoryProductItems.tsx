@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import { boxSelectionsOf } from '@/api/orderDerivations';
-import { toDecimal } from '@/utils/amounts';
 import type { LineItem, OrderRecord } from '@/api/orderRecords';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
@@ -10,6 +9,7 @@ import images from '@/theme/images';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { convertEnglishNumbersToArabic } from '@/utils/rtl';
+import { formatMoney } from '@/utils/money';
 import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
 import { BoxSelectionsDetails } from '@/components/order/cart/BoxSelectionsDetails';
@@ -31,7 +31,7 @@ function OrderedLine({ item }: { item: { line_item: LineItem } }) {
   const line = item.line_item;
   const picture = line.variant?.product?.images_urls?.[0];
   const hasBox = boxSelectionsOf(line).length > 0;
-  const price = convertEnglishNumbersToArabic(toDecimal(line.price).toFixed(2));
+  const price = formatMoney(line.price);
   return (
     <View style={styles.card} testID={`ordered-line-${line.id}`}>
       <View style={[styles.main, { alignItems: hasBox ? 'flex-start' : 'center' }]}>
@@ -43,7 +43,7 @@ function OrderedLine({ item }: { item: { line_item: LineItem } }) {
         <View style={styles.details}>
           <AppText weight="semiBold">{orderedLineTitle(line)}</AppText>
           <AppText>
-            {String(price)}
+            {price}
             {line.variant?.currency ? (
               <AppText fontSize="xs">{` ${line.variant.currency}`}</AppText>
             ) : null}

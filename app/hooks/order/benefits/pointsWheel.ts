@@ -1,5 +1,9 @@
 import { pointsCap, pointsValue } from '@/api/orderDerivations';
 import type { Amount } from '@/api/orderRecords';
+import { formatMoney } from '@/utils/money';
+
+/** The sheet writes every money figure in Western digits. */
+const WESTERN = { digits: 'western' } as const;
 
 /** The step of the wheel, and the least balance that opens it. */
 export const POINTS_STEP = 100;
@@ -11,7 +15,7 @@ export interface PointsWheelOption {
 
 /** A money value of points, with two decimals, in Western digits. */
 export const pointsMoney = (points: Amount, rate: Amount | null | undefined) =>
-  pointsValue(points, rate).toFixed(2);
+  formatMoney(pointsValue(points, rate), null, WESTERN);
 
 /**
  * The most whole hundreds the wheel lists (a million points). A larger maximum still ends the
@@ -41,7 +45,7 @@ export const pointsWheelOptions = (
 ): PointsWheelOption[] =>
   pointsWheelValues(maximum).map((value) => ({
     value,
-    label: `${value} = ${pointsMoney(value, rate)} ${currency}`,
+    label: `${value} = ${formatMoney(pointsValue(value, rate), currency, { ...WESTERN, keepBlank: true })}`,
   }));
 
 /**
@@ -59,7 +63,4 @@ export const remainingMoney = (
   balance: Amount | null | undefined,
   chosen: number,
   rate: Amount | null | undefined,
-) =>
-  pointsValue(balance ?? 0, rate)
-    .minus(pointsValue(chosen, rate))
-    .toFixed(2);
+) => formatMoney(pointsValue(balance ?? 0, rate).minus(pointsValue(chosen, rate)), null, WESTERN);

@@ -13,12 +13,13 @@ import {
 import { toDecimal } from '@/utils/amounts';
 import { PAYMENT_STATUS, type OrderRecord, type Payment } from '@/api/orderRecords';
 import { convertEnglishNumbersToArabic } from '@/utils/rtl';
+import { formatMoney } from '@/utils/money';
 
 /** A figure in the run's digits. */
 const digits = (text: string) => String(convertEnglishNumbersToArabic(text));
 
 /** An amount with two decimals, in the run's digits. */
-export const money = (amount: Decimal) => digits(amount.toFixed(2));
+export const money = (amount: Decimal, prefix = '') => formatMoney(amount, null, { prefix });
 
 export interface OrderTotalRows {
   /** The first promo code's title, when the order has a promo code. */
@@ -45,9 +46,9 @@ export function orderTotalRows(order: OrderRecord): OrderTotalRows {
       ? (order.birthday_coupons[0]?.title ?? '')
       : undefined,
     itemsTotal: money(toDecimal(order.total_price)),
-    discount: hasDiscount(order) ? `-${money(discountOf(order).abs())}` : undefined,
+    discount: hasDiscount(order) ? money(discountOf(order).abs(), '-') : undefined,
     pointsDiscount: hasRedeemedPoints(order)
-      ? `-${money(toDecimal(pointsPaymentOf(order)?.amount))} `
+      ? `${money(toDecimal(pointsPaymentOf(order)?.amount), '-')} `
       : undefined,
     earnedPoints:
       isCompletedOrder(order) && earned.greaterThan(0)

@@ -17,6 +17,7 @@ import { getSelectedDeliveryMethod } from '@/store/slices/deliveryMethodSlice';
 import { getEntityId } from '@/store/slices/entitySlice';
 import { commonQueriesConfig } from '@/utils/helpers';
 import { convertEnglishNumbersToArabic } from '@/utils/rtl';
+import { formatMoney } from '@/utils/money';
 import { logItem } from '@/hooks/shell/useHandleAnalytics';
 import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
 import { areRequiredAddonsSelected, firstIncompleteRequired } from './addons';
@@ -104,7 +105,7 @@ export function useHandleProduct({ params: given }: { params?: ProductDetailPara
   const { selectedVariantPrice, points } = useMemo(() => {
     const amount = priceWithAddons(selectedVariant, product?.addon_types, selectedAddonsOptions);
     return {
-      selectedVariantPrice: String(convertEnglishNumbersToArabic(amount.toFixed(2))),
+      selectedVariantPrice: formatMoney(amount),
       points: String(convertEnglishNumbersToArabic(earnedPoints(amount, store).toFixed(0))),
     };
   }, [selectedVariant, product?.addon_types, selectedAddonsOptions, store]);

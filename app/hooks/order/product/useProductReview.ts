@@ -19,6 +19,7 @@ import { lastPathSegment, type PictureFile } from '@/platform/imagePicker/types'
 import { getEntityId } from '@/store/slices/entitySlice';
 import { commonQueriesConfig } from '@/utils/helpers';
 import { checkPoints, convertEnglishNumbersToArabic } from '@/utils/rtl';
+import { formatMoney } from '@/utils/money';
 import { earnedPoints } from './pricing';
 import { useImagePicker } from './useImagePicker';
 
@@ -67,10 +68,7 @@ export function useProductReview(
     const hasValues = price != null && price !== '' && storeRecord?.earning_rate != null;
     const points = hasValues ? earnedPoints(toDecimal(price), storeRecord).toNumber() : undefined;
     return {
-      price:
-        price != null && price !== ''
-          ? convertEnglishNumbersToArabic(toDecimal(price).toFixed(2))
-          : '',
+      price: price != null && price !== '' ? formatMoney(price) : '',
       currency: record?.master?.currency ?? '',
       points: points === undefined ? '' : convertEnglishNumbersToArabic(points),
       pointsWord: points === undefined ? '' : i18n.t(checkPoints(points)),
