@@ -10,7 +10,7 @@ import type {
   OrderAnswer,
   PreparationTiming,
 } from './orderRecords';
-import { orderSchemas, type OrdersPage, type ProductsPage } from './orderSchemas';
+import { orderSchemas, type OrderRecord, type OrdersPage, type ProductsPage } from './orderSchemas';
 import { nextPageAfterLastAsked, pageParams } from './paging';
 import { withId } from './requestPaths';
 import type { Id } from './types';
