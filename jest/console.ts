@@ -14,11 +14,13 @@ interface Expected {
 
 // Deprecation notices that libraries raise about their own use of React Native, and the animation
 // library's notice that it cannot measure a view under Jest (a swipeable row measures itself on a
-// frame of its own, so whether a test lasts until then depends on the machine's speed).
+// frame of its own, so whether a test lasts until then depends on the machine's speed), and the
+// store's development checks saying how long they took, which only measures the machine.
 const LIBRARY_NOTICES = [
   /InteractionManager has been deprecated/,
   /SafeAreaView has been deprecated/,
   /\[Reanimated\] measure\(\) cannot be used with Jest/,
+  /(SerializableStateInvariantMiddleware|ImmutableStateInvariantMiddleware) took \d+ms/,
 ];
 
 let expected: Expected[] = [];
