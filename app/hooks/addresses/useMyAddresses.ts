@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
 import type { Address } from '@/api/customerRecords';
 import { failureText } from '@/api/failureText';
@@ -13,6 +12,7 @@ import { usePullToRefresh } from '@/components/common/usePullToRefresh';
 import { openBottomAlert } from '@/navigation/bottomAlert';
 import { registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS } from '@/navigation/routes';
+import { useAppSelector } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import colors from '@/theme/colors';
 import { addressListKeys } from './addressRules';
@@ -30,7 +30,7 @@ export interface AddAddressParams {
 export function useMyAddresses() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const privateToken = useSelector(getPrivateToken);
+  const privateToken = useAppSelector(getPrivateToken);
   const customer = useGetCustomerQuery(privateToken ? undefined : skipToken);
   const list = useHandleUserAddresses();
   const [deleteAddress] = useDeleteAddressMutation();

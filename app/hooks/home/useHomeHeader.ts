@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
 import { useVerifySignatureMutation } from '@/api/biometrics';
 import { CACHE_KEYS } from '@/api/cacheKeys';
@@ -13,6 +12,7 @@ import { useOpenSignVerification } from '@/hooks/auth/useOpenSignVerification';
 import { useOrderFromNearestStore } from '@/hooks/order/useOrderFromNearestStore';
 import { useOpenMembershipId } from '@/hooks/profile/useOpenMembershipId';
 import { SCREENS, STACKS } from '@/navigation/routes';
+import { useAppSelector } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { toDecimal } from '@/utils/amounts';
 import { convertEnglishNumbersToArabic } from '@/utils/rtl';
@@ -26,7 +26,7 @@ import { expiryNotice, pointsWorth, shortName, wholePoints } from './homeRules';
 export function useHomeHeader() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const signedIn = !!useSelector(getPrivateToken);
+  const signedIn = !!useAppSelector(getPrivateToken);
   const arg = signedIn ? undefined : skipToken;
   const wallet = useGetWalletQuery(arg);
   const { data: customer } = useGetCustomerQuery(arg);
@@ -75,7 +75,7 @@ export function useGuestGreeting() {
  * leads an unverified customer through phone verification first.
  */
 export function useLoggedInGreeting() {
-  const signedIn = !!useSelector(getPrivateToken);
+  const signedIn = !!useAppSelector(getPrivateToken);
   const {
     data: customer,
     isLoading,

@@ -1,14 +1,14 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import { useNextPageOnEnd } from '@/components/common/useNextPageOnEnd';
 import { useGetPointsAnalyticsDetailsInfiniteQuery } from '@/api/userLists';
+import { useAppSelector } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 
 /** Every points movement, newest first, a page at a time; the next page only when none loads. */
 export function usePointsHistory() {
-  const privateToken = useSelector(getPrivateToken);
+  const privateToken = useAppSelector(getPrivateToken);
   const history = useGetPointsAnalyticsDetailsInfiniteQuery(privateToken ? undefined : skipToken);
   const { isFetchingNextPage, refetch } = history;
 

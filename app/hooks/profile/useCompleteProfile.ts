@@ -1,7 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useEffect, useMemo, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { failureText } from '@/api/failureText';
 import { useEditCustomerMutation, useGetCustomerQuery } from '@/api/userApi';
@@ -11,6 +10,7 @@ import { useModalManager } from '@/navigation/ModalManager';
 import { navigationRef } from '@/navigation/navigationRef';
 import { registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS, STACKS } from '@/navigation/routes';
+import { useAppSelector } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { getSessionNumber } from '@/store/slices/appSettingsSlice';
 import { MODAL_TYPES } from '@/utils/constants';
@@ -37,8 +37,8 @@ const returnToMainStack = () => {
 export function useCompleteProfile() {
   const modals = useModalManager();
   const showModal = modals?.showModal;
-  const isSignedIn = useSelector(getPrivateToken) !== null;
-  const sessionNumber = useSelector(getSessionNumber);
+  const isSignedIn = useAppSelector(getPrivateToken) !== null;
+  const sessionNumber = useAppSelector(getSessionNumber);
   const { data: customer } = useGetCustomerQuery(isSignedIn ? undefined : skipToken);
   const [editCustomer] = useEditCustomerMutation();
   const [kept, setKept] = useState<CompleteProfileAnswers | null>(null);

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import type { Id } from '@/api/types';
 import { useGetQuestionnaireQuery } from '@/api/lookupsApi';
@@ -9,6 +8,7 @@ import { useGetCustomerQuery, useSendQuestionnaireAnswersMutation } from '@/api/
 import { showErrorAlert } from '@/components/common/alerts';
 import i18n from '@/i18n';
 import { SCREENS } from '@/navigation/routes';
+import { useAppSelector } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { questionnaireBody, questionnairePageKeys } from './profileRules';
 
@@ -18,7 +18,7 @@ import { questionnaireBody, questionnairePageKeys } from './profileRules';
  */
 export function useQuestionnaire() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const isSignedIn = useSelector(getPrivateToken) !== null;
+  const isSignedIn = useAppSelector(getPrivateToken) !== null;
   const request = useGetQuestionnaireQuery();
   const { data: customer } = useGetCustomerQuery(isSignedIn ? undefined : skipToken);
   const [send, sending] = useSendQuestionnaireAnswersMutation();

@@ -5,12 +5,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
 import { cancelAnimation, Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { useSelector } from 'react-redux';
 
 import { isOwnStory, type Story } from '@/api/customerRecords';
 import { useGetCustomerQuery } from '@/api/userApi';
 import { useSendReactionMutation } from '@/api/userLists';
 import { layoutDirection } from '@/platform/layoutDirection';
+import { useAppSelector } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import images from '@/theme/images';
 import {
@@ -53,7 +53,7 @@ export function useStoryReel({
   onPrev,
   onClose,
 }: StoryReelProps) {
-  const privateToken = useSelector(getPrivateToken);
+  const privateToken = useAppSelector(getPrivateToken);
   const isLoggedIn = Boolean(privateToken);
   const { currentData: customer } = useGetCustomerQuery(privateToken ? undefined : skipToken);
   const customerId = privateToken ? customer?.id : undefined;

@@ -7,7 +7,6 @@ import {
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
 import { failureText } from '@/api/failureText';
 import type { PaymentMethod } from '@/api/orderRecords';
@@ -20,6 +19,7 @@ import type { ClientCountry, Id, PaymentCard } from '@/api/types';
 import { useGetUserCardsQuery, useGetWalletQuery } from '@/api/userLists';
 import { showErrorAlert } from '@/components/common/alerts';
 import { SCREENS } from '@/navigation/routes';
+import { useAppSelector } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { useCountry } from '@/store/useCountry';
 import { toDecimal } from '@/utils/amounts';
@@ -45,7 +45,7 @@ import {
 export function useSubscriptionPayment(planId: Id | undefined, subscriptionId?: Id) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const signedIn = useSelector(getPrivateToken) ? undefined : skipToken;
+  const signedIn = useAppSelector(getPrivateToken) ? undefined : skipToken;
   const country = useCountry() as Partial<ClientCountry> | null;
   const isRenewMode = subscriptionId !== undefined && subscriptionId !== null;
 

@@ -8,7 +8,6 @@ import {
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
 import type { SubscriptionPlanCategory } from '@/api/orderRecords';
 import {
@@ -18,6 +17,7 @@ import {
 } from '@/api/subscriptionApi';
 import { usePullToRefresh } from '@/components/common/usePullToRefresh';
 import { SCREENS } from '@/navigation/routes';
+import { useAppSelector } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { SUBSCRIPTION_TABS } from '@/utils/constants';
 import { commonQueriesConfig } from '@/utils/helpers';
@@ -73,7 +73,7 @@ export function useSubscriptions() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const { initialTab, openCategory } = (useRoute().params ?? {}) as SubscriptionsParams;
-  const signedIn = !!useSelector(getPrivateToken);
+  const signedIn = !!useAppSelector(getPrivateToken);
   const args = useCountryArgs();
 
   const active = useGetActiveSubscriptionPlanQuery(

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import type { WalletTransaction } from '@/api/customerRecords';
 import { useGetCountriesQuery } from '@/api/lookupsApi';
@@ -9,6 +8,7 @@ import type { ClientCountry } from '@/api/types';
 import { useGetCustomerQuery } from '@/api/userApi';
 import { useGetWalletHistoryInfiniteQuery, useGetWalletQuery } from '@/api/userLists';
 import { SCREENS } from '@/navigation/routes';
+import { useAppSelector } from '@/store/hooks';
 import { getActiveSession, getPrivateToken } from '@/store/slices/authSlice';
 import { useCountry } from '@/store/useCountry';
 import { commonQueriesConfig } from '@/utils/helpers';
@@ -33,8 +33,8 @@ export function failedOf(requests: readonly Request[]) {
 /** The wallet screen: the spendable total, the way to top up and the latest movements. */
 export function useWallet() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const privateToken = useSelector(getPrivateToken);
-  const session = useSelector(getActiveSession);
+  const privateToken = useAppSelector(getPrivateToken);
+  const session = useAppSelector(getActiveSession);
   const signedIn = privateToken ? undefined : skipToken;
   const country = useCountry() as Partial<ClientCountry> | null;
 

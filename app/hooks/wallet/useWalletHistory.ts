@@ -1,10 +1,10 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import { useNextPageOnEnd } from '@/components/common/useNextPageOnEnd';
 import type { ClientCountry } from '@/api/types';
 import { useGetWalletHistoryInfiniteQuery } from '@/api/userLists';
+import { useAppSelector } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { useCountry } from '@/store/useCountry';
 import { commonQueriesConfig } from '@/utils/helpers';
@@ -12,7 +12,7 @@ import { groupByDay } from './walletRules';
 
 /** Every wallet movement, page by page, by the day it was made. */
 export function useWalletHistory() {
-  const privateToken = useSelector(getPrivateToken);
+  const privateToken = useAppSelector(getPrivateToken);
   const country = useCountry() as Partial<ClientCountry> | null;
   const history = useGetWalletHistoryInfiniteQuery(
     privateToken ? undefined : skipToken,

@@ -3,7 +3,6 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
 import { useGetCountriesQuery } from '@/api/lookupsApi';
 import { useGetCustomerQuery } from '@/api/userApi';
@@ -13,6 +12,7 @@ import { ErrorView } from '@/components/common/ErrorView';
 import HomeHeader from '@/components/home/HomeHeader';
 import type { SheetSettings } from '@/components/common/sheets';
 import { useGuestCartHandover } from '@/hooks/order/useGuestCartHandover';
+import { useAppSelector } from '@/store/hooks';
 import { getActiveSession, getPrivateToken } from '@/store/slices/authSlice';
 import images from '@/theme/images';
 import { getScreensOptions } from '@/utils/screens';
@@ -154,8 +154,8 @@ const getAuthStack = lazyScreen(() =>
  * with a retry of what failed.
  */
 export function MainStack() {
-  const privateToken = useSelector(getPrivateToken);
-  const session = useSelector(getActiveSession);
+  const privateToken = useAppSelector(getPrivateToken);
+  const session = useAppSelector(getActiveSession);
   const customer = useGetCustomerQuery(privateToken ? undefined : skipToken);
   const countries = useGetCountriesQuery(session ? undefined : skipToken);
   const handover = useGuestCartHandover();

@@ -2,7 +2,6 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { ProductReviewRecord } from '@/api/catalogRecords';
 import { useGetCustomerQuery } from '@/api/userApi';
@@ -10,6 +9,7 @@ import { reviewAge } from '@/hooks/order/product/reviews';
 import { navigateWhenReady } from '@/navigation/navigationRef';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { scaleHeight, scaleSize } from '@/platform/scaling';
+import { useAppSelector } from '@/store/hooks';
 import { isSameId } from '@/store/ids';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import colors from '@/theme/colors';
@@ -29,7 +29,7 @@ export const openImagePreview = (image: string) =>
 /** One review: reviewer, age, comment, stars and pictures. */
 export function ProductReviewItem({ item }: { item: ProductReviewRecord }) {
   const { t } = useTranslation();
-  const privateToken = useSelector(getPrivateToken);
+  const privateToken = useAppSelector(getPrivateToken);
   const { data: customer } = useGetCustomerQuery(privateToken ? undefined : skipToken);
   const isOwn = Boolean(customer && isSameId(item.reviewer_details?.id, customer.id));
   // Worked out when the row is drawn, not refreshed while it stays.

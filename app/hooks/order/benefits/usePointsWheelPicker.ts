@@ -1,12 +1,12 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useMemo, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { CACHE_KEYS } from '@/api/cacheKeys';
 import { useApplyPointsMutation } from '@/api/orderApi';
 import { useGetCustomerQuery } from '@/api/userApi';
 import { showErrorAlert } from '@/components/common/alerts';
 import i18n from '@/i18n';
+import { useAppSelector } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
 import { failureText } from '@/api/failureText';
@@ -18,7 +18,7 @@ import { pointsMoney, pointsWheelMaximum, pointsWheelOptions, remainingMoney } f
  * Every figure is worked out in decimal arithmetic.
  */
 export function usePointsWheelPicker(onApplied?: () => void) {
-  const isLoggedIn = useSelector(getPrivateToken);
+  const isLoggedIn = useAppSelector(getPrivateToken);
   const { data: user } = useGetCustomerQuery(isLoggedIn ? undefined : skipToken);
   const { order } = useGetActiveOrder();
   const [applyPoints, applyState] = useApplyPointsMutation({

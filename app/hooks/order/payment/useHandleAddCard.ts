@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { ClientCountry } from '@/api/types';
 import { useGetCustomerQuery, useLazySendOtpQuery, userApi } from '@/api/userApi';
@@ -12,7 +11,7 @@ import { registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS } from '@/navigation/routes';
 import { cardGateway, type SaveCardResult } from '@/platform/cardGateway';
 
-import type { AppDispatch } from '@/store/makeStore';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { useCountry } from '@/store/useCountry';
 import { countriesAuthorizationAmount } from '@/utils/constants';
@@ -39,8 +38,8 @@ const messageOf = (failure: unknown): unknown =>
 export function useHandleAddCard() {
   const { t } = useTranslation();
   const navigation = useNavigation<AnyNavigation>();
-  const dispatch = useDispatch<AppDispatch>();
-  const privateToken = useSelector(getPrivateToken);
+  const dispatch = useAppDispatch();
+  const privateToken = useAppSelector(getPrivateToken);
   const { data: customer } = useGetCustomerQuery(privateToken ? undefined : skipToken);
   const { data: cardsAnswer } = useGetUserCardsQuery(privateToken ? undefined : skipToken);
   const country = useCountry() as Partial<ClientCountry> | null;
