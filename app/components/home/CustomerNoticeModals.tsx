@@ -1,4 +1,3 @@
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
@@ -14,7 +13,7 @@ import { useModalManager } from '@/navigation/ModalManager';
 import { openInTab } from '@/navigation/navigationRef';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { scaleHeight, scaleSize } from '@/platform/scaling';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import colors from '@/theme/colors';
 import { typo } from '@/theme/fonts';
@@ -31,7 +30,7 @@ import { MODAL_TYPES } from '@/utils/constants';
 function useQueueOnCustomerFlag(flag: (customer: Customer) => boolean | undefined, id: string) {
   const modals = useModalManager();
   const privateToken = useAppSelector(getPrivateToken);
-  const { data: customer } = useGetCustomerQuery(privateToken ? undefined : skipToken);
+  const { data: customer } = useGetCustomerQuery(useWhenSignedIn());
   const showModal = modals?.showModal;
   useEffect(() => {
     if (privateToken && customer && flag(customer)) showModal?.(id);

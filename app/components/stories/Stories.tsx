@@ -1,4 +1,3 @@
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
@@ -14,7 +13,7 @@ import StoriesSkeleton from '@/components/skeletons/StoriesSkeleton';
 import { useAddStory } from '@/hooks/stories/useAddStory';
 import { storyKeys } from '@/hooks/stories/storyRules';
 import { scaleSize } from '@/platform/scaling';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import colors from '@/theme/colors';
 import { components } from '@/theme/components';
@@ -28,7 +27,7 @@ const BADGE = scaleSize(15);
 function AddStoryButton({ onPress, disabled }: { onPress: () => void; disabled: boolean }) {
   const { t } = useTranslation();
   const privateToken = useAppSelector(getPrivateToken);
-  const { currentData: customer } = useGetCustomerQuery(privateToken ? undefined : skipToken);
+  const { currentData: customer } = useGetCustomerQuery(useWhenSignedIn());
   const signedIn = Boolean(privateToken);
   const initials = signedIn && customer ? getWordsInitials(customer.name) : '';
   return (

@@ -1,4 +1,3 @@
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -10,7 +9,7 @@ import { isOwnPendingStory } from '@/hooks/stories/storyRules';
 import { navigateWhenReady } from '@/navigation/navigationRef';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { scaleSize } from '@/platform/scaling';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import colors from '@/theme/colors';
 import images from '@/theme/images';
@@ -24,7 +23,7 @@ const STAR_OUTSIDE = scaleSize(3);
 function StoryItem({ item }: { item: Story }) {
   const { t } = useTranslation();
   const privateToken = useAppSelector(getPrivateToken);
-  const { currentData: customer } = useGetCustomerQuery(privateToken ? undefined : skipToken);
+  const { currentData: customer } = useGetCustomerQuery(useWhenSignedIn());
   const pending = isOwnPendingStory(item, privateToken ? customer?.id : undefined);
 
   const onPress = useCallback(() => {

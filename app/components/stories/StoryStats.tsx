@@ -18,7 +18,7 @@ import {
 } from '@/components/common/sheets';
 import { emojiCounts, type Emoji } from '@/hooks/stories/storyRules';
 import { scaleSize } from '@/platform/scaling';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import colors from '@/theme/colors';
 import { components } from '@/theme/components';
@@ -48,7 +48,7 @@ export default function StoryStats({
   const { t } = useTranslation();
   const sheet = useRef<BottomSheetModal>(null);
   const privateToken = useAppSelector(getPrivateToken);
-  const { currentData: customer } = useGetCustomerQuery(privateToken ? undefined : skipToken);
+  const { currentData: customer } = useGetCustomerQuery(useWhenSignedIn());
   const isOwner =
     Boolean(privateToken) && customer != null && isOwnStory(currentStory, customer.id);
   const statistics = useGetStoryStatisticsQuery(

@@ -1,4 +1,3 @@
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { throttle } from 'es-toolkit/function';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -23,8 +22,7 @@ import { SCREENS } from '@/navigation/routes';
 import { geocoding } from '@/platform/geocoding';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { settings } from '@/platform/settings';
-import { useAppSelector } from '@/store/hooks';
-import { getPrivateToken } from '@/store/slices/authSlice';
+import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getLocation } from '@/store/slices/locationSlice';
 import { useCountry } from '@/store/useCountry';
 import { rules } from '@/utils/formRules';
@@ -75,8 +73,7 @@ export function useAddAddress(
   const { t } = useTranslation();
   const address = params?.address;
   const isEdit = address !== undefined;
-  const privateToken = useAppSelector(getPrivateToken);
-  const customer = useGetCustomerQuery(privateToken ? undefined : skipToken);
+  const customer = useGetCustomerQuery(useWhenSignedIn());
   const country = useCountry();
   const { addresses } = useHandleUserAddresses();
   const stored = useAppSelector(getLocation);

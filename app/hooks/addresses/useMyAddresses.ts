@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -12,8 +11,7 @@ import { usePullToRefresh } from '@/components/common/usePullToRefresh';
 import { openBottomAlert } from '@/navigation/bottomAlert';
 import { registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS } from '@/navigation/routes';
-import { useAppSelector } from '@/store/hooks';
-import { getPrivateToken } from '@/store/slices/authSlice';
+import { useWhenSignedIn } from '@/store/hooks';
 import colors from '@/theme/colors';
 import { addressListKeys } from './addressRules';
 import { useHandleUserAddresses } from './useHandleUserAddresses';
@@ -30,8 +28,7 @@ export interface AddAddressParams {
 export function useMyAddresses() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const privateToken = useAppSelector(getPrivateToken);
-  const customer = useGetCustomerQuery(privateToken ? undefined : skipToken);
+  const customer = useGetCustomerQuery(useWhenSignedIn());
   const list = useHandleUserAddresses();
   const [deleteAddress] = useDeleteAddressMutation();
   const { isRefreshing, onRefresh } = usePullToRefresh({

@@ -1,9 +1,8 @@
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useNavigation } from '@react-navigation/native';
 
 import { useGetCustomerQuery } from '@/api/userApi';
 import { SCREENS } from '@/navigation/routes';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { closeSheet, type AnyNavigation } from './navigation';
 
@@ -11,7 +10,7 @@ import { closeSheet, type AnyNavigation } from './navigation';
 export function useWelcome() {
   const navigation = useNavigation<AnyNavigation>();
   const privateToken = useAppSelector(getPrivateToken);
-  const customer = useGetCustomerQuery(privateToken ? undefined : skipToken);
+  const customer = useGetCustomerQuery(useWhenSignedIn());
 
   const onShowRewards = () => {
     closeSheet(navigation);

@@ -1,4 +1,3 @@
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -9,9 +8,8 @@ import { useDeleteUserCardMutation, useGetUserCardsQuery } from '@/api/userLists
 import { showErrorAlert } from '@/components/common/alerts';
 import { usePullToRefresh } from '@/components/common/usePullToRefresh';
 import { useHandleAddCard } from '@/hooks/order/payment/useHandleAddCard';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { isSameId } from '@/store/ids';
-import { getPrivateToken } from '@/store/slices/authSlice';
 import { getSelectedCard, resetSelectedCard } from '@/store/slices/userSlice';
 
 const NO_CARDS: PaymentCard[] = [];
@@ -20,9 +18,8 @@ const NO_CARDS: PaymentCard[] = [];
 export function useMyCards() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const privateToken = useAppSelector(getPrivateToken);
   const selectedCard = useAppSelector(getSelectedCard);
-  const cards = useGetUserCardsQuery(privateToken ? undefined : skipToken);
+  const cards = useGetUserCardsQuery(useWhenSignedIn());
   const [deleteUserCard, deletion] = useDeleteUserCardMutation();
   const adding = useHandleAddCard();
   const { isRefreshing, onRefresh } = usePullToRefresh({

@@ -6,7 +6,7 @@ import type { Customer } from '@/api/types';
 import { useGetAppRatingPointsMutation, useGetCustomerQuery } from '@/api/userApi';
 import { useModalManager, useModalMemory } from '@/navigation/ModalManager';
 import { inAppReview } from '@/platform/review';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { MODAL_TYPES } from '@/utils/constants';
 import { ORDER_AGAIN_ARGS } from './orderAgainArgs';
@@ -31,7 +31,7 @@ export function isRatingDue(
 export function useAppRating() {
   const modals = useModalManager();
   const privateToken = useAppSelector(getPrivateToken);
-  const { data: customer } = useGetCustomerQuery(privateToken ? undefined : skipToken);
+  const { data: customer } = useGetCustomerQuery(useWhenSignedIn());
   const { data: history } = useGetAllOrdersInfiniteQuery(
     privateToken ? ORDER_AGAIN_ARGS : skipToken,
   );

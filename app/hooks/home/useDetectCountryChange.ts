@@ -11,7 +11,7 @@ import { dropCountryTopic } from '@/hooks/auth/security/countryTopic';
 import { useModalManager } from '@/navigation/ModalManager';
 import { geocoding } from '@/platform/geocoding';
 import { subscribeTopic } from '@/services/push';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getActiveSession, getPrivateToken } from '@/store/slices/authSlice';
 import { getLocation, selectHasLocation } from '@/store/slices/locationSlice';
 import { pushTopic, setCountry } from '@/store/slices/userSlice';
@@ -42,7 +42,7 @@ export function useDetectCountryChange() {
   const hasLocation = useAppSelector(selectHasLocation);
   const currentCountry = useCountry();
   const { data: countryList } = useGetCountriesQuery(session ? undefined : skipToken);
-  const { data: customer } = useGetCustomerQuery(privateToken ? undefined : skipToken);
+  const { data: customer } = useGetCustomerQuery(useWhenSignedIn());
   const [updateUserCountry, update] = useUpdateUserCountryMutation();
 
   const started = useRef(false);

@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -12,7 +11,7 @@ import { useOpenSignVerification } from '@/hooks/auth/useOpenSignVerification';
 import { useOrderFromNearestStore } from '@/hooks/order/useOrderFromNearestStore';
 import { useOpenMembershipId } from '@/hooks/profile/useOpenMembershipId';
 import { SCREENS, STACKS } from '@/navigation/routes';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { toDecimal } from '@/utils/amounts';
 import { convertEnglishNumbersToArabic } from '@/utils/rtl';
@@ -27,7 +26,7 @@ export function useHomeHeader() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const signedIn = !!useAppSelector(getPrivateToken);
-  const arg = signedIn ? undefined : skipToken;
+  const arg = useWhenSignedIn();
   const wallet = useGetWalletQuery(arg);
   const { data: customer } = useGetCustomerQuery(arg);
   const { onOrderNow, isGettingLocation, isGettingStores } = useOrderFromNearestStore();
@@ -75,12 +74,7 @@ export function useGuestGreeting() {
  * leads an unverified customer through phone verification first.
  */
 export function useLoggedInGreeting() {
-  const signedIn = !!useAppSelector(getPrivateToken);
-  const {
-    data: customer,
-    isLoading,
-    refetch,
-  } = useGetCustomerQuery(signedIn ? undefined : skipToken);
+  const { data: customer, isLoading, refetch } = useGetCustomerQuery(useWhenSignedIn());
   const openMembership = useOpenMembershipId();
   const openSignVerification = useOpenSignVerification();
   const country = customer?.client_country;

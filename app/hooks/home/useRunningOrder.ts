@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback } from 'react';
 
 import { lookupsApi, useGetRunningOrderQuery } from '@/api/lookupsApi';
@@ -7,7 +6,7 @@ import { isFinalStatus } from '@/api/orderDerivations';
 import { orderStep } from '@/hooks/order/tracking/orderStatus';
 import { useAppState } from '@/hooks/shell/useAppState';
 import { SCREENS, STACKS } from '@/navigation/routes';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { POLLING_INTERVAL_IN_SECONDS } from '@/utils/constants';
 
@@ -25,7 +24,7 @@ export function useRunningOrder() {
   // The last answer in the cache decides whether the next one is asked for.
   const last = useAppSelector(selectRunningOrder).data;
   const running = last !== undefined && !isFinalStatus(last.orders?.status);
-  const { data } = useGetRunningOrderQuery(privateToken ? undefined : skipToken, {
+  const { data } = useGetRunningOrderQuery(useWhenSignedIn(), {
     pollingInterval: running && appState === 'active' ? POLLING_INTERVAL_IN_SECONDS : 0,
   });
 

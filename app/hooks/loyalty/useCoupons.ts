@@ -8,14 +8,14 @@ import { useGetExpiredCouponsQuery } from '@/api/userLists';
 import { usePullToRefresh } from '@/components/common/usePullToRefresh';
 import { failedOf } from '@/hooks/wallet/useWallet';
 import { SCREENS } from '@/navigation/routes';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { descriptionParts } from './loyaltyRules';
 import { useActiveCoupons } from './useRewards';
 
 function useExpiredCoupons() {
   const signedIn = useAppSelector(getPrivateToken) !== null;
-  const request = useGetExpiredCouponsQuery(signedIn ? undefined : skipToken);
+  const request = useGetExpiredCouponsQuery(useWhenSignedIn());
   return { request, coupons: (signedIn && request.data?.birthday_coupons) || [] };
 }
 

@@ -9,7 +9,7 @@ import { useHandleReOrder } from '@/hooks/order/tracking/useHandleReOrder';
 import { useOrderFromNearestStore } from '@/hooks/order/useOrderFromNearestStore';
 import { useModalManager } from '@/navigation/ModalManager';
 import { SCREENS, STACKS } from '@/navigation/routes';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { MODAL_TYPES } from '@/utils/constants';
 
@@ -23,7 +23,7 @@ export const QUICK_REORDER_ARGS = {
 /** The customer record both membership views read: its code, its fetching and failure flags. */
 export function useMembershipCustomer() {
   const signedIn = useAppSelector(getPrivateToken) !== null;
-  const customer = useGetCustomerQuery(signedIn ? undefined : skipToken);
+  const customer = useGetCustomerQuery(useWhenSignedIn());
   return {
     membershipNumber: (signedIn && customer.data?.membership_number) || '',
     isFetching: customer.isFetching,

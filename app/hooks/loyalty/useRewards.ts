@@ -12,7 +12,7 @@ import { openAuthSheet } from '@/hooks/auth/navigation';
 import { failedOf } from '@/hooks/wallet/useWallet';
 import { SCREENS } from '@/navigation/routes';
 import { clipboard } from '@/platform/clipboard';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getActiveSession, getPrivateToken } from '@/store/slices/authSlice';
 import { useCountry } from '@/store/useCountry';
 import i18n from '@/i18n';
@@ -29,7 +29,7 @@ export function promoCodeArgs(country: Partial<ClientCountry> | null | undefined
 /** The customer's active birthday coupons; none are asked for without a customer. */
 export function useActiveCoupons() {
   const signedIn = useAppSelector(getPrivateToken) !== null;
-  const request = useGetActiveCouponsQuery(signedIn ? undefined : skipToken);
+  const request = useGetActiveCouponsQuery(useWhenSignedIn());
   return { signedIn, request, coupons: (signedIn && request.data?.birthday_coupons) || [] };
 }
 
@@ -59,7 +59,7 @@ export function useShowCode() {
 export function useRewards() {
   const { signedIn, request: coupons } = useActiveCoupons();
   const { request: promoCodes } = usePromoCodes();
-  const customer = useGetCustomerQuery(signedIn ? undefined : skipToken);
+  const customer = useGetCustomerQuery(useWhenSignedIn());
   const record = signedIn ? customer.data : undefined;
   const country = record?.client_country;
   return {

@@ -15,7 +15,7 @@ import { useGetCustomerQuery, useUpdateUserCountryMutation } from '@/api/userApi
 import { showErrorAlert } from '@/components/common/alerts';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { subscribeTopic } from '@/services/push';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { isSameId } from '@/store/ids';
 import { getActiveSession, getPrivateToken } from '@/store/slices/authSlice';
 import { resetEntityId } from '@/store/slices/entitySlice';
@@ -49,7 +49,7 @@ export function useChangeCountry() {
   const session = useAppSelector(getActiveSession);
   const storedCountry = useCountry();
   const countriesRequest = useGetCountriesQuery(session ? undefined : skipToken);
-  const customerRequest = useGetCustomerQuery(privateToken ? undefined : skipToken);
+  const customerRequest = useGetCustomerQuery(useWhenSignedIn());
   const customer = privateToken ? customerRequest.data : undefined;
   const [updateUserCountry, update] = useUpdateUserCountryMutation();
   const { order } = useGetActiveOrder();

@@ -1,5 +1,4 @@
 import { StackActions } from '@react-navigation/native';
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useEffect, useMemo, useState } from 'react';
 
 import { failureText } from '@/api/failureText';
@@ -10,7 +9,7 @@ import { useModalManager } from '@/navigation/ModalManager';
 import { navigationRef } from '@/navigation/navigationRef';
 import { registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS, STACKS } from '@/navigation/routes';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { getSessionNumber } from '@/store/slices/appSettingsSlice';
 import { MODAL_TYPES } from '@/utils/constants';
@@ -39,7 +38,7 @@ export function useCompleteProfile() {
   const showModal = modals?.showModal;
   const isSignedIn = useAppSelector(getPrivateToken) !== null;
   const sessionNumber = useAppSelector(getSessionNumber);
-  const { data: customer } = useGetCustomerQuery(isSignedIn ? undefined : skipToken);
+  const { data: customer } = useGetCustomerQuery(useWhenSignedIn());
   const [editCustomer] = useEditCustomerMutation();
   const [kept, setKept] = useState<CompleteProfileAnswers | null>(null);
   const [isPickingDate, setPickingDate] = useState(false);

@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import * as yup from 'yup';
 
@@ -17,8 +16,7 @@ import { goBack } from '@/navigation/navigationRef';
 import { registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { imagePicker } from '@/platform/imagePicker';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getPrivateToken } from '@/store/slices/authSlice';
+import { useAppDispatch, useWhenSignedIn } from '@/store/hooks';
 import colors from '@/theme/colors';
 import { rules } from '@/utils/formRules';
 import {
@@ -74,8 +72,7 @@ export function useEditProfile() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   // Once the account is gone (signed out, deleted) the editor asks no more, until it closes.
-  const isSignedIn = useAppSelector(getPrivateToken) !== null;
-  const customerRequest = useGetCustomerQuery(isSignedIn ? undefined : skipToken);
+  const customerRequest = useGetCustomerQuery(useWhenSignedIn());
   const [editCustomer, editing] = useEditCustomerMutation();
   const deleteAccount = useHandleDeleteAccount();
   const customer = customerRequest.data;

@@ -1,4 +1,3 @@
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
 
 import { CACHE_KEYS } from '@/api/cacheKeys';
@@ -10,7 +9,7 @@ import { navigateWhenReady } from '@/navigation/navigationRef';
 import { registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import type { CapturedPhoto } from '@/platform/camera';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { useStories } from './useStories';
 
@@ -22,7 +21,7 @@ import { useStories } from './useStories';
 export function useAddStory() {
   const feed = useStories();
   const privateToken = useAppSelector(getPrivateToken);
-  const { currentData: customer } = useGetCustomerQuery(privateToken ? undefined : skipToken);
+  const { currentData: customer } = useGetCustomerQuery(useWhenSignedIn());
   const [, deletion] = useDeleteUserStoryMutation({ fixedCacheKey: CACHE_KEYS.DELETE_USER_STORY });
   const { isCameraPermissionEnabled } = useImagePicker();
 

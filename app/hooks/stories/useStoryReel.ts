@@ -1,5 +1,4 @@
 import { useIsFocused } from '@react-navigation/native';
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { debounce } from 'es-toolkit/function';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
@@ -10,7 +9,7 @@ import { isOwnStory, type Story } from '@/api/customerRecords';
 import { useGetCustomerQuery } from '@/api/userApi';
 import { useSendReactionMutation } from '@/api/userLists';
 import { layoutDirection } from '@/platform/layoutDirection';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import images from '@/theme/images';
 import {
@@ -55,7 +54,7 @@ export function useStoryReel({
 }: StoryReelProps) {
   const privateToken = useAppSelector(getPrivateToken);
   const isLoggedIn = Boolean(privateToken);
-  const { currentData: customer } = useGetCustomerQuery(privateToken ? undefined : skipToken);
+  const { currentData: customer } = useGetCustomerQuery(useWhenSignedIn());
   const customerId = privateToken ? customer?.id : undefined;
   const isUserStory = customerId != null && isOwnStory(story, customerId);
   const isCurrentUserStoryAndNotApproved = isOwnPendingStory(story, customerId);

@@ -19,8 +19,7 @@ import type { ClientCountry, Id, PaymentCard } from '@/api/types';
 import { useGetUserCardsQuery, useGetWalletQuery } from '@/api/userLists';
 import { showErrorAlert } from '@/components/common/alerts';
 import { SCREENS } from '@/navigation/routes';
-import { useAppSelector } from '@/store/hooks';
-import { getPrivateToken } from '@/store/slices/authSlice';
+import { useWhenSignedIn } from '@/store/hooks';
 import { useCountry } from '@/store/useCountry';
 import { toDecimal } from '@/utils/amounts';
 import { commonQueriesConfig } from '@/utils/helpers';
@@ -45,7 +44,7 @@ import {
 export function useSubscriptionPayment(planId: Id | undefined, subscriptionId?: Id) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const signedIn = useAppSelector(getPrivateToken) ? undefined : skipToken;
+  const signedIn = useWhenSignedIn();
   const country = useCountry() as Partial<ClientCountry> | null;
   const isRenewMode = subscriptionId !== undefined && subscriptionId !== null;
 

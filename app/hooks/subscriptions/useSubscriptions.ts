@@ -5,7 +5,6 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -17,7 +16,7 @@ import {
 } from '@/api/subscriptionApi';
 import { usePullToRefresh } from '@/components/common/usePullToRefresh';
 import { SCREENS } from '@/navigation/routes';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { SUBSCRIPTION_TABS } from '@/utils/constants';
 import { commonQueriesConfig } from '@/utils/helpers';
@@ -76,10 +75,7 @@ export function useSubscriptions() {
   const signedIn = !!useAppSelector(getPrivateToken);
   const args = useCountryArgs();
 
-  const active = useGetActiveSubscriptionPlanQuery(
-    signedIn ? undefined : skipToken,
-    commonQueriesConfig,
-  );
+  const active = useGetActiveSubscriptionPlanQuery(useWhenSignedIn(), commonQueriesConfig);
   const categories = useGetSubscriptionPlanCategoriesQuery(args, commonQueriesConfig);
   const primary = useGetPrimarySubscriptionPlanQuery(args, commonQueriesConfig);
 

@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -15,8 +14,7 @@ import { SCREENS, STACKS } from '@/navigation/routes';
 import { appLifecycle } from '@/platform/appState';
 import { APP_PLATFORM } from '@/platform/os';
 import { GOOGLE_PAY_CANCELED } from '@/platform/walletPay';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getPrivateToken } from '@/store/slices/authSlice';
+import { useAppDispatch, useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getSelectedCard, setSelectedCard } from '@/store/slices/userSlice';
 import { useCountry } from '@/store/useCountry';
 import { toDecimal } from '@/utils/amounts';
@@ -52,8 +50,7 @@ export function useWalletCharge() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const privateToken = useAppSelector(getPrivateToken);
-  const signedIn = privateToken ? undefined : skipToken;
+  const signedIn = useWhenSignedIn();
   const country = useCountry() as Partial<ClientCountry> | null;
   const selectedCard = useAppSelector(getSelectedCard);
 

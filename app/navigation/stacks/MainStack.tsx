@@ -12,8 +12,8 @@ import { ErrorView } from '@/components/common/ErrorView';
 import HomeHeader from '@/components/home/HomeHeader';
 import type { SheetSettings } from '@/components/common/sheets';
 import { useGuestCartHandover } from '@/hooks/order/useGuestCartHandover';
-import { useAppSelector } from '@/store/hooks';
-import { getActiveSession, getPrivateToken } from '@/store/slices/authSlice';
+import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
+import { getActiveSession } from '@/store/slices/authSlice';
 import images from '@/theme/images';
 import { getScreensOptions } from '@/utils/screens';
 import { lazyScreen, lazySheet, transparentModalOptions, whenLoaded } from '@/navigation/lazy';
@@ -154,9 +154,8 @@ const getAuthStack = lazyScreen(() =>
  * with a retry of what failed.
  */
 export function MainStack() {
-  const privateToken = useAppSelector(getPrivateToken);
   const session = useAppSelector(getActiveSession);
-  const customer = useGetCustomerQuery(privateToken ? undefined : skipToken);
+  const customer = useGetCustomerQuery(useWhenSignedIn());
   const countries = useGetCountriesQuery(session ? undefined : skipToken);
   const handover = useGuestCartHandover();
 

@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 
 import { useGetStoreQuery } from '@/api/catalogApi';
 import { amountDue } from '@/api/orderDerivations';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { toDecimal } from '@/utils/amounts';
 import type { ClientCountry } from '@/api/types';
 import { useGetWalletQuery } from '@/api/userLists';
@@ -31,7 +31,7 @@ export function usePayWithWallet() {
 
   const { data: storeAnswer } = useGetStoreQuery(storeId ?? skipToken);
   const { order } = useGetActiveOrder();
-  const { data: wallet } = useGetWalletQuery(privateToken ? undefined : skipToken);
+  const { data: wallet } = useGetWalletQuery(useWhenSignedIn());
 
   const shouldShowPayWithWallet = useMemo(
     () =>

@@ -1,9 +1,8 @@
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useEffect, useMemo, useState } from 'react';
 
 import { useGetRunningOrderQuery } from '@/api/lookupsApi';
 import { amountDue, linesOf } from '@/api/orderDerivations';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { toDecimal } from '@/utils/amounts';
 import type { OrderRecord } from '@/api/orderRecords';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -36,7 +35,7 @@ export function useOrderOverlay() {
   const currentScreenName = useCurrentScreenName();
   const { order, isLoading: isCartLoading } = useGetActiveOrder();
   const privateToken = useAppSelector(getPrivateToken);
-  const running = useGetRunningOrderQuery(privateToken ? undefined : skipToken);
+  const running = useGetRunningOrderQuery(useWhenSignedIn());
   const hasRunningOrder = !!privateToken && !!running.data?.orders;
 
   const shouldShowOverLay =

@@ -26,9 +26,8 @@ import { useGetUserCardsQuery, useGetWalletQuery } from '@/api/userLists';
 import { showErrorAlert, showInfoAlert } from '@/components/common/alerts';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { inAppReview } from '@/platform/review';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import type { RootState } from '@/store/makeStore';
-import { getPrivateToken } from '@/store/slices/authSlice';
 import {
   getOrderNotes,
   getOrderTable,
@@ -98,8 +97,7 @@ export function useHandleCheckout() {
   const openSignVerification = useOpenSignVerification();
 
   const { order } = useGetActiveOrder();
-  const privateToken = useAppSelector(getPrivateToken);
-  const signedIn = privateToken ? undefined : skipToken;
+  const signedIn = useWhenSignedIn();
   const { data: customer } = useGetCustomerQuery(signedIn);
   const { data: wallet } = useGetWalletQuery(signedIn);
   // Cards are read so that the selected card is the fresh one.

@@ -28,7 +28,7 @@ import { useGetCustomerQuery } from '@/api/userApi';
 import { useGetUserCardsQuery, useGetWalletQuery } from '@/api/userLists';
 import { SCREENS } from '@/navigation/routes';
 import { appLifecycle } from '@/platform/appState';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { getSelectedDeliveryMethod } from '@/store/slices/deliveryMethodSlice';
 import { getEntityId } from '@/store/slices/entitySlice';
@@ -88,7 +88,7 @@ export function useHandleOrder() {
 
   const privateToken = useAppSelector(getPrivateToken);
   const isLoggedIn = !!privateToken;
-  const signedIn = isLoggedIn ? undefined : skipToken;
+  const signedIn = useWhenSignedIn();
   const entityId = useAppSelector(getEntityId);
   const selectedDeliveryMethod = useAppSelector(getSelectedDeliveryMethod);
   const paymentMethod = useAppSelector(getPaymentMethod);

@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { skipToken } from '@reduxjs/toolkit/query/react';
 
 import { CACHE_KEYS } from '@/api/cacheKeys';
 import { useUpdateOrderAddressMutation } from '@/api/orderApi';
@@ -7,8 +6,7 @@ import type { Address } from '@/api/types';
 import { useGetCustomerQuery } from '@/api/userApi';
 import { showErrorAlert } from '@/components/common/alerts';
 import { SCREENS, STACKS } from '@/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getPrivateToken } from '@/store/slices/authSlice';
+import { useAppDispatch, useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getSelectedAddress, setSelectedAddress } from '@/store/slices/userSlice';
 import { closeSheet } from '@/hooks/auth/navigation';
 import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
@@ -23,8 +21,7 @@ export function useAddressesSheet() {
   const dispatch = useAppDispatch();
   const { order } = useGetActiveOrder();
   const selectedAddress = useAppSelector(getSelectedAddress);
-  const privateToken = useAppSelector(getPrivateToken);
-  const customer = useGetCustomerQuery(privateToken ? undefined : skipToken);
+  const customer = useGetCustomerQuery(useWhenSignedIn());
   const {
     addresses,
     isLoadingAddresses,

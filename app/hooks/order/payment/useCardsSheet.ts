@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback } from 'react';
 
 import type { PaymentCard } from '@/api/types';
 import { useGetUserCardsQuery } from '@/api/userLists';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { getSelectedCard, setSelectedCard } from '@/store/slices/userSlice';
 import { isSameId } from '@/store/ids';
@@ -16,7 +15,7 @@ export function useCardsSheet() {
   const dispatch = useAppDispatch();
   const privateToken = useAppSelector(getPrivateToken);
   const selected = useAppSelector(getSelectedCard);
-  const { data, isFetching } = useGetUserCardsQuery(privateToken ? undefined : skipToken);
+  const { data, isFetching } = useGetUserCardsQuery(useWhenSignedIn());
   const { addCard, isChecking } = useHandleAddCard();
 
   const choose = useCallback(

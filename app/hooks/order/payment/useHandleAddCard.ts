@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -11,8 +10,7 @@ import { registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS } from '@/navigation/routes';
 import { cardGateway, type SaveCardResult } from '@/platform/cardGateway';
 
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getPrivateToken } from '@/store/slices/authSlice';
+import { useAppDispatch, useWhenSignedIn } from '@/store/hooks';
 import { useCountry } from '@/store/useCountry';
 import { countriesAuthorizationAmount } from '@/utils/constants';
 import { sleep } from '@/utils/helpers';
@@ -39,9 +37,8 @@ export function useHandleAddCard() {
   const { t } = useTranslation();
   const navigation = useNavigation<AnyNavigation>();
   const dispatch = useAppDispatch();
-  const privateToken = useAppSelector(getPrivateToken);
-  const { data: customer } = useGetCustomerQuery(privateToken ? undefined : skipToken);
-  const { data: cardsAnswer } = useGetUserCardsQuery(privateToken ? undefined : skipToken);
+  const { data: customer } = useGetCustomerQuery(useWhenSignedIn());
+  const { data: cardsAnswer } = useGetUserCardsQuery(useWhenSignedIn());
   const country = useCountry() as Partial<ClientCountry> | null;
   const [sendOtp, otpRequest] = useLazySendOtpQuery();
   const [isChecking, setIsChecking] = useState(false);
