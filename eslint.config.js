@@ -119,6 +119,26 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [appTextOnly, spinnerOnly] }] },
   },
   {
+    // The store is read and written through its typed hooks, defined once in app/store/hooks.ts.
+    // This is typescript-eslint's form of the rule, so that it holds beside the lists above.
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['app/store/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useSelector', 'useDispatch'],
+              message: 'Use useAppSelector and useAppDispatch from @/store/hooks.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Each file is type-checked against the build it belongs to: the native build alone sees the
     // .native files.
     files: ['**/*.{ts,tsx}'],

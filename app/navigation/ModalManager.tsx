@@ -8,8 +8,8 @@ import {
   useReducer,
   type ReactNode,
 } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { rememberActedOnModal, type AppSettingsState } from '@/store/slices/appSettingsSlice';
 import { MODAL_TYPES } from '@/utils/constants';
 
@@ -144,8 +144,8 @@ const NONE: readonly string[] = [];
  * back for the same occasion, in this run or after a restart.
  */
 export function useModalMemory(id: string) {
-  const dispatch = useDispatch();
-  const remembered = useSelector(
+  const dispatch = useAppDispatch();
+  const remembered = useAppSelector(
     (state: { appSettings: AppSettingsState }) => state.appSettings.actedOnModals?.[id] ?? NONE,
   );
   const actedOn = useCallback(

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { useUpdateUserId } from '@/hooks/auth/useUpdateUserId';
 import { useCheckAppIcon } from '@/hooks/shell/useCheckAppIcon';
@@ -14,6 +14,7 @@ import { useUpdateUserLocale } from '@/hooks/shell/useUpdateUserLocale';
 import { inAppMessaging } from '@/platform/inAppMessaging';
 import { whenIdle } from '@/platform/idle';
 import { analyticsInstance } from '@/services/analytics/instances';
+import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/makeStore';
 import { getSessionNumber, incrementSession } from '@/store/slices/appSettingsSlice';
 import { useCountry } from '@/store/useCountry';
@@ -40,7 +41,7 @@ export function useStartupDuties() {
   useHandleCloseApp();
   useCheckAppIcon();
 
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
 
   // One session per mount; the app opens for analytics once the script thread is idle.

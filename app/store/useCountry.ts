@@ -1,8 +1,8 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useSelector } from 'react-redux';
 
 import { useGetCountriesQuery } from '@/api/lookupsApi';
 import type { ClientCountry, Id } from '@/api/types';
+import { useAppSelector } from './hooks';
 import { isSameId } from './ids';
 import { getActiveSession } from './slices/authSlice';
 import { getUserCountryId } from './slices/userSlice';
@@ -17,8 +17,8 @@ const listed = (
  * only the id while that record is not at hand, or null when no country is stored.
  */
 export function useCountry(): ClientCountry | { id: Id } | null {
-  const countryId = useSelector(getUserCountryId);
-  const session = useSelector(getActiveSession);
+  const countryId = useAppSelector(getUserCountryId);
+  const session = useAppSelector(getActiveSession);
   const { country } = useGetCountriesQuery(session && countryId != null ? undefined : skipToken, {
     selectFromResult: ({ data }) => ({ country: listed(data, countryId) }),
   });
@@ -46,8 +46,8 @@ export interface CountryState {
  * cannot draw without the record. The list is asked for whenever there is a session.
  */
 export function useCountryState(): CountryState {
-  const countryId = useSelector(getUserCountryId);
-  const session = useSelector(getActiveSession);
+  const countryId = useAppSelector(getUserCountryId);
+  const session = useAppSelector(getActiveSession);
   const { country, answered, error, refetch } = useGetCountriesQuery(
     session ? undefined : skipToken,
     {

@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { cardBrand, cardHolderName, type PaymentCard } from '@/api/customerRecords';
 import { failureText } from '@/api/failureText';
@@ -10,6 +9,7 @@ import AppText from '@/components/common/AppText';
 import { showErrorAlert } from '@/components/common/alerts';
 import { maskedCardNumber } from '@/components/order/payment/cardParts';
 import { scaleSize } from '@/platform/scaling';
+import { useAppDispatch } from '@/store/hooks';
 import { setSelectedCard } from '@/store/slices/userSlice';
 import colors from '@/theme/colors';
 import { radius } from '@/theme/radius';
@@ -25,7 +25,7 @@ interface CreditCardProps {
 /** A saved card's tile: the default label or its button, the masked number, the brand. */
 export function CreditCard({ card, isSelected, onSelect }: CreditCardProps) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [setCardDefault, marking] = useSetCardDefaultMutation();
   const brand = cardBrand(card);
 

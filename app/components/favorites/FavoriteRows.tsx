@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { Favorite } from '@/api/customerRecords';
 import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
 import { MaterialCommunityIcons } from '@/components/common/icons';
 import { scaleSize } from '@/platform/scaling';
+import { useAppSelector } from '@/store/hooks';
 import { getLocation } from '@/store/slices/locationSlice';
 import colors from '@/theme/colors';
 import { typo } from '@/theme/fonts';
@@ -62,7 +62,7 @@ export function FavoriteProduct({ item, onDelete }: RowProps) {
 /** A favourite store: its name, address, distance from the device and tags. */
 export function FavoriteStore({ item, onDelete }: RowProps) {
   const { t } = useTranslation();
-  const device = useSelector(getLocation);
+  const device = useAppSelector(getLocation);
   const distance = distanceText(item.store, device);
   return (
     <View style={styles.card} testID={`favorite-store-${item.id}`}>

@@ -1,7 +1,5 @@
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Customer } from '@/api/types';
@@ -15,6 +13,7 @@ import { useModalManager } from '@/navigation/ModalManager';
 import { openInTab } from '@/navigation/navigationRef';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { scaleHeight, scaleSize } from '@/platform/scaling';
+import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import colors from '@/theme/colors';
 import { typo } from '@/theme/fonts';
@@ -33,8 +32,8 @@ function useQueueOnCustomerFlag(
   id: string,
 ) {
   const modals = useModalManager();
-  const privateToken = useSelector(getPrivateToken);
-  const { data: customer } = useGetCustomerQuery(privateToken ? undefined : skipToken);
+  const privateToken = useAppSelector(getPrivateToken);
+  const { data: customer } = useGetCustomerQuery(useWhenSignedIn());
   const showModal = modals?.showModal;
   useEffect(() => {
     if (privateToken && customer && flag(customer)) showModal?.(id);

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { AppImage, AppText, Button, RadioButton } from '@/components/common';
 import { onChangeLanguage } from '@/i18n/changeLanguage';
@@ -11,6 +10,7 @@ import { deviceRegion } from '@/platform/deviceRegion';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { scaleSize } from '@/platform/scaling';
 import { unsubscribeTopic } from '@/services/push';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getSubscribedTopics, removeTopic } from '@/store/slices/userSlice';
 import { spacing } from '@/theme/spacing';
 import { getDefaultLanguagesIcon } from '@/utils/constants';
@@ -41,8 +41,8 @@ function LanguageOption({ label, onPress, selected, icon }: LanguageOptionProps)
 export default function LanguageSheet() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const dispatch = useDispatch();
-  const topics = useSelector(getSubscribedTopics);
+  const dispatch = useAppDispatch();
+  const topics = useAppSelector(getSubscribedTopics);
   const [choice, setChoice] = useState<Language>(layoutDirection.isRTL ? 'ar' : 'en');
   const flags = useMemo(() => getDefaultLanguagesIcon(deviceRegion.regionCode()), []);
 

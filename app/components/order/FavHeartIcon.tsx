@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { Favorite, FavoritableType } from '@/api/customerRecords';
 import type { Id } from '@/api/types';
@@ -11,6 +10,7 @@ import {
   useGetUserFavoritesQuery,
 } from '@/api/userLists';
 import { scaleSize } from '@/platform/scaling';
+import { useAppSelector } from '@/store/hooks';
 import { isSameId } from '@/store/ids';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import colors from '@/theme/colors';
@@ -40,7 +40,7 @@ export default function FavHeartIcon({
   favContainer,
 }: FavHeartIconProps) {
   const { t } = useTranslation();
-  const token = useSelector(getPrivateToken);
+  const token = useAppSelector(getPrivateToken);
   const favoritableType: FavoritableType = isStore ? 'Store' : 'Product';
   const favoritableId = isStore ? storeId : productId;
   const { data } = useGetUserFavoritesQuery(

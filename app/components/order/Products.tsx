@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { Category, ProductRecord } from '@/api/catalogRecords';
 import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
 import { isEmptyCell, useProductsList, type ProductCell } from '@/hooks/order/useProductsList';
 import { logCategory } from '@/hooks/shell/useHandleAnalytics';
 import { scaleHeight } from '@/platform/scaling';
+import { useAppSelector } from '@/store/hooks';
 import { getSelectedDeliveryMethod } from '@/store/slices/deliveryMethodSlice';
 import { getEntityId } from '@/store/slices/entitySlice';
 import colors from '@/theme/colors';
@@ -29,8 +29,8 @@ const keyOf = (cell: ProductCell, index: number) =>
 
 /** One category's products of the chosen store, as a paged grid of product cards. */
 export function Products({ category }: ProductsProps) {
-  const storeId = useSelector(getEntityId);
-  const deliveryMethod = useSelector(getSelectedDeliveryMethod);
+  const storeId = useAppSelector(getEntityId);
+  const deliveryMethod = useAppSelector(getSelectedDeliveryMethod);
   const cart = useGetActiveOrder();
   const list = useProductsList({ categoryId: category?.id, storeId });
   const { store } = list;

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
 import { scaleSize } from '@/platform/scaling';
+import { useAppSelector } from '@/store/hooks';
 import { getLocation } from '@/store/slices/locationSlice';
 import colors from '@/theme/colors';
 import { isValidCoordinate } from '@/utils/helpers';
@@ -12,7 +12,7 @@ import { MaterialIcons } from '@/components/common/icons';
 /** The customer's stored position on the map, when it is one. */
 export function UserLocationMarker() {
   const { t } = useTranslation();
-  const location = useSelector(getLocation);
+  const location = useAppSelector(getLocation);
   const valid = isValidCoordinate(location);
   const tracksViewChanges = useTracksViewChanges(
     location?.latitude ?? NaN,

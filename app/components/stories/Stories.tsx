@@ -1,8 +1,6 @@
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { Story } from '@/api/customerRecords';
 import { useGetCustomerQuery } from '@/api/userApi';
@@ -15,6 +13,7 @@ import StoriesSkeleton from '@/components/skeletons/StoriesSkeleton';
 import { useAddStory } from '@/hooks/stories/useAddStory';
 import { storyKeys } from '@/hooks/stories/storyRules';
 import { scaleSize } from '@/platform/scaling';
+import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import colors from '@/theme/colors';
 import { components } from '@/theme/components';
@@ -27,8 +26,8 @@ const BADGE = scaleSize(15);
 /** The add button of the strip: the customer's initials with a plus, or a plain plus for a guest. */
 function AddStoryButton({ onPress, disabled }: { onPress: () => void; disabled: boolean }) {
   const { t } = useTranslation();
-  const privateToken = useSelector(getPrivateToken);
-  const { currentData: customer } = useGetCustomerQuery(privateToken ? undefined : skipToken);
+  const privateToken = useAppSelector(getPrivateToken);
+  const { currentData: customer } = useGetCustomerQuery(useWhenSignedIn());
   const signedIn = Boolean(privateToken);
   const initials = signedIn && customer ? getWordsInitials(customer.name) : '';
   return (

@@ -1,8 +1,6 @@
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { Story } from '@/api/customerRecords';
 import { useGetCustomerQuery } from '@/api/userApi';
@@ -11,6 +9,7 @@ import { isOwnPendingStory } from '@/hooks/stories/storyRules';
 import { navigateWhenReady } from '@/navigation/navigationRef';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { scaleSize } from '@/platform/scaling';
+import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import colors from '@/theme/colors';
 import images from '@/theme/images';
@@ -23,8 +22,8 @@ const STAR_OUTSIDE = scaleSize(3);
 /** One story of the strip: a round picture that opens the viewer on it. */
 function StoryItem({ item }: { item: Story }) {
   const { t } = useTranslation();
-  const privateToken = useSelector(getPrivateToken);
-  const { currentData: customer } = useGetCustomerQuery(privateToken ? undefined : skipToken);
+  const privateToken = useAppSelector(getPrivateToken);
+  const { currentData: customer } = useGetCustomerQuery(useWhenSignedIn());
   const pending = isOwnPendingStory(item, privateToken ? customer?.id : undefined);
 
   const onPress = useCallback(() => {

@@ -3,7 +3,6 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { isOwnStory, reactionTotal, type Story } from '@/api/customerRecords';
 import { useGetCustomerQuery } from '@/api/userApi';
@@ -19,6 +18,7 @@ import {
 } from '@/components/common/sheets';
 import { emojiCounts, type Emoji } from '@/hooks/stories/storyRules';
 import { scaleSize } from '@/platform/scaling';
+import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import colors from '@/theme/colors';
 import { components } from '@/theme/components';
@@ -47,8 +47,8 @@ export default function StoryStats({
 }: StoryStatsProps) {
   const { t } = useTranslation();
   const sheet = useRef<BottomSheetModal>(null);
-  const privateToken = useSelector(getPrivateToken);
-  const { currentData: customer } = useGetCustomerQuery(privateToken ? undefined : skipToken);
+  const privateToken = useAppSelector(getPrivateToken);
+  const { currentData: customer } = useGetCustomerQuery(useWhenSignedIn());
   const isOwner =
     Boolean(privateToken) && customer != null && isOwnStory(currentStory, customer.id);
   const statistics = useGetStoryStatisticsQuery(

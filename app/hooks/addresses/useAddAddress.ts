@@ -1,9 +1,7 @@
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { throttle } from 'es-toolkit/function';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
-import { useSelector } from 'react-redux';
 import * as yup from 'yup';
 
 import { failureText } from '@/api/failureText';
@@ -24,7 +22,7 @@ import { SCREENS } from '@/navigation/routes';
 import { geocoding } from '@/platform/geocoding';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { settings } from '@/platform/settings';
-import { getPrivateToken } from '@/store/slices/authSlice';
+import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getLocation } from '@/store/slices/locationSlice';
 import { useCountry } from '@/store/useCountry';
 import { rules } from '@/utils/formRules';
@@ -75,11 +73,10 @@ export function useAddAddress(
   const { t } = useTranslation();
   const address = params?.address;
   const isEdit = address !== undefined;
-  const privateToken = useSelector(getPrivateToken);
-  const customer = useGetCustomerQuery(privateToken ? undefined : skipToken);
+  const customer = useGetCustomerQuery(useWhenSignedIn());
   const country = useCountry();
   const { addresses } = useHandleUserAddresses();
-  const stored = useSelector(getLocation);
+  const stored = useAppSelector(getLocation);
   const [createAddress, creation] = useCreateAddressMutation();
   const [updateAddress, update] = useUpdateAddressMutation();
   const { getCurrentLocation } = useGetCurrentLocation();

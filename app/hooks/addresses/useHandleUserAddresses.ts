@@ -1,6 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import type { Address } from '@/api/types';
 import { userApi } from '@/api/userApi';
@@ -9,7 +8,7 @@ import {
   userListsApi,
   type UserAddressesArgs,
 } from '@/api/userLists';
-import { useAppDispatch } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 const ADDRESSES_PER_PAGE = 10;
 
@@ -28,7 +27,7 @@ export interface RefetchAddressesOptions {
  */
 export function useHandleUserAddresses({ skip = false }: { skip?: boolean } = {}) {
   const dispatch = useAppDispatch();
-  const customerId = useSelector(selectCachedCustomer).data?.id;
+  const customerId = useAppSelector(selectCachedCustomer).data?.id;
   const arg = useMemo<UserAddressesArgs | typeof skipToken>(
     () =>
       skip || customerId == null

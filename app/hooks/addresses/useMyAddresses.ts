@@ -1,8 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
 import type { Address } from '@/api/customerRecords';
 import { failureText } from '@/api/failureText';
@@ -13,7 +11,7 @@ import { usePullToRefresh } from '@/components/common/usePullToRefresh';
 import { openBottomAlert } from '@/navigation/bottomAlert';
 import { registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS } from '@/navigation/routes';
-import { getPrivateToken } from '@/store/slices/authSlice';
+import { useWhenSignedIn } from '@/store/hooks';
 import colors from '@/theme/colors';
 import { addressListKeys } from './addressRules';
 import { useHandleUserAddresses } from './useHandleUserAddresses';
@@ -30,8 +28,7 @@ export interface AddAddressParams {
 export function useMyAddresses() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const privateToken = useSelector(getPrivateToken);
-  const customer = useGetCustomerQuery(privateToken ? undefined : skipToken);
+  const customer = useGetCustomerQuery(useWhenSignedIn());
   const list = useHandleUserAddresses();
   const [deleteAddress] = useDeleteAddressMutation();
   const { isRefreshing, onRefresh } = usePullToRefresh({

@@ -1,7 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { useGetBiometricChallengeMutation, useVerifySignatureMutation } from '@/api/biometrics';
 import { CACHE_KEYS } from '@/api/cacheKeys';
@@ -13,6 +12,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS } from '@/navigation/routes';
 import { rnBiometrics } from '@/platform/biometrics';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getUserId } from '@/store/slices/userSlice';
 import { useCountry } from '@/store/useCountry';
 import { logLogin } from '@/hooks/shell/useHandleAnalytics';
@@ -53,10 +53,10 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
  */
 export function useBiometric() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const screenNavigation = useContext(NavigationContext) as AnyNavigation | undefined;
   const navigation = screenNavigation ?? rootNavigation;
-  const userId = useSelector(getUserId);
+  const userId = useAppSelector(getUserId);
   const clientCountry = useCountry();
   const [isPublicKeyExist, setIsPublicKeyExist] = useState(false);
   const [isBiometricsExist, setIsBiometricsExist] = useState(false);

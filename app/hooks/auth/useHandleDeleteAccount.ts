@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 
 import { CACHE_KEYS } from '@/api/cacheKeys';
 import { useDeleteCustomerMutation } from '@/api/userApi';
@@ -8,7 +7,7 @@ import type { BottomAlertOptions } from '@/components/common/BottomAlert';
 import { showErrorAlert } from '@/components/common/alerts';
 import { openBottomAlert } from '@/navigation/bottomAlert';
 import { STACKS } from '@/navigation/routes';
-import type { AppDispatch } from '@/store/makeStore';
+import { useAppDispatch } from '@/store/hooks';
 import { continueAsGuest } from '@/store/session/signOutCustomer';
 import { setUserId } from '@/store/slices/userSlice';
 import colors from '@/theme/colors';
@@ -23,7 +22,7 @@ import { closeFrontSheet, resetNavigatorTo } from './security/resetNavigator';
  */
 export function useHandleDeleteAccount() {
   const { t } = useTranslation();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [deleteCustomer] = useDeleteCustomerMutation({ fixedCacheKey: CACHE_KEYS.DELETE_ACCOUNT });
   const { isPublicKeyExist, deleteBiometricPublicKey } = useBiometric();
   const hasKey = useRef(isPublicKeyExist);

@@ -1,13 +1,12 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 
 import type { BottomAlertOptions } from '@/components/common/BottomAlert';
 import { showErrorAlert } from '@/components/common/alerts';
 import { openBottomAlert } from '@/navigation/bottomAlert';
 import { STACKS } from '@/navigation/routes';
 import { layoutDirection } from '@/platform/layoutDirection';
-import type { AppDispatch } from '@/store/makeStore';
+import { useAppDispatch } from '@/store/hooks';
 import { signOutCustomer } from '@/store/session/signOutCustomer';
 import colors from '@/theme/colors';
 import { refusalText } from './security/fieldErrors';
@@ -20,7 +19,7 @@ import { closeFrontSheet, resetNavigatorTo } from './security/resetNavigator';
  */
 export function useHandleLogout() {
   const { t } = useTranslation();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
 
   const runSignOut = useCallback(async () => {
     const result = await signOutCustomer(dispatch);

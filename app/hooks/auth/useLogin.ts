@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, type TextInput } from 'react-native';
-import { useDispatch } from 'react-redux';
 import * as yup from 'yup';
 
 import { useVerifySignatureMutation } from '@/api/biometrics';
@@ -11,6 +10,7 @@ import { useLazyGetCustomerQuery } from '@/api/userApi';
 import type { Country } from '@/components/common/CountriesDropDown';
 import { lookUpCallback } from '@/navigation/routeCallbacks';
 import { SCREENS } from '@/navigation/routes';
+import { useAppDispatch } from '@/store/hooks';
 import { useCountry } from '@/store/useCountry';
 import { rules } from '@/utils/formRules';
 import { logLogin } from '@/hooks/shell/useHandleAnalytics';
@@ -37,7 +37,7 @@ export interface LoginForm {
 /** The sign-in sheet: its form, the sign-in itself and where the customer lands after it. */
 export function useLogin() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AnyNavigation>();
   const params = (useRoute().params ?? {}) as AuthSheetParams;
   const onDone = lookUpCallback(params.onDone);

@@ -4,11 +4,11 @@ import {
   type CountryCode,
 } from 'libphonenumber-js/mobile';
 import { useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import type { ClientCountry } from '@/api/types';
 import { showInfoAlert } from '@/components/common/alerts';
 import { deviceRegion } from '@/platform/deviceRegion';
+import { useAppSelector } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { useCountry } from '@/store/useCountry';
 import { notAllowedCountriesCodes } from '@/utils/constants';
@@ -76,7 +76,7 @@ function startingCountry(
  */
 export function usePhoneCountry(): PhoneCountry {
   const clientCountry = useCountry();
-  const privateToken = useSelector(getPrivateToken);
+  const privateToken = useAppSelector(getPrivateToken);
   const customer = useCustomerRecord();
   const clientIsoCode = isLoadedCountry(clientCountry)
     ? clientCountry.country.iso_alpha2?.toUpperCase()

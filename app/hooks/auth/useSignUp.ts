@@ -3,7 +3,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, type TextInput } from 'react-native';
-import { useSelector } from 'react-redux';
 import * as yup from 'yup';
 
 import type { ApiError } from '@/api/baseQuery';
@@ -16,6 +15,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { lookUpCallback, registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS } from '@/navigation/routes';
 import { settings } from '@/platform/settings';
+import { useAppSelector } from '@/store/hooks';
 import { isSameId } from '@/store/ids';
 import { getActiveSession } from '@/store/slices/authSlice';
 import { getUserCountryId } from '@/store/slices/userSlice';
@@ -91,8 +91,8 @@ export function useSignUp() {
   const navigation = useNavigation<AnyNavigation>();
   const params = (useRoute().params ?? {}) as AuthSheetParams;
   const phone = usePhoneCountry();
-  const session = useSelector(getActiveSession);
-  const selectedCountryId = useSelector(getUserCountryId);
+  const session = useAppSelector(getActiveSession);
+  const selectedCountryId = useAppSelector(getUserCountryId);
   const { data: countryList } = useGetCountriesQuery(session ? undefined : skipToken);
   const countries = useMemo(
     () => (countryList?.client_countries ?? []).map(toCountryEntry),

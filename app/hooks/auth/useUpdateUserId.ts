@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isSameId } from '@/store/ids';
 import { getUserId, setUserId } from '@/store/slices/userSlice';
 import { useCustomerRecord } from '@/hooks/shell/useCustomerRecord';
@@ -12,9 +12,9 @@ import { dropDeviceKey } from './useBiometric';
  * to the last customer, so it is dropped whenever another one is seen.
  */
 export function useUpdateUserId(): void {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const customer = useCustomerRecord();
-  const userId = useSelector(getUserId);
+  const userId = useAppSelector(getUserId);
   const customerId = customer?.id;
 
   useEffect(() => {

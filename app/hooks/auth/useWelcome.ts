@@ -1,17 +1,16 @@
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useNavigation } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
 
 import { useGetCustomerQuery } from '@/api/userApi';
 import { SCREENS } from '@/navigation/routes';
+import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { closeSheet, type AnyNavigation } from './navigation';
 
 /** The welcome sheet: the customer's name, when someone is signed in, and the way on. */
 export function useWelcome() {
   const navigation = useNavigation<AnyNavigation>();
-  const privateToken = useSelector(getPrivateToken);
-  const customer = useGetCustomerQuery(privateToken ? undefined : skipToken);
+  const privateToken = useAppSelector(getPrivateToken);
+  const customer = useGetCustomerQuery(useWhenSignedIn());
 
   const onShowRewards = () => {
     closeSheet(navigation);

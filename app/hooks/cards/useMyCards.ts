@@ -1,7 +1,5 @@
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { PaymentCard } from '@/api/customerRecords';
 import { failureText } from '@/api/failureText';
@@ -10,8 +8,8 @@ import { useDeleteUserCardMutation, useGetUserCardsQuery } from '@/api/userLists
 import { showErrorAlert } from '@/components/common/alerts';
 import { usePullToRefresh } from '@/components/common/usePullToRefresh';
 import { useHandleAddCard } from '@/hooks/order/payment/useHandleAddCard';
+import { useAppDispatch, useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { isSameId } from '@/store/ids';
-import { getPrivateToken } from '@/store/slices/authSlice';
 import { getSelectedCard, resetSelectedCard } from '@/store/slices/userSlice';
 
 const NO_CARDS: PaymentCard[] = [];
@@ -19,10 +17,9 @@ const NO_CARDS: PaymentCard[] = [];
 /** The saved cards: their loading and failure, the highlighted tile, adding and deleting. */
 export function useMyCards() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const privateToken = useSelector(getPrivateToken);
-  const selectedCard = useSelector(getSelectedCard);
-  const cards = useGetUserCardsQuery(privateToken ? undefined : skipToken);
+  const dispatch = useAppDispatch();
+  const selectedCard = useAppSelector(getSelectedCard);
+  const cards = useGetUserCardsQuery(useWhenSignedIn());
   const [deleteUserCard, deletion] = useDeleteUserCardMutation();
   const adding = useHandleAddCard();
   const { isRefreshing, onRefresh } = usePullToRefresh({

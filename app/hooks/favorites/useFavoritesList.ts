@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import type { Favorite, FavoritableType } from '@/api/customerRecords';
 import {
@@ -9,7 +9,7 @@ import {
   type UserFavoritesArgs,
 } from '@/api/userLists';
 import { showErrorAlert } from '@/components/common/alerts';
-import type { AppDispatch } from '@/store/makeStore';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 const favoritesEndpoint = userListsApi.endpoints.getUserFavorites;
 
@@ -26,7 +26,7 @@ export function favoriteRefusalText(failure: unknown): string | undefined {
  */
 export function useFavoritesList(type: FavoritableType) {
   const { t } = useTranslation();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [pagesAsked, setPagesAsked] = useState(1);
   const [deleteUserFavorite] = useDeleteUserFavoriteMutation();
 
@@ -65,17 +65,17 @@ export function useFavoritesList(type: FavoritableType) {
   }, []);
 
   const selectors = useMemo(() => args.map((arg) => favoritesEndpoint.select(arg)), [args]);
-  const answers = useSelector(
+  const answers = useAppSelector(
     (state: Parameters<(typeof selectors)[number]>[0]) =>
       selectors.map((select) => select(state).data),
     shallowEqual,
   );
-  const statuses = useSelector(
+  const statuses = useAppSelector(
     (state: Parameters<(typeof selectors)[number]>[0]) =>
       selectors.map((select) => select(state).status),
     shallowEqual,
   );
-  const errors = useSelector(
+  const errors = useAppSelector(
     (state: Parameters<(typeof selectors)[number]>[0]) =>
       selectors.map((select) => select(state).error),
     shallowEqual,

@@ -1,12 +1,12 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useEffect, useRef } from 'react';
-import { useSelector } from 'react-redux';
 
 import { useGetAllOrdersInfiniteQuery } from '@/api/orderApi';
 import type { Customer } from '@/api/types';
 import { useGetAppRatingPointsMutation, useGetCustomerQuery } from '@/api/userApi';
 import { useModalManager, useModalMemory } from '@/navigation/ModalManager';
 import { inAppReview } from '@/platform/review';
+import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { MODAL_TYPES } from '@/utils/constants';
 import { ORDER_AGAIN_ARGS } from './orderAgainArgs';
@@ -30,8 +30,8 @@ export function isRatingDue(
  */
 export function useAppRating() {
   const modals = useModalManager();
-  const privateToken = useSelector(getPrivateToken);
-  const { data: customer } = useGetCustomerQuery(privateToken ? undefined : skipToken);
+  const privateToken = useAppSelector(getPrivateToken);
+  const { data: customer } = useGetCustomerQuery(useWhenSignedIn());
   const { data: history } = useGetAllOrdersInfiniteQuery(
     privateToken ? ORDER_AGAIN_ARGS : skipToken,
   );

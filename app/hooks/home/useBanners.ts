@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { bannerAction, bannerImage, type Banner } from '@/api/catalogRecords';
 import { useGetBannerQuery, useGetBannersQuery, useLazyGetBannerQuery } from '@/api/lookupsApi';
@@ -17,6 +16,7 @@ import { openOutsidePage } from '@/hooks/shell/openOutsidePage';
 import { lookUpCallback, registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { settings } from '@/platform/settings';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getActiveSession, getPrivateToken } from '@/store/slices/authSlice';
 import { setEntityId } from '@/store/slices/entitySlice';
 import { SUBSCRIPTION_TABS } from '@/utils/constants';
@@ -33,7 +33,7 @@ export type BannerRow = Banner & { imageUrl?: string };
  * shows the carousel once they are in; the carousel reads that answer.
  */
 export function useNews() {
-  const session = useSelector(getActiveSession);
+  const session = useAppSelector(getActiveSession);
   const { data, isLoading } = useGetBannersQuery(
     session ? BANNERS_ARG : skipToken,
     sectionQueriesConfig,
@@ -87,9 +87,9 @@ function signInButtons(navigation: Navigation): BannerButtonParam[] {
  * runs the banner is busy and further taps are ignored.
  */
 export function useBannerItem(item: BannerRow) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
-  const signedIn = !!useSelector(getPrivateToken);
+  const signedIn = !!useAppSelector(getPrivateToken);
   const { onOrderNow, onSearchInNearestStore, isGettingLocation, isGettingStores } =
     useOrderFromNearestStore();
   const [getBanner] = useLazyGetBannerQuery();

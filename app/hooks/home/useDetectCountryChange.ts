@@ -1,7 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { failureText } from '@/api/failureText';
 import { useGetCountriesQuery } from '@/api/lookupsApi';
@@ -12,6 +11,7 @@ import { dropCountryTopic } from '@/hooks/auth/security/countryTopic';
 import { useModalManager } from '@/navigation/ModalManager';
 import { geocoding } from '@/platform/geocoding';
 import { subscribeTopic } from '@/services/push';
+import { useAppDispatch, useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getActiveSession, getPrivateToken } from '@/store/slices/authSlice';
 import { getLocation, selectHasLocation } from '@/store/slices/locationSlice';
 import { pushTopic, setCountry } from '@/store/slices/userSlice';
@@ -34,15 +34,15 @@ export const clientCountryAt = (
  */
 export function useDetectCountryChange() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const modals = useModalManager();
-  const session = useSelector(getActiveSession);
-  const privateToken = useSelector(getPrivateToken);
-  const position = useSelector(getLocation);
-  const hasLocation = useSelector(selectHasLocation);
+  const session = useAppSelector(getActiveSession);
+  const privateToken = useAppSelector(getPrivateToken);
+  const position = useAppSelector(getLocation);
+  const hasLocation = useAppSelector(selectHasLocation);
   const currentCountry = useCountry();
   const { data: countryList } = useGetCountriesQuery(session ? undefined : skipToken);
-  const { data: customer } = useGetCustomerQuery(privateToken ? undefined : skipToken);
+  const { data: customer } = useGetCustomerQuery(useWhenSignedIn());
   const [updateUserCountry, update] = useUpdateUserCountryMutation();
 
   const started = useRef(false);

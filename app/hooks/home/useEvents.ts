@@ -6,13 +6,13 @@ import {
 } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import type { EventItem } from '@/api/catalogRecords';
 import { useGetEventQuery, useGetEventsQuery } from '@/api/lookupsApi';
 import type { Id } from '@/api/types';
 import { clampTabIndex } from '@/components/common/TabView';
 import { SCREENS, STACKS } from '@/navigation/routes';
+import { useAppSelector } from '@/store/hooks';
 import { getActiveSession } from '@/store/slices/authSlice';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -22,7 +22,7 @@ type Navigation = NavigationProp<ParamListBase>;
  * kept across answers and held on the last tab when a later answer has fewer events.
  */
 export function useEvents() {
-  const session = useSelector(getActiveSession);
+  const session = useAppSelector(getActiveSession);
   const { data, isLoading } = useGetEventsQuery(session ? undefined : skipToken);
   const events = data?.event_items;
   const routes = useMemo(

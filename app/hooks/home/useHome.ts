@@ -1,5 +1,4 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useSelector } from 'react-redux';
 
 import { useGetBannersQuery, useGetEventsQuery } from '@/api/lookupsApi';
 import { useGetCustomerQuery } from '@/api/userApi';
@@ -8,6 +7,7 @@ import { usePullToRefresh } from '@/components/common/usePullToRefresh';
 import { useHandleSelectDeliveryMethod } from '@/hooks/order/useHandleSelectDeliveryMethod';
 import { useSubscriptionCategories } from '@/hooks/subscriptions/useSubscriptionCategories';
 import { HOME_MODALS, useModalHost } from '@/navigation/ModalManager';
+import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getActiveSession, getPrivateToken } from '@/store/slices/authSlice';
 import { commonQueriesConfig } from '@/utils/helpers';
 import { BANNERS_ARG } from './useBanners';
@@ -36,18 +36,18 @@ const deferred = (isLoading: boolean, shown: boolean, mounted: boolean) => ({
  * content has been committed, so the first frame with it builds no more than it shows.
  */
 export function useHome() {
-  const session = useSelector(getActiveSession);
-  const signedIn = !!useSelector(getPrivateToken);
+  const session = useAppSelector(getActiveSession);
+  const signedIn = !!useAppSelector(getPrivateToken);
   const events = useGetEventsQuery(session ? undefined : skipToken);
   const banners = useGetBannersQuery(session ? BANNERS_ARG : skipToken, commonQueriesConfig);
-  const customer = useGetCustomerQuery(signedIn ? undefined : skipToken);
+  const customer = useGetCustomerQuery(useWhenSignedIn());
   const deliveryMethods = useHandleSelectDeliveryMethod();
   const subscriptions = useSubscriptionCategories();
   const pull = usePullToRefresh({ isFetching: customer.isFetching, refetch: customer.refetch });
   useModalHost(HOME_MODALS);
   // The birthday greeting mounts with the later parts; its coupons are asked for at once all the
   // same, so they arrive, and the greeting takes its turn in the queue, as early as before.
-  useGetActiveCouponsQuery(signedIn ? undefined : skipToken, { selectFromResult: nothing });
+  useGetActiveCouponsQuery(useWhenSignedIn(), { selectFromResult: nothing });
   const rest = useMountLater(!deliveryMethods.isLoading);
 
   return {

@@ -1,8 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
 import { useVerifySignatureMutation } from '@/api/biometrics';
 import { CACHE_KEYS } from '@/api/cacheKeys';
@@ -13,6 +11,7 @@ import { useOpenSignVerification } from '@/hooks/auth/useOpenSignVerification';
 import { useOrderFromNearestStore } from '@/hooks/order/useOrderFromNearestStore';
 import { useOpenMembershipId } from '@/hooks/profile/useOpenMembershipId';
 import { SCREENS, STACKS } from '@/navigation/routes';
+import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { convertEnglishNumbersToArabic } from '@/utils/rtl';
 import { formatMoney } from '@/utils/money';
@@ -26,8 +25,8 @@ import { expiryNotice, pointsWorth, shortName, wholePoints } from './homeRules';
 export function useHomeHeader() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const signedIn = !!useSelector(getPrivateToken);
-  const arg = signedIn ? undefined : skipToken;
+  const signedIn = !!useAppSelector(getPrivateToken);
+  const arg = useWhenSignedIn();
   const wallet = useGetWalletQuery(arg);
   const { data: customer } = useGetCustomerQuery(arg);
   const { onOrderNow, isGettingLocation, isGettingStores } = useOrderFromNearestStore();
@@ -73,12 +72,7 @@ export function useGuestGreeting() {
  * leads an unverified customer through phone verification first.
  */
 export function useLoggedInGreeting() {
-  const signedIn = !!useSelector(getPrivateToken);
-  const {
-    data: customer,
-    isLoading,
-    refetch,
-  } = useGetCustomerQuery(signedIn ? undefined : skipToken);
+  const { data: customer, isLoading, refetch } = useGetCustomerQuery(useWhenSignedIn());
   const openMembership = useOpenMembershipId();
   const openSignVerification = useOpenSignVerification();
   const country = customer?.client_country;

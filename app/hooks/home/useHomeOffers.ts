@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import { useGetAllOrdersInfiniteQuery } from '@/api/orderApi';
 import type { OrderRecord, SubscriptionPlanCategory } from '@/api/orderRecords';
 import { useHandleReOrder } from '@/hooks/order/tracking/useHandleReOrder';
 import { useSubscriptionCategories } from '@/hooks/subscriptions/useSubscriptionCategories';
 import { SCREENS, STACKS } from '@/navigation/routes';
+import { useAppSelector } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { SUBSCRIPTION_TABS } from '@/utils/constants';
 import { ORDER_AGAIN_TILES, SUBSCRIBE_TILES } from './homeRules';
@@ -23,7 +23,7 @@ export const ORDER_AGAIN_ARGS = Object.freeze({
 /** The order-again section: the first five app orders of the first page, each to reorder. */
 export function useOrderAgain() {
   const navigation = useNavigation<Navigation>();
-  const signedIn = !!useSelector(getPrivateToken);
+  const signedIn = !!useAppSelector(getPrivateToken);
   const { data, isLoading } = useGetAllOrdersInfiniteQuery(signedIn ? ORDER_AGAIN_ARGS : skipToken);
   const { onReorder } = useHandleReOrder();
   const orders = useMemo(

@@ -1,13 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
 
 import { lookupsApi, useGetRunningOrderQuery } from '@/api/lookupsApi';
 import { isFinalStatus } from '@/api/orderDerivations';
 import { orderStep } from '@/hooks/order/tracking/orderStatus';
 import { useAppState } from '@/hooks/shell/useAppState';
 import { SCREENS, STACKS } from '@/navigation/routes';
+import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { POLLING_INTERVAL_IN_SECONDS } from '@/utils/constants';
 
@@ -20,12 +19,12 @@ const selectRunningOrder = lookupsApi.endpoints.getRunningOrder.select(undefined
  */
 export function useRunningOrder() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const privateToken = useSelector(getPrivateToken);
+  const privateToken = useAppSelector(getPrivateToken);
   const appState = useAppState();
   // The last answer in the cache decides whether the next one is asked for.
-  const last = useSelector(selectRunningOrder).data;
+  const last = useAppSelector(selectRunningOrder).data;
   const running = last !== undefined && !isFinalStatus(last.orders?.status);
-  const { data } = useGetRunningOrderQuery(privateToken ? undefined : skipToken, {
+  const { data } = useGetRunningOrderQuery(useWhenSignedIn(), {
     pollingInterval: running && appState === 'active' ? POLLING_INTERVAL_IN_SECONDS : 0,
   });
 

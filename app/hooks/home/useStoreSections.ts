@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useEffect, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import {
   useGetCategoriesQuery,
@@ -14,6 +13,7 @@ import { useUpdateOrderDeliveryMethodMutation } from '@/api/orderApi';
 import { showErrorAlert } from '@/components/common/alerts';
 import { countryIdOf } from '@/hooks/order/useNearbyStoresArgs';
 import { SCREENS, STACKS } from '@/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isSameId } from '@/store/ids';
 import { getActiveSession } from '@/store/slices/authSlice';
 import { setSelectedDeliveryMethod } from '@/store/slices/deliveryMethodSlice';
@@ -29,9 +29,9 @@ import { inBuildingMethod, pagesOf, storeToSelect } from './homeRules';
  * and a known country, and while `wanted`.
  */
 export function useHomeNearestStores(wanted = true) {
-  const session = useSelector(getActiveSession);
-  const location = useSelector(getLocation);
-  const hasLocation = useSelector(selectHasLocation);
+  const session = useAppSelector(getActiveSession);
+  const location = useAppSelector(getLocation);
+  const hasLocation = useAppSelector(selectHasLocation);
   const countryId = countryIdOf(useCountry());
   const args = useMemo<NearestStoresArgs>(
     () => ({ latitude: location?.latitude, longitude: location?.longitude, country_id: countryId }),
@@ -46,13 +46,13 @@ export function useHomeNearestStores(wanted = true) {
  * building; a tap moves that store's open cart to the method, selects both and opens the menu.
  */
 export function useDeliveryAnnouncement() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { data, isLoading } = useHomeNearestStores();
   const store = data?.stores?.[0];
   const method = inBuildingMethod(store);
   const storeId = store?.id ?? null;
-  const cart = useSelector(useMemo(() => getOrderByEntityId(storeId as Id), [storeId]));
+  const cart = useAppSelector(useMemo(() => getOrderByEntityId(storeId as Id), [storeId]));
   const [updateMethod, { isLoading: isSending }] = useUpdateOrderDeliveryMethodMutation();
 
   const orderNow = useCallback(async () => {
@@ -85,10 +85,10 @@ export function useDeliveryAnnouncement() {
  * the nearest one (the delivery method stays as it is).
  */
 export function useStoreCategories() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const session = useSelector(getActiveSession);
-  const entityId = useSelector(getEntityId);
+  const session = useAppSelector(getActiveSession);
+  const entityId = useAppSelector(getEntityId);
   const hasStore = entityId != null && entityId !== '';
   const nearest = useHomeNearestStores(!hasStore);
   const categories = useGetCategoriesQuery(

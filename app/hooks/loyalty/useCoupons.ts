@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
 
 import type { Id } from '@/api/types';
 import { useGetCouponQuery } from '@/api/lookupsApi';
@@ -9,13 +8,14 @@ import { useGetExpiredCouponsQuery } from '@/api/userLists';
 import { usePullToRefresh } from '@/components/common/usePullToRefresh';
 import { failedOf } from '@/hooks/wallet/useWallet';
 import { SCREENS } from '@/navigation/routes';
+import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { descriptionParts } from './loyaltyRules';
 import { useActiveCoupons } from './useRewards';
 
 function useExpiredCoupons() {
-  const signedIn = useSelector(getPrivateToken) !== null;
-  const request = useGetExpiredCouponsQuery(signedIn ? undefined : skipToken);
+  const signedIn = useAppSelector(getPrivateToken) !== null;
+  const request = useGetExpiredCouponsQuery(useWhenSignedIn());
   return { request, coupons: (signedIn && request.data?.birthday_coupons) || [] };
 }
 

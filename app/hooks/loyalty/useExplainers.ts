@@ -1,8 +1,8 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useSelector } from 'react-redux';
 
 import { useGetStoreQuery } from '@/api/catalogApi';
 import type { ClientCountry } from '@/api/types';
+import { useAppSelector } from '@/store/hooks';
 import { getEntityId } from '@/store/slices/entitySlice';
 import { useCountry } from '@/store/useCountry';
 import { earningFigure, redeemingFigure } from './loyaltyRules';
@@ -19,7 +19,7 @@ function useCountryRates() {
 
 /** How points work: the chosen store's earning rate where it has one, else the country's. */
 export function useHowItWorks() {
-  const storeId = useSelector(getEntityId);
+  const storeId = useAppSelector(getEntityId);
   const { data } = useGetStoreQuery(storeId ?? skipToken);
   const { countryRate, redeeming, currency } = useCountryRates();
   return { earning: earningFigure(data?.stores?.earning_rate, countryRate), redeeming, currency };

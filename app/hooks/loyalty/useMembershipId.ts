@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import { useGetAllOrdersInfiniteQuery } from '@/api/orderApi';
 import type { OrderRecord } from '@/api/orderRecords';
@@ -10,6 +9,7 @@ import { useHandleReOrder } from '@/hooks/order/tracking/useHandleReOrder';
 import { useOrderFromNearestStore } from '@/hooks/order/useOrderFromNearestStore';
 import { useModalManager } from '@/navigation/ModalManager';
 import { SCREENS, STACKS } from '@/navigation/routes';
+import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { MODAL_TYPES } from '@/utils/constants';
 
@@ -22,8 +22,8 @@ export const QUICK_REORDER_ARGS = {
 
 /** The customer record both membership views read: its code, its fetching and failure flags. */
 export function useMembershipCustomer() {
-  const signedIn = useSelector(getPrivateToken) !== null;
-  const customer = useGetCustomerQuery(signedIn ? undefined : skipToken);
+  const signedIn = useAppSelector(getPrivateToken) !== null;
+  const customer = useGetCustomerQuery(useWhenSignedIn());
   return {
     membershipNumber: (signedIn && customer.data?.membership_number) || '',
     isFetching: customer.isFetching,
@@ -45,7 +45,7 @@ function useOrderInApp() {
  */
 export function useMembershipId() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const signedIn = useSelector(getPrivateToken) !== null;
+  const signedIn = useAppSelector(getPrivateToken) !== null;
   const customer = useMembershipCustomer();
   const orders = useGetAllOrdersInfiniteQuery(
     signedIn ? { ...QUICK_REORDER_ARGS, q: { ...QUICK_REORDER_ARGS.q } } : skipToken,

@@ -1,15 +1,12 @@
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import { useNextPageOnEnd } from '@/components/common/useNextPageOnEnd';
 import { useGetPointsAnalyticsDetailsInfiniteQuery } from '@/api/userLists';
-import { getPrivateToken } from '@/store/slices/authSlice';
+import { useWhenSignedIn } from '@/store/hooks';
 
 /** Every points movement, newest first, a page at a time; the next page only when none loads. */
 export function usePointsHistory() {
-  const privateToken = useSelector(getPrivateToken);
-  const history = useGetPointsAnalyticsDetailsInfiniteQuery(privateToken ? undefined : skipToken);
+  const history = useGetPointsAnalyticsDetailsInfiniteQuery(useWhenSignedIn());
   const { isFetchingNextPage, refetch } = history;
 
   const movements = useMemo(

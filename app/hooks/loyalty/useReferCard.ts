@@ -1,18 +1,15 @@
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
 import { useGetCustomerQuery } from '@/api/userApi';
 import { shareSheet } from '@/platform/share';
-import { getPrivateToken } from '@/store/slices/authSlice';
+import { useWhenSignedIn } from '@/store/hooks';
 import { invitationText } from './loyaltyRules';
 
 /** The invite-friends card: shares an invitation with the customer's referral code. */
 export function useReferCard() {
   const { t } = useTranslation();
-  const signedIn = useSelector(getPrivateToken) !== null;
-  const { currentData } = useGetCustomerQuery(signedIn ? undefined : skipToken);
+  const { currentData } = useGetCustomerQuery(useWhenSignedIn());
   const message = useMemo(
     () => invitationText(t, currentData?.referral_code),
     [currentData?.referral_code, t],

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import { useGetPromoCodesQuery } from '@/api/lookupsApi';
 import type { ClientCountry } from '@/api/types';
@@ -13,6 +12,7 @@ import { openAuthSheet } from '@/hooks/auth/navigation';
 import { failedOf } from '@/hooks/wallet/useWallet';
 import { SCREENS } from '@/navigation/routes';
 import { clipboard } from '@/platform/clipboard';
+import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getActiveSession, getPrivateToken } from '@/store/slices/authSlice';
 import { useCountry } from '@/store/useCountry';
 import i18n from '@/i18n';
@@ -28,14 +28,14 @@ export function promoCodeArgs(country: Partial<ClientCountry> | null | undefined
 
 /** The customer's active birthday coupons; none are asked for without a customer. */
 export function useActiveCoupons() {
-  const signedIn = useSelector(getPrivateToken) !== null;
-  const request = useGetActiveCouponsQuery(signedIn ? undefined : skipToken);
+  const signedIn = useAppSelector(getPrivateToken) !== null;
+  const request = useGetActiveCouponsQuery(useWhenSignedIn());
   return { signedIn, request, coupons: (signedIn && request.data?.birthday_coupons) || [] };
 }
 
 /** The client country's promo codes, for guests too once a session exists. */
 export function usePromoCodes() {
-  const session = useSelector(getActiveSession);
+  const session = useAppSelector(getActiveSession);
   const country = useCountry() as Partial<ClientCountry> | null;
   const args = useMemo(() => promoCodeArgs(country), [country]);
   const request = useGetPromoCodesQuery(session ? args : skipToken);
@@ -59,7 +59,7 @@ export function useShowCode() {
 export function useRewards() {
   const { signedIn, request: coupons } = useActiveCoupons();
   const { request: promoCodes } = usePromoCodes();
-  const customer = useGetCustomerQuery(signedIn ? undefined : skipToken);
+  const customer = useGetCustomerQuery(useWhenSignedIn());
   const record = signedIn ? customer.data : undefined;
   const country = record?.client_country;
   return {

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { SCREENS, STACKS } from '@/navigation/routes';
+import { useAppSelector } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { getAppVersion } from '@/utils/helpers';
 import { SOCIAL_PLATFORMS_LINKS } from '@/utils/constants';
@@ -34,7 +34,7 @@ export function useAppVersion(): string {
  */
 export function useMore() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const isSignedIn = useSelector(getPrivateToken) !== null;
+  const isSignedIn = useAppSelector(getPrivateToken) !== null;
   const { isBiometricsExist, isPublicKeyExist, onBiometricPress } = useBiometric();
   const openSignOut = useHandleLogout();
   const { onContactUsPress } = useContactUs();

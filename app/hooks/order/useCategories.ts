@@ -1,7 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import type { ApiError } from '@/api/baseQuery';
 import { CACHE_KEYS } from '@/api/cacheKeys';
@@ -12,6 +11,7 @@ import {
   useLazyGetProductQuery,
 } from '@/api/catalogApi';
 import type { Category } from '@/api/catalogRecords';
+import { useAppSelector } from '@/store/hooks';
 import { toDecimal } from '@/utils/amounts';
 import { orderApi } from '@/api/orderApi';
 import type { Id } from '@/api/types';
@@ -99,9 +99,9 @@ export function useCategories() {
   const { productId, searchText, initialCategoryId: askedFor } = params;
   const initialCategoryId = askedCategoryId(askedFor);
 
-  const storeId = useSelector(getEntityId);
-  const lastActiveOrder = useSelector(getLastActiveOrder);
-  const cachedCart = useSelector((state: RootState) =>
+  const storeId = useAppSelector(getEntityId);
+  const lastActiveOrder = useAppSelector(getLastActiveOrder);
+  const cachedCart = useAppSelector((state: RootState) =>
     lastActiveOrder?.id != null
       ? orderApi.endpoints.getOrder.select(lastActiveOrder.id)(state).data?.orders
       : undefined,

@@ -1,11 +1,11 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { useGetNearestStoresQuery, useGetStoreQuery } from '@/api/catalogApi';
 import type { Store } from '@/api/catalogRecords';
 import type { Id } from '@/api/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isSameId } from '@/store/ids';
 import { getEntityId, setEntityId } from '@/store/slices/entitySlice';
 import { setPaymentMethod } from '@/store/slices/paymentMethodSlice';
@@ -57,11 +57,11 @@ export function storeOptions(
  * back to its first category.
  */
 export function useChangeStore() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as MenuParams;
   const isFromDeepLink = params.isFromDeepLink === true || params.isFromDeepLink === 'true';
-  const entityId = useSelector(getEntityId);
+  const entityId = useAppSelector(getEntityId);
   const { args, hasToken, hasLocation, deliveryMethod } = useNearbyStoresArgs(params.searchText);
 
   const nearby = useGetNearestStoresQuery(

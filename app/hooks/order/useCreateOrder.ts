@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { ApiError } from '@/api/baseQuery';
 import { useLazyGetStoreQuery } from '@/api/catalogApi';
 import { useCreateOrderMutation, type CreateOrderArgs } from '@/api/orderApi';
 import type { Id } from '@/api/types';
 import { useCustomerRecord } from '@/hooks/shell/useCustomerRecord';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isSameId } from '@/store/ids';
 import { getActiveSession, getPrivateToken } from '@/store/slices/authSlice';
 import { getSelectedDeliveryMethod } from '@/store/slices/deliveryMethodSlice';
@@ -25,13 +25,13 @@ interface LookupState {
  * record, so it is created with `user_id`.
  */
 export function useCreateOrder() {
-  const dispatch = useDispatch();
-  const storeCart = useSelector(getOrder);
-  const storeId = useSelector(getEntityId);
-  const deliveryMethod = useSelector(getSelectedDeliveryMethod);
-  const activeId = useSelector(selectOrders).lastActiveOrder;
-  const privateToken = useSelector(getPrivateToken);
-  const session = useSelector(getActiveSession);
+  const dispatch = useAppDispatch();
+  const storeCart = useAppSelector(getOrder);
+  const storeId = useAppSelector(getEntityId);
+  const deliveryMethod = useAppSelector(getSelectedDeliveryMethod);
+  const activeId = useAppSelector(selectOrders).lastActiveOrder;
+  const privateToken = useAppSelector(getPrivateToken);
+  const session = useAppSelector(getActiveSession);
   const customerId = useCustomerRecord()?.id;
 
   const [createOrder, creation] = useCreateOrderMutation();

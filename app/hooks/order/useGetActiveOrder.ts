@@ -1,8 +1,8 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useSelector } from 'react-redux';
 
 import { useGetOrderQuery } from '@/api/orderApi';
 import type { GetOrderAnswer, OrderRecord } from '@/api/orderRecords';
+import { useAppSelector } from '@/store/hooks';
 import { getLastActiveOrder } from '@/store/slices/ordersSlice';
 
 type OrderQueryOptions = Omit<
@@ -19,7 +19,7 @@ export interface ActiveOrderOptions extends OrderQueryOptions {
  * current cart id: while a newly active cart loads, the previous one is never shown in its place.
  */
 export function useGetActiveOrder({ skip = false, ...options }: ActiveOrderOptions = {}) {
-  const active = useSelector(getLastActiveOrder);
+  const active = useAppSelector(getLastActiveOrder);
   const orderId = active?.id;
   const request = useGetOrderQuery(skip || orderId == null ? skipToken : orderId, options);
   const answer: GetOrderAnswer | undefined = request.currentData;

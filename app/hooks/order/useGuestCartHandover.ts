@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { ApiError } from '@/api/baseQuery';
 import { failureText } from '@/api/failureText';
 import type { Id } from '@/api/types';
 import { showErrorAlert } from '@/components/common/alerts';
 import { useCustomerRecord } from '@/hooks/shell/useCustomerRecord';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isSameId } from '@/store/ids';
 import { getLastActiveOrder, removeOrder, setLastActiveOrderId } from '@/store/slices/ordersSlice';
 import { useUpdateOrderOwner } from './useUpdateOrderOwner';
@@ -20,9 +20,9 @@ const CART_GONE = new Set<unknown>([403, 404, 410, 422]);
  * other failure is given back, with a retry, for the app-wide error view.
  */
 export function useGuestCartHandover() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const customer = useCustomerRecord();
-  const activeOrder = useSelector(getLastActiveOrder);
+  const activeOrder = useAppSelector(getLastActiveOrder);
   const owner = useUpdateOrderOwner();
   // The customer whose handover was refused for good: each refusal would otherwise drop the
   // cart, the menu would make a new one, and that one would be handed over again.

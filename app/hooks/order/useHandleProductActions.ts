@@ -1,6 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import type { ApiError } from '@/api/baseQuery';
 import { failureText } from '@/api/failureText';
@@ -16,8 +15,8 @@ import type { BoxPick, LineItem, OrderRecord } from '@/api/orderRecords';
 import type { Id } from '@/api/types';
 import { showErrorAlert } from '@/components/common/alerts';
 import i18n from '@/i18n';
+import { useAppDispatch } from '@/store/hooks';
 import { isSameId } from '@/store/ids';
-import type { AppDispatch } from '@/store/makeStore';
 import { ORDER_ACTION } from '@/utils/constants';
 import { useHandleAnalytics } from '@/hooks/shell/useHandleAnalytics';
 
@@ -91,7 +90,7 @@ export function useHandleProductActions({
   boxSelections,
   lineId,
 }: ProductActionsArgs) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const route = useContext(NavigationRouteContext);
   const params = (route?.params ?? {}) as QuantityRouteParams;
   const isHiddenQuantity = !!params.isHiddenQuantity;

@@ -1,11 +1,11 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { useGetDeliveryTypesQuery } from '@/api/lookupsApi';
 import type { DeliveryMethod } from '@/api/types';
 import { SCREENS, STACKS } from '@/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isSameId } from '@/store/ids';
 import { getActiveSession } from '@/store/slices/authSlice';
 import {
@@ -41,11 +41,11 @@ type Navigation = { navigate(name: string, params?: object): void };
  * when none is chosen yet.
  */
 export function useHandleSelectDeliveryMethod() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
-  const session = useSelector(getActiveSession);
-  const selectedDeliveryMethod = useSelector(getSelectedDeliveryMethod);
-  const location = useSelector(getLocation);
+  const session = useAppSelector(getActiveSession);
+  const selectedDeliveryMethod = useAppSelector(getSelectedDeliveryMethod);
+  const location = useAppSelector(getLocation);
   const result = useGetDeliveryTypesQuery(session ? undefined : skipToken);
   const data = result.data?.delivery_methods;
 

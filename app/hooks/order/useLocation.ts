@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import {
   DEFAULT_LATITUDE_DELTA,
@@ -13,6 +12,7 @@ import type {
   PlacePrediction,
   PlacesAutocompleteHandle,
 } from '@/components/common/PlacesAutocomplete';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getLocation, setLocation, type Position } from '@/store/slices/locationSlice';
 import { useCountry } from '@/store/useCountry';
 import { getDefaultLocation } from '@/utils/constants';
@@ -62,8 +62,8 @@ interface Options {
  * Continue, which stores the centre and hands it to the opener.
  */
 export function useLocation({ onDone, navigation }: Options) {
-  const dispatch = useDispatch();
-  const stored = useSelector(getLocation);
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector(getLocation);
   const country = useCountry();
   const { isLoading, getCurrentLocation } = useGetCurrentLocation();
 

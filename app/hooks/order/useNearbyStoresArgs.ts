@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import type { NearestStoresArgs } from '@/api/catalogApi';
 import type { ClientCountry, DeliveryMethod, Id } from '@/api/types';
+import { useAppSelector } from '@/store/hooks';
 import { getActiveSession } from '@/store/slices/authSlice';
 import { getSelectedDeliveryMethod } from '@/store/slices/deliveryMethodSlice';
 import { getLocation, selectHasLocation, type Position } from '@/store/slices/locationSlice';
@@ -35,10 +35,10 @@ export function nearbyStoresArgs(
 
 /** The nearby-stores arguments for a search text, with what the callers' skip rules read. */
 export function useNearbyStoresArgs(searchText: string | undefined) {
-  const session = useSelector(getActiveSession);
-  const location = useSelector(getLocation);
-  const hasLocation = useSelector(selectHasLocation);
-  const deliveryMethod = useSelector(getSelectedDeliveryMethod);
+  const session = useAppSelector(getActiveSession);
+  const location = useAppSelector(getLocation);
+  const hasLocation = useAppSelector(selectHasLocation);
+  const deliveryMethod = useAppSelector(getSelectedDeliveryMethod);
   const country = useCountry();
   const countryId = countryIdOf(country);
   const methodId = deliveryMethod?.id;

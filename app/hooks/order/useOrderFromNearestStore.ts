@@ -1,6 +1,5 @@
 import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { useLazyGetNearestStoresQuery, type NearestStoresArgs } from '@/api/catalogApi';
 import { showErrorAlert, showInfoAlert } from '@/components/common/alerts';
@@ -8,6 +7,7 @@ import { errorMessage } from '@/components/common/ErrorView';
 import i18n from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { SCREENS, STACKS } from '@/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setSelectedDeliveryMethod } from '@/store/slices/deliveryMethodSlice';
 import { setEntityId } from '@/store/slices/entitySlice';
 import { getLocation, selectHasLocation } from '@/store/slices/locationSlice';
@@ -51,11 +51,11 @@ const paramsOf = (options: unknown): Record<string, unknown> => {
  * above store selection.
  */
 export function useOrderFromNearestStore() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
-  const location = useSelector(getLocation);
-  const hasLocation = useSelector(selectHasLocation);
-  const activeOrder = useSelector(getLastActiveOrder);
+  const location = useAppSelector(getLocation);
+  const hasLocation = useAppSelector(selectHasLocation);
+  const activeOrder = useAppSelector(getLastActiveOrder);
   const country = useCountry();
   const { isLoading: isGettingLocation, getCurrentLocation } = useGetCurrentLocation();
   // The lazy request's first load only: later requests of the same screen raise no flag.

@@ -1,12 +1,12 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import type { ApiError } from '@/api/baseQuery';
 import { useGetStoreQuery } from '@/api/catalogApi';
 import type { Store } from '@/api/catalogRecords';
 import { useProductsSearchQuery } from '@/api/lookupsApi';
+import { useAppSelector } from '@/store/hooks';
 import { getEntityId } from '@/store/slices/entitySlice';
 import { logProductSearch } from '@/hooks/shell/useHandleAnalytics';
 
@@ -25,7 +25,7 @@ export function useProductsSearch() {
   const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
   const route = useRoute();
   const params = (route.params ?? {}) as ProductsSearchParams;
-  const storeId = useSelector(getEntityId);
+  const storeId = useAppSelector(getEntityId);
 
   const [search, setSearch] = useState({ text: params.keyword ?? '', page: 1 });
   const searchText = search.text;

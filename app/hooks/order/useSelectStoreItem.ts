@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { Store } from '@/api/catalogRecords';
 import type { StoredOrder } from '@/api/heldOrders';
 import type { DeliveryMethod, Id } from '@/api/types';
 import dateTime from '@/dateTime';
 import { SCREENS } from '@/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isSameId } from '@/store/ids';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { setEntityId } from '@/store/slices/entitySlice';
@@ -114,11 +114,11 @@ export function useSelectStoreItem({
   searchText,
 }: SelectStoreItemProps) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
-  const location = useSelector(getLocation);
-  const orders = useSelector(selectOrders);
-  const isSignedIn = !!useSelector(getPrivateToken);
+  const location = useAppSelector(getLocation);
+  const orders = useAppSelector(selectOrders);
+  const isSignedIn = !!useAppSelector(getPrivateToken);
   const unit = t('kms');
 
   const distance = useMemo(

@@ -1,9 +1,8 @@
-import { useSelector } from 'react-redux';
-
 import type { ApiError } from '@/api/baseQuery';
 import { CACHE_KEYS } from '@/api/cacheKeys';
 import { useUpdateOwnerMutation } from '@/api/orderApi';
 import { useCustomerRecord } from '@/hooks/shell/useCustomerRecord';
+import { useAppSelector } from '@/store/hooks';
 import { getLastActiveOrder } from '@/store/slices/ordersSlice';
 
 /** What a handover resolves with when there is nobody to hand the cart to, or no cart. */
@@ -14,7 +13,7 @@ const NOTHING_TO_HAND_OVER: { data?: undefined; error: ApiError } = {
 /** Gives the cart a guest filled to the customer who has just signed in. */
 export function useUpdateOrderOwner() {
   const customer = useCustomerRecord();
-  const activeOrder = useSelector(getLastActiveOrder);
+  const activeOrder = useAppSelector(getLastActiveOrder);
   const [updateOrderOwner, state] = useUpdateOwnerMutation({
     fixedCacheKey: CACHE_KEYS.UPDATE_OWNER,
   });

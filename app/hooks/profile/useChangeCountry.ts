@@ -7,7 +7,6 @@ import {
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { failureText } from '@/api/failureText';
 import { useGetCountriesQuery } from '@/api/lookupsApi';
@@ -16,6 +15,7 @@ import { useGetCustomerQuery, useUpdateUserCountryMutation } from '@/api/userApi
 import { showErrorAlert } from '@/components/common/alerts';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { subscribeTopic } from '@/services/push';
+import { useAppDispatch, useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { isSameId } from '@/store/ids';
 import { getActiveSession, getPrivateToken } from '@/store/slices/authSlice';
 import { resetEntityId } from '@/store/slices/entitySlice';
@@ -44,12 +44,12 @@ function orderStackKey(navigation: NavigationProp<ParamListBase>): string | unde
 export function useChangeCountry() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useDispatch();
-  const privateToken = useSelector(getPrivateToken);
-  const session = useSelector(getActiveSession);
+  const dispatch = useAppDispatch();
+  const privateToken = useAppSelector(getPrivateToken);
+  const session = useAppSelector(getActiveSession);
   const storedCountry = useCountry();
   const countriesRequest = useGetCountriesQuery(session ? undefined : skipToken);
-  const customerRequest = useGetCustomerQuery(privateToken ? undefined : skipToken);
+  const customerRequest = useGetCustomerQuery(useWhenSignedIn());
   const customer = privateToken ? customerRequest.data : undefined;
   const [updateUserCountry, update] = useUpdateUserCountryMutation();
   const { order } = useGetActiveOrder();

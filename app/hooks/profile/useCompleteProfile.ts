@@ -1,7 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useEffect, useMemo, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { failureText } from '@/api/failureText';
 import { useEditCustomerMutation, useGetCustomerQuery } from '@/api/userApi';
@@ -11,6 +9,7 @@ import { useModalManager } from '@/navigation/ModalManager';
 import { navigationRef } from '@/navigation/navigationRef';
 import { registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS, STACKS } from '@/navigation/routes';
+import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { getSessionNumber } from '@/store/slices/appSettingsSlice';
 import { MODAL_TYPES } from '@/utils/constants';
@@ -37,9 +36,9 @@ const returnToMainStack = () => {
 export function useCompleteProfile() {
   const modals = useModalManager();
   const showModal = modals?.showModal;
-  const isSignedIn = useSelector(getPrivateToken) !== null;
-  const sessionNumber = useSelector(getSessionNumber);
-  const { data: customer } = useGetCustomerQuery(isSignedIn ? undefined : skipToken);
+  const isSignedIn = useAppSelector(getPrivateToken) !== null;
+  const sessionNumber = useAppSelector(getSessionNumber);
+  const { data: customer } = useGetCustomerQuery(useWhenSignedIn());
   const [editCustomer] = useEditCustomerMutation();
   const [kept, setKept] = useState<CompleteProfileAnswers | null>(null);
   const [isPickingDate, setPickingDate] = useState(false);

@@ -1,7 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import * as yup from 'yup';
 
 import type { ApiError } from '@/api/baseQuery';
@@ -18,7 +16,7 @@ import { goBack } from '@/navigation/navigationRef';
 import { registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { imagePicker } from '@/platform/imagePicker';
-import { getPrivateToken } from '@/store/slices/authSlice';
+import { useAppDispatch, useWhenSignedIn } from '@/store/hooks';
 import colors from '@/theme/colors';
 import { rules } from '@/utils/formRules';
 import {
@@ -72,10 +70,9 @@ function showGalleryDenied() {
  */
 export function useEditProfile() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // Once the account is gone (signed out, deleted) the editor asks no more, until it closes.
-  const isSignedIn = useSelector(getPrivateToken) !== null;
-  const customerRequest = useGetCustomerQuery(isSignedIn ? undefined : skipToken);
+  const customerRequest = useGetCustomerQuery(useWhenSignedIn());
   const [editCustomer, editing] = useEditCustomerMutation();
   const deleteAccount = useHandleDeleteAccount();
   const customer = customerRequest.data;

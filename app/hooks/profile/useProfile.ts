@@ -1,12 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
 
 import { useGetWalletQuery } from '@/api/userLists';
 import { useGetCustomerQuery } from '@/api/userApi';
 import { usePullToRefresh } from '@/components/common/usePullToRefresh';
 import { SCREENS } from '@/navigation/routes';
+import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { openAuthSheet } from '@/hooks/auth/navigation';
 
@@ -17,9 +16,9 @@ import { openAuthSheet } from '@/hooks/auth/navigation';
  */
 export function useProfile() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const isSignedIn = useSelector(getPrivateToken) !== null;
-  const customerRequest = useGetCustomerQuery(isSignedIn ? undefined : skipToken);
-  const walletRequest = useGetWalletQuery(isSignedIn ? undefined : skipToken);
+  const isSignedIn = useAppSelector(getPrivateToken) !== null;
+  const customerRequest = useGetCustomerQuery(useWhenSignedIn());
+  const walletRequest = useGetWalletQuery(useWhenSignedIn());
   const pull = usePullToRefresh({
     isFetching: customerRequest.isFetching,
     refetch: customerRequest.refetch,

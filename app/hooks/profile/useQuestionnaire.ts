@@ -1,7 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import type { Id } from '@/api/types';
 import { useGetQuestionnaireQuery } from '@/api/lookupsApi';
@@ -9,7 +7,7 @@ import { useGetCustomerQuery, useSendQuestionnaireAnswersMutation } from '@/api/
 import { showErrorAlert } from '@/components/common/alerts';
 import i18n from '@/i18n';
 import { SCREENS } from '@/navigation/routes';
-import { getPrivateToken } from '@/store/slices/authSlice';
+import { useWhenSignedIn } from '@/store/hooks';
 import { questionnaireBody, questionnairePageKeys } from './profileRules';
 
 /**
@@ -18,9 +16,8 @@ import { questionnaireBody, questionnairePageKeys } from './profileRules';
  */
 export function useQuestionnaire() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const isSignedIn = useSelector(getPrivateToken) !== null;
   const request = useGetQuestionnaireQuery();
-  const { data: customer } = useGetCustomerQuery(isSignedIn ? undefined : skipToken);
+  const { data: customer } = useGetCustomerQuery(useWhenSignedIn());
   const [send, sending] = useSendQuestionnaireAnswersMutation();
   const questions = useMemo(() => request.data?.questions ?? [], [request.data]);
   const keys = useMemo(() => questionnairePageKeys(questions.length), [questions.length]);

@@ -1,11 +1,11 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { useGetCountriesQuery } from '@/api/lookupsApi';
 import type { ClientCountry, Id } from '@/api/types';
 import { STACKS } from '@/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isSameId } from '@/store/ids';
 import { getActiveSession } from '@/store/slices/authSlice';
 import { setCountry } from '@/store/slices/userSlice';
@@ -19,8 +19,8 @@ export const SELECT_COUNTRY_DELAY_MS = 100;
  */
 export function useSelectCountry() {
   const navigation = useNavigation();
-  const dispatch = useDispatch();
-  const session = useSelector(getActiveSession);
+  const dispatch = useAppDispatch();
+  const session = useAppSelector(getActiveSession);
   const request = useGetCountriesQuery(session ? undefined : skipToken);
   const [chosen, setChosen] = useState<ClientCountry | null>(null);
   // Taps that come before the next render see the choice too.

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { BottomAlertOptions } from '@/components/common/BottomAlert';
 import i18n from '@/i18n';
@@ -14,6 +13,7 @@ import {
   openLocationSettings,
   requestLocationPermission,
 } from '@/services/location';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getLocation, setLocation, type Position } from '@/store/slices/locationSlice';
 import { useCountry } from '@/store/useCountry';
 
@@ -71,8 +71,8 @@ export const showGpsDisabledAlert = () =>
 
 /** Reads the device position for a screen, explaining a refusal or switched-off services. */
 export function useGetCurrentLocation(): CurrentLocation {
-  const dispatch = useDispatch();
-  const location = useSelector(getLocation);
+  const dispatch = useAppDispatch();
+  const location = useAppSelector(getLocation);
   const country = useCountry();
   const [isLoading, setIsLoading] = useState(false);
   // A fix can arrive after the screen that asked for it has gone: the position is still stored

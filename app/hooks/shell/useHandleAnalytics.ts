@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import { linesOf, pointsPaymentOf } from '@/api/orderDerivations';
+import { useAppSelector } from '@/store/hooks';
 import { toDecimal } from '@/utils/amounts';
 import type { Amount, OrderRecord } from '@/api/orderRecords';
 import type { Customer, DeliveryMethod, Id } from '@/api/types';
@@ -145,8 +145,8 @@ type BoundOrder = Pick<OrderRecord, 'id' | 'total_after_discounts' | 'delivery_m
 /** One logging function per event; those that speak of an order are bound to `order`. */
 export function useHandleAnalytics(order?: BoundOrder | null) {
   const orderId = order?.id ?? '';
-  const pointsRedeemed = useSelector((state: RootState) => getIsPointExist(orderId)(state));
-  const pointsAmount = useSelector((state: RootState) => getPointsAmount(orderId)(state));
+  const pointsRedeemed = useAppSelector((state: RootState) => getIsPointExist(orderId)(state));
+  const pointsAmount = useAppSelector((state: RootState) => getPointsAmount(orderId)(state));
   const total = order?.total_after_discounts;
   const methodName = order?.delivery_method?.name;
 

@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
 
 import { useSendDeviceTokenMutation, type DeviceTokenBody } from '@/api/userApi';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { settings } from '@/platform/settings';
 import { getFCMToken } from '@/services/push';
+import { useAppSelector } from '@/store/hooks';
 import { getPublicToken } from '@/store/slices/authSlice';
 import { useCustomerRecord } from './useCustomerRecord';
 
 /** Registers this device's push token with the backend, again for each token or customer. */
 export function useSendDeviceToken(): void {
-  const publicToken = useSelector(getPublicToken);
+  const publicToken = useAppSelector(getPublicToken);
   const customer = useCustomerRecord();
   const [sendDeviceToken] = useSendDeviceTokenMutation();
 

@@ -1,9 +1,10 @@
 import { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { lookupsApi } from '@/api/lookupsApi';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { subscribeTopic } from '@/services/push';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/makeStore';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { isSameId } from '@/store/ids';
@@ -12,12 +13,12 @@ import { useCustomerRecord } from './useCustomerRecord';
 
 /** Keeps this device's push topics (language, country, gender) subscribed, each once a run. */
 export function useTopicsSubscriptions(): void {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const customer = useCustomerRecord();
-  const privateToken = useSelector(getPrivateToken);
+  const privateToken = useAppSelector(getPrivateToken);
   // The stored client country's record, as the root navigator's country request cached it.
-  const storedCountryName = useSelector(
+  const storedCountryName = useAppSelector(
     (state: RootState) =>
       lookupsApi.endpoints.getCountries
         .select(undefined)(state)

@@ -1,6 +1,4 @@
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import { CACHE_KEYS } from '@/api/cacheKeys';
 import { isOwnStory } from '@/api/customerRecords';
@@ -11,6 +9,7 @@ import { navigateWhenReady } from '@/navigation/navigationRef';
 import { registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import type { CapturedPhoto } from '@/platform/camera';
+import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { useStories } from './useStories';
 
@@ -21,8 +20,8 @@ import { useStories } from './useStories';
  */
 export function useAddStory() {
   const feed = useStories();
-  const privateToken = useSelector(getPrivateToken);
-  const { currentData: customer } = useGetCustomerQuery(privateToken ? undefined : skipToken);
+  const privateToken = useAppSelector(getPrivateToken);
+  const { currentData: customer } = useGetCustomerQuery(useWhenSignedIn());
   const [, deletion] = useDeleteUserStoryMutation({ fixedCacheKey: CACHE_KEYS.DELETE_USER_STORY });
   const { isCameraPermissionEnabled } = useImagePicker();
 

@@ -1,9 +1,9 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import type { Story } from '@/api/customerRecords';
 import { useGetStoriesInfiniteQuery } from '@/api/userLists';
+import { useAppSelector } from '@/store/hooks';
 import { getActiveSession } from '@/store/slices/authSlice';
 
 /** The one argument of the feed, so that every reader shares one cache entry. */
@@ -16,7 +16,7 @@ const NO_STORIES: Story[] = [];
  * sorted nor de-duplicated). Guests read it too; nothing is asked before any token is held.
  */
 export function useStories() {
-  const session = useSelector(getActiveSession);
+  const session = useAppSelector(getActiveSession);
   const feed = useGetStoriesInfiniteQuery(session ? STORIES_FEED_ARG : skipToken);
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = feed;
 

@@ -1,16 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { debounce } from 'es-toolkit/function';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
 import { cancelAnimation, Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { useSelector } from 'react-redux';
 
 import { isOwnStory, type Story } from '@/api/customerRecords';
 import { useGetCustomerQuery } from '@/api/userApi';
 import { useSendReactionMutation } from '@/api/userLists';
 import { layoutDirection } from '@/platform/layoutDirection';
+import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import images from '@/theme/images';
 import {
@@ -53,9 +52,9 @@ export function useStoryReel({
   onPrev,
   onClose,
 }: StoryReelProps) {
-  const privateToken = useSelector(getPrivateToken);
+  const privateToken = useAppSelector(getPrivateToken);
   const isLoggedIn = Boolean(privateToken);
-  const { currentData: customer } = useGetCustomerQuery(privateToken ? undefined : skipToken);
+  const { currentData: customer } = useGetCustomerQuery(useWhenSignedIn());
   const customerId = privateToken ? customer?.id : undefined;
   const isUserStory = customerId != null && isOwnStory(story, customerId);
   const isCurrentUserStoryAndNotApproved = isOwnPendingStory(story, customerId);

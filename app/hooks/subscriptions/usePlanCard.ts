@@ -2,12 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
 import type { Subscription, SubscriptionPlan } from '@/api/orderRecords';
 import { useGetSubscriptionPlanQuery } from '@/api/subscriptionApi';
 import type { Id } from '@/api/types';
 import { SCREENS } from '@/navigation/routes';
+import { useAppSelector } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { useCountry } from '@/store/useCountry';
 import { getSubscriptionPlanPricing } from '@/utils/rtl';
@@ -20,7 +20,7 @@ type Navigation = NavigationProp<ParamListBase>;
 export function usePlanNavigation() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
-  const signedIn = !!useSelector(getPrivateToken);
+  const signedIn = !!useAppSelector(getPrivateToken);
   const openDetails = useCallback(
     (planId: Id) => navigation.navigate(SCREENS.SUBSCRIPTION_DETAILS, { id: planId }),
     [navigation],
@@ -76,7 +76,7 @@ export function usePrimaryPlanCard(plan: SubscriptionPlan) {
  * until then (or when that fails) the row's own price shows. The action follows the row.
  */
 export function useSubscriptionCard(plan: SubscriptionPlan) {
-  const signedIn = !!useSelector(getPrivateToken);
+  const signedIn = !!useAppSelector(getPrivateToken);
   const countryId = useCountry()?.id;
   const carriesPricing = 'original_price' in plan;
   const args = useMemo(

@@ -1,9 +1,9 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import { useGetSubscriptionPlanCategoriesQuery } from '@/api/subscriptionApi';
 import type { Id } from '@/api/types';
+import { useAppSelector } from '@/store/hooks';
 import { getActiveSession } from '@/store/slices/authSlice';
 import { useCountry } from '@/store/useCountry';
 import { commonQueriesConfig, sectionQueriesConfig } from '@/utils/helpers';
@@ -21,7 +21,7 @@ export function useCountryArgs(): { client_country_id?: Id } {
  * are in, reads Home's answer (`asSection`) instead of asking again.
  */
 export function useSubscriptionCategories({ asSection = false }: { asSection?: boolean } = {}) {
-  const session = useSelector(getActiveSession);
+  const session = useAppSelector(getActiveSession);
   const args = useCountryArgs();
   const { data, isLoading } = useGetSubscriptionPlanCategoriesQuery(
     session ? args : skipToken,

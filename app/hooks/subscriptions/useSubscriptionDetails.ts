@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
 import { failureText } from '@/api/failureText';
 import {
@@ -17,6 +16,7 @@ import {
 import type { Id } from '@/api/types';
 import { showErrorAlert } from '@/components/common/alerts';
 import { usePullToRefresh } from '@/components/common/usePullToRefresh';
+import { useAppSelector } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { useCountry } from '@/store/useCountry';
 import { commonQueriesConfig } from '@/utils/helpers';
@@ -41,7 +41,7 @@ export function useSubscriptionDetails() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { id } = (useRoute().params ?? {}) as { id?: Id };
-  const signedIn = !!useSelector(getPrivateToken);
+  const signedIn = !!useAppSelector(getPrivateToken);
   const countryId = useCountry()?.id;
   const go = usePlanNavigation();
 

@@ -7,7 +7,6 @@ import {
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
 import { failureText } from '@/api/failureText';
 import type { PaymentMethod } from '@/api/orderRecords';
@@ -20,7 +19,7 @@ import type { ClientCountry, Id, PaymentCard } from '@/api/types';
 import { useGetUserCardsQuery, useGetWalletQuery } from '@/api/userLists';
 import { showErrorAlert } from '@/components/common/alerts';
 import { SCREENS } from '@/navigation/routes';
-import { getPrivateToken } from '@/store/slices/authSlice';
+import { useWhenSignedIn } from '@/store/hooks';
 import { useCountry } from '@/store/useCountry';
 import { toDecimal } from '@/utils/amounts';
 import { commonQueriesConfig } from '@/utils/helpers';
@@ -45,7 +44,7 @@ import {
 export function useSubscriptionPayment(planId: Id | undefined, subscriptionId?: Id) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const signedIn = useSelector(getPrivateToken) ? undefined : skipToken;
+  const signedIn = useWhenSignedIn();
   const country = useCountry() as Partial<ClientCountry> | null;
   const isRenewMode = subscriptionId !== undefined && subscriptionId !== null;
 

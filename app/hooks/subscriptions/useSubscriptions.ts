@@ -5,10 +5,8 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
 import type { SubscriptionPlanCategory } from '@/api/orderRecords';
 import {
@@ -18,6 +16,7 @@ import {
 } from '@/api/subscriptionApi';
 import { usePullToRefresh } from '@/components/common/usePullToRefresh';
 import { SCREENS } from '@/navigation/routes';
+import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { SUBSCRIPTION_TABS } from '@/utils/constants';
 import { commonQueriesConfig } from '@/utils/helpers';
@@ -73,13 +72,10 @@ export function useSubscriptions() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const { initialTab, openCategory } = (useRoute().params ?? {}) as SubscriptionsParams;
-  const signedIn = !!useSelector(getPrivateToken);
+  const signedIn = !!useAppSelector(getPrivateToken);
   const args = useCountryArgs();
 
-  const active = useGetActiveSubscriptionPlanQuery(
-    signedIn ? undefined : skipToken,
-    commonQueriesConfig,
-  );
+  const active = useGetActiveSubscriptionPlanQuery(useWhenSignedIn(), commonQueriesConfig);
   const categories = useGetSubscriptionPlanCategoriesQuery(args, commonQueriesConfig);
   const primary = useGetPrimarySubscriptionPlanQuery(args, commonQueriesConfig);
 

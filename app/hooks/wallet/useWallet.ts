@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import type { WalletTransaction } from '@/api/customerRecords';
 import { useGetCountriesQuery } from '@/api/lookupsApi';
@@ -9,7 +8,8 @@ import type { ClientCountry } from '@/api/types';
 import { useGetCustomerQuery } from '@/api/userApi';
 import { useGetWalletHistoryInfiniteQuery, useGetWalletQuery } from '@/api/userLists';
 import { SCREENS } from '@/navigation/routes';
-import { getActiveSession, getPrivateToken } from '@/store/slices/authSlice';
+import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
+import { getActiveSession } from '@/store/slices/authSlice';
 import { useCountry } from '@/store/useCountry';
 import { commonQueriesConfig } from '@/utils/helpers';
 import { RECENT_ACTIVITY_COUNT, walletAmount } from './walletRules';
@@ -33,9 +33,8 @@ export function failedOf(requests: readonly Request[]) {
 /** The wallet screen: the spendable total, the way to top up and the latest movements. */
 export function useWallet() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const privateToken = useSelector(getPrivateToken);
-  const session = useSelector(getActiveSession);
-  const signedIn = privateToken ? undefined : skipToken;
+  const session = useAppSelector(getActiveSession);
+  const signedIn = useWhenSignedIn();
   const country = useCountry() as Partial<ClientCountry> | null;
 
   const wallet = useGetWalletQuery(signedIn, commonQueriesConfig);

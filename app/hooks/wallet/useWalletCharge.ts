@@ -1,8 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { DecimalValue } from '@/api/catalogRecords';
 import { failureText } from '@/api/failureText';
@@ -16,8 +14,7 @@ import { SCREENS, STACKS } from '@/navigation/routes';
 import { appLifecycle } from '@/platform/appState';
 import { APP_PLATFORM } from '@/platform/os';
 import { GOOGLE_PAY_CANCELED } from '@/platform/walletPay';
-import type { AppDispatch } from '@/store/makeStore';
-import { getPrivateToken } from '@/store/slices/authSlice';
+import { useAppDispatch, useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getSelectedCard, setSelectedCard } from '@/store/slices/userSlice';
 import { useCountry } from '@/store/useCountry';
 import { toDecimal } from '@/utils/amounts';
@@ -52,11 +49,10 @@ const refusalText = (thrown: unknown): string | undefined => {
 export function useWalletCharge() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useDispatch<AppDispatch>();
-  const privateToken = useSelector(getPrivateToken);
-  const signedIn = privateToken ? undefined : skipToken;
+  const dispatch = useAppDispatch();
+  const signedIn = useWhenSignedIn();
   const country = useCountry() as Partial<ClientCountry> | null;
-  const selectedCard = useSelector(getSelectedCard);
+  const selectedCard = useAppSelector(getSelectedCard);
 
   const wallet = useGetWalletQuery(signedIn);
   const customer = useGetCustomerQuery(signedIn);

@@ -1,23 +1,17 @@
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import { useNextPageOnEnd } from '@/components/common/useNextPageOnEnd';
 import type { ClientCountry } from '@/api/types';
 import { useGetWalletHistoryInfiniteQuery } from '@/api/userLists';
-import { getPrivateToken } from '@/store/slices/authSlice';
+import { useWhenSignedIn } from '@/store/hooks';
 import { useCountry } from '@/store/useCountry';
 import { commonQueriesConfig } from '@/utils/helpers';
 import { groupByDay } from './walletRules';
 
 /** Every wallet movement, page by page, by the day it was made. */
 export function useWalletHistory() {
-  const privateToken = useSelector(getPrivateToken);
   const country = useCountry() as Partial<ClientCountry> | null;
-  const history = useGetWalletHistoryInfiniteQuery(
-    privateToken ? undefined : skipToken,
-    commonQueriesConfig,
-  );
+  const history = useGetWalletHistoryInfiniteQuery(useWhenSignedIn(), commonQueriesConfig);
   const { isFetchingNextPage, refetch } = history;
 
   const sections = useMemo(

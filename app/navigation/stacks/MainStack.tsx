@@ -3,7 +3,6 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
 import { useGetCountriesQuery } from '@/api/lookupsApi';
 import { useGetCustomerQuery } from '@/api/userApi';
@@ -13,7 +12,8 @@ import { ErrorView } from '@/components/common/ErrorView';
 import HomeHeader from '@/components/home/HomeHeader';
 import type { SheetSettings } from '@/components/common/sheets';
 import { useGuestCartHandover } from '@/hooks/order/useGuestCartHandover';
-import { getActiveSession, getPrivateToken } from '@/store/slices/authSlice';
+import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
+import { getActiveSession } from '@/store/slices/authSlice';
 import images from '@/theme/images';
 import { getScreensOptions } from '@/utils/screens';
 import { lazyScreen, lazySheet, transparentModalOptions, whenLoaded } from '@/navigation/lazy';
@@ -154,9 +154,8 @@ const getAuthStack = lazyScreen(() =>
  * with a retry of what failed.
  */
 export function MainStack() {
-  const privateToken = useSelector(getPrivateToken);
-  const session = useSelector(getActiveSession);
-  const customer = useGetCustomerQuery(privateToken ? undefined : skipToken);
+  const session = useAppSelector(getActiveSession);
+  const customer = useGetCustomerQuery(useWhenSignedIn());
   const countries = useGetCountriesQuery(session ? undefined : skipToken);
   const handover = useGuestCartHandover();
 

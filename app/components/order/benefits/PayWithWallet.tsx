@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Switch, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '@/store/hooks';
 import { formatMoney } from '@/utils/money';
 import { usePayWithWallet } from '@/hooks/order/benefits/usePayWithWallet';
 import { scaleSize } from '@/platform/scaling';
@@ -16,7 +16,7 @@ import AppText from '@/components/common/AppText';
 /** The row that lets the wallet pay for the cart at checkout. */
 export default function PayWithWallet() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { wallet, isPayWithWalletChecked, isDisabled, shouldShowPayWithWallet } =
     usePayWithWallet();
   if (!shouldShowPayWithWallet) return null;

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { paymentMethodKind } from '@/hooks/order/payment/paymentMethods';
 import { scaleHeight, scaleSize } from '@/platform/scaling';
+import { useAppSelector } from '@/store/hooks';
 import { getPaymentMethod } from '@/store/slices/paymentMethodSlice';
 import colors from '@/theme/colors';
 import { typo } from '@/theme/fonts';
@@ -26,7 +26,7 @@ export interface OrderNowButtonProps {
  */
 export function OrderNowButton({ isOrderNowDisabled, onOrderNow }: OrderNowButtonProps) {
   const { t } = useTranslation();
-  const kind = paymentMethodKind(useSelector(getPaymentMethod));
+  const kind = paymentMethodKind(useAppSelector(getPaymentMethod));
   const wallet = kind === 'apple' || kind === 'google' ? kind : undefined;
 
   return (

@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { SCREENS } from '@/navigation/routes';
 import { scaleSize } from '@/platform/scaling';
+import { useAppSelector } from '@/store/hooks';
 import { getIsUasHasSelectedAddress } from '@/store/slices/userSlice';
 import colors from '@/theme/colors';
 import images from '@/theme/images';
@@ -21,7 +21,7 @@ import { MaterialIcons } from '@/components/common/icons';
 export default function OrderAddress() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const address = useSelector(getIsUasHasSelectedAddress);
+  const address = useAppSelector(getIsUasHasSelectedAddress);
 
   return (
     <TouchableOpacity

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { scaleHeight } from '@/platform/scaling';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getOrderNotes, setOrderNotes } from '@/store/slices/orderUtilitiesSlice';
 import AppText from '@/components/common/AppText';
 import InputText from '@/components/common/InputText';
@@ -13,8 +13,8 @@ export const NOTES_MAX_LENGTH = 250;
 /** Free notes for the order, kept on the phone until checkout sends them. */
 export default function OrderNotes() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const notes = useSelector(getOrderNotes);
+  const dispatch = useAppDispatch();
+  const notes = useAppSelector(getOrderNotes);
 
   const onChangeText = (text: string) => {
     // Typing past the limit is not taken.

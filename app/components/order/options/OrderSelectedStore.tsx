@@ -1,11 +1,11 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { useGetStoreQuery } from '@/api/catalogApi';
 import i18n from '@/i18n';
 import { scaleSize } from '@/platform/scaling';
+import { useAppSelector } from '@/store/hooks';
 import { getLastActiveOrder } from '@/store/slices/ordersSlice';
 import images from '@/theme/images';
 import { spacing } from '@/theme/spacing';
@@ -23,7 +23,7 @@ const translatedPresentation = (presentation: string | null | undefined) =>
 /** Which store the cart comes from, and how it is received. */
 export default function OrderSelectedStore() {
   const { t } = useTranslation();
-  const stored = useSelector(getLastActiveOrder);
+  const stored = useAppSelector(getLastActiveOrder);
   const storeId = stored?.store?.id;
   const { data } = useGetStoreQuery(storeId != null ? storeId : skipToken);
   const presentation = translatedPresentation(stored?.delivery_method?.presentation);

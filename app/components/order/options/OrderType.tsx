@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import dayjs from '@/dateTime';
 import { openAuthSheet } from '@/hooks/auth/navigation';
 import { useResetPreparationTiming } from '@/hooks/order/options/useResetPreparationTiming';
 import { SCREENS, STACKS } from '@/navigation/routes';
+import { useAppSelector } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import colors from '@/theme/colors';
 import { radius } from '@/theme/radius';
@@ -55,7 +55,7 @@ function TypeColumn({ testID, selected, title, subtitle, onPress }: ColumnProps)
 export default function OrderType() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const isLoggedIn = !!useSelector(getPrivateToken);
+  const isLoggedIn = !!useAppSelector(getPrivateToken);
   const { scheduleTime, isResetting, resetToImmediate } = useResetPreparationTiming();
   const isPreOrder = !!scheduleTime && !isResetting;
 

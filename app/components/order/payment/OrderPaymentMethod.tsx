@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { AnyNavigation } from '@/hooks/auth/navigation';
 import { SCREENS } from '@/navigation/routes';
+import { useAppSelector } from '@/store/hooks';
 import { getPaymentMethod } from '@/store/slices/paymentMethodSlice';
 import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
@@ -14,7 +14,7 @@ import { Chevron, paymentStyles } from './cardParts';
 export default function OrderPaymentMethod() {
   const { t } = useTranslation();
   const navigation = useNavigation<AnyNavigation>();
-  const method = useSelector(getPaymentMethod);
+  const method = useAppSelector(getPaymentMethod);
 
   const open = () => {
     Keyboard.dismiss();

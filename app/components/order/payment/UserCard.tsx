@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { AnyNavigation } from '@/hooks/auth/navigation';
 import { SCREENS } from '@/navigation/routes';
+import { useAppSelector } from '@/store/hooks';
 import { getSelectedCard } from '@/store/slices/userSlice';
 import AppText from '@/components/common/AppText';
 import { BrandMark, CardNumber, Chevron, paymentStyles } from './cardParts';
@@ -13,7 +13,7 @@ import { BrandMark, CardNumber, Chevron, paymentStyles } from './cardParts';
 export default function UserCard() {
   const { t } = useTranslation();
   const navigation = useNavigation<AnyNavigation>();
-  const card = useSelector(getSelectedCard);
+  const card = useAppSelector(getSelectedCard);
 
   return (
     <Pressable

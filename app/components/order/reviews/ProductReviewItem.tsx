@@ -1,8 +1,6 @@
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { ProductReviewRecord } from '@/api/catalogRecords';
 import { useGetCustomerQuery } from '@/api/userApi';
@@ -10,8 +8,8 @@ import { reviewAge } from '@/hooks/order/product/reviews';
 import { navigateWhenReady } from '@/navigation/navigationRef';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { scaleHeight, scaleSize } from '@/platform/scaling';
+import { useWhenSignedIn } from '@/store/hooks';
 import { isSameId } from '@/store/ids';
-import { getPrivateToken } from '@/store/slices/authSlice';
 import colors from '@/theme/colors';
 import { typo } from '@/theme/fonts';
 import images from '@/theme/images';
@@ -29,8 +27,7 @@ export const openImagePreview = (image: string) =>
 /** One review: reviewer, age, comment, stars and pictures. */
 export function ProductReviewItem({ item }: { item: ProductReviewRecord }) {
   const { t } = useTranslation();
-  const privateToken = useSelector(getPrivateToken);
-  const { data: customer } = useGetCustomerQuery(privateToken ? undefined : skipToken);
+  const { data: customer } = useGetCustomerQuery(useWhenSignedIn());
   const isOwn = Boolean(customer && isSameId(item.reviewer_details?.id, customer.id));
   // Worked out when the row is drawn, not refreshed while it stays.
   const age = useMemo(() => reviewAge(item.updated_at), [item.updated_at]);

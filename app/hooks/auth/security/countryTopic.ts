@@ -1,7 +1,6 @@
-import type { useDispatch } from 'react-redux';
-
 import type { ClientCountry } from '@/api/types';
 import { unsubscribeTopic } from '@/services/push';
+import type { AppDispatch } from '@/store/makeStore';
 import { removeTopic } from '@/store/slices/userSlice';
 import type { useCountry } from '@/store/useCountry';
 
@@ -10,10 +9,7 @@ export const countryTopic = (country: ReturnType<typeof useCountry>) =>
   country && 'country' in country ? (country as ClientCountry).country?.name : undefined;
 
 /** Drops the push topic of the country chosen as a guest; the start-up duty adds the customer's. */
-export function dropCountryTopic(
-  topic: string | null | undefined,
-  dispatch: ReturnType<typeof useDispatch>,
-) {
+export function dropCountryTopic(topic: string | null | undefined, dispatch: AppDispatch) {
   if (!topic) return;
   try {
     unsubscribeTopic(topic).catch(() => undefined);

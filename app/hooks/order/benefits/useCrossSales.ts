@@ -1,6 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useEffect, useMemo, useRef } from 'react';
-import { useSelector } from 'react-redux';
 
 import { CACHE_KEYS } from '@/api/cacheKeys';
 import { useGetStoreQuery } from '@/api/catalogApi';
@@ -12,6 +11,7 @@ import {
 } from '@/api/orderApi';
 import { linesOf } from '@/api/orderDerivations';
 import type { OrderRecord } from '@/api/orderRecords';
+import { useAppSelector } from '@/store/hooks';
 import { isSameId } from '@/store/ids';
 import { getEntityId } from '@/store/slices/entitySlice';
 import { commonQueriesConfig } from '@/utils/helpers';
@@ -44,7 +44,7 @@ export function crossSalesToShow(
  */
 export function useCrossSales() {
   const { order } = useGetActiveOrder();
-  const storeId = useSelector(getEntityId);
+  const storeId = useAppSelector(getEntityId);
   const { data: storeAnswer } = useGetStoreQuery(storeId ?? skipToken);
   const [, addState] = useAddOrderItemMutation({ fixedCacheKey: CACHE_KEYS.ADD_TO_ORDER });
   const [, deleteState] = useDeleteOrderItemMutation({ fixedCacheKey: CACHE_KEYS.DELETE_ORDER });

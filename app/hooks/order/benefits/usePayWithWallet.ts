@@ -1,9 +1,9 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useEffect, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { useGetStoreQuery } from '@/api/catalogApi';
 import { amountDue } from '@/api/orderDerivations';
+import { useAppDispatch, useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { toDecimal } from '@/utils/amounts';
 import type { ClientCountry } from '@/api/types';
 import { useGetWalletQuery } from '@/api/userLists';
@@ -23,15 +23,15 @@ const sameCountryName = (a: string | null | undefined, b: string | null | undefi
  * no longer offered is turned off.
  */
 export function usePayWithWallet() {
-  const dispatch = useDispatch();
-  const privateToken = useSelector(getPrivateToken);
-  const isPayWithWalletChecked = useSelector(getIsPayWithWallet);
-  const storeId = useSelector(getEntityId);
+  const dispatch = useAppDispatch();
+  const privateToken = useAppSelector(getPrivateToken);
+  const isPayWithWalletChecked = useAppSelector(getIsPayWithWallet);
+  const storeId = useAppSelector(getEntityId);
   const country = useCountry() as Partial<ClientCountry> | null;
 
   const { data: storeAnswer } = useGetStoreQuery(storeId ?? skipToken);
   const { order } = useGetActiveOrder();
-  const { data: wallet } = useGetWalletQuery(privateToken ? undefined : skipToken);
+  const { data: wallet } = useGetWalletQuery(useWhenSignedIn());
 
   const shouldShowPayWithWallet = useMemo(
     () =>

@@ -1,13 +1,11 @@
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useMemo, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { CACHE_KEYS } from '@/api/cacheKeys';
 import { useApplyPointsMutation } from '@/api/orderApi';
 import { useGetCustomerQuery } from '@/api/userApi';
 import { showErrorAlert } from '@/components/common/alerts';
 import i18n from '@/i18n';
-import { getPrivateToken } from '@/store/slices/authSlice';
+import { useWhenSignedIn } from '@/store/hooks';
 import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
 import { failureText } from '@/api/failureText';
 import { pointsMoney, pointsWheelMaximum, pointsWheelOptions, remainingMoney } from './pointsWheel';
@@ -18,8 +16,7 @@ import { pointsMoney, pointsWheelMaximum, pointsWheelOptions, remainingMoney } f
  * Every figure is worked out in decimal arithmetic.
  */
 export function usePointsWheelPicker(onApplied?: () => void) {
-  const isLoggedIn = useSelector(getPrivateToken);
-  const { data: user } = useGetCustomerQuery(isLoggedIn ? undefined : skipToken);
+  const { data: user } = useGetCustomerQuery(useWhenSignedIn());
   const { order } = useGetActiveOrder();
   const [applyPoints, applyState] = useApplyPointsMutation({
     fixedCacheKey: CACHE_KEYS.APPLY_POINTS,

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { firstPromoCode } from '@/api/orderDerivations';
 import { useRedeemPromoMutation, useRemovePromoCodeMutation } from '@/api/userLists';
 import { showErrorAlert } from '@/components/common/alerts';
+import { useAppSelector } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import type { AnyNavigation } from '@/hooks/auth/navigation';
 import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
@@ -18,7 +18,7 @@ import { openSignInForCart } from './signInFirst';
  */
 export function usePromoCode() {
   const navigation = useNavigation<AnyNavigation>();
-  const privateToken = useSelector(getPrivateToken);
+  const privateToken = useAppSelector(getPrivateToken);
   const { order } = useGetActiveOrder();
   const [promoCode, setPromoCode] = useState(() => firstPromoCode(order)?.code ?? '');
   const [orderSeen, setOrderSeen] = useState(order);

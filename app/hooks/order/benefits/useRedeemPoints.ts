@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { Keyboard } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { CACHE_KEYS } from '@/api/cacheKeys';
 import { useApplyPointsMutation, useRemovePointsMutation } from '@/api/orderApi';
 import { hasRedeemedPoints } from '@/api/orderDerivations';
+import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { toDecimal } from '@/utils/amounts';
 import { useGetCustomerQuery } from '@/api/userApi';
 import { showErrorAlert } from '@/components/common/alerts';
@@ -22,8 +21,8 @@ import { openSignInForCart } from './signInFirst';
  */
 export function useRedeemPoints(onOpenPointsWheel?: () => void) {
   const navigation = useNavigation<AnyNavigation>();
-  const isLoggedIn = useSelector(getPrivateToken);
-  const { data: user } = useGetCustomerQuery(isLoggedIn ? undefined : skipToken);
+  const isLoggedIn = useAppSelector(getPrivateToken);
+  const { data: user } = useGetCustomerQuery(useWhenSignedIn());
   const { order } = useGetActiveOrder();
   const [, applyState] = useApplyPointsMutation({ fixedCacheKey: CACHE_KEYS.APPLY_POINTS });
   const [removePoints, removeState] = useRemovePointsMutation({

@@ -1,9 +1,8 @@
-import { useSelector } from 'react-redux';
-
 import { failureText } from '@/api/failureText';
 import { useDeleteOrderItemMutation } from '@/api/orderApi';
 import type { Id } from '@/api/types';
 import { showErrorAlert } from '@/components/common/alerts';
+import { useAppSelector } from '@/store/hooks';
 import { getLastActiveOrder } from '@/store/slices/ordersSlice';
 
 /**
@@ -11,7 +10,7 @@ import { getLastActiveOrder } from '@/store/slices/ordersSlice';
  * analytics event. A refusal shows the answer's error in a banner and keeps the row.
  */
 export function useDeleteCartLine(lineId: Id) {
-  const activeOrder = useSelector(getLastActiveOrder);
+  const activeOrder = useAppSelector(getLastActiveOrder);
   const [deleteOrderItem, { isLoading }] = useDeleteOrderItemMutation();
 
   const onDelete = async () => {

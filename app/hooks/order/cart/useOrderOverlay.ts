@@ -1,9 +1,8 @@
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useEffect, useMemo, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { useGetRunningOrderQuery } from '@/api/lookupsApi';
 import { amountDue, linesOf } from '@/api/orderDerivations';
+import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { toDecimal } from '@/utils/amounts';
 import type { OrderRecord } from '@/api/orderRecords';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -35,8 +34,8 @@ function useCurrentScreenName(): string {
 export function useOrderOverlay() {
   const currentScreenName = useCurrentScreenName();
   const { order, isLoading: isCartLoading } = useGetActiveOrder();
-  const privateToken = useSelector(getPrivateToken);
-  const running = useGetRunningOrderQuery(privateToken ? undefined : skipToken);
+  const privateToken = useAppSelector(getPrivateToken);
+  const running = useGetRunningOrderQuery(useWhenSignedIn());
   const hasRunningOrder = !!privateToken && !!running.data?.orders;
 
   const shouldShowOverLay =

@@ -1,9 +1,9 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import { useGetOrderQuery } from '@/api/orderApi';
 import type { Id } from '@/api/types';
+import { useAppSelector } from '@/store/hooks';
 import { getLastActiveOrder } from '@/store/slices/ordersSlice';
 import { orderTotalRows } from './orderTotals';
 
@@ -12,7 +12,7 @@ import { orderTotalRows } from './orderTotals';
  * given order, else the active cart; nothing is asked without either.
  */
 export function useOrderTotal(orderId?: Id | null) {
-  const active = useSelector(getLastActiveOrder);
+  const active = useAppSelector(getLastActiveOrder);
   const id = orderId ?? active?.id;
   const { currentData } = useGetOrderQuery(id == null || id === '' ? skipToken : id);
   const order = currentData?.orders;

@@ -3,7 +3,7 @@ import { QueryStatus, skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { CACHE_KEYS } from '@/api/cacheKeys';
 import { useGetStoreQuery } from '@/api/catalogApi';
@@ -26,8 +26,8 @@ import { useGetUserCardsQuery, useGetWalletQuery } from '@/api/userLists';
 import { showErrorAlert, showInfoAlert } from '@/components/common/alerts';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { inAppReview } from '@/platform/review';
-import type { AppDispatch, RootState } from '@/store/makeStore';
-import { getPrivateToken } from '@/store/slices/authSlice';
+import { useAppDispatch, useAppSelector, useWhenSignedIn } from '@/store/hooks';
+import type { RootState } from '@/store/makeStore';
 import {
   getOrderNotes,
   getOrderTable,
@@ -91,32 +91,31 @@ class CheckoutRefusal extends Error {}
  */
 export function useHandleCheckout() {
   const { t } = useTranslation();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const appStore = useStore<RootState>();
   const navigation = useNavigation<Navigation>();
   const openSignVerification = useOpenSignVerification();
 
   const { order } = useGetActiveOrder();
-  const privateToken = useSelector(getPrivateToken);
-  const signedIn = privateToken ? undefined : skipToken;
+  const signedIn = useWhenSignedIn();
   const { data: customer } = useGetCustomerQuery(signedIn);
   const { data: wallet } = useGetWalletQuery(signedIn);
   // Cards are read so that the selected card is the fresh one.
   useGetUserCardsQuery(signedIn);
-  const entityId = useSelector(getEntityId);
+  const entityId = useAppSelector(getEntityId);
   const { data: storeAnswer } = useGetStoreQuery(entityId ?? skipToken);
   const store = storeAnswer?.stores;
 
   const isInBuildingDelivery = order?.delivery_method?.name === 'in_building_delivery';
   const { addresses } = useHandleUserAddresses({ skip: !isInBuildingDelivery });
 
-  const paymentMethod = useSelector(getPaymentMethod);
-  const isPayWithWallet = useSelector(getIsPayWithWallet);
-  const selectedCard = useSelector(getSelectedCard);
-  const selectedAddress = useSelector(getSelectedAddress);
-  const orderNotes = useSelector(getOrderNotes);
-  const plateNumber = useSelector(getPlateNumber);
-  const orderTable = useSelector(getOrderTable);
+  const paymentMethod = useAppSelector(getPaymentMethod);
+  const isPayWithWallet = useAppSelector(getIsPayWithWallet);
+  const selectedCard = useAppSelector(getSelectedCard);
+  const selectedAddress = useAppSelector(getSelectedAddress);
+  const orderNotes = useAppSelector(getOrderNotes);
+  const plateNumber = useAppSelector(getPlateNumber);
+  const orderTable = useAppSelector(getOrderTable);
 
   const [updatePlateNumber] = useUpdateOrderPlateNumberMutation({
     fixedCacheKey: CACHE_KEYS.UPDATE_PLATE_NUMBER,

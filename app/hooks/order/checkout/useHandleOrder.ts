@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { FlatList } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { CACHE_KEYS } from '@/api/cacheKeys';
 import type { PositionHolder } from '@/components/order/options/positionHolder';
@@ -29,6 +28,7 @@ import { useGetCustomerQuery } from '@/api/userApi';
 import { useGetUserCardsQuery, useGetWalletQuery } from '@/api/userLists';
 import { SCREENS } from '@/navigation/routes';
 import { appLifecycle } from '@/platform/appState';
+import { useAppDispatch, useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { getSelectedDeliveryMethod } from '@/store/slices/deliveryMethodSlice';
 import { getEntityId } from '@/store/slices/entitySlice';
@@ -83,17 +83,17 @@ function useSharedRequests() {
  * with their retry, and the order-now and continue-shopping actions.
  */
 export function useHandleOrder() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
-  const privateToken = useSelector(getPrivateToken);
+  const privateToken = useAppSelector(getPrivateToken);
   const isLoggedIn = !!privateToken;
-  const signedIn = isLoggedIn ? undefined : skipToken;
-  const entityId = useSelector(getEntityId);
-  const selectedDeliveryMethod = useSelector(getSelectedDeliveryMethod);
-  const paymentMethod = useSelector(getPaymentMethod);
-  const isPayWithWallet = useSelector(getIsPayWithWallet);
-  const plateNumber = useSelector(getPlateNumber);
+  const signedIn = useWhenSignedIn();
+  const entityId = useAppSelector(getEntityId);
+  const selectedDeliveryMethod = useAppSelector(getSelectedDeliveryMethod);
+  const paymentMethod = useAppSelector(getPaymentMethod);
+  const isPayWithWallet = useAppSelector(getIsPayWithWallet);
+  const plateNumber = useAppSelector(getPlateNumber);
 
   const cart = useGetActiveOrder({ refetchOnMountOrArgChange: true, refetchOnReconnect: true });
   const { order, subscription } = cart;

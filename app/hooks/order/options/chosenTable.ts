@@ -1,9 +1,8 @@
-import { useSelector } from 'react-redux';
-
 import { lookupsApi } from '@/api/lookupsApi';
 import type { StoreTableRecord } from '@/api/catalogRecords';
 import type { OrderRecord } from '@/api/orderRecords';
 import type { Id } from '@/api/types';
+import { useAppSelector } from '@/store/hooks';
 import { isSameId } from '@/store/ids';
 import type { RootState } from '@/store/makeStore';
 
@@ -43,5 +42,5 @@ export function chosenTableFor(
 
 /** `chosenTableFor` of the given cart, kept up to date. */
 export function useChosenTable(order: Pick<OrderRecord, 'store' | 'table'> | null | undefined) {
-  return useSelector((state: RootState) => chosenTableFor(order, state));
+  return useAppSelector((state: RootState) => chosenTableFor(order, state));
 }

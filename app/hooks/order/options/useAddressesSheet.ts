@@ -1,6 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { CACHE_KEYS } from '@/api/cacheKeys';
 import { useUpdateOrderAddressMutation } from '@/api/orderApi';
@@ -8,7 +6,7 @@ import type { Address } from '@/api/types';
 import { useGetCustomerQuery } from '@/api/userApi';
 import { showErrorAlert } from '@/components/common/alerts';
 import { SCREENS, STACKS } from '@/navigation/routes';
-import { getPrivateToken } from '@/store/slices/authSlice';
+import { useAppDispatch, useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getSelectedAddress, setSelectedAddress } from '@/store/slices/userSlice';
 import { closeSheet } from '@/hooks/auth/navigation';
 import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
@@ -20,11 +18,10 @@ const IN_BUILDING_DELIVERY = 'in_building_delivery';
 /** The address sheet: the saved addresses of an in-building cart and putting one on the cart. */
 export function useAddressesSheet() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { order } = useGetActiveOrder();
-  const selectedAddress = useSelector(getSelectedAddress);
-  const privateToken = useSelector(getPrivateToken);
-  const customer = useGetCustomerQuery(privateToken ? undefined : skipToken);
+  const selectedAddress = useAppSelector(getSelectedAddress);
+  const customer = useGetCustomerQuery(useWhenSignedIn());
   const {
     addresses,
     isLoadingAddresses,

@@ -1,9 +1,8 @@
-import { useDispatch } from 'react-redux';
-
 import { CACHE_KEYS } from '@/api/cacheKeys';
 import { useUpdateOrderDeliveryMethodMutation } from '@/api/orderApi';
 import type { DeliveryMethod } from '@/api/types';
 import { showErrorAlert } from '@/components/common/alerts';
+import { useAppDispatch } from '@/store/hooks';
 import { isSameId } from '@/store/ids';
 import { setSelectedDeliveryMethod } from '@/store/slices/deliveryMethodSlice';
 import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
@@ -11,7 +10,7 @@ import { failureText } from '@/api/failureText';
 
 /** The cart's store's delivery methods, the cart's own, and switching the cart to another. */
 export function useOrderDeliveryMethod() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { order, isFetching } = useGetActiveOrder();
   const [updateDeliveryMethod, { isLoading: isUpdating }] = useUpdateOrderDeliveryMethodMutation({
     fixedCacheKey: CACHE_KEYS.UPDATE_ORDER_DELIVERY_METHOD,

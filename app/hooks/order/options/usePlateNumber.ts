@@ -1,14 +1,14 @@
 import { useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getPlateNumber, setPlateNumber } from '@/store/slices/orderUtilitiesSlice';
 import { getPlatesNumbers } from '@/store/slices/userSlice';
 
 /** The typed plate, kept as typed, with the earlier plates that contain it as suggestions. */
 export function usePlateNumber() {
-  const dispatch = useDispatch();
-  const plateNumber = useSelector(getPlateNumber);
-  const savedPlates = useSelector(getPlatesNumbers);
+  const dispatch = useAppDispatch();
+  const plateNumber = useAppSelector(getPlateNumber);
+  const savedPlates = useAppSelector(getPlatesNumbers);
   const [isOpen, setIsOpen] = useState(false);
   // A press on a suggestion takes the focus from the field first (in a browser): the list
   // stays until the press has picked.

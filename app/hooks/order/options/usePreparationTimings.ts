@@ -1,7 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
 import {
   useGetPreparationTimingsQuery,
@@ -10,6 +9,7 @@ import {
 import type { Id } from '@/api/types';
 import { showErrorAlert } from '@/components/common/alerts';
 import dayjs from '@/dateTime';
+import { useAppSelector } from '@/store/hooks';
 import { getSelectedDeliveryMethod } from '@/store/slices/deliveryMethodSlice';
 import { getEntityId } from '@/store/slices/entitySlice';
 import { getLastActiveOrder } from '@/store/slices/ordersSlice';
@@ -27,9 +27,9 @@ export interface PreparationTimingOption {
 /** The delays offered for the chosen store and delivery method, the pick, and saving it. */
 export function usePreparationTimings() {
   const { t } = useTranslation();
-  const storeId = useSelector(getEntityId);
-  const methodId = useSelector(getSelectedDeliveryMethod)?.id;
-  const activeOrder = useSelector(getLastActiveOrder);
+  const storeId = useAppSelector(getEntityId);
+  const methodId = useAppSelector(getSelectedDeliveryMethod)?.id;
+  const activeOrder = useAppSelector(getLastActiveOrder);
   const query = useGetPreparationTimingsQuery(
     storeId != null && methodId != null
       ? { store_id: storeId, delivery_method_id: methodId }

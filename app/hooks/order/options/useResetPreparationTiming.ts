@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { orderApi, useUpdateOrderPreparationTimingMutation } from '@/api/orderApi';
 import dayjs from '@/dateTime';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getLastActiveOrder } from '@/store/slices/ordersSlice';
 import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
 
@@ -11,8 +11,8 @@ import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
  * whenever its scheduled time has already passed.
  */
 export function useResetPreparationTiming() {
-  const dispatch = useDispatch();
-  const orderId = useSelector(getLastActiveOrder)?.id;
+  const dispatch = useAppDispatch();
+  const orderId = useAppSelector(getLastActiveOrder)?.id;
   const { order } = useGetActiveOrder();
   const scheduleTime = order?.schedule_time ?? null;
   const [saveTiming, { isLoading: isResetting }] = useUpdateOrderPreparationTimingMutation();

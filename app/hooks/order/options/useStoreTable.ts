@@ -1,13 +1,13 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { CACHE_KEYS } from '@/api/cacheKeys';
 import { useGetStoreTablesQuery } from '@/api/lookupsApi';
 import { useUpdateOrderTableMutation } from '@/api/orderApi';
 import type { Id } from '@/api/types';
 import { showErrorAlert } from '@/components/common/alerts';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getEntityId } from '@/store/slices/entitySlice';
 import { setOrderTable } from '@/store/slices/orderUtilitiesSlice';
 import { getLastActiveOrder } from '@/store/slices/ordersSlice';
@@ -23,9 +23,9 @@ export interface TableOption {
 /** The chosen store's tables as options, the table that counts for the cart, and choosing one. */
 export function useStoreTable() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const storeId = useSelector(getEntityId);
-  const orderId = useSelector(getLastActiveOrder)?.id;
+  const dispatch = useAppDispatch();
+  const storeId = useAppSelector(getEntityId);
+  const orderId = useAppSelector(getLastActiveOrder)?.id;
   const { order } = useGetActiveOrder();
   const { data } = useGetStoreTablesQuery(storeId != null ? { id: storeId } : skipToken);
   // Table numbers keep Western digits in both languages.

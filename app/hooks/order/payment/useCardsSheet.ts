@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { PaymentCard } from '@/api/types';
 import { useGetUserCardsQuery } from '@/api/userLists';
+import { useAppDispatch, useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { getSelectedCard, setSelectedCard } from '@/store/slices/userSlice';
 import { isSameId } from '@/store/ids';
@@ -13,10 +12,10 @@ import { useHandleAddCard } from './useHandleAddCard';
 /** The card sheet: the saved cards, the selected one, the choice and saving a new card. */
 export function useCardsSheet() {
   const navigation = useNavigation();
-  const dispatch = useDispatch();
-  const privateToken = useSelector(getPrivateToken);
-  const selected = useSelector(getSelectedCard);
-  const { data, isFetching } = useGetUserCardsQuery(privateToken ? undefined : skipToken);
+  const dispatch = useAppDispatch();
+  const privateToken = useAppSelector(getPrivateToken);
+  const selected = useAppSelector(getSelectedCard);
+  const { data, isFetching } = useGetUserCardsQuery(useWhenSignedIn());
   const { addCard, isChecking } = useHandleAddCard();
 
   const choose = useCallback(

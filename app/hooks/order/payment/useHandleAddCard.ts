@@ -1,8 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { ClientCountry } from '@/api/types';
 import { useGetCustomerQuery, useLazySendOtpQuery, userApi } from '@/api/userApi';
@@ -12,8 +10,7 @@ import { registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS } from '@/navigation/routes';
 import { cardGateway, type SaveCardResult } from '@/platform/cardGateway';
 
-import type { AppDispatch } from '@/store/makeStore';
-import { getPrivateToken } from '@/store/slices/authSlice';
+import { useAppDispatch, useWhenSignedIn } from '@/store/hooks';
 import { useCountry } from '@/store/useCountry';
 import { countriesAuthorizationAmount } from '@/utils/constants';
 import { sleep } from '@/utils/helpers';
@@ -39,10 +36,9 @@ const messageOf = (failure: unknown): unknown =>
 export function useHandleAddCard() {
   const { t } = useTranslation();
   const navigation = useNavigation<AnyNavigation>();
-  const dispatch = useDispatch<AppDispatch>();
-  const privateToken = useSelector(getPrivateToken);
-  const { data: customer } = useGetCustomerQuery(privateToken ? undefined : skipToken);
-  const { data: cardsAnswer } = useGetUserCardsQuery(privateToken ? undefined : skipToken);
+  const dispatch = useAppDispatch();
+  const { data: customer } = useGetCustomerQuery(useWhenSignedIn());
+  const { data: cardsAnswer } = useGetUserCardsQuery(useWhenSignedIn());
   const country = useCountry() as Partial<ClientCountry> | null;
   const [sendOtp, otpRequest] = useLazySendOtpQuery();
   const [isChecking, setIsChecking] = useState(false);

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { useGetStoreQuery } from '@/api/catalogApi';
 import { useGetPaymentMethodsQuery } from '@/api/paymentApi';
 import type { PaymentMethod } from '@/api/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getEntityId } from '@/store/slices/entitySlice';
 import { getPaymentMethod, setPaymentMethod } from '@/store/slices/paymentMethodSlice';
 import { paymentMethodsForStore } from './paymentMethods';
@@ -16,9 +16,9 @@ import { paymentMethodsForStore } from './paymentMethods';
  */
 export function usePaymentMethodsSheet() {
   const navigation = useNavigation();
-  const dispatch = useDispatch();
-  const storeId = useSelector(getEntityId);
-  const chosen = useSelector(getPaymentMethod);
+  const dispatch = useAppDispatch();
+  const storeId = useAppSelector(getEntityId);
+  const chosen = useAppSelector(getPaymentMethod);
   const { data: store } = useGetStoreQuery(storeId != null ? storeId : skipToken);
   const { data } = useGetPaymentMethodsQuery(undefined);
   const countryName = store?.stores?.zone?.country?.name;

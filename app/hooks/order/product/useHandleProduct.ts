@@ -2,7 +2,6 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { CACHE_KEYS } from '@/api/cacheKeys';
 import type { AddonType, Variant } from '@/api/catalogRecords';
@@ -11,6 +10,7 @@ import { useAddOrderItemMutation, useUpdateOrderItemAddonsMutation } from '@/api
 import { linesOf } from '@/api/orderDerivations';
 import type { Id } from '@/api/types';
 import { scaleHeight } from '@/platform/scaling';
+import { useAppSelector } from '@/store/hooks';
 import { isSameId } from '@/store/ids';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { getSelectedDeliveryMethod } from '@/store/slices/deliveryMethodSlice';
@@ -53,9 +53,9 @@ export type SectionPositions = Record<number, { y: number }>;
 export function useHandleProduct({ params: given }: { params?: ProductDetailParams } = {}) {
   const route = useContext(NavigationRouteContext);
   const params = (given ?? route?.params ?? {}) as ProductDetailParams;
-  const storeId = useSelector(getEntityId);
-  const privateToken = useSelector(getPrivateToken);
-  const deliveryMethod = useSelector(getSelectedDeliveryMethod);
+  const storeId = useAppSelector(getEntityId);
+  const privateToken = useAppSelector(getPrivateToken);
+  const deliveryMethod = useAppSelector(getSelectedDeliveryMethod);
   const productQuery = useGetProductQuery(
     params.productId != null
       ? { productId: params.productId, store_id: storeId ?? undefined }

@@ -1,11 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { registerCallback } from '@/navigation/routeCallbacks';
 import { useGetProductQuery, useGetStoreQuery } from '@/api/catalogApi';
 import { failureText } from '@/api/failureText';
+import { useAppSelector } from '@/store/hooks';
 import { toDecimal } from '@/utils/amounts';
 import type { Id } from '@/api/types';
 import { useAddProductReviewMutation } from '@/api/userLists';
@@ -47,7 +47,7 @@ export function useProductReview(
   productId: Id | undefined,
   navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate'>,
 ) {
-  const storeId = useSelector(getEntityId);
+  const storeId = useAppSelector(getEntityId);
   const [text, setText] = useState('');
   const [rate, setRate] = useState<number | undefined>(undefined);
   const [pictures, setPictures] = useState<PictureFile[]>([]);

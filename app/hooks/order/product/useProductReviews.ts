@@ -1,6 +1,5 @@
 import { skipToken, type QueryCacheKey } from '@reduxjs/toolkit/query/react';
 import { useCallback, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { api } from '@/api/api';
 import { useGetProductQuery, useGetProductReviewsQuery } from '@/api/catalogApi';
@@ -9,6 +8,7 @@ import { showInfoAlert } from '@/components/common/alerts';
 import i18n from '@/i18n';
 import { navigateWhenReady } from '@/navigation/navigationRef';
 import { SCREENS, STACKS } from '@/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { getEntityId } from '@/store/slices/entitySlice';
 import { REVIEW_FILTER_PARAMS, type ReviewFilter } from './reviews';
@@ -18,9 +18,9 @@ import { REVIEW_FILTER_PARAMS, type ReviewFilter } from './reviews';
  * customer may review it) and the way to the review form.
  */
 export function useProductReviews(productId: Id | undefined) {
-  const dispatch = useDispatch();
-  const storeId = useSelector(getEntityId);
-  const privateToken = useSelector(getPrivateToken);
+  const dispatch = useAppDispatch();
+  const storeId = useAppSelector(getEntityId);
+  const privateToken = useAppSelector(getPrivateToken);
   const [page, setPage] = useState(1);
   const [filter, setFilter] = useState<ReviewFilter>('all');
 

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { toStoredOrder } from '@/api/heldOrders';
 import { useReOrderMutation } from '@/api/orderApi';
@@ -11,6 +11,7 @@ import { navigationRef, openInTab } from '@/navigation/navigationRef';
 import { openBottomAlert } from '@/navigation/bottomAlert';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { layoutDirection } from '@/platform/layoutDirection';
+import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/makeStore';
 import { getLastActiveOrder, setLastActiveOrderId, updateOrder } from '@/store/slices/ordersSlice';
 import colors from '@/theme/colors';
@@ -29,7 +30,7 @@ const openCart = () => openInTab(STACKS.ORDER, SCREENS.ORDER);
  * active cart (or into a new cart, which becomes the active one) and the cart opens.
  */
 export function useHandleReOrder() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [reOrder] = useReOrderMutation();
 

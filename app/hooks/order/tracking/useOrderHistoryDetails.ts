@@ -1,7 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { registerCallback } from '@/navigation/routeCallbacks';
 import type { ApiError } from '@/api/baseQuery';
@@ -12,6 +11,7 @@ import type { Id } from '@/api/types';
 import { usePullToRefresh } from '@/components/common/usePullToRefresh';
 import { navigateWhenReady } from '@/navigation/navigationRef';
 import { SCREENS } from '@/navigation/routes';
+import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/makeStore';
 import { POLLING_INTERVAL_IN_SECONDS, RATE_US_LINK } from '@/utils/constants';
 import { openOutsidePage } from '@/hooks/shell/openOutsidePage';
@@ -48,7 +48,7 @@ export function useOrderHistoryDetails(orderId: Id | null | undefined) {
   const hasId = orderId != null && orderId !== '';
 
   // The interval follows the status of the last answer held for the order.
-  const seenStatus = useSelector((state: RootState) =>
+  const seenStatus = useAppSelector((state: RootState) =>
     hasId ? orderApi.endpoints.getOrder.select(orderId)(state).data?.orders?.status : undefined,
   );
   const request = useGetOrderQuery(hasId ? orderId : skipToken, {

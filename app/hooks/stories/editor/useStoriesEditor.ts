@@ -3,7 +3,6 @@ import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, useWindowDimensions, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
 
 import { api } from '@/api/api';
 import { CACHE_KEYS } from '@/api/cacheKeys';
@@ -17,7 +16,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import { photoAddress } from '@/platform/photoAddress';
 import { scaleSize } from '@/platform/scaling';
 import { viewShot } from '@/platform/viewShot';
-import type { AppDispatch } from '@/store/makeStore';
+import { useAppDispatch } from '@/store/hooks';
 import { spacing } from '@/theme/spacing';
 import {
   commitDraft as committed,
@@ -58,7 +57,7 @@ export async function storyUploadBody(snapshotUri: string, nowMs: number): Promi
 export function useStoriesEditor(photo: CapturedPhoto | undefined, canvas: RefObject<View | null>) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [items, setItems] = useState<StoryText[]>([]);
