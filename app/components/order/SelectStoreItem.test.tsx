@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '@test/renderScreen';
 import type { Store } from '@/api/catalogRecords';
 import type { DeliveryMethod } from '@/api/types';
-import { authAs } from '@/hooks/order/storeFlowTesting';
+import { authAs } from '@test/flows/storeFlowTesting';
 import { distanceText, openingLine } from '@/hooks/order/useSelectStoreItem';
 import i18n from '@/i18n';
 import { SCREENS } from '@/navigation/routes';
