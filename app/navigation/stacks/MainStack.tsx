@@ -13,6 +13,7 @@ import { ErrorView } from '@/components/common/ErrorView';
 import HomeHeader from '@/components/home/HomeHeader';
 import type { SheetSettings } from '@/components/common/sheets';
 import { useGuestCartHandover } from '@/hooks/order/useGuestCartHandover';
+import type { TranslationKey } from '@/i18n/keys';
 import { getActiveSession, getPrivateToken } from '@/store/slices/authSlice';
 import images from '@/theme/images';
 import { getScreensOptions } from '@/utils/screens';
@@ -94,7 +95,7 @@ const TABS = [
     icon: images.more,
     lazy: true,
   },
-];
+] satisfies ({ label: TranslationKey } & Record<string, unknown>)[];
 
 export function AppStack() {
   const { t } = useTranslation();
