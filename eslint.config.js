@@ -199,6 +199,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app ships without the test support and the development backend: only its tests reach
+    // them (shared test helpers live in jest/).
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            {
+              target: './app',
+              from: ['./jest', './dev-backend'],
+              message: 'App code must not depend on test support or the development backend.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The app writes no log of its own: nothing it holds (tokens, card data, settings) is printed.
     files: ['app/**/*.{ts,tsx}', 'index.ts'],
     ignores: ['**/*.test.{ts,tsx}'],

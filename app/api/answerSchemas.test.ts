@@ -4,7 +4,7 @@ import { authAs } from '@test/signIn';
 import { jsonResponse, scriptFetch } from '@test/scriptFetch';
 import { makeTestStore } from '@test/store';
 import { OMAR } from '@dev-backend/fixtures/customers';
-import { seedPlacedOrder } from '@/hooks/order/tracking/trackingTesting';
+import { seedPlacedOrder } from '@test/flows/trackingTesting';
 import { biometrics } from './biometrics';
 import { INVALID_ANSWER } from './invalidAnswer';
 import { legal } from './legal';

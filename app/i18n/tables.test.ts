@@ -1,6 +1,10 @@
 import i18n from '.';
+import { dataKey } from './keys';
 import ar from './locales/ar';
-import en from './locales/en';
+import englishTable from './locales/en';
+
+// Looked up by any text here, as the runtime is.
+const en: Record<string, string> = englishTable;
 
 const keysOf = (table: Record<string, string>) => new Set(Object.keys(table));
 const englishKeys = keysOf(en);
@@ -74,19 +78,21 @@ const arabic = i18n.getFixedT('ar');
 const english = i18n.getFixedT('en');
 
 describe('translation tables', () => {
-  it('have their sizes and share all but the one-table keys', () => {
-    const shared = [...englishKeys].filter((key) => arabicKeys.has(key));
-    expect(englishKeys.size).toBe(1003);
-    expect(arabicKeys.size).toBe(1004);
-    expect(shared).toHaveLength(995);
-    expect(new Set([...englishKeys, ...arabicKeys]).size).toBe(1012);
-
+  it('hold the same keys in both languages, apart from the one-table keys', () => {
     expect([...arabicKeys].filter((key) => !englishKeys.has(key)).sort()).toEqual(
       [...ARABIC_ONLY].sort(),
     );
     expect([...englishKeys].filter((key) => !arabicKeys.has(key)).sort()).toEqual(
       [...ENGLISH_ONLY].sort(),
     );
+  });
+
+  it('have their sizes', () => {
+    const shared = [...englishKeys].filter((key) => arabicKeys.has(key));
+    expect(englishKeys.size).toBe(1003);
+    expect(arabicKeys.size).toBe(1004);
+    expect(shared).toHaveLength(995);
+    expect(new Set([...englishKeys, ...arabicKeys]).size).toBe(1012);
   });
 
   it('hold no empty text', () => {
@@ -160,8 +166,9 @@ describe('lookups through the runtime', () => {
     expect(arabic('failed_to_delete_address')).toBe('Failed to delete address');
     expect(english('cash')).toBe('cash');
     expect(arabic('cash')).toBe(ar.cash);
+    // @ts-expect-error: a lookup names a key of the English table
     expect(arabic('pickup_from_the_moon')).toBe('pickup_from_the_moon');
-    expect(english('SAR')).toBe('SAR');
+    expect(english(dataKey('SAR'))).toBe('SAR');
   });
 
   it('find the key with the elongation mark in both languages', () => {

@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 
+import type { TranslationKey } from '@/i18n/keys';
 import images from '@/theme/images';
 import dateTime from '@/dateTime';
 import { SCREENS } from '@/navigation/routes';
@@ -30,9 +31,11 @@ export const MODAL_TYPES = Object.freeze({
 export type ModalType = (typeof MODAL_TYPES)[keyof typeof MODAL_TYPES];
 
 /** One step of an order's progress: its status mapped to the description's translation key. */
-export type OrderStatusStep = Readonly<Record<string, string>>;
+export type OrderStatusStep = Readonly<Record<string, TranslationKey>>;
 
-const steps = (entries: [status: string, description: string][]): readonly OrderStatusStep[] =>
+const steps = (
+  entries: [status: string, description: TranslationKey][],
+): readonly OrderStatusStep[] =>
   Object.freeze(entries.map(([status, description]) => Object.freeze({ [status]: description })));
 
 /** The progress steps of a delivery order. */

@@ -2,6 +2,7 @@ import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/
 import * as yup from 'yup';
 
 import i18n from '@/i18n';
+import type { TranslationKey } from '@/i18n/keys';
 import { getPhoneNumberExample } from './phoneNumbers';
 
 /** The field names the rule book knows. */
@@ -48,7 +49,7 @@ function isPhoneNumberOf(value: string, countryCode: string | undefined): boolea
 }
 
 /** A required text of at least `min` characters. */
-function requiredText(requiredKey: string, min?: { key: string; length: number }) {
+function requiredText(requiredKey: TranslationKey, min?: { key: TranslationKey; length: number }) {
   const schema = yup.string().required(i18n.t(requiredKey));
   return min ? schema.min(min.length, i18n.t(min.key, { number: min.length })) : schema;
 }

@@ -1,6 +1,7 @@
 import { Decimal } from 'decimal.js';
 
 import i18n from '@/i18n';
+import type { TranslationKey } from '@/i18n/keys';
 import { toDecimal } from './amounts';
 import { formatMoney, RLM, toArabicIndic } from './money';
 import { layoutDirection } from '@/platform/layoutDirection';
@@ -70,7 +71,7 @@ export function getSubscriptionPlanPricing(plan: PlanPricingSource): PlanPricing
 }
 
 /** The day-count key for a count, following the Arabic plural forms. */
-function daysCountKey(count: number): string {
+function daysCountKey(count: number): TranslationKey {
   if (count === 0) return 'count_days_few';
   if (count === 1) return 'count_day';
   if (count === 2) return 'count_days_two';

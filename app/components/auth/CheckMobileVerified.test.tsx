@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { testBackend } from '@test/devBackend';
 import { renderScreen } from '@test/renderScreen';
 import { lastCodeSentTo } from '@dev-backend/codes';
-import { authAs } from '@/hooks/order/storeFlowTesting';
+import { authAs } from '@test/flows/storeFlowTesting';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { CheckMobileVerified } from './CheckMobileVerified';
 import { YOUSEF } from '@dev-backend/fixtures';

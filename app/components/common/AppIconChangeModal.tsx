@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import type { TranslationKey } from '@/i18n/keys';
 import { useModalManager } from '@/navigation/ModalManager';
 import { appIcon } from '@/platform/appIcon';
 import type { AppIconName } from '@/platform/appIcon/types';
@@ -19,12 +20,12 @@ import { modalCard } from './modalCard';
 interface IconModalContent {
   modalType: string;
   picture: ImageKey;
-  titleKey: string;
-  descriptionKeys: string[];
+  titleKey: TranslationKey;
+  descriptionKeys: readonly TranslationKey[];
   iconName: AppIconName;
 }
 
-const SEASON_LINES = [
+const SEASON_LINES: TranslationKey[] = [
   'we_are_updating_the_app_icon_to_celebrate',
   'the_app_will_close_automatically_after_you_confirm_and_you_ll_need_to_reopen_it_to_see_the_new_icon',
 ];

@@ -3,12 +3,13 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import i18n from '@/i18n';
+import type { TranslationKey } from '@/i18n/keys';
 import { clipboard } from '@/platform/clipboard';
 import { ErrorView } from './ErrorView';
 
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/index.web'));
 
-const t = (key: string) => i18n.t(key);
+const t = (key: TranslationKey) => i18n.t(key);
 
 describe('ErrorView', () => {
   it('shows its children while there is no failure, whatever error holds', async () => {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ApiError } from '@/api/baseQuery';
 import { failureText } from '@/api/failureText';
+import type { Translate } from '@/i18n/keys';
 import { clipboard } from '@/platform/clipboard';
 import { scaleHeight } from '@/platform/scaling';
 import colors from '@/theme/colors';
@@ -36,7 +37,7 @@ const isMaintenance = (status: unknown) => status === 502 || status === '502';
  * time-out; otherwise the backend's own text, else the general message. Returns a translated
  * text.
  */
-export function errorMessage(error: unknown, t: (key: string) => string): string {
+export function errorMessage(error: unknown, t: Translate): string {
   const { status } = asFailure(error);
   if (status === 'FETCH_ERROR') return t('check_your_internet_connection');
   if (status === 502) return t('we_are_updating_our_services_thanks_for_your_patience');

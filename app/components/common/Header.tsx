@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { dataKey } from '@/i18n/keys';
 import { scaleHeight, scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -52,7 +53,7 @@ export function Header(props: HeaderProps) {
       ) : null}
       {title ? (
         <AppText fontSize="lg" color={colors.white} style={styles.title} numberOfLines={1}>
-          {t(title)}
+          {t(dataKey(title))}
         </AppText>
       ) : null}
       {RightItem ? (

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { onFakeClock, passTime, passTimeUntil } from '@test/fakeTime';
 import { renderScreen } from '@test/renderScreen';
 import { jsonResponse } from '@test/scriptFetch';
-import { authAs, watchRequests, type Watched } from '@/hooks/order/storeFlowTesting';
+import { authAs, watchRequests, type Watched } from '@test/flows/storeFlowTesting';
 import { appLifecycle } from '@/platform/appState';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { MARINA_STORE_ID, OMAR } from '@dev-backend/fixtures';

@@ -7,6 +7,7 @@ import { ErrorView } from '@/components/common/ErrorView';
 import { LoadingView } from '@/components/common/LoadingView';
 import { FavoriteSkelton } from '@/components/skeletons';
 import { useFavoritesList } from '@/hooks/favorites/useFavoritesList';
+import type { TranslationKey } from '@/i18n/keys';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -14,7 +15,7 @@ import { FavoriteProduct, FavoriteStore } from './FavoriteRows';
 
 interface ListProps {
   type: FavoritableType;
-  emptyTitle: string;
+  emptyTitle: TranslationKey;
   Row: typeof FavoriteStore;
 }
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@test/renderScreen';
 import type { Banner } from '@/api/catalogRecords';
-import { authAs, watchRequests, withCountry, type Watched } from '@/hooks/order/storeFlowTesting';
+import { authAs, watchRequests, withCountry, type Watched } from '@test/flows/storeFlowTesting';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { inAppBrowser } from '@/platform/inAppBrowser/index.web';
 import { lookUpCallback } from '@/navigation/routeCallbacks';

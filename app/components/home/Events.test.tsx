@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '@test/renderScreen';
 import { lookupsApi } from '@/api/lookupsApi';
 import { jsonResponse } from '@test/scriptFetch';
-import { authAs, watchRequests, type Watched } from '@/hooks/order/storeFlowTesting';
+import { authAs, watchRequests, type Watched } from '@test/flows/storeFlowTesting';
 import { navigationRef } from '@/navigation/navigationRef';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import EventDetails from '@/screens/home/EventDetails';

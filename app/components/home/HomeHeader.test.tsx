@@ -4,7 +4,7 @@ import { renderScreen } from '@test/renderScreen';
 import { jsonResponse } from '@test/scriptFetch';
 import { CACHE_KEYS } from '@/api/cacheKeys';
 import { userApi } from '@/api/userApi';
-import { authAs, watchRequests, type Watched } from '@/hooks/order/storeFlowTesting';
+import { authAs, watchRequests, type Watched } from '@test/flows/storeFlowTesting';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { DEV_PASSWORD, OMAR, YOUSEF } from '@dev-backend/fixtures';

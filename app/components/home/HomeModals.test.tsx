@@ -8,7 +8,7 @@ import { answered, requestsSettled } from '@test/settle';
 import { authAs } from '@test/signIn';
 import { watchRequests, type AnswerRule } from '@test/watchRequests';
 import AppText from '@/components/common/AppText';
-import { withCountry } from '@/hooks/order/storeFlowTesting';
+import { withCountry } from '@test/flows/storeFlowTesting';
 import { isRatingDue } from '@/hooks/home/useAppRating';
 import { useModalManager } from '@/navigation/ModalManager';
 import { navigationRef } from '@/navigation/navigationRef';

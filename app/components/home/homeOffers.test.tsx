@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { renderScreen } from '@test/renderScreen';
 import { jsonResponse } from '@test/scriptFetch';
-import { authAs, watchRequests, withCountry, type Watched } from '@/hooks/order/storeFlowTesting';
+import { authAs, watchRequests, withCountry, type Watched } from '@test/flows/storeFlowTesting';
 import { navigationRef } from '@/navigation/navigationRef';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { MARINA_STORE_ID, OMAR, UAE_ID } from '@dev-backend/fixtures';

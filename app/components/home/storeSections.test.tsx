@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { renderScreen } from '@test/renderScreen';
 import { jsonResponse } from '@test/scriptFetch';
 import * as alerts from '@/components/common/alerts';
-import { authAs, watchRequests, withCountry, type Watched } from '@/hooks/order/storeFlowTesting';
+import { authAs, watchRequests, withCountry, type Watched } from '@test/flows/storeFlowTesting';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import {
   DELIVERY_ID,

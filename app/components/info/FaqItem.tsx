@@ -10,6 +10,7 @@ import Animated, {
 
 import AppText from '@/components/common/AppText';
 import { MaterialCommunityIcons } from '@/components/common/icons';
+import { dataKey } from '@/i18n/keys';
 import colors from '@/theme/colors';
 import { typo } from '@/theme/fonts';
 import { radius } from '@/theme/radius';
@@ -60,7 +61,7 @@ export function FaqItem({ item, testID = 'faq-item' }: FaqItemProps) {
           color={colors.cod_gray}
           style={[styles.questionText, open ? styles.bold : styles.regular]}
         >
-          {t(item.question)}
+          {t(dataKey(item.question))}
         </AppText>
         <MaterialCommunityIcons
           name={open ? 'minus' : 'plus'}

@@ -9,6 +9,7 @@ import EmptyView from '@/components/common/EmptyView';
 import { MaterialCommunityIcons } from '@/components/common/icons';
 import { validityDate } from '@/hooks/loyalty/loyaltyRules';
 import { useRewardsCoupons, useRewardsPromoCodes } from '@/hooks/loyalty/useRewards';
+import type { TranslationKey } from '@/i18n/keys';
 import colors from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { CouponCard } from './CouponCard';
@@ -17,7 +18,7 @@ import { CouponList } from './CouponList';
 /** "Valid till 07/03/2026"; nothing for a row without a date. */
 export function useValidityLine() {
   const { t } = useTranslation();
-  return (expiredAt: string | null | undefined, key = 'valid_till') => {
+  return (expiredAt: string | null | undefined, key: TranslationKey = 'valid_till') => {
     const date = validityDate(expiredAt);
     return date ? [`${t(key)} ${date}`] : [];
   };

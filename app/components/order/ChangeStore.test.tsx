@@ -4,7 +4,7 @@ import { passTimeAfter } from '@test/fakeTime';
 import { renderScreen } from '@test/renderScreen';
 import type { Store } from '@/api/catalogRecords';
 import type { Id } from '@/api/types';
-import { authAs, withCountry } from '@/hooks/order/storeFlowTesting';
+import { authAs, withCountry } from '@test/flows/storeFlowTesting';
 import { storeOptions } from '@/hooks/order/useChangeStore';
 import { SCREENS } from '@/navigation/routes';
 import {

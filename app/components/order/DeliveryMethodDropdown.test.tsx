@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { onFakeClock, passTime } from '@test/fakeTime';
 import { renderScreen } from '@test/renderScreen';
 import type { DeliveryMethod } from '@/api/types';
-import { authAs } from '@/hooks/order/storeFlowTesting';
+import { authAs } from '@test/flows/storeFlowTesting';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { analyticsService } from '@/platform/analytics';
 import { lookUpCallback } from '@/navigation/routeCallbacks';

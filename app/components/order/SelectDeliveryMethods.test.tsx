@@ -4,7 +4,7 @@ import { jsonResponse } from '@test/scriptFetch';
 import { renderScreen } from '@test/renderScreen';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { analyticsService } from '@/platform/analytics';
-import { authAs, watchRequests } from '@/hooks/order/storeFlowTesting';
+import { authAs, watchRequests } from '@test/flows/storeFlowTesting';
 import { DUBAI_MARINA } from '@dev-backend/fixtures';
 import SelectDeliveryMethods from './SelectDeliveryMethods';
 

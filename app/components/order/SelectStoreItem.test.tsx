@@ -3,9 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '@test/renderScreen';
 import type { Store } from '@/api/catalogRecords';
 import type { DeliveryMethod } from '@/api/types';
-import { authAs } from '@/hooks/order/storeFlowTesting';
+import { authAs } from '@test/flows/storeFlowTesting';
 import { distanceText, openingLine } from '@/hooks/order/useSelectStoreItem';
 import i18n from '@/i18n';
+import type { TranslationKey } from '@/i18n/keys';
 import { SCREENS } from '@/navigation/routes';
 import { analyticsService } from '@/platform/analytics';
 import { layoutDirection } from '@/platform/layoutDirection';
@@ -23,7 +24,7 @@ const hours = (opening: string, closing: string, days = WEEK) =>
   days.map((day_of_week) => ({ day_of_week, opening_time: opening, closing_time: closing }));
 // A Wednesday.
 const at = (hour: number) => new Date(2026, 2, 4, hour, 0, 0);
-const t = (key: string) => i18n.t(key);
+const t = (key: TranslationKey) => i18n.t(key);
 
 const MARINA: Store = {
   id: MARINA_STORE_ID,

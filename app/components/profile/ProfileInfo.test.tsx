@@ -6,7 +6,7 @@ import { jsonResponse } from '@test/scriptFetch';
 import { authAs } from '@test/signIn';
 import { watchRequests } from '@test/watchRequests';
 import * as userApi from '@/api/userApi';
-import { withCountry } from '@/hooks/order/storeFlowTesting';
+import { withCountry } from '@test/flows/storeFlowTesting';
 import i18n from '@/i18n';
 import { useModalManager } from '@/navigation/ModalManager';
 import { navigationRef } from '@/navigation/navigationRef';

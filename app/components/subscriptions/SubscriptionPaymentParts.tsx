@@ -10,6 +10,7 @@ import Button from '@/components/common/Button';
 import { MaterialCommunityIcons } from '@/components/common/icons';
 import RadioButton from '@/components/common/RadioButton';
 import { methodLabel } from '@/hooks/subscriptions/subscriptionRules';
+import type { TranslationKey } from '@/i18n/keys';
 import { isSameId } from '@/store/ids';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { scaleSize } from '@/platform/scaling';
@@ -207,7 +208,7 @@ export function TopUpPrompt({ visible, onRecharge, onLater }: TopUpProps) {
 
 interface SuccessProps {
   visible: boolean;
-  textKey: string;
+  textKey: TranslationKey;
   onDone: () => void;
 }
 

@@ -10,6 +10,7 @@ import {
   usageRows,
   type UsageRow,
 } from '@/hooks/subscriptions/subscriptionRules';
+import type { TranslationKey } from '@/i18n/keys';
 import { scaleHeight } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import { radius } from '@/theme/radius';
@@ -113,9 +114,11 @@ export function SubscriptionUsage({
   }
 
   const expiry = subscriptionDate(subscription.expires_at, 'tile');
-  const tiles = [
-    ...(hasDays ? [{ key: 'days_left', value: String(convertEnglishNumbersToArabic(days)) }] : []),
-    ...(expiry ? [{ key: 'expires', value: expiry }] : []),
+  const tiles: { key: TranslationKey; value: string }[] = [
+    ...(hasDays
+      ? [{ key: 'days_left' as const, value: String(convertEnglishNumbersToArabic(days)) }]
+      : []),
+    ...(expiry ? [{ key: 'expires' as const, value: expiry }] : []),
   ];
   return (
     <View testID="subscription-usage-detailed" style={[styles.detailed, style]}>

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@test/renderScreen';
-import { authAs } from '@/hooks/order/storeFlowTesting';
+import { authAs } from '@test/flows/storeFlowTesting';
 import { registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS } from '@/navigation/routes';
 import { OMAR } from '@dev-backend/fixtures';

@@ -17,6 +17,7 @@ import type {
 import { useDelayedUnmountOnBlur } from '@/components/common/useDelayedUnmountOnBlur';
 import { useFormFields } from '@/hooks/auth/useFormFields';
 import { useGetCurrentLocation } from '@/hooks/shell/useGetCurrentLocation';
+import type { TranslationKey } from '@/i18n/keys';
 import { lookUpCallback } from '@/navigation/routeCallbacks';
 import { SCREENS } from '@/navigation/routes';
 import { geocoding } from '@/platform/geocoding';
@@ -237,10 +238,11 @@ export function useAddAddress(
 
   const isSaving = creation.isLoading || update.isLoading;
   const failsARule = Object.keys(form.errors).length > 0;
+  const title: TranslationKey = isEdit ? 'update_address' : 'create_address';
 
   return {
     isEdit,
-    title: isEdit ? 'update_address' : 'create_address',
+    title,
     hasCustomerError: customer.isError,
     retryCustomer: () => void customer.refetch(),
     showMap,

@@ -1,6 +1,4 @@
-import type { TFunction } from 'i18next';
-
-type Translate = TFunction | ((key: string) => string);
+import type { Translate } from '@/i18n/keys';
 
 /** A text that shows something once blanks are trimmed. */
 const isReadable = (value: unknown): value is string =>

@@ -10,8 +10,8 @@ import { SCREENS, STACKS } from '@/navigation/routes';
 import { rnBiometrics as bridge } from '@/platform/biometrics';
 import { setUserId } from '@/store/slices/userSlice';
 import Login from '@/screens/auth/Login';
-import { authAs, watchRequests } from '@/hooks/order/storeFlowTesting';
-import { storeFor, withStore } from '@/hooks/shell/shellTesting';
+import { authAs, watchRequests } from '@test/flows/storeFlowTesting';
+import { storeFor, withStore } from '@test/flows/shellTesting';
 import { useBiometric } from './useBiometric';
 import { registerCallback } from '@/navigation/routeCallbacks';
 

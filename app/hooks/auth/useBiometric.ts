@@ -8,6 +8,7 @@ import type { Id } from '@/api/types';
 import { useLazyGetCustomerQuery } from '@/api/userApi';
 import { showErrorAlert } from '@/components/common/alerts';
 import i18n from '@/i18n';
+import type { Translate } from '@/i18n/keys';
 import { navigationRef } from '@/navigation/navigationRef';
 import { registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS } from '@/navigation/routes';
@@ -21,7 +22,7 @@ import { countryTopic, dropCountryTopic } from './security/countryTopic';
 import { refusalText } from './security/fieldErrors';
 
 /** The text of a refused biometric request: its own words, else the general fallback. */
-export const biometricErrorText = (error: unknown, t: (key: string) => string): string =>
+export const biometricErrorText = (error: unknown, t: Translate): string =>
   refusalText(error) ?? t('something_went_wrong_try_again_later');
 
 /** Navigation from outside any screen, for the units that run beside the navigators. */

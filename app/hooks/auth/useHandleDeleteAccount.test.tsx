@@ -6,13 +6,13 @@ import i18n from '@/i18n';
 import { SCREENS } from '@/navigation/routes';
 import { analyticsService } from '@/platform/analytics';
 import { rnBiometrics } from '@/platform/biometrics';
-import { watchRequests } from '@/hooks/order/storeFlowTesting';
+import { watchRequests } from '@test/flows/storeFlowTesting';
 import {
   renderAccountApp,
   untouched,
   useOpenReadOfPaymentMethods,
   watchWithSlowGuestToken,
-} from './security/accountTesting';
+} from '@test/flows/accountTesting';
 import { useHandleDeleteAccount } from './useHandleDeleteAccount';
 import { OMAR } from '@dev-backend/fixtures';
 

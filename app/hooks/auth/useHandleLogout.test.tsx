@@ -6,13 +6,13 @@ import { analyticsService } from '@/platform/analytics';
 import { rnBiometrics } from '@/platform/biometrics';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { pushMessaging } from '@/platform/push';
-import { watchRequests } from '@/hooks/order/storeFlowTesting';
+import { watchRequests } from '@test/flows/storeFlowTesting';
 import {
   renderAccountApp,
   untouched,
   useOpenReadOfPaymentMethods,
   watchWithSlowGuestToken,
-} from './security/accountTesting';
+} from '@test/flows/accountTesting';
 import { useHandleLogout } from './useHandleLogout';
 import { OMAR } from '@dev-backend/fixtures';
 

@@ -4,7 +4,7 @@ import { testBackend } from '@test/devBackend';
 import { showInfoAlert } from '@/components/common/alerts';
 import { deviceRegion } from '@/platform/deviceRegion';
 import { initialState as userInitialState } from '@/store/slices/userSlice';
-import { storeFor, withStore } from '@/hooks/shell/shellTesting';
+import { storeFor, withStore } from '@test/flows/shellTesting';
 import { usePhoneCountry } from './usePhoneCountry';
 import { OMAR } from '@dev-backend/fixtures';
 

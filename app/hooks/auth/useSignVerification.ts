@@ -5,6 +5,7 @@ import * as yup from 'yup';
 
 import { CACHE_KEYS } from '@/api/cacheKeys';
 import { useConfirmOtpMutation, useLazySendOtpQuery, useLoginMutation } from '@/api/userApi';
+import type { Translate } from '@/i18n/keys';
 import { lookUpCallback } from '@/navigation/routeCallbacks';
 import { rules } from '@/utils/formRules';
 import { maskPhoneNumber } from '@/utils/phoneNumbers';
@@ -24,11 +25,7 @@ export interface SignVerificationParams {
 }
 
 /** The lines that tell why a check failed. */
-export function verificationErrorLines(
-  error: unknown,
-  fallback: string,
-  t: (key: string) => string,
-): string[] {
+export function verificationErrorLines(error: unknown, fallback: string, t: Translate): string[] {
   if (!error) return [];
   const failure = error as { message?: unknown; errors?: unknown };
   if (failure.message === undefined && Array.isArray(failure.errors) && failure.errors.length) {

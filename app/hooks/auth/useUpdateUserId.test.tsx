@@ -5,7 +5,7 @@ import { onFakeClock, passTime, passTimeAfter } from '@test/fakeTime';
 import { userApi } from '@/api/userApi';
 import { rnBiometrics } from '@/platform/biometrics';
 import { initialState as userInitialState } from '@/store/slices/userSlice';
-import { storeFor, withStore } from '@/hooks/shell/shellTesting';
+import { storeFor, withStore } from '@test/flows/shellTesting';
 import { useUpdateUserId } from './useUpdateUserId';
 import { NOURA, NOURA_ID, OMAR_ID } from '@dev-backend/fixtures';
 

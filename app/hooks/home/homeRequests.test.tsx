@@ -4,7 +4,7 @@ import { renderScreen } from '@test/renderScreen';
 import { requestsSettled } from '@test/settle';
 import { authAs } from '@test/signIn';
 import { watchRequests } from '@test/watchRequests';
-import { withCountry } from '@/hooks/order/storeFlowTesting';
+import { withCountry } from '@test/flows/storeFlowTesting';
 import { SCREENS } from '@/navigation/routes';
 import Home from '@/screens/home/Home';
 import { OMAR, UAE_ID } from '@dev-backend/fixtures';

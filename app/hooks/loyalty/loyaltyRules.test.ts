@@ -1,4 +1,5 @@
 import i18n from '@/i18n';
+import type { TranslationKey } from '@/i18n/keys';
 import { layoutDirection } from '@/platform/layoutDirection';
 import {
   descriptionParts,
@@ -92,7 +93,7 @@ describe('coupon texts', () => {
 });
 
 describe('the points history’s amounts', () => {
-  const word = (key: string) => i18n.t(key);
+  const word = (key: TranslationKey) => i18n.t(key);
 
   it.each([
     [0, '0 points'],
@@ -103,7 +104,7 @@ describe('the points history’s amounts', () => {
     expect(movementAmount(points, word)).toBe(expected);
   });
 
-  it.each([
+  it.each<[number, TranslationKey]>([
     [0, 'points'],
     [1, 'point'],
     [2, 'points'],

@@ -3,6 +3,7 @@ import { Decimal } from 'decimal.js';
 import type { Amount } from '@/api/orderRecords';
 import dateTime from '@/dateTime';
 import { pointsValue } from '@/api/orderDerivations';
+import type { Translate } from '@/i18n/keys';
 import { toDecimal } from '@/utils/amounts';
 import { checkPoints, convertEnglishNumbersToArabic } from '@/utils/rtl';
 import { formatMoney } from '@/utils/money';
@@ -60,7 +61,7 @@ export function descriptionParts(description: string | null | undefined) {
 }
 
 /** A points movement's amount: the figure in Western digits and the counted word, lower case. */
-export const movementAmount = (points: Amount | null | undefined, word: (key: string) => string) =>
+export const movementAmount = (points: Amount | null | undefined, word: Translate) =>
   `${String(points ?? 0)} ${word(checkPoints(points)).toLowerCase()}`;
 
 /** The points the referral invitation promises. */
@@ -70,10 +71,7 @@ export const REFERRAL_POINTS = 100;
 export const POINTS_LIFETIME_MONTHS = 6;
 
 /** The invitation text: the translated opening, the referral code and the closing, one blank apart. */
-export function invitationText(
-  t: (key: string, options?: Record<string, unknown>) => string,
-  referralCode: string | null | undefined,
-) {
+export function invitationText(t: Translate, referralCode: string | null | undefined) {
   return [
     t(
       'join_me_on_the_corvella_app_and_enjoy_points_after_placing_your_first_app_order_use_my_referral_code',

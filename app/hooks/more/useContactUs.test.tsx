@@ -7,8 +7,8 @@ import i18n from '@/i18n';
 import { inAppBrowser as browser } from '@/platform/inAppBrowser';
 import type { inAppBrowser as StandIn } from '@/platform/inAppBrowser/index.web';
 import { IN_APP_BROWSER_OPTIONS } from '@/utils/constants';
-import { withCountry } from '@/hooks/order/storeFlowTesting';
-import { storeFor, withStore } from '@/hooks/shell/shellTesting';
+import { withCountry } from '@test/flows/storeFlowTesting';
+import { storeFor, withStore } from '@test/flows/shellTesting';
 import { useContactUs } from './useContactUs';
 import { OMAR } from '@dev-backend/fixtures';
 

@@ -5,7 +5,7 @@ import { jsonResponse } from '@test/scriptFetch';
 import { setSelectedDeliveryMethod } from '@/store/slices/deliveryMethodSlice';
 import { setEntityId } from '@/store/slices/entitySlice';
 import { recordRequests, watchRequests } from '@test/watchRequests';
-import { storeFor, withStore } from '@/hooks/shell/shellTesting';
+import { storeFor, withStore } from '@test/flows/shellTesting';
 import { useCreateOrder } from './useCreateOrder';
 import {
   DELIVERY_ID,

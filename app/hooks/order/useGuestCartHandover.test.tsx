@@ -7,13 +7,13 @@ import { makeRestoredStore } from '@test/store';
 import { watchRequests } from '@test/watchRequests';
 import { userApi } from '@/api/userApi';
 import { showErrorAlert } from '@/components/common/alerts';
-import { storeFor, withStore } from '@/hooks/shell/shellTesting';
+import { storeFor, withStore } from '@test/flows/shellTesting';
 import type { AppStore } from '@/store/makeStore';
 import { signOutCustomer } from '@/store/session/signOutCustomer';
 import { setSelectedDeliveryMethod } from '@/store/slices/deliveryMethodSlice';
 import { setEntityId } from '@/store/slices/entitySlice';
 import { setLastActiveOrderId, updateOrder } from '@/store/slices/ordersSlice';
-import { seedCart } from './cart/cartTesting';
+import { seedCart } from '@test/flows/cartTesting';
 import { useCreateOrder } from './useCreateOrder';
 import { useGuestCartHandover } from './useGuestCartHandover';
 

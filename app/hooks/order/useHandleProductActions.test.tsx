@@ -9,7 +9,7 @@ import { orderApi } from '@/api/orderApi';
 import type { OrderRecord } from '@/api/orderRecords';
 import type { AppStore } from '@/store/makeStore';
 import { recordRequests, watchRequests } from '@test/watchRequests';
-import { storeFor, withStore } from '@/hooks/shell/shellTesting';
+import { storeFor, withStore } from '@test/flows/shellTesting';
 import { useGetActiveOrder } from './useGetActiveOrder';
 import {
   findLine,

@@ -7,7 +7,7 @@ import { onFakeClock, passTime } from '@test/fakeTime';
 import { makeTestStore } from '@test/store';
 import type { DeliveryMethod } from '@/api/types';
 import type { RootState } from '@/store/makeStore';
-import { authAs, watchRequests } from './storeFlowTesting';
+import { authAs, watchRequests } from '@test/flows/storeFlowTesting';
 import {
   defaultDeliveryMethod,
   useHandleSelectDeliveryMethod,

@@ -6,7 +6,7 @@ import { navigateWhenReady } from '@/navigation/navigationRef';
 import { deviceLocation } from '@/platform/location';
 import { setCountry } from '@/store/slices/userSlice';
 import { getDefaultLocation } from '@/utils/constants';
-import { storeFor, withStore } from '@/hooks/shell/shellTesting';
+import { storeFor, withStore } from '@test/flows/shellTesting';
 import { initialPickerRegion, useLocation, type LocationDone } from './useLocation';
 
 jest.mock('@/navigation/navigationRef', () => ({

@@ -4,7 +4,7 @@ import { spacing } from '@/theme/spacing';
 import { ProductCardWidth } from '@/utils/constants';
 import { onFakeClock, passTime } from '@test/fakeTime';
 import { recordRequests } from '@test/watchRequests';
-import { storeFor, withStore } from '@/hooks/shell/shellTesting';
+import { storeFor, withStore } from '@test/flows/shellTesting';
 import {
   EMPTY_CELL,
   fillLastRow,

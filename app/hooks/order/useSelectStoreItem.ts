@@ -6,6 +6,7 @@ import type { Store } from '@/api/catalogRecords';
 import type { StoredOrder } from '@/api/heldOrders';
 import type { DeliveryMethod, Id } from '@/api/types';
 import dateTime from '@/dateTime';
+import type { Translate } from '@/i18n/keys';
 import { SCREENS } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isSameId } from '@/store/ids';
@@ -66,7 +67,7 @@ const isTomorrow = (opensAt: string) =>
 /** The opening line of a store, from its hours and its open flag, as of now. */
 export function openingLine(
   store: Pick<Store, 'working_hours' | 'open'>,
-  t: (key: string) => string,
+  t: Translate,
 ): OpeningLine | null {
   if (!Array.isArray(store.working_hours)) return null;
   const status = checkStoreStatus(store.working_hours, store.open);

@@ -6,7 +6,7 @@ import { MARINA_STORE_ID, OMAR, OMAR_ID } from '@dev-backend/fixtures';
 import { authAs } from '@test/signIn';
 import { makeTestStore } from '@test/store';
 import { userApi } from '@/api/userApi';
-import { seedCart } from './cart/cartTesting';
+import { seedCart } from '@test/flows/cartTesting';
 import { useUpdateOrderOwner } from './useUpdateOrderOwner';
 
 describe('useUpdateOrderOwner', () => {

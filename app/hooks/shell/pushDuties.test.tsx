@@ -7,7 +7,7 @@ import { lookupsApi } from '@/api/lookupsApi';
 import { pushMessaging } from '@/platform/push';
 import { setCountry } from '@/store/slices/userSlice';
 import { recordRequests } from '@test/watchRequests';
-import { storeFor, withStore } from './shellTesting';
+import { storeFor, withStore } from '@test/flows/shellTesting';
 import { useSendDeviceToken } from './useSendDeviceToken';
 import { useTopicsSubscriptions } from './useTopicsSubscriptions';
 

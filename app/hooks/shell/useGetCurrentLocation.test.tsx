@@ -5,7 +5,7 @@ import { goBack, navigateWhenReady } from '@/navigation/navigationRef';
 import { deviceLocation } from '@/platform/location';
 import { getCountryDefaultCoordinates } from '@/services/location';
 import { setCountry } from '@/store/slices/userSlice';
-import { storeFor, withStore } from './shellTesting';
+import { storeFor, withStore } from '@test/flows/shellTesting';
 import { useGetCurrentLocation } from './useGetCurrentLocation';
 import { lookUpCallback } from '@/navigation/routeCallbacks';
 

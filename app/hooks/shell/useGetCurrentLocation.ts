@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { BottomAlertOptions } from '@/components/common/BottomAlert';
 import i18n from '@/i18n';
+import type { TranslationKey } from '@/i18n/keys';
 import { goBack } from '@/navigation/navigationRef';
 import { openBottomAlert } from '@/navigation/bottomAlert';
 import {
@@ -29,9 +30,9 @@ export interface CurrentLocation {
 }
 
 function showLocationAlert(
-  title: string,
-  description: string,
-  primary: string,
+  title: TranslationKey,
+  description: TranslationKey,
+  primary: TranslationKey,
   action: () => Promise<void>,
 ): void {
   const params: BottomAlertOptions = {

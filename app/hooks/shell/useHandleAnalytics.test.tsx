@@ -7,7 +7,7 @@ import { analyticsService } from '@/platform/analytics';
 import { appLifecycle } from '@/platform/appState';
 import { FBLogEvent } from '@/services/analytics/events';
 import { setSelectedDeliveryMethod } from '@/store/slices/deliveryMethodSlice';
-import { storeFor, withStore } from './shellTesting';
+import { storeFor, withStore } from '@test/flows/shellTesting';
 import { logCloseApp, logLogin, logPurchase, useHandleAnalytics } from './useHandleAnalytics';
 import { useHandleCloseApp } from './useHandleCloseApp';
 import { DRIVE_THRU_ID, OMAR, OMAR_ID, PICKUP_ID } from '@dev-backend/fixtures';

@@ -4,7 +4,7 @@ import { passTimeAfter } from '@test/fakeTime';
 import { jsonResponse } from '@test/scriptFetch';
 import { crashReporting } from '@/platform/crashReporting';
 import { recordRequests, watchRequests } from '@test/watchRequests';
-import { storeFor, withStore } from './shellTesting';
+import { storeFor, withStore } from '@test/flows/shellTesting';
 import { useHandleCrashReports } from './useHandleCrashReports';
 import { useUpdateUserLocale } from './useUpdateUserLocale';
 import { NOURA, NOURA_ID } from '@dev-backend/fixtures';

@@ -211,7 +211,7 @@ describe('usageRows', () => {
 
   it('fills the bar within 0 and 1', () => {
     const fill = (remaining: number) =>
-      usageFill({ key: 'period', label: '', remaining, limit: 4 });
+      usageFill({ key: 'period', label: 'this_period', remaining, limit: 4 });
     expect([fill(6), fill(1), fill(0), fill(-2)]).toEqual([1, 0.25, 0, 0]);
   });
 });

@@ -7,6 +7,7 @@ import type {
 } from '@/api/orderRecords';
 import type { PaymentCard } from '@/api/types';
 import dateTime from '@/dateTime';
+import { dataKey, type TranslationKey } from '@/i18n/keys';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { toDecimal } from '@/utils/amounts';
 import { PAYMENT_METHOD, SUBSCRIPTION_STATUS } from '@/utils/constants';
@@ -96,7 +97,7 @@ export function getSubscriptionText(
   signedIn: boolean,
   subscription: Pick<Subscription, 'status'> | null | undefined,
   actions: Pick<SubscriptionActions, 'renewable'>,
-): string {
+): TranslationKey {
   if (!signedIn) return 'sign_in_to_subscribe';
   if (!subscription) return 'subscribe_now';
   if (subscription.status === SUBSCRIPTION_STATUS.PENDING) return 'pending';
@@ -145,22 +146,22 @@ export const isDailyLimitReached = (
 export function statusBadge(
   subscription: UsageFacts,
   plan: PlanLimits | null | undefined,
-): { key: string; tone: BadgeTone } {
+): { key: TranslationKey; tone: BadgeTone } {
   if (isUsageLimitReached(subscription, plan))
     return { key: 'usage_limit_reached', tone: 'warning' };
   if (isDailyLimitReached(subscription, plan))
     return { key: 'daily_limit_reached', tone: 'warning' };
   if (subscription.status === SUBSCRIPTION_STATUS.ACTIVE) return { key: 'active', tone: 'success' };
-  return { key: subscription.status ?? '', tone: 'muted' };
+  return { key: dataKey(subscription.status ?? ''), tone: 'muted' };
 }
 
 export interface UsageRow {
   key: 'today' | 'period' | 'unlimited';
-  label: string;
+  label: TranslationKey;
   remaining?: number;
   limit?: number;
   /** The hint's key and its count, when the row has one. */
-  hint?: { key: string; count?: number };
+  hint?: { key: TranslationKey; count?: number };
 }
 
 const present = (value: number | null | undefined): value is number =>

@@ -1,4 +1,4 @@
-const en: Record<string, string> = {
+const en = {
   cart: 'Cart',
   celebrate_eid_with_us: 'Celebrate Eid with us!',
   celebrate_ramadan_with_us: 'Celebrate Ramadan with us!',
@@ -1106,6 +1106,6 @@ const en: Record<string, string> = {
   a11y_story_color: 'Colour {{number}}',
   a11y_story_photo: 'Add text to the photo',
   a11y_story_text_input: 'Story text',
-};
+} satisfies Record<string, string>;
 
 export default en;

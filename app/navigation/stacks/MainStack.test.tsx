@@ -6,7 +6,7 @@ import { answered, requestsSettled } from '@test/settle';
 import { authAs } from '@test/signIn';
 import { watchRequests } from '@test/watchRequests';
 import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
-import { withCountry } from '@/hooks/order/storeFlowTesting';
+import { withCountry } from '@test/flows/storeFlowTesting';
 import type { RootState } from '@/store/makeStore';
 import { navigationRef } from '@/navigation/navigationRef';
 import { SCREENS, STACKS } from '@/navigation/routes';

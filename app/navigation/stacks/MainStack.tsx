@@ -14,6 +14,7 @@ import type { SheetSettings } from '@/components/common/sheets';
 import { useGuestCartHandover } from '@/hooks/order/useGuestCartHandover';
 import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getActiveSession } from '@/store/slices/authSlice';
+import type { TranslationKey } from '@/i18n/keys';
 import images from '@/theme/images';
 import { getScreensOptions } from '@/utils/screens';
 import { lazyScreen, lazySheet, transparentModalOptions, whenLoaded } from '@/navigation/lazy';
@@ -94,7 +95,7 @@ const TABS = [
     icon: images.more,
     lazy: true,
   },
-];
+] satisfies ({ label: TranslationKey } & Record<string, unknown>)[];
 
 export function AppStack() {
   const { t } = useTranslation();

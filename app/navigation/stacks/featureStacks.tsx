@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Header } from '@/components/common/Header';
 import { SelectStoreHeaderItems } from '@/components/order/DeliveryMethodDropdown';
 import { MenuHeaderEnd } from '@/components/order/product/MenuHeaderEnd';
+import type { TranslationKey } from '@/i18n/keys';
 import colors from '@/theme/colors';
 import { capitalizeEachWord } from '@/utils/helpers';
 import { getScreensOptions } from '@/utils/screens';
@@ -25,7 +26,7 @@ type HeaderSpec =
   | {
       back?: boolean;
       /** A translation key; `bareKey` passes the key itself for the header to translate. */
-      title?: string;
+      title?: TranslationKey;
       bareKey?: boolean;
       format?: (text: string) => string;
       style?: object;
@@ -102,7 +103,7 @@ const floatingHeader = {
   justifyContent: 'flex-start',
 };
 
-const titled = (title: string): HeaderSpec => ({ back: true, title });
+const titled = (title: TranslationKey): HeaderSpec => ({ back: true, title });
 
 const PROFILE_ROUTES: RouteTable = [
   [SCREENS.EDIT_PROFILE, titled('edit_profile')],

@@ -16,6 +16,7 @@ import { MaterialCommunityIcons, MaterialIcons } from '@/components/common/icons
 import { useAddAddress, type AddAddressNavigation } from '@/hooks/addresses/useAddAddress';
 import type { AddAddressParams } from '@/hooks/addresses/useMyAddresses';
 import type { AddressFormValues } from '@/hooks/addresses/addressRules';
+import type { TranslationKey } from '@/i18n/keys';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { scaleHeight, scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
@@ -36,7 +37,12 @@ const isRTL = layoutDirection.isRTL;
 type FieldKey = Exclude<keyof AddressFormValues, 'nationalAddress'>;
 
 /** The typed fields after the address line, each with its placeholder key and keyboard. */
-const FIELDS: { key: FieldKey; placeholder: string; required: boolean; numeric?: boolean }[] = [
+const FIELDS: {
+  key: FieldKey;
+  placeholder: TranslationKey;
+  required: boolean;
+  numeric?: boolean;
+}[] = [
   { key: 'name', placeholder: 'name', required: true },
   { key: 'buildingNum', placeholder: 'building_number', required: true },
   { key: 'floorNum', placeholder: 'floor_number', required: true, numeric: true },

@@ -6,7 +6,7 @@ import { testBackend } from '@test/devBackend';
 import { renderScreen } from '@test/renderScreen';
 import AppText from '@/components/common/AppText';
 import { useBiometric } from '@/hooks/auth/useBiometric';
-import { authAs, watchRequests } from '@/hooks/order/storeFlowTesting';
+import { authAs, watchRequests } from '@test/flows/storeFlowTesting';
 import i18n from '@/i18n';
 import { SCREENS } from '@/navigation/routes';
 import { rnBiometrics as bridge } from '@/platform/biometrics';

@@ -7,7 +7,7 @@ import { DEV_PASSWORD, OMAR } from '@dev-backend/fixtures';
 import { testBackend } from '@test/devBackend';
 import { jsonResponse } from '@test/scriptFetch';
 import { renderScreen } from '@test/renderScreen';
-import { authAs, watchRequests } from '@/hooks/order/storeFlowTesting';
+import { authAs, watchRequests } from '@test/flows/storeFlowTesting';
 import i18n from '@/i18n';
 import { SCREENS } from '@/navigation/routes';
 import ChangePassword from './ChangePassword';

@@ -7,7 +7,7 @@ import { testBackend } from '@test/devBackend';
 import { useFakeClock } from '@test/fakeTime';
 import { jsonResponse } from '@test/scriptFetch';
 import { renderScreen } from '@test/renderScreen';
-import { authAs, watchRequests, withCountry } from '@/hooks/order/storeFlowTesting';
+import { authAs, watchRequests, withCountry } from '@test/flows/storeFlowTesting';
 import i18n from '@/i18n';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { getPhoneNumberExample } from '@/utils/phoneNumbers';

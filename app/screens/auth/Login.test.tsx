@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@test/renderScreen';
 import { DEV_PASSWORD, NOURA } from '@dev-backend/fixtures';
-import { authAs, watchRequests } from '@/hooks/order/storeFlowTesting';
+import { authAs, watchRequests } from '@test/flows/storeFlowTesting';
 import i18n from '@/i18n';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { getPhoneNumberExample } from '@/utils/phoneNumbers';

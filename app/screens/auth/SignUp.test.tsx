@@ -4,7 +4,7 @@ import { testBackend } from '@test/devBackend';
 import { renderScreen } from '@test/renderScreen';
 import { lastCodeSentTo } from '@dev-backend/codes';
 import { showErrorAlert } from '@/components/common/alerts';
-import { authAs, watchRequests, withCountry } from '@/hooks/order/storeFlowTesting';
+import { authAs, watchRequests, withCountry } from '@test/flows/storeFlowTesting';
 import i18n from '@/i18n';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { analyticsService } from '@/platform/analytics';

@@ -4,7 +4,7 @@ import { testBackend } from '@test/devBackend';
 import { useFakeClock } from '@test/fakeTime';
 import { renderScreen } from '@test/renderScreen';
 import { lastCodeSentTo } from '@dev-backend/codes';
-import { authAs, watchRequests } from '@/hooks/order/storeFlowTesting';
+import { authAs, watchRequests } from '@test/flows/storeFlowTesting';
 import i18n from '@/i18n';
 import { SCREENS } from '@/navigation/routes';
 import { userApi } from '@/api/userApi';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@test/renderScreen';
-import { authAs, watchRequests } from '@/hooks/order/storeFlowTesting';
+import { authAs, watchRequests } from '@test/flows/storeFlowTesting';
 import i18n from '@/i18n';
 import { SCREENS } from '@/navigation/routes';
 import { NOURA } from '@dev-backend/fixtures';

@@ -13,7 +13,7 @@ import EventsSkelton from '@/components/skeletons/EventsSkelton';
 import HomeDeliveryMethodSkeleton from '@/components/skeletons/HomeDeliveryMethodSkeleton';
 import StoriesSkeleton from '@/components/skeletons/StoriesSkeleton';
 import SubscriptionsSkeleton from '@/components/skeletons/SubscriptionsSkeleton';
-import { withCountry } from '@/hooks/order/storeFlowTesting';
+import { withCountry } from '@test/flows/storeFlowTesting';
 import { useModalManager } from '@/navigation/ModalManager';
 import { SCREENS } from '@/navigation/routes';
 import type { RootState } from '@/store/makeStore';

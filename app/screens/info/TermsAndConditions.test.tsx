@@ -5,7 +5,7 @@ import { renderScreen } from '@test/renderScreen';
 import { requestsSettled } from '@test/settle';
 import { watchRequests } from '@test/watchRequests';
 import { userApi } from '@/api/userApi';
-import { authAs, withCountry } from '@/hooks/order/storeFlowTesting';
+import { authAs, withCountry } from '@test/flows/storeFlowTesting';
 import i18n from '@/i18n';
 import { SCREENS } from '@/navigation/routes';
 import { KSA_ID, OMAR, OMAR_ID, QATAR_ID, UAE_ID, YOUSEF } from '@dev-backend/fixtures';

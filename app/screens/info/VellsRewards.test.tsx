@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '@test/renderScreen';
 import { jsonResponse } from '@test/scriptFetch';
 import { watchRequests, type AnswerRule } from '@test/watchRequests';
-import { authAs, withCountry } from '@/hooks/order/storeFlowTesting';
+import { authAs, withCountry } from '@test/flows/storeFlowTesting';
 import i18n from '@/i18n';
 import { SCREENS } from '@/navigation/routes';
 import { layoutDirection } from '@/platform/layoutDirection';

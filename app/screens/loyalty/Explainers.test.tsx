@@ -6,7 +6,7 @@ import { requestsSettled } from '@test/settle';
 import { authAs } from '@test/signIn';
 import { watchRequests, type Watched } from '@test/watchRequests';
 import { ReferCard } from '@/components/loyalty/ReferCard';
-import { withCountry } from '@/hooks/order/storeFlowTesting';
+import { withCountry } from '@test/flows/storeFlowTesting';
 import i18n from '@/i18n';
 import { SCREENS } from '@/navigation/routes';
 import { layoutDirection } from '@/platform/layoutDirection';

@@ -8,7 +8,7 @@ import { authAs } from '@test/signIn';
 import { watchRequests, type Watched } from '@test/watchRequests';
 import AppText from '@/components/common/AppText';
 import { MembershipIdModal } from '@/components/loyalty/MembershipIdModal';
-import { withCountry } from '@/hooks/order/storeFlowTesting';
+import { withCountry } from '@test/flows/storeFlowTesting';
 import { useModalManager } from '@/navigation/ModalManager';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { MODAL_TYPES } from '@/utils/constants';

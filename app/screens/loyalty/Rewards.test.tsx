@@ -5,7 +5,7 @@ import { requestsSettled } from '@test/settle';
 import { jsonResponse } from '@test/scriptFetch';
 import { authAs } from '@test/signIn';
 import { watchRequests, type Watched } from '@test/watchRequests';
-import { withCountry } from '@/hooks/order/storeFlowTesting';
+import { withCountry } from '@test/flows/storeFlowTesting';
 import { SCREENS } from '@/navigation/routes';
 import { clipboard } from '@/platform/clipboard';
 import { NOURA, OMAR, UAE_ID } from '@dev-backend/fixtures';

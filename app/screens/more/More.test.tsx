@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { renderScreen } from '@test/renderScreen';
 import { lookupsApi } from '@/api/lookupsApi';
-import { authAs, withCountry } from '@/hooks/order/storeFlowTesting';
+import { authAs, withCountry } from '@test/flows/storeFlowTesting';
 import i18n from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { SCREENS, STACKS } from '@/navigation/routes';

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ESPRESSO_ID, JUMEIRAH_STORE_ID, MARINA_STORE_ID } from '@dev-backend/fixtures';
 import { HOT_COFFEE_ID, ICED_COFFEE_ID } from '@dev-backend/fixtures/catalog';
 import { renderScreen } from '@test/renderScreen';
-import { menuState } from '@/hooks/order/product/productTesting';
+import { menuState } from '@test/flows/productTesting';
 import { navigationRef } from '@/navigation/navigationRef';
 import { SCREENS } from '@/navigation/routes';
 import Categories from './Categories';

@@ -4,12 +4,7 @@ import { renderScreen } from '@test/renderScreen';
 import { jsonResponse } from '@test/scriptFetch';
 import { CACHE_KEYS } from '@/api/cacheKeys';
 import { orderApi } from '@/api/orderApi';
-import {
-  eventNames,
-  resetEvents,
-  seedCheckout,
-  waitForReads,
-} from '@/hooks/order/checkout/checkoutTesting';
+import { eventNames, resetEvents, seedCheckout, waitForReads } from '@test/flows/checkoutTesting';
 import { recordRequests, watchRequests } from '@test/watchRequests';
 import i18n from '@/i18n';
 import { SCREENS, STACKS } from '@/navigation/routes';

@@ -41,7 +41,7 @@ import { jsonResponse } from '@test/scriptFetch';
 import { makeTestStore } from '@test/store';
 import { orderApi, type NewLineItem } from '@/api/orderApi';
 import type { LineItem } from '@/api/orderRecords';
-import { shopperState } from '@/hooks/order/product/productTesting';
+import { shopperState } from '@test/flows/productTesting';
 import { QUANTITY_UPDATE_DELAY_MS } from '@/hooks/order/useHandleProductActions';
 import { type SentRequest, recordRequests, watchRequests } from '@test/watchRequests';
 import { SCREENS } from '@/navigation/routes';

@@ -7,7 +7,7 @@ import { testBackend } from '@test/devBackend';
 import { renderScreen } from '@test/renderScreen';
 import * as alerts from '@/components/common/alerts';
 import ImageChoicer from '@/components/common/ImageChoicer';
-import { shopperState, watchRequests } from '@/hooks/order/product/productTesting';
+import { shopperState, watchRequests } from '@test/flows/productTesting';
 import { cameraPicture } from '@/hooks/order/product/useProductReview';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { imagePicker } from '@/platform/imagePicker';

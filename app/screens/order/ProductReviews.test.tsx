@@ -5,7 +5,7 @@ import { renderScreen } from '@test/renderScreen';
 import * as alerts from '@/components/common/alerts';
 import { ReviewsStatistics } from '@/components/order/reviews/ReviewsStatistics';
 import { previewSource } from '@/components/order/reviews/ImagePreview';
-import { shopperState, watchRequests } from '@/hooks/order/product/productTesting';
+import { shopperState, watchRequests } from '@test/flows/productTesting';
 import { reviewAge } from '@/hooks/order/product/reviews';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { OMAR } from '@dev-backend/fixtures';

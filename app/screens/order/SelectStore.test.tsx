@@ -10,7 +10,7 @@ import {
   watchRequests,
   withCountry,
   type Watched,
-} from '@/hooks/order/storeFlowTesting';
+} from '@test/flows/storeFlowTesting';
 import { navigationRef } from '@/navigation/navigationRef';
 import { SCREENS } from '@/navigation/routes';
 import { analyticsService } from '@/platform/analytics';

@@ -6,7 +6,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { jsonResponse } from '@test/scriptFetch';
 import { authAs } from '@test/signIn';
 import { watchRequests } from '@test/watchRequests';
-import { withCountry } from '@/hooks/order/storeFlowTesting';
+import { withCountry } from '@test/flows/storeFlowTesting';
 import { navigationRef } from '@/navigation/navigationRef';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { MainStack } from '@/navigation/stacks/MainStack';

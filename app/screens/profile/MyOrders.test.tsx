@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { renderScreen } from '@test/renderScreen';
 import { jsonResponse } from '@test/scriptFetch';
-import { authAs, watchRequests, type Watched } from '@/hooks/order/storeFlowTesting';
-import { dropSeededOrders, seedPlacedOrder } from '@/hooks/order/tracking/trackingTesting';
+import { authAs, watchRequests, type Watched } from '@test/flows/storeFlowTesting';
+import { dropSeededOrders, seedPlacedOrder } from '@test/flows/trackingTesting';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { NOURA, OMAR, YOUSEF } from '@dev-backend/fixtures';

@@ -5,7 +5,7 @@ import { renderScreen } from '@test/renderScreen';
 import { authAs } from '@test/signIn';
 import { watchRequests } from '@test/watchRequests';
 import { jsonResponse } from '@test/scriptFetch';
-import { withCountry } from '@/hooks/order/storeFlowTesting';
+import { withCountry } from '@test/flows/storeFlowTesting';
 import i18n from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { SCREENS, STACKS } from '@/navigation/routes';

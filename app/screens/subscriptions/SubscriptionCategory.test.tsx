@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { SubscriptionPlanCategory } from '@/api/orderRecords';
 import { testBackend } from '@test/devBackend';
 import { renderScreen } from '@test/renderScreen';
-import { watchRequests, type Watched } from '@/hooks/order/storeFlowTesting';
-import { subscriberState } from '@/hooks/subscriptions/subscriptionTesting';
+import { watchRequests, type Watched } from '@test/flows/storeFlowTesting';
+import { subscriberState } from '@test/flows/subscriptionTesting';
 import { SCREENS } from '@/navigation/routes';
 import { RASHID, RASHID_ID, UAE_ID } from '@dev-backend/fixtures';
 import { categoryTree } from '@dev-backend/subscriptionEngine';

@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { renderScreen } from '@test/renderScreen';
 import { jsonResponse } from '@test/scriptFetch';
-import { watchBanners } from '@/hooks/order/checkout/checkoutTesting';
-import { watchRequests, type Watched } from '@/hooks/order/storeFlowTesting';
-import { subscriberState } from '@/hooks/subscriptions/subscriptionTesting';
+import { watchBanners } from '@test/flows/checkoutTesting';
+import { watchRequests, type Watched } from '@test/flows/storeFlowTesting';
+import { subscriberState } from '@test/flows/subscriptionTesting';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { RASHID, SALMA, SUBSCRIPTION, UAE_ID } from '@dev-backend/fixtures';
 import SubscriptionDetails from './SubscriptionDetails';

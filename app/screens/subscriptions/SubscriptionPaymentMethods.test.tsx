@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@test/renderScreen';
-import { watchBanners } from '@/hooks/order/checkout/checkoutTesting';
-import { watchRequests, type Watched } from '@/hooks/order/storeFlowTesting';
-import { idempotencyKey, subscriberState } from '@/hooks/subscriptions/subscriptionTesting';
+import { watchBanners } from '@test/flows/checkoutTesting';
+import { watchRequests, type Watched } from '@test/flows/storeFlowTesting';
+import { idempotencyKey, subscriberState } from '@test/flows/subscriptionTesting';
 import { SCREENS } from '@/navigation/routes';
 import { walletPay } from '@/platform/walletPay/index.web';
 import { RASHID, RASHID_CARD_ID, SALMA, SALMA_CARD_ID, SUBSCRIPTION } from '@dev-backend/fixtures';

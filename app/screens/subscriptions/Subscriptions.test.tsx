@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { renderScreen } from '@test/renderScreen';
 import { jsonResponse } from '@test/scriptFetch';
-import { watchRequests, type Watched } from '@/hooks/order/storeFlowTesting';
-import { subscriberState } from '@/hooks/subscriptions/subscriptionTesting';
+import { watchRequests, type Watched } from '@test/flows/storeFlowTesting';
+import { subscriberState } from '@test/flows/subscriptionTesting';
 import i18n from '@/i18n';
 import { SCREENS } from '@/navigation/routes';
 import { layoutDirection } from '@/platform/layoutDirection';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@test/renderScreen';
 import { jsonResponse } from '@test/scriptFetch';
-import { authAs, watchRequests, type Watched } from '@/hooks/order/storeFlowTesting';
+import { authAs, watchRequests, type Watched } from '@test/flows/storeFlowTesting';
 import { SCREENS } from '@/navigation/routes';
 import { OMAR } from '@dev-backend/fixtures';
 import Wallet from './Wallet';

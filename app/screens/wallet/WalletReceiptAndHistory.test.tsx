@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { renderScreen } from '@test/renderScreen';
 import { jsonResponse } from '@test/scriptFetch';
-import { authAs, watchRequests, type Watched } from '@/hooks/order/storeFlowTesting';
+import { authAs, watchRequests, type Watched } from '@test/flows/storeFlowTesting';
 import { navigationRef } from '@/navigation/navigationRef';
 import { SCREENS } from '@/navigation/routes';
 import { OMAR } from '@dev-backend/fixtures';

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import AppText from '@/components/common/AppText';
 import Button from '@/components/common/Button';
 import { useWalletRechargeSuccess } from '@/hooks/wallet/useWalletRechargeSuccess';
+import type { TranslationKey } from '@/i18n/keys';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import { radius } from '@/theme/radius';
@@ -14,7 +15,7 @@ import { MaterialCommunityIcons } from '@/components/common/icons';
 export default function WalletRechargeSuccess() {
   const { t } = useTranslation();
   const receipt = useWalletRechargeSuccess();
-  const rows: [string, string, boolean][] = [
+  const rows: [TranslationKey, string, boolean][] = [
     ['amount_added', receipt.amountText, true],
     ['charge_method', receipt.paymentMethodLabel, false],
     ['date_and_time', receipt.dateText, false],

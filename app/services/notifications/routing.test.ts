@@ -4,7 +4,7 @@ import { passTimeAfter } from '@test/fakeTime';
 import { lookupsApi } from '@/api/lookupsApi';
 import { navigateWhenReady } from '@/navigation/navigationRef';
 import { deviceLocation } from '@/platform/location';
-import { storeFor } from '@/hooks/shell/shellTesting';
+import { storeFor } from '@test/flows/shellTesting';
 import type { AppDispatch, AppStore } from '@/store/makeStore';
 import { setEntityId } from '@/store/slices/entitySlice';
 import { setCountry } from '@/store/slices/userSlice';

@@ -4,8 +4,8 @@ import { FlatList, View } from 'react-native';
 import { passTimeAfter } from '@test/fakeTime';
 import { renderScreen } from '@test/renderScreen';
 import { jsonResponse } from '@test/scriptFetch';
-import { seedCart } from '@/hooks/order/cart/cartTesting';
-import { queriesTo, watchRequests } from '@/hooks/order/storeFlowTesting';
+import { seedCart } from '@test/flows/cartTesting';
+import { queriesTo, watchRequests } from '@test/flows/storeFlowTesting';
 import i18n from '@/i18n';
 import { SCREENS } from '@/navigation/routes';
 import {

@@ -3,8 +3,8 @@ import { useRef } from 'react';
 
 import { renderScreen } from '@test/renderScreen';
 import { jsonResponse } from '@test/scriptFetch';
-import { seedCart } from '@/hooks/order/cart/cartTesting';
-import { watchRequests } from '@/hooks/order/storeFlowTesting';
+import { seedCart } from '@test/flows/cartTesting';
+import { watchRequests } from '@test/flows/storeFlowTesting';
 import i18n from '@/i18n';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { layoutDirection } from '@/platform/layoutDirection';

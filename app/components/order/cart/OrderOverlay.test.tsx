@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
-import { seedCart } from '@/hooks/order/cart/cartTesting';
-import { watchRequests } from '@/hooks/order/storeFlowTesting';
+import { seedCart } from '@test/flows/cartTesting';
+import { watchRequests } from '@test/flows/storeFlowTesting';
 import { navigationRef } from '@/navigation/navigationRef';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import type { RootState } from '@/store/makeStore';

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { orderCurrency } from '@/api/orderDerivations';
 import { formatMoney } from '@/utils/money';
+import type { TranslationKey } from '@/i18n/keys';
 import type { AppliedSubscription, OrderRecord } from '@/api/orderRecords';
 import { scaleSize } from '@/platform/scaling';
 import { borders } from '@/theme/borders';
@@ -15,7 +16,7 @@ import { MaterialCommunityIcons } from '@/components/common/icons';
 
 /** The badge of each usage status: its label, its colour and its ground. */
 export const USAGE_BADGES: Readonly<
-  Record<string, { label: string; color: string; background: string }>
+  Record<string, { label: TranslationKey; color: string; background: string }>
 > = Object.freeze({
   applied: {
     label: 'applied',

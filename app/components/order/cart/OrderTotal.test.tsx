@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import type { AppliedSubscription, OrderRecord } from '@/api/orderRecords';
-import { seedCart } from '@/hooks/order/cart/cartTesting';
-import { watchRequests } from '@/hooks/order/storeFlowTesting';
+import { seedCart } from '@test/flows/cartTesting';
+import { watchRequests } from '@test/flows/storeFlowTesting';
 import i18n from '@/i18n';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { OrderPaymentDetails } from './OrderPaymentDetails';

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useGetStoreQuery } from '@/api/catalogApi';
 import i18n from '@/i18n';
+import { dataKey } from '@/i18n/keys';
 import { scaleSize } from '@/platform/scaling';
 import { useAppSelector } from '@/store/hooks';
 import { getLastActiveOrder } from '@/store/slices/ordersSlice';
@@ -18,7 +19,7 @@ const LOGO_SIZE = scaleSize(30, 0.3);
 
 /** A method's name that happens to be a translation key shows that key's text. */
 const translatedPresentation = (presentation: string | null | undefined) =>
-  presentation && i18n.exists(presentation) ? i18n.t(presentation) : (presentation ?? '');
+  presentation && i18n.exists(presentation) ? i18n.t(dataKey(presentation)) : (presentation ?? '');
 
 /** Which store the cart comes from, and how it is received. */
 export default function OrderSelectedStore() {

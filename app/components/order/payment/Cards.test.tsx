@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { KSA_ID, NOURA, OMAR, QATAR_ID, UAE_ID, YOUSEF } from '@dev-backend/fixtures';
 import { renderScreen } from '@test/renderScreen';
 import { userApi } from '@/api/userApi';
-import { authAs, withCountry } from '@/hooks/order/storeFlowTesting';
+import { authAs, withCountry } from '@test/flows/storeFlowTesting';
 import { navigationRef } from '@/navigation/navigationRef';
 import { lookUpCallback } from '@/navigation/routeCallbacks';
 import { SCREENS, STACKS } from '@/navigation/routes';

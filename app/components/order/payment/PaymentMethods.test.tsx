@@ -5,7 +5,7 @@ import { renderScreen } from '@test/renderScreen';
 import { jsonResponse } from '@test/scriptFetch';
 import { catalogApi } from '@/api/catalogApi';
 import type { PaymentMethod } from '@/api/types';
-import { authAs, watchRequests } from '@/hooks/order/storeFlowTesting';
+import { authAs, watchRequests } from '@test/flows/storeFlowTesting';
 import { navigationRef } from '@/navigation/navigationRef';
 import { SCREENS } from '@/navigation/routes';
 import type { RootState } from '@/store/makeStore';

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { orderCurrency } from '@/api/orderDerivations';
+import { dataKey } from '@/i18n/keys';
 import type { OrderRecord } from '@/api/orderRecords';
 import dateTime from '@/dateTime';
 import { canReorder } from '@/hooks/order/tracking/orderStatus';
@@ -22,7 +23,7 @@ export type MyOrdersItemProps = OrderRecord;
 
 /** A backend text used as a translation key when the tables have it, else shown as it is. */
 export const translatedOrSelf = (text: string | null | undefined) =>
-  text && i18n.exists(text) ? i18n.t(text) : (text ?? '');
+  text && i18n.exists(text) ? i18n.t(dataKey(text)) : (text ?? '');
 
 /** One past order in the history: method, number, total, date and the way to order it again. */
 export function MyOrdersItem(order: MyOrdersItemProps) {

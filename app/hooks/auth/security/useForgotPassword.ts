@@ -6,6 +6,7 @@ import * as yup from 'yup';
 import type { ApiError } from '@/api/baseQuery';
 import { useForgotPasswordMutation } from '@/api/userApi';
 import type { Country } from '@/components/common/CountriesDropDown';
+import type { Translate } from '@/i18n/keys';
 import { SCREENS } from '@/navigation/routes';
 import { rules } from '@/utils/formRules';
 import { getAuthErrorMessage } from '@/hooks/auth/getAuthErrorMessage';
@@ -19,7 +20,7 @@ export interface ForgotPasswordForm {
 }
 
 /** Why the reset code could not be sent. */
-export function forgotPasswordErrorText(error: unknown, t: (key: string) => string): string {
+export function forgotPasswordErrorText(error: unknown, t: Translate): string {
   if ((error as ApiError | undefined)?.status === 404) {
     return t('there_is_no_account_registered_with_this_number');
   }

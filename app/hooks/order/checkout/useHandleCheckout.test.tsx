@@ -21,7 +21,7 @@ import {
   seedCheckout,
   waitForReads,
   watchBanners,
-} from './checkoutTesting';
+} from '@test/flows/checkoutTesting';
 import { PAYMENT_CODE } from './checkoutRules';
 import { useHandleCheckout } from './useHandleCheckout';
 import { MARINA_STORE_ID } from '@dev-backend/fixtures';

@@ -3,15 +3,16 @@ import { useCallback } from 'react';
 import type { BottomAlertOptions } from '@/components/common/BottomAlert';
 import { showErrorAlert } from '@/components/common/alerts';
 import i18n from '@/i18n';
+import { dataKey, type TranslationKey } from '@/i18n/keys';
 import { openBottomAlert } from '@/navigation/bottomAlert';
 import { imagePicker, type PickedImageAsset } from '@/platform/imagePicker';
 import type { LibraryOptions } from '@/platform/imagePicker/types';
 
 function showSettingsAlert(
   iconName: BottomAlertOptions['iconName'],
-  title: string,
-  description: string,
-  action: string,
+  title: TranslationKey,
+  description: TranslationKey,
+  action: TranslationKey,
 ) {
   const params: BottomAlertOptions = {
     iconName,
@@ -52,7 +53,7 @@ export function useImagePicker() {
           'enable_access_to_photo',
         );
       } else if (pick.status === 'failed') {
-        showErrorAlert(i18n.t(pick.message));
+        showErrorAlert(i18n.t(dataKey(pick.message)));
       }
       return undefined;
     },

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import i18n from '@/i18n';
+import type { TranslationKey } from '@/i18n/keys';
 import images from '@/theme/images';
 import {
   canConfirmArrival,
@@ -11,7 +12,7 @@ import {
   orderStep,
 } from './orderStatus';
 
-const t = (key: string) => i18n.t(key);
+const t = (key: TranslationKey) => i18n.t(key);
 const order = (name: string | undefined, status: string, extra: object = {}) => ({
   delivery_method: name === undefined ? undefined : { id: 1, name },
   status,

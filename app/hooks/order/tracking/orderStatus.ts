@@ -7,6 +7,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { isFinalStatus } from '@/api/orderDerivations';
 import { ORDER_STATUS, type OrderRecord } from '@/api/orderRecords';
+import type { Translate } from '@/i18n/keys';
 import images from '@/theme/images';
 import {
   curbside,
@@ -73,10 +74,7 @@ export function showsEta(order: StatusFields | null | undefined): boolean {
  * The status in words. A delivery under way without an ETA shows its table's text; a status
  * outside the order's table shows nothing.
  */
-export function orderStatusText(
-  order: StatusFields | null | undefined,
-  t: (key: string) => string,
-): string {
+export function orderStatusText(order: StatusFields | null | undefined, t: Translate): string {
   const status = order?.status ?? '';
   if (status === ORDER_STATUS.NOT_DELIVERED) return t('order_not_delivered');
   if (status === ORDER_STATUS.CANCELED) return t('order_has_been_canceled');

@@ -12,8 +12,8 @@ import { SCREENS, STACKS } from '@/navigation/routes';
 import { layoutDirection } from '@/platform/layoutDirection';
 import MyOrdersList from '@/screens/profile/MyOrders';
 import type { RootState } from '@/store/makeStore';
-import { seedCart } from '@/hooks/order/cart/cartTesting';
-import { authAs, watchRequests, withCountry, type Watched } from '@/hooks/order/storeFlowTesting';
+import { seedCart } from '@test/flows/cartTesting';
+import { authAs, watchRequests, withCountry, type Watched } from '@test/flows/storeFlowTesting';
 import { MARINA_STORE_ID, OMAR } from '@dev-backend/fixtures';
 
 // Omar's curbside order of last month, delivered.

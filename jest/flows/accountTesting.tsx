@@ -13,7 +13,7 @@ import { analyticsService } from '@/platform/analytics';
 import { pushMessaging } from '@/platform/push';
 import type { RootState } from '@/store/makeStore';
 import { initialState as userInitialState } from '@/store/slices/userSlice';
-import { authAs } from '@/hooks/order/storeFlowTesting';
+import { authAs } from './storeFlowTesting';
 
 type Params = Record<string, object | undefined>;
 const Root = createStackNavigator<Params>();

@@ -7,7 +7,7 @@ import { testBackend } from '@test/devBackend';
 import { SCREENS } from '@/navigation/routes';
 import { analyticsService } from '@/platform/analytics';
 import type { RootState } from '@/store/makeStore';
-import { seedCart, type CartSetup } from '@/hooks/order/cart/cartTesting';
+import { seedCart, type CartSetup } from './cartTesting';
 import { recordRequests, type SentRequest } from '@test/watchRequests';
 
 export { NOURA, OMAR, YOUSEF } from '@dev-backend/fixtures';

@@ -1,4 +1,4 @@
-import { authAs, withCountry } from '@/hooks/order/storeFlowTesting';
+import { authAs, withCountry } from './storeFlowTesting';
 import type { RootState } from '@/store/makeStore';
 
 /** The state of a customer (or, without a number, a guest) in the UAE, to preload. */
