@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -13,6 +12,7 @@ import { usePullToRefresh } from '@/components/common/usePullToRefresh';
 import { openBottomAlert } from '@/navigation/bottomAlert';
 import { registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import colors from '@/theme/colors';
 import { addressListKeys } from './addressRules';
@@ -29,7 +29,7 @@ export interface AddAddressParams {
 /** The saved-address list: its loading and failure, paging, reloads, and editing and deleting. */
 export function useMyAddresses() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const privateToken = useSelector(getPrivateToken);
   const customer = useGetCustomerQuery(privateToken ? undefined : skipToken);
   const list = useHandleUserAddresses();

@@ -1,5 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, type TextInput } from 'react-native';
@@ -15,6 +15,7 @@ import type { Country } from '@/components/common/CountriesDropDown';
 import { navigationRef } from '@/navigation/navigationRef';
 import { lookUpCallback, registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { settings } from '@/platform/settings';
 import { isSameId } from '@/store/ids';
 import { getActiveSession } from '@/store/slices/authSlice';
@@ -22,13 +23,7 @@ import { getUserCountryId } from '@/store/slices/userSlice';
 import { rules } from '@/utils/formRules';
 import { logRegister } from '@/hooks/shell/useHandleAnalytics';
 import { formatBirthDate } from './birthDate';
-import {
-  closeSheet,
-  landAfterSignIn,
-  openAuthSheet,
-  type AnyNavigation,
-  type AuthSheetParams,
-} from './navigation';
+import { closeSheet, landAfterSignIn, openAuthSheet, type AuthSheetParams } from './navigation';
 import { toMobileNumber } from './phoneNumber';
 import { useFormFields } from './useFormFields';
 import { useHandleLogin } from './useHandleLogin';
@@ -88,7 +83,7 @@ const isFieldRecord = (errors: unknown): errors is Record<string, string[]> =>
 /** The sign-up sheet: the form, the new account, its first code and the sign-in that ends it. */
 export function useSignUp() {
   const { t } = useTranslation();
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useAppNavigation();
   const params = (useRoute().params ?? {}) as AuthSheetParams;
   const phone = usePhoneCountry();
   const session = useSelector(getActiveSession);
@@ -168,7 +163,7 @@ export function useSignUp() {
       onDone();
       return;
     }
-    landAfterSignIn(navigationRef as unknown as AnyNavigation, target);
+    landAfterSignIn(navigationRef, target);
   };
 
   const onSignUpHandler = async (values: RegisterForm) => {

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 import * as yup from 'yup';
@@ -6,10 +6,11 @@ import * as yup from 'yup';
 import { CACHE_KEYS } from '@/api/cacheKeys';
 import { useConfirmOtpMutation, useLazySendOtpQuery, useLoginMutation } from '@/api/userApi';
 import { lookUpCallback } from '@/navigation/routeCallbacks';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { rules } from '@/utils/formRules';
 import { maskPhoneNumber } from '@/utils/phoneNumbers';
 import { getAuthErrorMessage } from './getAuthErrorMessage';
-import { closeSheet, type AnyNavigation } from './navigation';
+import { closeSheet } from './navigation';
 import { useCountdown } from './useCountdown';
 import { useFormFields } from './useFormFields';
 
@@ -45,7 +46,7 @@ export function verificationErrorLines(
  */
 export function useSignVerification() {
   const { t } = useTranslation();
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useAppNavigation();
   const params = (useRoute().params ?? {}) as SignVerificationParams;
   const { mobile_number = '' } = params;
   const onDone = lookUpCallback(params.onDone);

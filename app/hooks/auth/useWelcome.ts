@@ -1,15 +1,15 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import { useGetCustomerQuery } from '@/api/userApi';
 import { SCREENS } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getPrivateToken } from '@/store/slices/authSlice';
-import { closeSheet, type AnyNavigation } from './navigation';
+import { closeSheet } from './navigation';
 
 /** The welcome sheet: the customer's name, when someone is signed in, and the way on. */
 export function useWelcome() {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useAppNavigation();
   const privateToken = useSelector(getPrivateToken);
   const customer = useGetCustomerQuery(privateToken ? undefined : skipToken);
 

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -16,6 +11,7 @@ import { useOrderFromNearestStore } from '@/hooks/order/useOrderFromNearestStore
 import { openOutsidePage } from '@/hooks/shell/openOutsidePage';
 import { lookUpCallback, registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS, STACKS } from '@/navigation/routes';
+import { useAppNavigation, type AppNavigation } from '@/navigation/useAppNavigation';
 import { settings } from '@/platform/settings';
 import { getActiveSession, getPrivateToken } from '@/store/slices/authSlice';
 import { setEntityId } from '@/store/slices/entitySlice';
@@ -57,7 +53,7 @@ export interface BannerDetailsParams {
   buttons?: BannerButtonParam[];
 }
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 
 const closeSheet = (navigation: Navigation) => {
   if (navigation.canGoBack()) navigation.goBack();
@@ -88,7 +84,7 @@ function signInButtons(navigation: Navigation): BannerButtonParam[] {
  */
 export function useBannerItem(item: BannerRow) {
   const dispatch = useDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const signedIn = !!useSelector(getPrivateToken);
   const { onOrderNow, onSearchInNearestStore, isGettingLocation, isGettingStores } =
     useOrderFromNearestStore();
@@ -145,7 +141,7 @@ export function useBannerItem(item: BannerRow) {
 
 /** The banner sheet: the banner asked for by its id, and its footer buttons. */
 export function useBannerDetails() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const { params } = useRoute<{ key: string; name: string; params?: BannerDetailsParams }>();
   const bannerId = params?.bannerId;
   const banner = useGetBannerQuery(bannerId == null || bannerId === '' ? skipToken : bannerId);

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
@@ -13,9 +8,8 @@ import { useGetEventQuery, useGetEventsQuery } from '@/api/lookupsApi';
 import type { Id } from '@/api/types';
 import { clampTabIndex } from '@/components/common/TabView';
 import { SCREENS, STACKS } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getActiveSession } from '@/store/slices/authSlice';
-
-type Navigation = NavigationProp<ParamListBase>;
 
 /**
  * The events section: one tab per event, keyed by its place in the list. The selected place is
@@ -47,7 +41,7 @@ export function useEvents() {
 
 /** An event card's tap: its details. */
 export function useOpenEvent(event: Pick<EventItem, 'id'>) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   return useCallback(
     () => navigation.navigate(SCREENS.EVENT_DETAILS, { id: event.id }),
     [navigation, event.id],
@@ -56,7 +50,7 @@ export function useOpenEvent(event: Pick<EventItem, 'id'>) {
 
 /** The event details: the event asked for by the route's id, and order now. */
 export function useEventDetails() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const { params } = useRoute<{ key: string; name: string; params?: { id?: Id } }>();
   const id = params?.id;
   const event = useGetEventQuery(id == null || id === '' ? skipToken : { id });

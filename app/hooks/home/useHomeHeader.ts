@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -13,6 +12,7 @@ import { useOpenSignVerification } from '@/hooks/auth/useOpenSignVerification';
 import { useOrderFromNearestStore } from '@/hooks/order/useOrderFromNearestStore';
 import { useOpenMembershipId } from '@/hooks/profile/useOpenMembershipId';
 import { SCREENS, STACKS } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { toDecimal } from '@/utils/amounts';
 import { convertEnglishNumbersToArabic } from '@/utils/rtl';
@@ -25,7 +25,7 @@ import { expiryNotice, pointsWorth, shortName, wholePoints } from './homeRules';
  */
 export function useHomeHeader() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const signedIn = !!useSelector(getPrivateToken);
   const arg = signedIn ? undefined : skipToken;
   const wallet = useGetWalletQuery(arg);
@@ -58,7 +58,7 @@ export function useHomeHeader() {
 
 /** The guest card: the greeting of the hour and sign in, busy while a sign-in runs anywhere. */
 export function useGuestGreeting() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const [, login] = useLoginMutation({ fixedCacheKey: CACHE_KEYS.LOGIN });
   const [, signature] = useVerifySignatureMutation({
     fixedCacheKey: CACHE_KEYS.SIGNATURE_VERIFICATION,

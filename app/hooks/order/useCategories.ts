@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
@@ -12,6 +12,7 @@ import {
   useLazyGetProductQuery,
 } from '@/api/catalogApi';
 import type { Category } from '@/api/catalogRecords';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { toDecimal } from '@/utils/amounts';
 import { orderApi } from '@/api/orderApi';
 import type { Id } from '@/api/types';
@@ -93,7 +94,7 @@ export function askedCategoryId(value: unknown): Id | null {
  * whether the store is closed.
  */
 export function useCategories() {
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useAppNavigation();
   const route = useRoute();
   const params = (route.params ?? {}) as CategoriesRouteParams;
   const { productId, searchText, initialCategoryId: askedFor } = params;
@@ -185,7 +186,7 @@ export function useCategories() {
           isHiddenQuantity: true,
         });
       }
-      navigation.setParams({ productId: null } as never);
+      navigation.setParams({ productId: null });
       linking.current = null;
     })();
   }, [productId, storeId, getProduct, navigation]);

@@ -1,11 +1,12 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useGetNearestStoresQuery, useGetStoreQuery } from '@/api/catalogApi';
 import type { Store } from '@/api/catalogRecords';
 import type { Id } from '@/api/types';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { isSameId } from '@/store/ids';
 import { getEntityId, setEntityId } from '@/store/slices/entitySlice';
 import { setPaymentMethod } from '@/store/slices/paymentMethodSlice';
@@ -58,7 +59,7 @@ export function storeOptions(
  */
 export function useChangeStore() {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const params = (useRoute().params ?? {}) as MenuParams;
   const isFromDeepLink = params.isFromDeepLink === true || params.isFromDeepLink === 'true';
   const entityId = useSelector(getEntityId);
@@ -93,7 +94,7 @@ export function useChangeStore() {
       const store = getFirstItemOnFilter(nearbyStores, 'id', option.value);
       dispatch(setEntityId(store?.id ?? option.value));
       dispatch(setPaymentMethod(null));
-      navigation.setParams({ initialCategoryId: null } as never);
+      navigation.setParams({ initialCategoryId: null });
     },
     [dispatch, navigation, nearbyStores, selected?.value],
   );

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { errorMessage } from '@/components/common/ErrorView';
 import i18n from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { SCREENS, STACKS } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { setSelectedDeliveryMethod } from '@/store/slices/deliveryMethodSlice';
 import { setEntityId } from '@/store/slices/entitySlice';
 import { getLocation, selectHasLocation } from '@/store/slices/locationSlice';
@@ -52,7 +53,7 @@ const paramsOf = (options: unknown): Record<string, unknown> => {
  */
 export function useOrderFromNearestStore() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useAppNavigation();
   const location = useSelector(getLocation);
   const hasLocation = useSelector(selectHasLocation);
   const activeOrder = useSelector(getLastActiveOrder);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
@@ -7,6 +7,7 @@ import type { ApiError } from '@/api/baseQuery';
 import { useGetStoreQuery } from '@/api/catalogApi';
 import type { Store } from '@/api/catalogRecords';
 import { useProductsSearchQuery } from '@/api/lookupsApi';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getEntityId } from '@/store/slices/entitySlice';
 import { logProductSearch } from '@/hooks/shell/useHandleAnalytics';
 
@@ -22,7 +23,7 @@ const NO_STORE: Partial<Store> = Object.freeze({});
  * pages of matches merged into one list, the next page when the list's end is reached.
  */
 export function useProductsSearch() {
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useAppNavigation();
   const route = useRoute();
   const params = (route.params ?? {}) as ProductsSearchParams;
   const storeId = useSelector(getEntityId);
@@ -43,7 +44,7 @@ export function useProductsSearch() {
     if (keyword && keyword !== search.text) setSearch({ text: keyword, page: 1 });
   }
   useEffect(() => {
-    if (keyword) navigation.setParams({ keyword: null } as never);
+    if (keyword) navigation.setParams({ keyword: null });
   }, [keyword, navigation]);
 
   const storeRequest = useGetStoreQuery(storeId ?? skipToken);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,6 +7,7 @@ import type { StoredOrder } from '@/api/heldOrders';
 import type { DeliveryMethod, Id } from '@/api/types';
 import dateTime from '@/dateTime';
 import { SCREENS } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { isSameId } from '@/store/ids';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { setEntityId } from '@/store/slices/entitySlice';
@@ -99,8 +99,6 @@ export function storeBadges(store: Pick<Store, 'tags' | 'promo_codes' | 'double_
   return badges;
 }
 
-type Navigation = { navigate(name: string, params?: object): void };
-
 /**
  * What a store card shows and what a tap on it does: the store becomes the chosen one, its open
  * cart takes the chosen delivery method (sent, not awaited), and its menu opens.
@@ -115,7 +113,7 @@ export function useSelectStoreItem({
 }: SelectStoreItemProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const location = useSelector(getLocation);
   const orders = useSelector(selectOrders);
   const isSignedIn = !!useSelector(getPrivateToken);

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -17,6 +16,7 @@ import { openBottomAlert } from '@/navigation/bottomAlert';
 import { goBack } from '@/navigation/navigationRef';
 import { registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS, STACKS } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { imagePicker } from '@/platform/imagePicker';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import colors from '@/theme/colors';
@@ -71,7 +71,7 @@ function showGalleryDenied() {
  * avatar pick, the date of birth (locked once stored), the save and what follows it.
  */
 export function useEditProfile() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const dispatch = useDispatch();
   // Once the account is gone (signed out, deleted) the editor asks no more, until it closes.
   const isSignedIn = useSelector(getPrivateToken) !== null;

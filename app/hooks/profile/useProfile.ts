@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
@@ -7,6 +6,7 @@ import { useGetWalletQuery } from '@/api/userLists';
 import { useGetCustomerQuery } from '@/api/userApi';
 import { usePullToRefresh } from '@/components/common/usePullToRefresh';
 import { SCREENS } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { openAuthSheet } from '@/hooks/auth/navigation';
 
@@ -16,7 +16,7 @@ import { openAuthSheet } from '@/hooks/auth/navigation';
  * exactly the requests that failed.
  */
 export function useProfile() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const isSignedIn = useSelector(getPrivateToken) !== null;
   const customerRequest = useGetCustomerQuery(isSignedIn ? undefined : skipToken);
   const walletRequest = useGetWalletQuery(isSignedIn ? undefined : skipToken);

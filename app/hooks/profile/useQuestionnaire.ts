@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
@@ -9,6 +8,7 @@ import { useGetCustomerQuery, useSendQuestionnaireAnswersMutation } from '@/api/
 import { showErrorAlert } from '@/components/common/alerts';
 import i18n from '@/i18n';
 import { SCREENS } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { questionnaireBody, questionnairePageKeys } from './profileRules';
 
@@ -17,7 +17,7 @@ import { questionnaireBody, questionnairePageKeys } from './profileRules';
  * question and their sending, after which the customer lands on Profile.
  */
 export function useQuestionnaire() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const isSignedIn = useSelector(getPrivateToken) !== null;
   const request = useGetQuestionnaireQuery();
   const { data: customer } = useGetCustomerQuery(isSignedIn ? undefined : skipToken);

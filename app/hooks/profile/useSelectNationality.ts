@@ -1,9 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useGetWorldCountriesQuery } from '@/api/lookupsApi';
 import { lookUpCallback } from '@/navigation/routeCallbacks';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { nationalityNames } from './profileRules';
 
 /** What the opener hands the nationality list: callback keys and whether it closes itself. */
@@ -19,7 +20,7 @@ export interface SelectNationalityParams {
  * one (the Android back key included).
  */
 export function useSelectNationality() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const params = (useRoute().params ?? {}) as SelectNationalityParams;
   const request = useGetWorldCountriesQuery();
   const [searchText, setSearchText] = useState('');

@@ -1,14 +1,9 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import type { SubscriptionPlanCategory } from '@/api/orderRecords';
 import type { Id } from '@/api/types';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { isSameId } from '@/store/ids';
 import { categoryMode, crumbPops, type Crumb } from './subscriptionRules';
 import { pushCategory, type SubscriptionCategoryParams } from './useSubscriptions';
@@ -18,7 +13,7 @@ import { pushCategory, type SubscriptionCategoryParams } from './useSubscription
  * chosen pill, the deeper levels and the breadcrumb's way back.
  */
 export function useSubscriptionCategory() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const params = useRoute().params as SubscriptionCategoryParams;
   const { category } = params;
   const path = useMemo(() => params.path ?? [], [params.path]);

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
@@ -17,6 +12,7 @@ import {
 import type { Id } from '@/api/types';
 import { showErrorAlert } from '@/components/common/alerts';
 import { usePullToRefresh } from '@/components/common/usePullToRefresh';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { useCountry } from '@/store/useCountry';
 import { commonQueriesConfig } from '@/utils/helpers';
@@ -39,7 +35,7 @@ const showActionFailure = (failure: unknown) =>
  */
 export function useSubscriptionDetails() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { id } = (useRoute().params ?? {}) as { id?: Id };
   const signedIn = !!useSelector(getPrivateToken);
   const countryId = useCountry()?.id;

@@ -1,10 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -18,6 +12,7 @@ import {
 } from '@/api/subscriptionApi';
 import { usePullToRefresh } from '@/components/common/usePullToRefresh';
 import { SCREENS } from '@/navigation/routes';
+import { useAppNavigation, type AppNavigation } from '@/navigation/useAppNavigation';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { SUBSCRIPTION_TABS } from '@/utils/constants';
 import { commonQueriesConfig } from '@/utils/helpers';
@@ -49,7 +44,7 @@ export const categoryParams = (
   paramsTitle: category.name,
 });
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 
 /** Opens a top-level category on the stack. */
 export const openTopCategory = (navigation: Navigation, category: SubscriptionPlanCategory) =>
@@ -71,7 +66,7 @@ export const pushCategory = (
  */
 export function useSubscriptions() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const { initialTab, openCategory } = (useRoute().params ?? {}) as SubscriptionsParams;
   const signedIn = !!useSelector(getPrivateToken);
   const args = useCountryArgs();
@@ -137,7 +132,7 @@ export function useSubscriptions() {
 
 /** The Categories tab: the featured plan, the categories, and a pull that reloads both. */
 export function useCategoriesSubscriptions() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const args = useCountryArgs();
   const categories = useGetSubscriptionPlanCategoriesQuery(args);
   const primary = useGetPrimarySubscriptionPlanQuery(args);

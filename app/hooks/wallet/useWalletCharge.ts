@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -13,6 +12,7 @@ import { useGetCustomerQuery, useLazySendOtpQuery } from '@/api/userApi';
 import { useGetUserCardsQuery, useGetWalletQuery, useWalletRefillMutation } from '@/api/userLists';
 import { showErrorAlert } from '@/components/common/alerts';
 import { SCREENS, STACKS } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { appLifecycle } from '@/platform/appState';
 import { APP_PLATFORM } from '@/platform/os';
 import { GOOGLE_PAY_CANCELED } from '@/platform/walletPay';
@@ -51,7 +51,7 @@ const refusalText = (thrown: unknown): string | undefined => {
  */
 export function useWalletCharge() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const privateToken = useSelector(getPrivateToken);
   const signedIn = privateToken ? undefined : skipToken;

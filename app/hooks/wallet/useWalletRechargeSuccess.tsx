@@ -1,15 +1,10 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 
 import type { DecimalValue } from '@/api/catalogRecords';
 import { Header } from '@/components/common/Header';
 import dateTime from '@/dateTime';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { walletAmount } from './walletRules';
 
 export interface WalletRechargeSuccessParams {
@@ -24,7 +19,7 @@ export interface WalletRechargeSuccessParams {
  * the wallet; the system back goes back one screen as usual.
  */
 export function useWalletRechargeSuccess() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const params = (useRoute().params ?? {}) as WalletRechargeSuccessParams;
 
   const backToWallet = useCallback(() => navigation.dispatch(StackActions.pop(2)), [navigation]);

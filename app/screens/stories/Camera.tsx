@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -8,6 +8,7 @@ import { BUTTON_SIZE, ControlButton } from '@/components/stories/camera/ControlB
 import { GlassBar } from '@/components/stories/GlassBar';
 import { useCamera } from '@/hooks/stories/camera/useCamera';
 import { lookUpCallback } from '@/navigation/routeCallbacks';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { CameraPreview, type CameraPreviewHandle, type CapturedPhoto } from '@/platform/camera';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
@@ -28,7 +29,7 @@ const SHUTTER_DISC = SHUTTER - scaleSize(16);
  */
 export default function Camera() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { params } = useRoute() as { params?: CameraParams };
   const preview = useRef<CameraPreviewHandle | null>(null);
   const camera = useCamera(

@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { SCREENS } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { scaleSize } from '@/platform/scaling';
 import { getIsUasHasSelectedAddress } from '@/store/slices/userSlice';
 import colors from '@/theme/colors';
@@ -20,7 +20,7 @@ import { MaterialIcons } from '@/components/common/icons';
 /** The delivery address of an in-building order; a press opens the saved addresses. */
 export default function OrderAddress() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const address = useSelector(getIsUasHasSelectedAddress);
 
   return (

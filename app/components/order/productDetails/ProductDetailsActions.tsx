@@ -1,4 +1,4 @@
-import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
+import { NavigationRouteContext } from '@react-navigation/native';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useContext, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,6 +10,7 @@ import type { BoxPick } from '@/api/orderRecords';
 import type { Id } from '@/api/types';
 import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
 import { useHandleProductActions } from '@/hooks/order/useHandleProductActions';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { isSameId } from '@/store/ids';
 import { typography } from '@/theme/typography';
 import { ORDER_ACTION } from '@/utils/constants';
@@ -54,7 +55,7 @@ export function ProductDetailsActions({
   orderId,
 }: ProductDetailsActionsProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const route = useContext(NavigationRouteContext);
   const isHiddenQuantity = Boolean(
     (route?.params as { isHiddenQuantity?: boolean } | undefined)?.isHiddenQuantity,

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -6,11 +5,11 @@ import { useSelector } from 'react-redux';
 import { CACHE_KEYS } from '@/api/cacheKeys';
 import { useApplyPointsMutation, useRemovePointsMutation } from '@/api/orderApi';
 import { hasRedeemedPoints } from '@/api/orderDerivations';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { toDecimal } from '@/utils/amounts';
 import { useGetCustomerQuery } from '@/api/userApi';
 import { showErrorAlert } from '@/components/common/alerts';
 import { getPrivateToken } from '@/store/slices/authSlice';
-import type { AnyNavigation } from '@/hooks/auth/navigation';
 import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
 import { failureText } from '@/api/failureText';
 import { POINTS_STEP } from './pointsWheel';
@@ -21,7 +20,7 @@ import { openSignInForCart } from './signInFirst';
  * row opens the wheel (a guest is sent to sign in first) and its button takes the points off.
  */
 export function useRedeemPoints(onOpenPointsWheel?: () => void) {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useAppNavigation();
   const isLoggedIn = useSelector(getPrivateToken);
   const { data: user } = useGetCustomerQuery(isLoggedIn ? undefined : skipToken);
   const { order } = useGetActiveOrder();

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { FlatList } from 'react-native';
@@ -28,6 +27,7 @@ import {
 import { useGetCustomerQuery } from '@/api/userApi';
 import { useGetUserCardsQuery, useGetWalletQuery } from '@/api/userLists';
 import { SCREENS } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { appLifecycle } from '@/platform/appState';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { getSelectedDeliveryMethod } from '@/store/slices/deliveryMethodSlice';
@@ -84,7 +84,7 @@ function useSharedRequests() {
  */
 export function useHandleOrder() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
 
   const privateToken = useSelector(getPrivateToken);
   const isLoggedIn = !!privateToken;

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,6 +7,7 @@ import type { Address } from '@/api/types';
 import { useGetCustomerQuery } from '@/api/userApi';
 import { showErrorAlert } from '@/components/common/alerts';
 import { SCREENS, STACKS } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { getSelectedAddress, setSelectedAddress } from '@/store/slices/userSlice';
 import { closeSheet } from '@/hooks/auth/navigation';
@@ -19,7 +19,7 @@ const IN_BUILDING_DELIVERY = 'in_building_delivery';
 
 /** The address sheet: the saved addresses of an in-building cart and putting one on the cart. */
 export function useAddressesSheet() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const { order } = useGetActiveOrder();
   const selectedAddress = useSelector(getSelectedAddress);

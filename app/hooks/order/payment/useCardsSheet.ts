@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { PaymentCard } from '@/api/types';
 import { useGetUserCardsQuery } from '@/api/userLists';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { getSelectedCard, setSelectedCard } from '@/store/slices/userSlice';
 import { isSameId } from '@/store/ids';
@@ -12,7 +12,7 @@ import { useHandleAddCard } from './useHandleAddCard';
 
 /** The card sheet: the saved cards, the selected one, the choice and saving a new card. */
 export function useCardsSheet() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const privateToken = useSelector(getPrivateToken);
   const selected = useSelector(getSelectedCard);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,6 +9,7 @@ import { useGetUserCardsQuery, userListsApi } from '@/api/userLists';
 import { showErrorAlert } from '@/components/common/alerts';
 import { registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { cardGateway, type SaveCardResult } from '@/platform/cardGateway';
 
 import type { AppDispatch } from '@/store/makeStore';
@@ -17,7 +17,7 @@ import { getPrivateToken } from '@/store/slices/authSlice';
 import { useCountry } from '@/store/useCountry';
 import { countriesAuthorizationAmount } from '@/utils/constants';
 import { sleep } from '@/utils/helpers';
-import { openAuthSheet, type AnyNavigation } from '@/hooks/auth/navigation';
+import { openAuthSheet } from '@/hooks/auth/navigation';
 import { logAddCardFailed } from '@/hooks/shell/useHandleAnalytics';
 import { getTapConfig, type GatewayUser } from './gatewayConfig';
 
@@ -38,7 +38,7 @@ const messageOf = (failure: unknown): unknown =>
  */
 export function useHandleAddCard() {
   const { t } = useTranslation();
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useAppNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const privateToken = useSelector(getPrivateToken);
   const { data: customer } = useGetCustomerQuery(privateToken ? undefined : skipToken);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
@@ -6,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { registerCallback } from '@/navigation/routeCallbacks';
 import { useGetProductQuery, useGetStoreQuery } from '@/api/catalogApi';
 import { failureText } from '@/api/failureText';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { toDecimal } from '@/utils/amounts';
 import type { Id } from '@/api/types';
 import { useAddProductReviewMutation } from '@/api/userLists';
@@ -44,7 +44,7 @@ export async function reviewBody(text: string, rate: number, pictures: PictureFi
  */
 export function useProductReview(
   productId: Id | undefined,
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate'>,
+  navigation: Pick<AppNavigation, 'goBack' | 'navigate'>,
 ) {
   const storeId = useSelector(getEntityId);
   const [text, setText] = useState('');

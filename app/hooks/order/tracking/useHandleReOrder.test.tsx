@@ -106,12 +106,7 @@ describe('useHandleReOrder', () => {
     });
     await screen.findByTestId('root-screen');
     await startupSettled(store);
-    await act(async () =>
-      navigationRef.navigate(STACKS.PROFILE, {
-        screen: SCREENS.MY_ORDERS,
-        params: { from: 'x' },
-      }),
-    );
+    await act(async () => navigationRef.navigate(STACKS.PROFILE, { screen: SCREENS.MY_ORDERS }));
     // The alert sheet, the cart and the screens behind them load their code on first use: each
     // press is awaited until what it opens is in.
     const reorder = await screen.findByTestId(`reorder-${PAST_ORDER}`);
