@@ -31,6 +31,11 @@ export function useAppRoute<Name extends RouteName>(): AppRoute<Name> {
   return useRoute<AppRoute<Name>>();
 }
 
+/** The params of the screen around, the named one; a route opened without any gives none. */
+export function useRouteParams<Name extends RouteName>(): Partial<NonNullable<AppParamList[Name]>> {
+  return (useRoute().params ?? {}) as Partial<NonNullable<AppParamList[Name]>>;
+}
+
 /**
  * The route around, when there is one: for parts that the named screen draws and that may
  * also be drawn outside any screen.

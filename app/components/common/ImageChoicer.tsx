@@ -1,10 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { lookUpCallback } from '@/navigation/routeCallbacks';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import { radius } from '@/theme/radius';
@@ -38,7 +37,7 @@ function ChoiceRow({ icon, label, onPress, testID }: RowProps) {
 export default function ImageChoicer() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { params } = useRoute() as { params?: ImageChoicerParams };
+  const { params } = useAppRoute<'ImageChoicer'>();
 
   // The sheet goes at once; what the choice starts answers later.
   const choose = (key?: string) => () => {

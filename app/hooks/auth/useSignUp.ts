@@ -1,5 +1,4 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useRoute } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, type TextInput } from 'react-native';
@@ -15,7 +14,7 @@ import type { Country } from '@/components/common/CountriesDropDown';
 import { navigationRef } from '@/navigation/navigationRef';
 import { lookUpCallback, registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS } from '@/navigation/routes';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation';
 import { settings } from '@/platform/settings';
 import { isSameId } from '@/store/ids';
 import { getActiveSession } from '@/store/slices/authSlice';
@@ -23,7 +22,7 @@ import { getUserCountryId } from '@/store/slices/userSlice';
 import { rules } from '@/utils/formRules';
 import { logRegister } from '@/hooks/shell/useHandleAnalytics';
 import { formatBirthDate } from './birthDate';
-import { closeSheet, landAfterSignIn, openAuthSheet, type AuthSheetParams } from './navigation';
+import { closeSheet, landAfterSignIn, openAuthSheet } from './navigation';
 import { toMobileNumber } from './phoneNumber';
 import { useFormFields } from './useFormFields';
 import { useHandleLogin } from './useHandleLogin';
@@ -84,7 +83,7 @@ const isFieldRecord = (errors: unknown): errors is Record<string, string[]> =>
 export function useSignUp() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const params = (useRoute().params ?? {}) as AuthSheetParams;
+  const params = useRouteParams<'Register'>();
   const phone = usePhoneCountry();
   const session = useSelector(getActiveSession);
   const selectedCountryId = useSelector(getUserCountryId);

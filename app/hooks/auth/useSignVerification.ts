@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 import * as yup from 'yup';
@@ -6,7 +5,7 @@ import * as yup from 'yup';
 import { CACHE_KEYS } from '@/api/cacheKeys';
 import { useConfirmOtpMutation, useLazySendOtpQuery, useLoginMutation } from '@/api/userApi';
 import { lookUpCallback } from '@/navigation/routeCallbacks';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation';
 import { rules } from '@/utils/formRules';
 import { maskPhoneNumber } from '@/utils/phoneNumbers';
 import { getAuthErrorMessage } from './getAuthErrorMessage';
@@ -47,7 +46,7 @@ export function verificationErrorLines(
 export function useSignVerification() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const params = (useRoute().params ?? {}) as SignVerificationParams;
+  const params = useRouteParams<'SignVerification'>();
   const { mobile_number = '' } = params;
   const onDone = lookUpCallback(params.onDone);
   const [confirmOtp, check] = useConfirmOtpMutation();

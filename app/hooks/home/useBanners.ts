@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -11,7 +10,7 @@ import { useOrderFromNearestStore } from '@/hooks/order/useOrderFromNearestStore
 import { openOutsidePage } from '@/hooks/shell/openOutsidePage';
 import { lookUpCallback, registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS, STACKS } from '@/navigation/routes';
-import { useAppNavigation, type AppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation, useAppRoute, type AppNavigation } from '@/navigation/useAppNavigation';
 import { settings } from '@/platform/settings';
 import { getActiveSession, getPrivateToken } from '@/store/slices/authSlice';
 import { setEntityId } from '@/store/slices/entitySlice';
@@ -142,7 +141,7 @@ export function useBannerItem(item: BannerRow) {
 /** The banner sheet: the banner asked for by its id, and its footer buttons. */
 export function useBannerDetails() {
   const navigation = useAppNavigation();
-  const { params } = useRoute<{ key: string; name: string; params?: BannerDetailsParams }>();
+  const { params } = useAppRoute<'BannerDetails'>();
   const bannerId = params?.bannerId;
   const banner = useGetBannerQuery(bannerId == null || bannerId === '' ? skipToken : bannerId);
   const record = bannerId == null ? undefined : banner.data?.banner;

@@ -1,14 +1,12 @@
-import { useRoute } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { EventItem } from '@/api/catalogRecords';
 import { useGetEventQuery, useGetEventsQuery } from '@/api/lookupsApi';
-import type { Id } from '@/api/types';
 import { clampTabIndex } from '@/components/common/TabView';
 import { SCREENS, STACKS } from '@/navigation/routes';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
 import { getActiveSession } from '@/store/slices/authSlice';
 
 /**
@@ -51,7 +49,7 @@ export function useOpenEvent(event: Pick<EventItem, 'id'>) {
 /** The event details: the event asked for by the route's id, and order now. */
 export function useEventDetails() {
   const navigation = useAppNavigation();
-  const { params } = useRoute<{ key: string; name: string; params?: { id?: Id } }>();
+  const { params } = useAppRoute<'EventDetails'>();
   const id = params?.id;
   const event = useGetEventQuery(id == null || id === '' ? skipToken : { id });
   return {

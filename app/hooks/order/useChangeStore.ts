@@ -1,12 +1,11 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useGetNearestStoresQuery, useGetStoreQuery } from '@/api/catalogApi';
 import type { Store } from '@/api/catalogRecords';
 import type { Id } from '@/api/types';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation';
 import { isSameId } from '@/store/ids';
 import { getEntityId, setEntityId } from '@/store/slices/entitySlice';
 import { setPaymentMethod } from '@/store/slices/paymentMethodSlice';
@@ -17,12 +16,6 @@ export interface StoreOption {
   label: string;
   value: Id;
   isOpen: boolean;
-}
-
-interface MenuParams {
-  /** A link gives its query pairs as texts ("true"); a screen may pass the flag itself. */
-  isFromDeepLink?: boolean | string;
-  searchText?: string;
 }
 
 const optionOf = (store: Store): StoreOption => ({
@@ -59,8 +52,8 @@ export function storeOptions(
  */
 export function useChangeStore() {
   const dispatch = useDispatch();
-  const navigation = useAppNavigation();
-  const params = (useRoute().params ?? {}) as MenuParams;
+  const navigation = useAppNavigation<'Categories'>();
+  const params = useRouteParams<'Categories'>();
   const isFromDeepLink = params.isFromDeepLink === true || params.isFromDeepLink === 'true';
   const entityId = useSelector(getEntityId);
   const { args, hasToken, hasLocation, deliveryMethod } = useNearbyStoresArgs(params.searchText);

@@ -1,5 +1,4 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { ApiError } from '@/api/baseQuery';
@@ -16,6 +15,7 @@ import type { BoxPick, LineItem, OrderRecord } from '@/api/orderRecords';
 import type { Id } from '@/api/types';
 import { showErrorAlert } from '@/components/common/alerts';
 import i18n from '@/i18n';
+import { useOptionalAppRoute } from '@/navigation/useAppNavigation';
 import { isSameId } from '@/store/ids';
 import type { AppDispatch } from '@/store/makeStore';
 import { ORDER_ACTION } from '@/utils/constants';
@@ -50,11 +50,6 @@ export interface ProductActionsArgs {
 }
 
 type LineEntry = { line_item: LineItem };
-
-interface QuantityRouteParams {
-  lineId?: Id | null;
-  isHiddenQuantity?: boolean;
-}
 
 type Failure = Partial<ApiError> | undefined;
 
@@ -92,8 +87,8 @@ export function useHandleProductActions({
   lineId,
 }: ProductActionsArgs) {
   const dispatch = useDispatch<AppDispatch>();
-  const route = useContext(NavigationRouteContext);
-  const params = (route?.params ?? {}) as QuantityRouteParams;
+  const route = useOptionalAppRoute<'ProductDetail'>();
+  const params = route?.params ?? {};
   const isHiddenQuantity = !!params.isHiddenQuantity;
   const knownLineId = lineId ?? params.lineId ?? null;
 

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
@@ -7,14 +6,9 @@ import type { ApiError } from '@/api/baseQuery';
 import { useGetStoreQuery } from '@/api/catalogApi';
 import type { Store } from '@/api/catalogRecords';
 import { useProductsSearchQuery } from '@/api/lookupsApi';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation';
 import { getEntityId } from '@/store/slices/entitySlice';
 import { logProductSearch } from '@/hooks/shell/useHandleAnalytics';
-
-export interface ProductsSearchParams {
-  keyword?: string | null;
-  [param: string]: unknown;
-}
 
 const NO_STORE: Partial<Store> = Object.freeze({});
 
@@ -23,9 +17,8 @@ const NO_STORE: Partial<Store> = Object.freeze({});
  * pages of matches merged into one list, the next page when the list's end is reached.
  */
 export function useProductsSearch() {
-  const navigation = useAppNavigation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as ProductsSearchParams;
+  const navigation = useAppNavigation<'ProductSearch'>();
+  const params = useRouteParams<'ProductSearch'>();
   const storeId = useSelector(getEntityId);
 
   const [search, setSearch] = useState({ text: params.keyword ?? '', page: 1 });

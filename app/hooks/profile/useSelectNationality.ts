@@ -1,10 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useGetWorldCountriesQuery } from '@/api/lookupsApi';
 import { lookUpCallback } from '@/navigation/routeCallbacks';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation';
 import { nationalityNames } from './profileRules';
 
 /** What the opener hands the nationality list: callback keys and whether it closes itself. */
@@ -21,7 +20,7 @@ export interface SelectNationalityParams {
  */
 export function useSelectNationality() {
   const navigation = useAppNavigation();
-  const params = (useRoute().params ?? {}) as SelectNationalityParams;
+  const params = useRouteParams<'SelectNationality'>();
   const request = useGetWorldCountriesQuery();
   const [searchText, setSearchText] = useState('');
   const list = request.data?.world_countries;

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
@@ -12,7 +11,7 @@ import {
 import type { Id } from '@/api/types';
 import { showErrorAlert } from '@/components/common/alerts';
 import { usePullToRefresh } from '@/components/common/usePullToRefresh';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { useCountry } from '@/store/useCountry';
 import { commonQueriesConfig } from '@/utils/helpers';
@@ -35,8 +34,8 @@ const showActionFailure = (failure: unknown) =>
  */
 export function useSubscriptionDetails() {
   const { t } = useTranslation();
-  const navigation = useAppNavigation();
-  const { id } = (useRoute().params ?? {}) as { id?: Id };
+  const navigation = useAppNavigation<'SubscriptionDetails'>();
+  const { id } = useRouteParams<'SubscriptionDetails'>();
   const signedIn = !!useSelector(getPrivateToken);
   const countryId = useCountry()?.id;
   const go = usePlanNavigation();

@@ -1,4 +1,4 @@
-import { StackActions, useRoute } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,7 +12,11 @@ import {
 } from '@/api/subscriptionApi';
 import { usePullToRefresh } from '@/components/common/usePullToRefresh';
 import { SCREENS } from '@/navigation/routes';
-import { useAppNavigation, type AppNavigation } from '@/navigation/useAppNavigation';
+import {
+  useAppNavigation,
+  useRouteParams,
+  type AppNavigation,
+} from '@/navigation/useAppNavigation';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { SUBSCRIPTION_TABS } from '@/utils/constants';
 import { commonQueriesConfig } from '@/utils/helpers';
@@ -67,7 +71,7 @@ export const pushCategory = (
 export function useSubscriptions() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { initialTab, openCategory } = (useRoute().params ?? {}) as SubscriptionsParams;
+  const { initialTab, openCategory } = useRouteParams<'Subscriptions'>();
   const signedIn = !!useSelector(getPrivateToken);
   const args = useCountryArgs();
 

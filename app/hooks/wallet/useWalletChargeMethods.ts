@@ -1,10 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useGetPaymentMethodsQuery } from '@/api/paymentApi';
 import type { PaymentMethod } from '@/api/types';
 import { lookUpCallback } from '@/navigation/routeCallbacks';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation';
 
 type Chooser = (method: PaymentMethod) => void;
 
@@ -18,7 +17,7 @@ export interface WalletChargeMethodsParams {
 /** The payment-method sheet: every method as received, the current one marked. */
 export function useWalletChargeMethods() {
   const navigation = useAppNavigation();
-  const params = (useRoute().params ?? {}) as WalletChargeMethodsParams;
+  const params = useRouteParams<'WalletChargeMethods'>();
   const { data } = useGetPaymentMethodsQuery(undefined);
   const { chooserKey } = params;
 

@@ -1,10 +1,10 @@
-import { StackActions, useRoute } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 
 import type { DecimalValue } from '@/api/catalogRecords';
 import { Header } from '@/components/common/Header';
 import dateTime from '@/dateTime';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation';
 import { walletAmount } from './walletRules';
 
 export interface WalletRechargeSuccessParams {
@@ -20,7 +20,7 @@ export interface WalletRechargeSuccessParams {
  */
 export function useWalletRechargeSuccess() {
   const navigation = useAppNavigation();
-  const params = (useRoute().params ?? {}) as WalletRechargeSuccessParams;
+  const params = useRouteParams<'WalletRechargeSuccess'>();
 
   const backToWallet = useCallback(() => navigation.dispatch(StackActions.pop(2)), [navigation]);
 

@@ -1,10 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { KeyboardAwareScrollView, KeyboardStickyView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Id } from '@/api/types';
 import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
 import Button from '@/components/common/Button';
@@ -16,7 +14,7 @@ import { reviewBottomBar } from '@/components/order/reviews/bottomBar';
 import { openImagePreview } from '@/components/order/reviews/ProductReviewItem';
 import { StarRow } from '@/components/order/reviews/StarRow';
 import { useProductReview } from '@/hooks/order/product/useProductReview';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
 import { scaleHeight, scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import { typo } from '@/theme/fonts';
@@ -33,7 +31,7 @@ export default function ProductReview() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { top } = useSafeAreaInsets();
-  const { params } = useRoute() as { params?: { productId?: Id } };
+  const { params } = useAppRoute<'ProductReview'>();
   const form = useProductReview(params?.productId, navigation);
   const bar = useBottomBarInset();
 

@@ -1,9 +1,8 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ProductRecord, Variant } from '@/api/catalogRecords';
+import { useOptionalAppRoute } from '@/navigation/useAppNavigation';
 import { toDecimal } from '@/utils/amounts';
 import type { Id } from '@/api/types';
 import { useGetProductVariants } from '@/hooks/order/product/useGetProductVariants';
@@ -36,10 +35,8 @@ export function ProductVariants({
   onUnmatchedChoice,
 }: ProductVariantsProps) {
   const { t } = useTranslation();
-  const route = useContext(NavigationRouteContext);
-  const isHiddenQuantity = Boolean(
-    (route?.params as { isHiddenQuantity?: boolean })?.isHiddenQuantity,
-  );
+  const route = useOptionalAppRoute<'ProductDetail'>();
+  const isHiddenQuantity = Boolean(route?.params?.isHiddenQuantity);
   const { optionsTypes, selectedOptions, handleOptionSelection } = useGetProductVariants({
     setSelectedVariant,
     product,

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
@@ -6,7 +5,7 @@ import type { TextInput } from 'react-native';
 import { useSendBiometricPublicKeyMutation } from '@/api/biometrics';
 import { showErrorAlert } from '@/components/common/alerts';
 import { lookUpCallback } from '@/navigation/routeCallbacks';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation';
 import { rnBiometrics } from '@/platform/biometrics';
 import { closeSheet } from '@/hooks/auth/navigation';
 import { refusalText } from './fieldErrors';
@@ -28,7 +27,7 @@ export interface BiometricPasswordParams {
 export function useBiometricPassword() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const onDone = lookUpCallback((useRoute().params as BiometricPasswordParams | undefined)?.onDone);
+  const onDone = lookUpCallback(useRouteParams<'BiometricPassword'>().onDone);
   const [currentPassword, setCurrentPassword] = useState('');
   const [step, setStep] = useState<BiometricStep>(BIOMETRIC_STEPS.PASSWORD);
   const [sendPublicKey, upload] = useSendBiometricPublicKeyMutation();

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, type TextInput } from 'react-native';
@@ -6,7 +5,7 @@ import * as yup from 'yup';
 
 import { useLazySendOtpQuery, useResetPasswordMutation } from '@/api/userApi';
 import { SCREENS } from '@/navigation/routes';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation';
 import { rules } from '@/utils/formRules';
 import { getAuthErrorMessage } from '@/hooks/auth/getAuthErrorMessage';
 import { closeSheet, openAuthSheet } from '@/hooks/auth/navigation';
@@ -34,7 +33,7 @@ export interface ResetPasswordForm {
 export function useResetPassword() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { mobile_number = '' } = (useRoute().params ?? {}) as Partial<ResetPasswordParams>;
+  const { mobile_number = '' } = useRouteParams<'ResetPassword'>();
   const [resetPassword, request] = useResetPasswordMutation();
   const [sendOtp] = useLazySendOtpQuery();
   const countdown = useCountdown(RESEND_WAIT_SECONDS);

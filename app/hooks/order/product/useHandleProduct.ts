@@ -1,6 +1,5 @@
-import { NavigationRouteContext } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -10,6 +9,7 @@ import { useGetProductQuery, useGetStoreQuery } from '@/api/catalogApi';
 import { useAddOrderItemMutation, useUpdateOrderItemAddonsMutation } from '@/api/orderApi';
 import { linesOf } from '@/api/orderDerivations';
 import type { Id } from '@/api/types';
+import { useOptionalAppRoute } from '@/navigation/useAppNavigation';
 import { scaleHeight } from '@/platform/scaling';
 import { isSameId } from '@/store/ids';
 import { getPrivateToken } from '@/store/slices/authSlice';
@@ -50,8 +50,8 @@ export type SectionPositions = Record<number, { y: number }>;
  * picker.
  */
 export function useHandleProduct({ params: given }: { params?: ProductDetailParams } = {}) {
-  const route = useContext(NavigationRouteContext);
-  const params = (given ?? route?.params ?? {}) as ProductDetailParams;
+  const route = useOptionalAppRoute<'ProductDetail'>();
+  const params: ProductDetailParams = given ?? route?.params ?? {};
   const storeId = useSelector(getEntityId);
   const privateToken = useSelector(getPrivateToken);
   const deliveryMethod = useSelector(getSelectedDeliveryMethod);
