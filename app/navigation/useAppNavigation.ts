@@ -7,6 +7,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useContext } from 'react';
 
 import type { HeaderParams } from '@/components/common/Header';
@@ -16,6 +17,12 @@ import type { ScreenName, StackName } from './routes';
 /** The navigation object, able to open any route of the app with that route's params. */
 export type AppNavigation<Name extends RouteName = RouteName> = NavigationProp<AppParamList, Name>;
 
+/** The navigation object of a screen in a stack, which also moves within that stack. */
+export type AppStackNavigation<Name extends RouteName = RouteName> = StackNavigationProp<
+  AppParamList,
+  Name
+>;
+
 /** A route of the app with its params. */
 export type AppRoute<Name extends RouteName> = RouteProp<AppParamList, Name>;
 
@@ -24,6 +31,13 @@ export type AppRoute<Name extends RouteName> = RouteProp<AppParamList, Name>;
  */
 export function useAppNavigation<Name extends RouteName = RouteName>(): AppNavigation<Name> {
   return useNavigation<AppNavigation<Name>>();
+}
+
+/** The navigation object of the stack screen around. */
+export function useAppStackNavigation<
+  Name extends RouteName = RouteName,
+>(): AppStackNavigation<Name> {
+  return useNavigation<AppStackNavigation<Name>>();
 }
 
 /** The route of the screen around, which must be the named one. */

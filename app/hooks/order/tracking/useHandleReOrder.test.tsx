@@ -106,7 +106,12 @@ describe('useHandleReOrder', () => {
     });
     await screen.findByTestId('root-screen');
     await startupSettled(store);
-    await act(async () => navigationRef.navigate(STACKS.PROFILE, { screen: SCREENS.MY_ORDERS }));
+    await act(async () =>
+      navigationRef.navigate(STACKS.PROFILE, {
+        screen: SCREENS.MY_ORDERS,
+        params: { paramsTitle: 'x' },
+      }),
+    );
     // The alert sheet, the cart and the screens behind them load their code on first use: each
     // press is awaited until what it opens is in.
     const reorder = await screen.findByTestId(`reorder-${PAST_ORDER}`);
@@ -116,7 +121,7 @@ describe('useHandleReOrder', () => {
     await waitFor(() => expect(screen.queryByTestId('bottom-alert')).toBeNull());
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: SCREENS.MY_ORDERS,
-      params: { from: 'x' },
+      params: { paramsTitle: 'x' },
     });
 
     await act(async () => fireEvent.press(screen.getByTestId(`reorder-${PAST_ORDER}`)));
