@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { analyticsInstance } from '@/services/analytics/instances';
 import { navigateWhenReady, navigationRef } from './navigationRef';
+import { SCREENS } from './routes';
 
 const Stack = createStackNavigator();
 
@@ -19,9 +20,9 @@ function LateNavigator() {
   if (!ready) return <Pressable testID="no-navigator" onPress={() => setReady(true)} />;
   return (
     <Stack.Navigator>
-      <Stack.Screen name="Home">{() => <Screen label="home" />}</Stack.Screen>
-      <Stack.Screen name="Order">{() => <Screen label="order" />}</Stack.Screen>
-      <Stack.Screen name="Sheet">{() => <Screen label="sheet" />}</Stack.Screen>
+      <Stack.Screen name={SCREENS.HOME}>{() => <Screen label="home" />}</Stack.Screen>
+      <Stack.Screen name={SCREENS.ORDER}>{() => <Screen label="order" />}</Stack.Screen>
+      <Stack.Screen name={SCREENS.BAR_CODE}>{() => <Screen label="sheet" />}</Stack.Screen>
     </Stack.Navigator>
   );
 }
@@ -40,7 +41,7 @@ describe('navigating from outside a screen', () => {
     renderWithProviders(<LateNavigator />);
     await act(async () => {});
     expect(screen.getByTestId('no-navigator')).toBeTruthy();
-    const done = navigateWhenReady('Order');
+    const done = navigateWhenReady(SCREENS.ORDER);
     await act(async () => jest.advanceTimersByTime(300));
     expect(navigationRef.isReady()).toBe(false);
 
@@ -55,10 +56,10 @@ describe('navigating from outside a screen', () => {
     renderWithProviders(<LateNavigator />);
     await screen.findByTestId('no-navigator');
     fireEvent.press(screen.getByTestId('no-navigator'));
-    await act(() => navigateWhenReady('Sheet'));
-    await act(async () => navigationRef.setParams({ step: 2 }));
+    await act(() => navigateWhenReady(SCREENS.BAR_CODE));
+    await act(async () => navigationRef.setParams({ code: '2' }));
     await act(async () => navigationRef.goBack());
-    await act(() => navigateWhenReady('Sheet'));
-    expect(screenViews()).toEqual(['Sheet', 'Home', 'Sheet']);
+    await act(() => navigateWhenReady(SCREENS.BAR_CODE));
+    expect(screenViews()).toEqual([SCREENS.BAR_CODE, SCREENS.HOME, SCREENS.BAR_CODE]);
   });
 });

@@ -44,7 +44,7 @@ describe('callbacks handed to an opened route', () => {
     const key = registerCallback(jest.fn());
 
     // Not yet opened: a state change elsewhere keeps it.
-    await act(async () => navigationRef.setParams({ step: 1 }));
+    await act(async () => navigationRef.setParams({ paramsTitle: 'step 1' }));
     expect(lookUpCallback(key)).toBeDefined();
 
     await act(async () => navigationRef.navigate(SCREENS.LOGIN, { onDone: key }));

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { scaleHeight, scaleSize } from '@/platform/scaling';
 import images from '@/theme/images';
 import AppImage, { type AppImageSource } from './AppImage';
@@ -16,7 +16,7 @@ interface BackProps {
 
 /** The back button: one screen back unless told otherwise; its arrow mirrors in Arabic. */
 export function Back({ onBack, containerStyle, image = images.back, isDisabled }: BackProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { t } = useTranslation();
   return (
     <TouchableOpacity

@@ -1,9 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { dataKey } from '@/i18n/keys';
+import { useHeaderParams } from '@/navigation/useAppNavigation';
 import { scaleHeight, scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -32,7 +32,7 @@ interface HeaderProps {
 /** The bar over a stack screen; its title, back button and style fall back to route parameters. */
 export function Header(props: HeaderProps) {
   const { t } = useTranslation();
-  const params = (useRoute().params ?? {}) as HeaderParams;
+  const params = useHeaderParams();
   const showBack = props.showBack || params.paramsShowBack;
   const LeftItem = props.leftItem;
   const onBack = props.onBack;

@@ -1,9 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { lookUpCallback } from '@/navigation/routeCallbacks';
+import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import { radius } from '@/theme/radius';
@@ -36,8 +36,8 @@ function ChoiceRow({ icon, label, onPress, testID }: RowProps) {
 /** The sheet in which the customer chooses where a picture comes from. */
 export default function ImageChoicer() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const { params } = useRoute() as { params?: ImageChoicerParams };
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'ImageChoicer'>();
 
   // The sheet goes at once; what the choice starts answers later.
   const choose = (key?: string) => () => {

@@ -7,13 +7,13 @@ import BottomSheet, {
   type BottomSheetHandleProps,
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
-import { useNavigation } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { useReducedMotion } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import colors from '@/theme/colors';
 import { components } from '@/theme/components';
 import { radius } from '@/theme/radius';
@@ -102,7 +102,7 @@ type ScreenSheetProps = Partial<BottomSheetProps> & {
 
 /** A route shown as a bottom sheet sized to its content; closing it goes back. */
 export function ScreenSheet({ children, dialogLabel, ...settings }: ScreenSheetProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const reducedMotion = useReducedMotion();

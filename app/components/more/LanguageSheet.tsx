@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-nat
 import { AppImage, AppText, Button, RadioButton } from '@/components/common';
 import { onChangeLanguage } from '@/i18n/changeLanguage';
 import type { Language } from '@/i18n';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { deviceRegion } from '@/platform/deviceRegion';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { scaleSize } from '@/platform/scaling';
@@ -40,7 +40,7 @@ function LanguageOption({ label, onPress, selected, icon }: LanguageOptionProps)
 /** The sheet on which the customer switches between English and Arabic. */
 export default function LanguageSheet() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const topics = useAppSelector(getSubscribedTopics);
   const [choice, setChoice] = useState<Language>(layoutDirection.isRTL ? 'ar' : 'en');

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { Decimal } from 'decimal.js';
 import { memo } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
@@ -13,6 +12,7 @@ import {
   type Store,
 } from '@/api/catalogRecords';
 import { linesOf } from '@/api/orderDerivations';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { toDecimal } from '@/utils/amounts';
 import type { OrderRecord } from '@/api/orderRecords';
 import type { Id } from '@/api/types';
@@ -121,7 +121,7 @@ function ProductCard({
 }: ProductProps) {
   noteCardRender(item.id);
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
 
   const isBoxMode = isFunction(onBoxPick) && isFunction(onBoxRemove);

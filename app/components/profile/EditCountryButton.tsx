@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import AppImage from '@/components/common/AppImage';
 import { SCREENS } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import images from '@/theme/images';
@@ -12,7 +12,7 @@ import { spacing } from '@/theme/spacing';
 /** The header's country button: opens the country change. */
 export function EditCountryButton() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   return (
     <Pressable
       testID="edit-country-button"

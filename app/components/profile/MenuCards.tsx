@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '@/navigation/routes';
+import { openBareRoute, useAppNavigation, type BareRoute } from '@/navigation/useAppNavigation';
 import colors from '@/theme/colors';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
@@ -13,12 +13,12 @@ import { WalletBalanceLabel, type WalletBalanceLabelProps } from './WalletBalanc
 type Row = Omit<ProfileButtonProps, 'onPress' | 'showBorderBottom'> & {
   testID: string;
   /** The profile stack's route the row opens, without parameters. */
-  route: string;
+  route: BareRoute;
 };
 
 /** A white card of rows, a line under each row but the last. */
 function MenuCard({ rows, testID }: { rows: Row[]; testID: string }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.card} testID={testID}>
       {rows.map(({ route, ...row }, index) => (
@@ -26,7 +26,7 @@ function MenuCard({ rows, testID }: { rows: Row[]; testID: string }) {
           key={row.testID}
           {...row}
           showBorderBottom={index < rows.length - 1}
-          onPress={() => navigation.navigate(route)}
+          onPress={() => openBareRoute(navigation, route)}
         />
       ))}
     </View>

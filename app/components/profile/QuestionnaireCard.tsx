@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
 import { SCREENS } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { scaleHeight } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import images from '@/theme/images';
@@ -15,7 +15,7 @@ import { cardShadow } from './cardStyles';
 /** The invitation to answer the questionnaire; a tap anywhere on it opens it. */
 export function QuestionnaireCard() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   return (
     <Pressable
       testID="questionnaire-card"

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -12,6 +11,7 @@ import { openBottomAlert } from '@/navigation/bottomAlert';
 import { registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS } from '@/navigation/routes';
 import { useWhenSignedIn } from '@/store/hooks';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import colors from '@/theme/colors';
 import { addressListKeys } from './addressRules';
 import { useHandleUserAddresses } from './useHandleUserAddresses';
@@ -27,7 +27,7 @@ export interface AddAddressParams {
 /** The saved-address list: its loading and failure, paging, reloads, and editing and deleting. */
 export function useMyAddresses() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const customer = useGetCustomerQuery(useWhenSignedIn());
   const list = useHandleUserAddresses();
   const [deleteAddress] = useDeleteAddressMutation();

@@ -1,16 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AuthStackParamList } from '@/navigation/params';
+import { SCREENS, STACKS, type ScreenName, type StackName } from '@/navigation/routes';
+import { nestedScreen, openInStack, type AppNavigation } from '@/navigation/useAppNavigation';
 
-import { SCREENS, STACKS } from '@/navigation/routes';
-
-export type AnyNavigation = Pick<
-  NavigationProp<ParamListBase>,
-  'canGoBack' | 'goBack' | 'navigate'
->;
+export type AnyNavigation = Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate'>;
 
 /** Where a sign-in or sign-up lands: the opener's return target, if it named both halves. */
 export interface ReturnTarget {
-  returnScreen?: string;
-  returnStackName?: string;
+  returnScreen?: ScreenName;
+  returnStackName?: StackName;
 }
 
 /** The route parameters of the sign-in and sign-up sheets. */
@@ -28,14 +25,18 @@ export function closeSheet(navigation: AnyNavigation): void {
 }
 
 /** Opens one route of the authentication sheets. */
-export function openAuthSheet(navigation: AnyNavigation, screen: string, params?: object): void {
-  navigation.navigate(STACKS.AUTH, params ? { screen, params } : { screen });
+export function openAuthSheet<Name extends keyof AuthStackParamList>(
+  navigation: AnyNavigation,
+  screen: Name,
+  params?: AuthStackParamList[Name],
+): void {
+  navigation.navigate(STACKS.AUTH, nestedScreen(screen, params));
 }
 
 /** Opens the return target when both halves are given, else the welcome sheet. */
 export function landAfterSignIn(navigation: AnyNavigation, target: ReturnTarget): void {
   if (target.returnScreen && target.returnStackName) {
-    navigation.navigate(target.returnStackName, { screen: target.returnScreen });
+    openInStack(navigation, target.returnStackName, target.returnScreen);
   } else {
     openAuthSheet(navigation, SCREENS.WELCOME);
   }

@@ -9,7 +9,7 @@ import { useLazyGetCustomerQuery } from '@/api/userApi';
 import { showErrorAlert } from '@/components/common/alerts';
 import i18n from '@/i18n';
 import type { Translate } from '@/i18n/keys';
-import { navigationRef } from '@/navigation/navigationRef';
+import { rootNavigation } from '@/navigation/navigationRef';
 import { registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS } from '@/navigation/routes';
 import { rnBiometrics } from '@/platform/biometrics';
@@ -24,15 +24,6 @@ import { refusalText } from './security/fieldErrors';
 /** The text of a refused biometric request: its own words, else the general fallback. */
 export const biometricErrorText = (error: unknown, t: Translate): string =>
   refusalText(error) ?? t('something_went_wrong_try_again_later');
-
-/** Navigation from outside any screen, for the units that run beside the navigators. */
-const rootNavigation: AnyNavigation = {
-  canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(),
-  goBack: () => navigationRef.goBack(),
-  navigate: ((name: string, params?: object) => {
-    if (navigationRef.isReady()) navigationRef.navigate(name, params);
-  }) as AnyNavigation['navigate'],
-};
 
 /** Deletes the device key; a key that stays is reported. Resolves whether it is gone. */
 export async function dropDeviceKey(): Promise<boolean> {

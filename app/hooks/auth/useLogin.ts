@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, type TextInput } from 'react-native';
@@ -11,17 +10,12 @@ import type { Country } from '@/components/common/CountriesDropDown';
 import { lookUpCallback } from '@/navigation/routeCallbacks';
 import { SCREENS } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
+import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation';
 import { useCountry } from '@/store/useCountry';
 import { rules } from '@/utils/formRules';
 import { logLogin } from '@/hooks/shell/useHandleAnalytics';
 import { getAuthErrorMessage } from './getAuthErrorMessage';
-import {
-  closeSheet,
-  landAfterSignIn,
-  openAuthSheet,
-  type AnyNavigation,
-  type AuthSheetParams,
-} from './navigation';
+import { closeSheet, landAfterSignIn, openAuthSheet } from './navigation';
 import { toMobileNumber } from './phoneNumber';
 import { countryTopic, dropCountryTopic } from './security/countryTopic';
 import { useBiometric } from './useBiometric';
@@ -38,8 +32,8 @@ export interface LoginForm {
 export function useLogin() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<AnyNavigation>();
-  const params = (useRoute().params ?? {}) as AuthSheetParams;
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'Login'>();
   const onDone = lookUpCallback(params.onDone);
   const clientCountry = useCountry();
   const phone = usePhoneCountry();

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -6,7 +5,8 @@ import { useLazySendOtpQuery } from '@/api/userApi';
 import { showErrorAlert } from '@/components/common/alerts';
 import { registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS } from '@/navigation/routes';
-import { openAuthSheet, type AnyNavigation } from './navigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { openAuthSheet } from './navigation';
 
 /**
  * Sends a first code to a number and opens the verification sheet for it at once; a failed send
@@ -14,7 +14,7 @@ import { openAuthSheet, type AnyNavigation } from './navigation';
  */
 export function useOpenSignVerification() {
   const { t } = useTranslation();
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useAppNavigation();
   const [sendOtp] = useLazySendOtpQuery();
 
   return useCallback(

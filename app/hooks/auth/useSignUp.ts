@@ -1,5 +1,4 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, type TextInput } from 'react-native';
@@ -14,6 +13,7 @@ import type { Country } from '@/components/common/CountriesDropDown';
 import { navigationRef } from '@/navigation/navigationRef';
 import { lookUpCallback, registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS } from '@/navigation/routes';
+import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation';
 import { settings } from '@/platform/settings';
 import { useAppSelector } from '@/store/hooks';
 import { isSameId } from '@/store/ids';
@@ -22,13 +22,7 @@ import { getUserCountryId } from '@/store/slices/userSlice';
 import { rules } from '@/utils/formRules';
 import { logRegister } from '@/hooks/shell/useHandleAnalytics';
 import { formatBirthDate } from './birthDate';
-import {
-  closeSheet,
-  landAfterSignIn,
-  openAuthSheet,
-  type AnyNavigation,
-  type AuthSheetParams,
-} from './navigation';
+import { closeSheet, landAfterSignIn, openAuthSheet } from './navigation';
 import { toMobileNumber } from './phoneNumber';
 import { useFormFields } from './useFormFields';
 import { useHandleLogin } from './useHandleLogin';
@@ -88,8 +82,8 @@ const isFieldRecord = (errors: unknown): errors is Record<string, string[]> =>
 /** The sign-up sheet: the form, the new account, its first code and the sign-in that ends it. */
 export function useSignUp() {
   const { t } = useTranslation();
-  const navigation = useNavigation<AnyNavigation>();
-  const params = (useRoute().params ?? {}) as AuthSheetParams;
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'Register'>();
   const phone = usePhoneCountry();
   const session = useAppSelector(getActiveSession);
   const selectedCountryId = useAppSelector(getUserCountryId);
@@ -168,7 +162,7 @@ export function useSignUp() {
       onDone();
       return;
     }
-    landAfterSignIn(navigationRef as unknown as AnyNavigation, target);
+    landAfterSignIn(navigationRef, target);
   };
 
   const onSignUpHandler = async (values: RegisterForm) => {

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 import * as yup from 'yup';
@@ -7,10 +6,11 @@ import { CACHE_KEYS } from '@/api/cacheKeys';
 import { useConfirmOtpMutation, useLazySendOtpQuery, useLoginMutation } from '@/api/userApi';
 import type { Translate } from '@/i18n/keys';
 import { lookUpCallback } from '@/navigation/routeCallbacks';
+import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation';
 import { rules } from '@/utils/formRules';
 import { maskPhoneNumber } from '@/utils/phoneNumbers';
 import { getAuthErrorMessage } from './getAuthErrorMessage';
-import { closeSheet, type AnyNavigation } from './navigation';
+import { closeSheet } from './navigation';
 import { useCountdown } from './useCountdown';
 import { useFormFields } from './useFormFields';
 
@@ -42,8 +42,8 @@ export function verificationErrorLines(error: unknown, fallback: string, t: Tran
  */
 export function useSignVerification() {
   const { t } = useTranslation();
-  const navigation = useNavigation<AnyNavigation>();
-  const params = (useRoute().params ?? {}) as SignVerificationParams;
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'SignVerification'>();
   const { mobile_number = '' } = params;
   const onDone = lookUpCallback(params.onDone);
   const [confirmOtp, check] = useConfirmOtpMutation();

@@ -1,14 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { useGetCustomerQuery } from '@/api/userApi';
 import { SCREENS } from '@/navigation/routes';
 import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
+
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getPrivateToken } from '@/store/slices/authSlice';
-import { closeSheet, type AnyNavigation } from './navigation';
+import { closeSheet } from './navigation';
 
 /** The welcome sheet: the customer's name, when someone is signed in, and the way on. */
 export function useWelcome() {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useAppNavigation();
   const privateToken = useAppSelector(getPrivateToken);
   const customer = useGetCustomerQuery(useWhenSignedIn());
 

@@ -1,9 +1,3 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
 
@@ -15,6 +9,7 @@ import { useOrderFromNearestStore } from '@/hooks/order/useOrderFromNearestStore
 import { openOutsidePage } from '@/hooks/shell/openOutsidePage';
 import { lookUpCallback, registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS, STACKS } from '@/navigation/routes';
+import { useAppNavigation, useAppRoute, type AppNavigation } from '@/navigation/useAppNavigation';
 import { settings } from '@/platform/settings';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getActiveSession, getPrivateToken } from '@/store/slices/authSlice';
@@ -57,7 +52,7 @@ export interface BannerDetailsParams {
   buttons?: BannerButtonParam[];
 }
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 
 const closeSheet = (navigation: Navigation) => {
   if (navigation.canGoBack()) navigation.goBack();
@@ -88,7 +83,7 @@ function signInButtons(navigation: Navigation): BannerButtonParam[] {
  */
 export function useBannerItem(item: BannerRow) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const signedIn = !!useAppSelector(getPrivateToken);
   const { onOrderNow, onSearchInNearestStore, isGettingLocation, isGettingStores } =
     useOrderFromNearestStore();
@@ -145,8 +140,8 @@ export function useBannerItem(item: BannerRow) {
 
 /** The banner sheet: the banner asked for by its id, and its footer buttons. */
 export function useBannerDetails() {
-  const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<{ key: string; name: string; params?: BannerDetailsParams }>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'BannerDetails'>();
   const bannerId = params?.bannerId;
   const banner = useGetBannerQuery(bannerId == null || bannerId === '' ? skipToken : bannerId);
   const record = bannerId == null ? undefined : banner.data?.banner;

@@ -1,21 +1,13 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo, useState } from 'react';
 
 import type { EventItem } from '@/api/catalogRecords';
 import { useGetEventQuery, useGetEventsQuery } from '@/api/lookupsApi';
-import type { Id } from '@/api/types';
 import { clampTabIndex } from '@/components/common/TabView';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
+import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
 import { getActiveSession } from '@/store/slices/authSlice';
-
-type Navigation = NavigationProp<ParamListBase>;
 
 /**
  * The events section: one tab per event, keyed by its place in the list. The selected place is
@@ -47,7 +39,7 @@ export function useEvents() {
 
 /** An event card's tap: its details. */
 export function useOpenEvent(event: Pick<EventItem, 'id'>) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   return useCallback(
     () => navigation.navigate(SCREENS.EVENT_DETAILS, { id: event.id }),
     [navigation, event.id],
@@ -56,8 +48,8 @@ export function useOpenEvent(event: Pick<EventItem, 'id'>) {
 
 /** The event details: the event asked for by the route's id, and order now. */
 export function useEventDetails() {
-  const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<{ key: string; name: string; params?: { id?: Id } }>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'EventDetails'>();
   const id = params?.id;
   const event = useGetEventQuery(id == null || id === '' ? skipToken : { id });
   return {

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -12,6 +11,7 @@ import { useOrderFromNearestStore } from '@/hooks/order/useOrderFromNearestStore
 import { useOpenMembershipId } from '@/hooks/profile/useOpenMembershipId';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { convertEnglishNumbersToArabic } from '@/utils/rtl';
 import { formatMoney } from '@/utils/money';
@@ -24,7 +24,7 @@ import { expiryNotice, pointsWorth, shortName, wholePoints } from './homeRules';
  */
 export function useHomeHeader() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const signedIn = !!useAppSelector(getPrivateToken);
   const arg = useWhenSignedIn();
   const wallet = useGetWalletQuery(arg);
@@ -55,7 +55,7 @@ export function useHomeHeader() {
 
 /** The guest card: the greeting of the hour and sign in, busy while a sign-in runs anywhere. */
 export function useGuestGreeting() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const [, login] = useLoginMutation({ fixedCacheKey: CACHE_KEYS.LOGIN });
   const [, signature] = useVerifySignatureMutation({
     fixedCacheKey: CACHE_KEYS.SIGNATURE_VERIFICATION,

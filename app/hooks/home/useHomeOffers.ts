@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
 
@@ -8,11 +7,10 @@ import { useHandleReOrder } from '@/hooks/order/tracking/useHandleReOrder';
 import { useSubscriptionCategories } from '@/hooks/subscriptions/useSubscriptionCategories';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { SUBSCRIPTION_TABS } from '@/utils/constants';
 import { ORDER_AGAIN_TILES, SUBSCRIBE_TILES } from './homeRules';
-
-type Navigation = NavigationProp<ParamListBase>;
 
 /** The customer's app orders, latest completion first; the app-rating check asks the same. */
 export const ORDER_AGAIN_ARGS = Object.freeze({
@@ -22,7 +20,7 @@ export const ORDER_AGAIN_ARGS = Object.freeze({
 
 /** The order-again section: the first five app orders of the first page, each to reorder. */
 export function useOrderAgain() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const signedIn = !!useAppSelector(getPrivateToken);
   const { data, isLoading } = useGetAllOrdersInfiniteQuery(signedIn ? ORDER_AGAIN_ARGS : skipToken);
   const { onReorder } = useHandleReOrder();
@@ -51,7 +49,7 @@ export function useOrderAgain() {
 
 /** Subscribe and save: the first four top-level plan categories, each opening its plans. */
 export function useSubscribeAndSave() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const { categories, isLoading } = useSubscriptionCategories({ asSection: true });
   const openSubscriptions = useCallback(
     (openCategory?: SubscriptionPlanCategory) =>

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { lookupsApi, useGetRunningOrderQuery } from '@/api/lookupsApi';
@@ -7,6 +6,7 @@ import { orderStep } from '@/hooks/order/tracking/orderStatus';
 import { useAppState } from '@/hooks/shell/useAppState';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { POLLING_INTERVAL_IN_SECONDS } from '@/utils/constants';
 
@@ -18,7 +18,7 @@ const selectRunningOrder = lookupsApi.endpoints.getRunningOrder.select(undefined
  * failed answer keeps the last one shown.
  */
 export function useRunningOrder() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const privateToken = useAppSelector(getPrivateToken);
   const appState = useAppState();
   // The last answer in the cache decides whether the next one is asked for.

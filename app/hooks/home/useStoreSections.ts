@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useEffect, useMemo } from 'react';
 
@@ -14,6 +13,7 @@ import { showErrorAlert } from '@/components/common/alerts';
 import { countryIdOf } from '@/hooks/order/useNearbyStoresArgs';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { isSameId } from '@/store/ids';
 import { getActiveSession } from '@/store/slices/authSlice';
 import { setSelectedDeliveryMethod } from '@/store/slices/deliveryMethodSlice';
@@ -47,7 +47,7 @@ export function useHomeNearestStores(wanted = true) {
  */
 export function useDeliveryAnnouncement() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { data, isLoading } = useHomeNearestStores();
   const store = data?.stores?.[0];
   const method = inBuildingMethod(store);
@@ -86,7 +86,7 @@ export function useDeliveryAnnouncement() {
  */
 export function useStoreCategories() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const session = useAppSelector(getActiveSession);
   const entityId = useAppSelector(getEntityId);
   const hasStore = entityId != null && entityId !== '';
@@ -106,7 +106,7 @@ export function useStoreCategories() {
     isLoading: (!hasStore && nearest.isLoading) || (hasStore && categories.isLoading),
     pages,
     open: useCallback(
-      (categoryId: unknown) =>
+      (categoryId: Id) =>
         navigation.navigate(STACKS.ORDER, {
           screen: SCREENS.CATEGORIES,
           params: { initialCategoryId: categoryId },

@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { BirthdayCoupon } from '@/api/customerRecords';
 import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
 import { useModalManager, useModalMemory } from '@/navigation/ModalManager';
 import { SCREENS, STACKS } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { MODAL_TYPES } from '@/utils/constants';
 import { descriptionLines } from './loyaltyRules';
 import { useActiveCoupons } from './useRewards';
@@ -20,7 +20,7 @@ const couponsOf = (list: readonly BirthdayCoupon[]) =>
  * do not bring it back, after a restart or in another language either.
  */
 export function useBirthdayModal() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const modals = useModalManager();
   const { signedIn, request } = useActiveCoupons();
   const { order } = useGetActiveOrder();

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback } from 'react';
 
@@ -9,6 +8,7 @@ import { usePullToRefresh } from '@/components/common/usePullToRefresh';
 import { failedOf } from '@/hooks/wallet/useWallet';
 import { SCREENS } from '@/navigation/routes';
 import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { descriptionParts } from './loyaltyRules';
 import { useActiveCoupons } from './useRewards';
@@ -28,7 +28,7 @@ export function useCoupons() {
 
 /** Opens a coupon's details in the profile stack. */
 export function useOpenCoupon() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   return useCallback(
     (couponId: Id) => navigation.navigate(SCREENS.COUPON_DETAILS, { couponId }),
     [navigation],

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
 
@@ -10,6 +9,7 @@ import { useOrderFromNearestStore } from '@/hooks/order/useOrderFromNearestStore
 import { useModalManager } from '@/navigation/ModalManager';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { MODAL_TYPES } from '@/utils/constants';
 
@@ -44,7 +44,7 @@ function useOrderInApp() {
  * again. Pulling asks for the customer again, never for the orders.
  */
 export function useMembershipId() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const signedIn = useAppSelector(getPrivateToken) !== null;
   const customer = useMembershipCustomer();
   const orders = useGetAllOrdersInfiniteQuery(

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
 
@@ -11,6 +10,7 @@ import { usePullToRefresh } from '@/components/common/usePullToRefresh';
 import { openAuthSheet } from '@/hooks/auth/navigation';
 import { failedOf } from '@/hooks/wallet/useWallet';
 import { SCREENS } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { clipboard } from '@/platform/clipboard';
 import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getActiveSession, getPrivateToken } from '@/store/slices/authSlice';
@@ -44,7 +44,7 @@ export function usePromoCodes() {
 
 /** Opens the code sheet with a coupon's or promo code's code. */
 export function useShowCode() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   return useCallback(
     (code: string | null | undefined) =>
       navigation.navigate(SCREENS.BAR_CODE, { code: code ?? '' }),
@@ -73,7 +73,7 @@ export function useRewards() {
 
 /** The coupons page of the Rewards tab. */
 export function useRewardsCoupons() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { signedIn, request, coupons } = useActiveCoupons();
   const pull = usePullToRefresh({ isFetching: request.isFetching, refetch: request.refetch });
   return {

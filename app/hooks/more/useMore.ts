@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
+import { openBareRoute, useAppNavigation, type BareRoute } from '@/navigation/useAppNavigation';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { getAppVersion } from '@/utils/helpers';
 import { SOCIAL_PLATFORMS_LINKS } from '@/utils/constants';
@@ -33,14 +33,17 @@ export function useAppVersion(): string {
  * with a sensor, the app's version, the social pages, and sign-in or sign-out.
  */
 export function useMore() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const isSignedIn = useAppSelector(getPrivateToken) !== null;
   const { isBiometricsExist, isPublicKeyExist, onBiometricPress } = useBiometric();
   const openSignOut = useHandleLogout();
   const { onContactUsPress } = useContactUs();
   const appVersion = useAppVersion();
 
-  const open = useCallback((name: string) => () => navigation.navigate(name), [navigation]);
+  const open = useCallback(
+    (name: BareRoute) => () => openBareRoute(navigation, name),
+    [navigation],
+  );
 
   const onSocialPress = useCallback((platform: SocialPlatform) => {
     Linking.openURL(SOCIAL_PLATFORMS_LINKS[platform]).catch(() => undefined);

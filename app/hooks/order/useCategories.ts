@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -12,6 +11,7 @@ import {
 } from '@/api/catalogApi';
 import type { Category } from '@/api/catalogRecords';
 import { useAppSelector } from '@/store/hooks';
+import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation';
 import { toDecimal } from '@/utils/amounts';
 import { orderApi } from '@/api/orderApi';
 import type { Id } from '@/api/types';
@@ -33,13 +33,6 @@ export interface CategoryPage {
   key: string;
   title: string;
   image?: string;
-}
-
-export interface CategoriesRouteParams {
-  initialCategoryId?: Id | null;
-  productId?: Id | null;
-  searchText?: string;
-  [param: string]: unknown;
 }
 
 /** What the closed-store card says: whether the opening is tomorrow, and its time text. */
@@ -93,9 +86,8 @@ export function askedCategoryId(value: unknown): Id | null {
  * whether the store is closed.
  */
 export function useCategories() {
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as CategoriesRouteParams;
+  const navigation = useAppNavigation<'Categories'>();
+  const params = useRouteParams<'Categories'>();
   const { productId, searchText, initialCategoryId: askedFor } = params;
   const initialCategoryId = askedCategoryId(askedFor);
 
@@ -185,7 +177,7 @@ export function useCategories() {
           isHiddenQuantity: true,
         });
       }
-      navigation.setParams({ productId: null } as never);
+      navigation.setParams({ productId: null });
       linking.current = null;
     })();
   }, [productId, storeId, getProduct, navigation]);

@@ -1,11 +1,11 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { useGetNearestStoresQuery, useGetStoreQuery } from '@/api/catalogApi';
 import type { Store } from '@/api/catalogRecords';
 import type { Id } from '@/api/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation';
 import { isSameId } from '@/store/ids';
 import { getEntityId, setEntityId } from '@/store/slices/entitySlice';
 import { setPaymentMethod } from '@/store/slices/paymentMethodSlice';
@@ -16,12 +16,6 @@ export interface StoreOption {
   label: string;
   value: Id;
   isOpen: boolean;
-}
-
-interface MenuParams {
-  /** A link gives its query pairs as texts ("true"); a screen may pass the flag itself. */
-  isFromDeepLink?: boolean | string;
-  searchText?: string;
 }
 
 const optionOf = (store: Store): StoreOption => ({
@@ -58,8 +52,8 @@ export function storeOptions(
  */
 export function useChangeStore() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as MenuParams;
+  const navigation = useAppNavigation<'Categories'>();
+  const params = useRouteParams<'Categories'>();
   const isFromDeepLink = params.isFromDeepLink === true || params.isFromDeepLink === 'true';
   const entityId = useAppSelector(getEntityId);
   const { args, hasToken, hasLocation, deliveryMethod } = useNearbyStoresArgs(params.searchText);
@@ -93,7 +87,7 @@ export function useChangeStore() {
       const store = getFirstItemOnFilter(nearbyStores, 'id', option.value);
       dispatch(setEntityId(store?.id ?? option.value));
       dispatch(setPaymentMethod(null));
-      navigation.setParams({ initialCategoryId: null } as never);
+      navigation.setParams({ initialCategoryId: null });
     },
     [dispatch, navigation, nearbyStores, selected?.value],
   );

@@ -1,5 +1,4 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { ApiError } from '@/api/baseQuery';
 import { failureText } from '@/api/failureText';
@@ -16,6 +15,7 @@ import type { Id } from '@/api/types';
 import { showErrorAlert } from '@/components/common/alerts';
 import i18n from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
+import { useOptionalAppRoute } from '@/navigation/useAppNavigation';
 import { isSameId } from '@/store/ids';
 import { ORDER_ACTION } from '@/utils/constants';
 import { useHandleAnalytics } from '@/hooks/shell/useHandleAnalytics';
@@ -49,11 +49,6 @@ export interface ProductActionsArgs {
 }
 
 type LineEntry = { line_item: LineItem };
-
-interface QuantityRouteParams {
-  lineId?: Id | null;
-  isHiddenQuantity?: boolean;
-}
 
 type Failure = Partial<ApiError> | undefined;
 
@@ -91,8 +86,8 @@ export function useHandleProductActions({
   lineId,
 }: ProductActionsArgs) {
   const dispatch = useAppDispatch();
-  const route = useContext(NavigationRouteContext);
-  const params = (route?.params ?? {}) as QuantityRouteParams;
+  const route = useOptionalAppRoute<'ProductDetail'>();
+  const params = route?.params ?? {};
   const isHiddenQuantity = !!params.isHiddenQuantity;
   const knownLineId = lineId ?? params.lineId ?? null;
 

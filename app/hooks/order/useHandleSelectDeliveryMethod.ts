@@ -1,11 +1,11 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import { useGetDeliveryTypesQuery } from '@/api/lookupsApi';
 import type { DeliveryMethod } from '@/api/types';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { isSameId } from '@/store/ids';
 import { getActiveSession } from '@/store/slices/authSlice';
 import {
@@ -33,8 +33,6 @@ export function defaultDeliveryMethod(
   );
 }
 
-type Navigation = { navigate(name: string, params?: object): void };
-
 /**
  * The delivery methods, the chosen one, and choosing one: it is stored, logged with the stored
  * position, and store selection opens for it. Mounting the unit preselects the default method
@@ -42,7 +40,7 @@ type Navigation = { navigate(name: string, params?: object): void };
  */
 export function useHandleSelectDeliveryMethod() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const session = useAppSelector(getActiveSession);
   const selectedDeliveryMethod = useAppSelector(getSelectedDeliveryMethod);
   const location = useAppSelector(getLocation);

@@ -1,13 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS } from '@/navigation/routes';
+import { useAppStackNavigation, type AppStackNavigation } from '@/navigation/useAppNavigation';
 
-interface StackNavigation {
-  navigate(name: string, params?: object): void;
-  popTo(name: string): void;
-}
+type StackNavigation = Pick<AppStackNavigation, 'navigate' | 'popTo'>;
 
 /**
  * Back to store selection once a position is picked: the picker has stored it, so the screen
@@ -18,7 +15,7 @@ export const popToSelectStore = (_position: unknown, navigation: StackNavigation
 
 /** Opens the location picker, which returns to store selection when done. */
 export function useOpenLocationPicker() {
-  const navigation = useNavigation<StackNavigation>();
+  const navigation = useAppStackNavigation();
   return useCallback(
     () => navigation.navigate(SCREENS.LOCATION, { onDone: registerCallback(popToSelectStore) }),
     [navigation],

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useLazyGetNearestStoresQuery, type NearestStoresArgs } from '@/api/catalogApi';
@@ -8,6 +8,7 @@ import i18n from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { setSelectedDeliveryMethod } from '@/store/slices/deliveryMethodSlice';
 import { setEntityId } from '@/store/slices/entitySlice';
 import { getLocation, selectHasLocation } from '@/store/slices/locationSlice';
@@ -52,7 +53,7 @@ const paramsOf = (options: unknown): Record<string, unknown> => {
  */
 export function useOrderFromNearestStore() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useAppNavigation();
   const location = useAppSelector(getLocation);
   const hasLocation = useAppSelector(selectHasLocation);
   const activeOrder = useAppSelector(getLastActiveOrder);

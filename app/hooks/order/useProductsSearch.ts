@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useEffect, useState } from 'react';
 
@@ -7,13 +6,9 @@ import { useGetStoreQuery } from '@/api/catalogApi';
 import type { Store } from '@/api/catalogRecords';
 import { useProductsSearchQuery } from '@/api/lookupsApi';
 import { useAppSelector } from '@/store/hooks';
+import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation';
 import { getEntityId } from '@/store/slices/entitySlice';
 import { logProductSearch } from '@/hooks/shell/useHandleAnalytics';
-
-export interface ProductsSearchParams {
-  keyword?: string | null;
-  [param: string]: unknown;
-}
 
 const NO_STORE: Partial<Store> = Object.freeze({});
 
@@ -22,9 +17,8 @@ const NO_STORE: Partial<Store> = Object.freeze({});
  * pages of matches merged into one list, the next page when the list's end is reached.
  */
 export function useProductsSearch() {
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as ProductsSearchParams;
+  const navigation = useAppNavigation<'ProductSearch'>();
+  const params = useRouteParams<'ProductSearch'>();
   const storeId = useAppSelector(getEntityId);
 
   const [search, setSearch] = useState({ text: params.keyword ?? '', page: 1 });
@@ -43,7 +37,7 @@ export function useProductsSearch() {
     if (keyword && keyword !== search.text) setSearch({ text: keyword, page: 1 });
   }
   useEffect(() => {
-    if (keyword) navigation.setParams({ keyword: null } as never);
+    if (keyword) navigation.setParams({ keyword: null });
   }, [keyword, navigation]);
 
   const storeRequest = useGetStoreQuery(storeId ?? skipToken);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -9,6 +8,7 @@ import dateTime from '@/dateTime';
 import type { Translate } from '@/i18n/keys';
 import { SCREENS } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { isSameId } from '@/store/ids';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { setEntityId } from '@/store/slices/entitySlice';
@@ -100,8 +100,6 @@ export function storeBadges(store: Pick<Store, 'tags' | 'promo_codes' | 'double_
   return badges;
 }
 
-type Navigation = { navigate(name: string, params?: object): void };
-
 /**
  * What a store card shows and what a tap on it does: the store becomes the chosen one, its open
  * cart takes the chosen delivery method (sent, not awaited), and its menu opens.
@@ -116,7 +114,7 @@ export function useSelectStoreItem({
 }: SelectStoreItemProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const location = useAppSelector(getLocation);
   const orders = useAppSelector(selectOrders);
   const isSignedIn = !!useAppSelector(getPrivateToken);

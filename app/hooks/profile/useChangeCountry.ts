@@ -1,9 +1,4 @@
-import {
-  CommonActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -14,6 +9,7 @@ import type { ClientCountry, Id } from '@/api/types';
 import { useGetCustomerQuery, useUpdateUserCountryMutation } from '@/api/userApi';
 import { showErrorAlert } from '@/components/common/alerts';
 import { SCREENS, STACKS } from '@/navigation/routes';
+import { useAppNavigation, type AppNavigation } from '@/navigation/useAppNavigation';
 import { subscribeTopic } from '@/services/push';
 import { useAppDispatch, useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { isSameId } from '@/store/ids';
@@ -28,7 +24,7 @@ import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
 type Selection = ClientCountry | { id: Id } | null;
 
 /** The state key of the Order tab's stack, found from a screen anywhere below the tabs. */
-function orderStackKey(navigation: NavigationProp<ParamListBase>): string | undefined {
+function orderStackKey(navigation: AppNavigation): string | undefined {
   for (let parent = navigation.getParent(); parent; parent = parent.getParent()) {
     const route = parent.getState()?.routes.find((entry) => entry.name === STACKS.ORDER);
     if (route) return route.state?.key;
@@ -43,7 +39,7 @@ function orderStackKey(navigation: NavigationProp<ParamListBase>): string | unde
  */
 export function useChangeCountry() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const privateToken = useAppSelector(getPrivateToken);
   const session = useAppSelector(getActiveSession);

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import * as yup from 'yup';
 
@@ -15,6 +14,7 @@ import { openBottomAlert } from '@/navigation/bottomAlert';
 import { goBack } from '@/navigation/navigationRef';
 import { registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS, STACKS } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { imagePicker } from '@/platform/imagePicker';
 import { useAppDispatch, useWhenSignedIn } from '@/store/hooks';
 import colors from '@/theme/colors';
@@ -69,7 +69,7 @@ function showGalleryDenied() {
  * avatar pick, the date of birth (locked once stored), the save and what follows it.
  */
 export function useEditProfile() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   // Once the account is gone (signed out, deleted) the editor asks no more, until it closes.
   const customerRequest = useGetCustomerQuery(useWhenSignedIn());

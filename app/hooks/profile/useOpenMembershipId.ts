@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useModalManager } from '@/navigation/ModalManager';
 import { SCREENS, STACKS } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { FB_RC_IS_MEMBERSHIP_ID_MODAL } from '@/services/remoteConfig/keys';
 import { MODAL_TYPES } from '@/utils/constants';
-import type { AnyNavigation } from '@/hooks/auth/navigation';
 import { useRemoteConfig } from '@/hooks/shell/useRemoteConfig';
 
 /**
@@ -13,7 +12,7 @@ import { useRemoteConfig } from '@/hooks/shell/useRemoteConfig';
  * Without the configuration nothing opens; a later tap asks again.
  */
 export function useOpenMembershipId() {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useAppNavigation();
   const modals = useModalManager();
   const { getRemoteConfigValue } = useRemoteConfig();
   const showModal = modals?.showModal;

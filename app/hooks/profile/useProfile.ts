@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useGetWalletQuery } from '@/api/userLists';
@@ -6,6 +5,7 @@ import { useGetCustomerQuery } from '@/api/userApi';
 import { usePullToRefresh } from '@/components/common/usePullToRefresh';
 import { SCREENS } from '@/navigation/routes';
 import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { openAuthSheet } from '@/hooks/auth/navigation';
 
@@ -15,7 +15,7 @@ import { openAuthSheet } from '@/hooks/auth/navigation';
  * exactly the requests that failed.
  */
 export function useProfile() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const isSignedIn = useAppSelector(getPrivateToken) !== null;
   const customerRequest = useGetCustomerQuery(useWhenSignedIn());
   const walletRequest = useGetWalletQuery(useWhenSignedIn());

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -7,7 +6,8 @@ import { useGetCustomerQuery, useLazySendOtpQuery } from '@/api/userApi';
 import { showErrorAlert } from '@/components/common/alerts';
 import { registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS } from '@/navigation/routes';
-import { openAuthSheet, type AnyNavigation } from '@/hooks/auth/navigation';
+import { openAuthSheet } from '@/hooks/auth/navigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useOpenMembershipId } from './useOpenMembershipId';
 
 /**
@@ -17,7 +17,7 @@ import { useOpenMembershipId } from './useOpenMembershipId';
  */
 export function useProfileInfo() {
   const { t } = useTranslation();
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useAppNavigation();
   const { data: customer, refetch } = useGetCustomerQuery();
   const [sendOtp] = useLazySendOtpQuery();
   const openMembership = useOpenMembershipId();

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import type { Id } from '@/api/types';
@@ -8,6 +7,7 @@ import { showErrorAlert } from '@/components/common/alerts';
 import i18n from '@/i18n';
 import { SCREENS } from '@/navigation/routes';
 import { useWhenSignedIn } from '@/store/hooks';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { questionnaireBody, questionnairePageKeys } from './profileRules';
 
 /**
@@ -15,7 +15,7 @@ import { questionnaireBody, questionnairePageKeys } from './profileRules';
  * question and their sending, after which the customer lands on Profile.
  */
 export function useQuestionnaire() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const request = useGetQuestionnaireQuery();
   const { data: customer } = useGetCustomerQuery(useWhenSignedIn());
   const [send, sending] = useSendQuestionnaireAnswersMutation();

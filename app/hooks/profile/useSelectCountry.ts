@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useRef, useState } from 'react';
 
@@ -6,6 +6,7 @@ import { useGetCountriesQuery } from '@/api/lookupsApi';
 import type { ClientCountry, Id } from '@/api/types';
 import { STACKS } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { isSameId } from '@/store/ids';
 import { getActiveSession } from '@/store/slices/authSlice';
 import { setCountry } from '@/store/slices/userSlice';
@@ -18,7 +19,7 @@ export const SELECT_COUNTRY_DELAY_MS = 100;
  * the device (nothing is sent) before the main stack takes this screen's place.
  */
 export function useSelectCountry() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const session = useAppSelector(getActiveSession);
   const request = useGetCountriesQuery(session ? undefined : skipToken);

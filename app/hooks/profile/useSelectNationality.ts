@@ -1,9 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useGetWorldCountriesQuery } from '@/api/lookupsApi';
 import { lookUpCallback } from '@/navigation/routeCallbacks';
+import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation';
 import { nationalityNames } from './profileRules';
 
 /** What the opener hands the nationality list: callback keys and whether it closes itself. */
@@ -19,8 +19,8 @@ export interface SelectNationalityParams {
  * one (the Android back key included).
  */
 export function useSelectNationality() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as SelectNationalityParams;
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'SelectNationality'>();
   const request = useGetWorldCountriesQuery();
   const [searchText, setSearchText] = useState('');
   const list = request.data?.world_countries;

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,18 +7,17 @@ import { useGetSubscriptionPlanQuery } from '@/api/subscriptionApi';
 import type { Id } from '@/api/types';
 import { SCREENS } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { useCountry } from '@/store/useCountry';
 import { getSubscriptionPlanPricing } from '@/utils/rtl';
 import { openAuthSheet } from '@/hooks/auth/navigation';
 import { planCardAction, subscriptionDate } from './subscriptionRules';
 
-type Navigation = NavigationProp<ParamListBase>;
-
 /** Where a plan's buttons lead: plan details, payment for a new subscription, or renewal. */
 export function usePlanNavigation() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const signedIn = !!useAppSelector(getPrivateToken);
   const openDetails = useCallback(
     (planId: Id) => navigation.navigate(SCREENS.SUBSCRIPTION_DETAILS, { id: planId }),

@@ -1,25 +1,20 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import type { SubscriptionPlanCategory } from '@/api/orderRecords';
 import type { Id } from '@/api/types';
+import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
 import { isSameId } from '@/store/ids';
 import { categoryMode, crumbPops, type Crumb } from './subscriptionRules';
-import { pushCategory, type SubscriptionCategoryParams } from './useSubscriptions';
+import { pushCategory } from './useSubscriptions';
 
 /**
  * One level of the category tree, from the record the screen was opened with: its mode, the
  * chosen pill, the deeper levels and the breadcrumb's way back.
  */
 export function useSubscriptionCategory() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute().params as SubscriptionCategoryParams;
+  const navigation = useAppNavigation();
+  const params = useAppRoute<'SubscriptionCategory'>().params;
   const { category } = params;
   const path = useMemo(() => params.path ?? [], [params.path]);
   const mode = useMemo(() => categoryMode(category), [category]);

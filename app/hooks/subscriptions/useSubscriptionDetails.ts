@@ -1,9 +1,3 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -17,6 +11,7 @@ import type { Id } from '@/api/types';
 import { showErrorAlert } from '@/components/common/alerts';
 import { usePullToRefresh } from '@/components/common/usePullToRefresh';
 import { useAppSelector } from '@/store/hooks';
+import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { useCountry } from '@/store/useCountry';
 import { commonQueriesConfig } from '@/utils/helpers';
@@ -39,8 +34,8 @@ const showActionFailure = (failure: unknown) =>
  */
 export function useSubscriptionDetails() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { id } = (useRoute().params ?? {}) as { id?: Id };
+  const navigation = useAppNavigation<'SubscriptionDetails'>();
+  const { id } = useRouteParams<'SubscriptionDetails'>();
   const signedIn = !!useAppSelector(getPrivateToken);
   const countryId = useCountry()?.id;
   const go = usePlanNavigation();

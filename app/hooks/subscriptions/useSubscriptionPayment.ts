@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -20,6 +15,7 @@ import { useGetUserCardsQuery, useGetWalletQuery } from '@/api/userLists';
 import { showErrorAlert } from '@/components/common/alerts';
 import { SCREENS } from '@/navigation/routes';
 import { useWhenSignedIn } from '@/store/hooks';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useCountry } from '@/store/useCountry';
 import { toDecimal } from '@/utils/amounts';
 import { commonQueriesConfig } from '@/utils/helpers';
@@ -43,7 +39,7 @@ import {
  */
 export function useSubscriptionPayment(planId: Id | undefined, subscriptionId?: Id) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const signedIn = useWhenSignedIn();
   const country = useCountry() as Partial<ClientCountry> | null;
   const isRenewMode = subscriptionId !== undefined && subscriptionId !== null;

@@ -1,10 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -17,6 +11,11 @@ import {
 import { usePullToRefresh } from '@/components/common/usePullToRefresh';
 import { SCREENS } from '@/navigation/routes';
 import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
+import {
+  useAppNavigation,
+  useRouteParams,
+  type AppNavigation,
+} from '@/navigation/useAppNavigation';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { SUBSCRIPTION_TABS } from '@/utils/constants';
 import { commonQueriesConfig } from '@/utils/helpers';
@@ -48,7 +47,7 @@ export const categoryParams = (
   paramsTitle: category.name ?? undefined,
 });
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 
 /** Opens a top-level category on the stack. */
 export const openTopCategory = (navigation: Navigation, category: SubscriptionPlanCategory) =>
@@ -70,8 +69,8 @@ export const pushCategory = (
  */
 export function useSubscriptions() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
-  const { initialTab, openCategory } = (useRoute().params ?? {}) as SubscriptionsParams;
+  const navigation = useAppNavigation();
+  const { initialTab, openCategory } = useRouteParams<'Subscriptions'>();
   const signedIn = !!useAppSelector(getPrivateToken);
   const args = useCountryArgs();
 
@@ -133,7 +132,7 @@ export function useSubscriptions() {
 
 /** The Categories tab: the featured plan, the categories, and a pull that reloads both. */
 export function useCategoriesSubscriptions() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const args = useCountryArgs();
   const categories = useGetSubscriptionPlanCategoriesQuery(args);
   const primary = useGetPrimarySubscriptionPlanQuery(args);

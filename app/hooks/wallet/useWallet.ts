@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
 
@@ -9,6 +8,7 @@ import { useGetCustomerQuery } from '@/api/userApi';
 import { useGetWalletHistoryInfiniteQuery, useGetWalletQuery } from '@/api/userLists';
 import { SCREENS } from '@/navigation/routes';
 import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getActiveSession } from '@/store/slices/authSlice';
 import { useCountry } from '@/store/useCountry';
 import { commonQueriesConfig } from '@/utils/helpers';
@@ -32,7 +32,7 @@ export function failedOf(requests: readonly Request[]) {
 
 /** The wallet screen: the spendable total, the way to top up and the latest movements. */
 export function useWallet() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const session = useAppSelector(getActiveSession);
   const signedIn = useWhenSignedIn();
   const country = useCountry() as Partial<ClientCountry> | null;

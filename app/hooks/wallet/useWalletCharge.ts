@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -11,6 +10,7 @@ import { useGetCustomerQuery, useLazySendOtpQuery } from '@/api/userApi';
 import { useGetUserCardsQuery, useGetWalletQuery, useWalletRefillMutation } from '@/api/userLists';
 import { showErrorAlert } from '@/components/common/alerts';
 import { SCREENS, STACKS } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { appLifecycle } from '@/platform/appState';
 import { APP_PLATFORM } from '@/platform/os';
 import { GOOGLE_PAY_CANCELED } from '@/platform/walletPay';
@@ -48,7 +48,7 @@ const refusalText = (thrown: unknown): string | undefined => {
  */
 export function useWalletCharge() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const signedIn = useWhenSignedIn();
   const country = useCountry() as Partial<ClientCountry> | null;
@@ -185,10 +185,10 @@ export function useWalletCharge() {
       }
       const operation = answer.data.recharge_operation;
       navigation.navigate(SCREENS.WALLET_RECHARGE_SUCCESS, {
-        amount: operation.amount,
-        currency: operation.currency,
+        amount: operation.amount ?? undefined,
+        currency: operation.currency ?? undefined,
         paymentMethodLabel: paymentLabel(chargeMethod, selectedCard),
-        timestamp: operation.created_at,
+        timestamp: operation.created_at ?? undefined,
       });
     } catch (thrown) {
       if (thrown !== GOOGLE_PAY_CANCELED) showErrorAlert(refusalText(thrown));

@@ -1,9 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useGetPaymentMethodsQuery } from '@/api/paymentApi';
 import type { PaymentMethod } from '@/api/types';
 import { lookUpCallback } from '@/navigation/routeCallbacks';
+import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation';
 
 type Chooser = (method: PaymentMethod) => void;
 
@@ -16,8 +16,8 @@ export interface WalletChargeMethodsParams {
 
 /** The payment-method sheet: every method as received, the current one marked. */
 export function useWalletChargeMethods() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as WalletChargeMethodsParams;
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'WalletChargeMethods'>();
   const { data } = useGetPaymentMethodsQuery(undefined);
   const { chooserKey } = params;
 

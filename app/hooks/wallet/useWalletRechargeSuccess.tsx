@@ -1,15 +1,10 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 
 import type { DecimalValue } from '@/api/catalogRecords';
 import { Header } from '@/components/common/Header';
 import dateTime from '@/dateTime';
+import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation';
 import { walletAmount } from './walletRules';
 
 export interface WalletRechargeSuccessParams {
@@ -24,8 +19,8 @@ export interface WalletRechargeSuccessParams {
  * the wallet; the system back goes back one screen as usual.
  */
 export function useWalletRechargeSuccess() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as WalletRechargeSuccessParams;
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'WalletRechargeSuccess'>();
 
   const backToWallet = useCallback(() => navigation.dispatch(StackActions.pop(2)), [navigation]);
 

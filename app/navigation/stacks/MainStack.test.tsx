@@ -195,17 +195,20 @@ describe('Home’s modals in the app', () => {
   const anyModal = () => screen.queryAllByTestId(/^modal-[A-Za-z]+$/);
 
   it.each([
-    ['the welcome sheet', STACKS.AUTH, { screen: SCREENS.WELCOME }],
+    ['the welcome sheet', () => navigationRef.navigate(STACKS.AUTH, { screen: SCREENS.WELCOME })],
     [
       'the cart of a checkout',
-      STACKS.APP,
-      { screen: STACKS.ORDER, params: { screen: SCREENS.ORDER } },
+      () =>
+        navigationRef.navigate(STACKS.APP, {
+          screen: STACKS.ORDER,
+          params: { screen: SCREENS.ORDER },
+        }),
     ],
   ])(
     'keep waiting while %s stands over Home, and show once the customer is back',
-    async (_case, name, params) => {
+    async (_case, open) => {
       const { signIn } = await openAsGuest();
-      await act(async () => navigationRef.navigate(name, params));
+      await act(async () => open());
       await signIn();
       expect(anyModal()).toEqual([]);
 

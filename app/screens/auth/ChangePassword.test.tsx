@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
@@ -10,14 +9,15 @@ import { renderScreen } from '@test/renderScreen';
 import { authAs, watchRequests } from '@test/flows/storeFlowTesting';
 import i18n from '@/i18n';
 import { SCREENS } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import ChangePassword from './ChangePassword';
 
 const NEW_PASSWORD = 'N3wPassw0rd!';
 
 /** The profile editor that opens the sheet. */
 function Opener() {
-  const navigation = useNavigation();
-  useEffect(() => navigation.navigate(SCREENS.CHANGE_PASSWORD as never), [navigation]);
+  const navigation = useAppNavigation();
+  useEffect(() => navigation.navigate(SCREENS.CHANGE_PASSWORD), [navigation]);
   return <View testID="opener" />;
 }
 

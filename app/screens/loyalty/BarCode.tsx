@@ -1,19 +1,19 @@
-import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import AppText from '@/components/common/AppText';
 import EmptyView from '@/components/common/EmptyView';
 import { CodeBlock } from '@/components/loyalty/CodeBlock';
+import { useAppRoute } from '@/navigation/useAppNavigation';
 import colors from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
 /** The code sheet: any coupon's or promo code's code as a barcode for the cashier to scan. */
 export default function BarCode() {
   const { t } = useTranslation();
-  const { params } = useRoute<RouteProp<ParamListBase>>();
+  const { params } = useAppRoute<'BarCode'>();
   const { width } = useWindowDimensions();
-  const code = (params as { code?: unknown } | undefined)?.code;
+  const code: unknown = params?.code;
   const value = typeof code === 'string' ? code : '';
 
   if (!value) {

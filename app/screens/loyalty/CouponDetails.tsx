@@ -1,13 +1,12 @@
-import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { Id } from '@/api/types';
 import AppText from '@/components/common/AppText';
 import { ErrorView } from '@/components/common/ErrorView';
 import { LoadingView } from '@/components/common/LoadingView';
 import { CodeBlock } from '@/components/loyalty/CodeBlock';
 import { useCouponDetails } from '@/hooks/loyalty/useCoupons';
+import { useAppRoute } from '@/navigation/useAppNavigation';
 import colors from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { capitalizeEachWord } from '@/utils/helpers';
@@ -15,9 +14,9 @@ import { capitalizeEachWord } from '@/utils/helpers';
 /** One birthday coupon: its greeting and text, and its code as a barcode for the cashier. */
 export default function CouponDetails() {
   const { t } = useTranslation();
-  const { params } = useRoute<RouteProp<ParamListBase>>();
+  const { params } = useAppRoute<'CouponDetails'>();
   const { width } = useWindowDimensions();
-  const couponId = (params as { couponId?: Id } | undefined)?.couponId;
+  const couponId = params?.couponId;
   const coupon = useCouponDetails(couponId);
 
   if (coupon.isError) return <ErrorView hasError error={coupon.error} onRetry={coupon.retry} />;

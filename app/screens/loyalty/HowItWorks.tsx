@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
 import Button from '@/components/common/Button';
 import { useHowItWorks } from '@/hooks/loyalty/useExplainers';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
@@ -45,7 +45,7 @@ function Block({ picture, heading, text, chip, testID }: BlockProps) {
 /** How points are earned and what they are worth. */
 export default function HowItWorks() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { earning, redeeming, currency } = useHowItWorks();
   const mark = layoutDirection.isRTL ? '؟' : '?';
   const earningChip =

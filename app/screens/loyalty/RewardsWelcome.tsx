@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import AppText from '@/components/common/AppText';
 import { MaterialCommunityIcons } from '@/components/common/icons';
 import { POINTS_LIFETIME_MONTHS } from '@/hooks/loyalty/loyaltyRules';
 import { useRewardsWelcome } from '@/hooks/loyalty/useExplainers';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import images from '@/theme/images';
@@ -30,7 +30,7 @@ function EdgedBox({ edge, box, children }: { edge: string; box: string; children
 /** The introduction to the points programme, with the client country's rates. */
 export default function RewardsWelcome() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { earning, redeeming, currency } = useRewardsWelcome();
   return (
     <ScrollView contentContainerStyle={styles.content} testID="rewards-welcome">

@@ -1,5 +1,4 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -23,6 +22,7 @@ import { ProductVariants } from '@/components/order/productDetails/ProductVarian
 import ProductDetailsSkeleton from '@/components/skeletons/ProductDetailsSkeleton';
 import { useHandleProduct } from '@/hooks/order/product/useHandleProduct';
 import { SCREENS } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { scaleHeight, scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import { components } from '@/theme/components';
@@ -38,7 +38,7 @@ const TOP_STOP = SNAP_POINTS.length - 1;
 /** One product of the chosen store, put together and added to the cart, or a cart line changed. */
 export default function ProductDetail() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const reducedMotion = useReducedMotion();
   const sheetRef = useRef<BottomSheet>(null);
   const { reportSectionPosition, scrollViewRef, params, product, ...details } = useHandleProduct();
@@ -82,7 +82,7 @@ export default function ProductDetail() {
         </View>
         <TouchableOpacity
           style={styles.howWorks}
-          onPress={() => navigation.navigate(SCREENS.HOW_WORKS as never)}
+          onPress={() => navigation.navigate(SCREENS.HOW_WORKS)}
           testID="product-detail-how-works"
         >
           <Reversible>
@@ -98,7 +98,7 @@ export default function ProductDetail() {
     <View style={styles.screen} testID="product-detail">
       <View style={styles.topRow}>
         <Back />
-        {details.isSignedIn ? <FavHeartIcon productId={params.productId} /> : null}
+        {details.isSignedIn ? <FavHeartIcon productId={params.productId ?? undefined} /> : null}
       </View>
       <AppImage
         source={product?.images_urls?.[0] ? { uri: product.images_urls[0] } : images.second_logo}

@@ -1,10 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { KeyboardAwareScrollView, KeyboardStickyView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Id } from '@/api/types';
 import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
 import Button from '@/components/common/Button';
@@ -16,6 +14,7 @@ import { reviewBottomBar } from '@/components/order/reviews/bottomBar';
 import { openImagePreview } from '@/components/order/reviews/ProductReviewItem';
 import { StarRow } from '@/components/order/reviews/StarRow';
 import { useProductReview } from '@/hooks/order/product/useProductReview';
+import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
 import { scaleHeight, scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import { typo } from '@/theme/fonts';
@@ -30,9 +29,9 @@ const Line = () => <View style={styles.line} />;
 /** The review form: stars, a comment and one picture, posted for approval. */
 export default function ProductReview() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { top } = useSafeAreaInsets();
-  const { params } = useRoute() as { params?: { productId?: Id } };
+  const { params } = useAppRoute<'ProductReview'>();
   const form = useProductReview(params?.productId, navigation);
   const bar = useBottomBarInset();
 

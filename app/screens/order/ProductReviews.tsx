@@ -1,9 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ProductReviewRecord } from '@/api/catalogRecords';
-import type { Id } from '@/api/types';
 import Button from '@/components/common/Button';
 import EmptyView from '@/components/common/EmptyView';
 import { ErrorView } from '@/components/common/ErrorView';
@@ -14,6 +12,7 @@ import { ProductReviewItem } from '@/components/order/reviews/ProductReviewItem'
 import { ReviewsStatistics } from '@/components/order/reviews/ReviewsStatistics';
 import { REVIEW_FILTERS, type ReviewFilter } from '@/hooks/order/product/reviews';
 import { useProductReviews } from '@/hooks/order/product/useProductReviews';
+import { useAppRoute } from '@/navigation/useAppNavigation';
 import { borders } from '@/theme/borders';
 import colors from '@/theme/colors';
 import images from '@/theme/images';
@@ -57,7 +56,7 @@ function FilterChips({ chosen, onChoose }: ChipsProps) {
 /** The published reviews of one product, with their summary, order chips and a way to write one. */
 export default function ProductReviews() {
   const { t } = useTranslation();
-  const { params } = useRoute() as { params?: { product_id?: Id } };
+  const { params } = useAppRoute<'ProductReviews'>();
   const reviews = useProductReviews(params?.product_id);
   const bar = useBottomBarInset();
 

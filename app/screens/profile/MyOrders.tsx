@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, SectionList, StyleSheet } from 'react-native';
 
@@ -12,6 +11,7 @@ import MyOrdersListSkeleton from '@/components/skeletons/MyOrdersListSkeleton';
 import type { OrdersSection } from '@/hooks/order/tracking/ordersHistory';
 import { useMyOrdersList } from '@/hooks/order/tracking/useMyOrdersList';
 import { STACKS } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import colors from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import Spinner from '@/components/common/Spinner';
@@ -19,7 +19,7 @@ import Spinner from '@/components/common/Spinner';
 /** The customer's orders, this month's first, page by page as the list scrolls. */
 export default function MyOrdersList() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const list = useMyOrdersList();
 
   if (list.isError) return <ErrorView hasError error={list.error} onRetry={list.retry} />;

@@ -1,9 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
-import type { Id } from '@/api/types';
 import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
 import Button from '@/components/common/Button';
@@ -28,6 +26,7 @@ import {
   showsEta,
 } from '@/hooks/order/tracking/orderStatus';
 import { useOrderHistoryDetails } from '@/hooks/order/tracking/useOrderHistoryDetails';
+import { useAppRoute } from '@/navigation/useAppNavigation';
 import { scaleHeight, scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import images from '@/theme/images';
@@ -46,7 +45,7 @@ export default function OrderHistoryDetails() {
 
 function OrderDetailsContent() {
   const { t } = useTranslation();
-  const { params } = useRoute() as { params?: { orderId?: Id } };
+  const { params } = useAppRoute<'OrderHistoryDetails'>();
   const orderId = params?.orderId;
   const details = useOrderHistoryDetails(orderId);
   const { order } = details;

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { BackHandler, View } from 'react-native';
@@ -9,6 +8,7 @@ import { jsonResponse } from '@test/scriptFetch';
 import { watchRequests } from '@test/watchRequests';
 import { registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import SelectNationality from './SelectNationality';
 
 const OPENER = SCREENS.EDIT_PROFILE;
@@ -16,7 +16,7 @@ const OPENER = SCREENS.EDIT_PROFILE;
 /** The screen that opens the list with the given params. */
 const openerWith = (params: object) =>
   function Opener() {
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const navigation = useAppNavigation();
     useEffect(() => navigation.navigate(SCREENS.SELECT_NATIONALITY, params), [navigation]);
     return <View testID="opener" />;
   };

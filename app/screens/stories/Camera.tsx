@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -8,15 +7,11 @@ import { BUTTON_SIZE, ControlButton } from '@/components/stories/camera/ControlB
 import { GlassBar } from '@/components/stories/GlassBar';
 import { useCamera } from '@/hooks/stories/camera/useCamera';
 import { lookUpCallback } from '@/navigation/routeCallbacks';
+import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
 import { CameraPreview, type CameraPreviewHandle, type CapturedPhoto } from '@/platform/camera';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
-
-/** The key of the opener's callback for each photo taken. */
-export interface CameraParams {
-  onTakePhoto?: string;
-}
 
 const SHUTTER = scaleSize(78);
 const SHUTTER_RING = scaleSize(4);
@@ -28,8 +23,8 @@ const SHUTTER_DISC = SHUTTER - scaleSize(16);
  */
 export default function Camera() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const { params } = useRoute() as { params?: CameraParams };
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'Camera'>();
   const preview = useRef<CameraPreviewHandle | null>(null);
   const camera = useCamera(
     preview,

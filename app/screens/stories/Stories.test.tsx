@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Dimensions, View } from 'react-native';
@@ -15,6 +14,7 @@ import { watchRequests, type Watched } from '@test/watchRequests';
 import BottomAlert from '@/components/common/BottomAlert';
 import { SCREENS } from '@/navigation/routes';
 import i18n from '@/i18n';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { imageDownload } from '@/platform/imageDownload';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { mediaLibrary } from '@/platform/mediaLibrary/index.web';
@@ -38,7 +38,7 @@ let watched: Watched;
 /** Opens the viewer over a screen of its own, as Home does, so that leaving it goes back there. */
 async function openViewer(params: object, auth?: object) {
   function Opener() {
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const navigation = useAppNavigation();
     useEffect(() => {
       navigation.navigate(SCREENS.STORIES, params);
     }, [navigation]);

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
@@ -10,13 +9,8 @@ import { initialStoryIndex, shouldLoadMore, storyKeys } from '@/hooks/stories/st
 import { useStories } from '@/hooks/stories/useStories';
 import { useStoriesPager } from '@/hooks/stories/useStoriesPager';
 import { goBack } from '@/navigation/navigationRef';
-import type { Id } from '@/api/types';
+import { useAppRoute } from '@/navigation/useAppNavigation';
 import colors from '@/theme/colors';
-
-interface StoriesParams {
-  storyId?: Id;
-  isNotificationStory?: boolean;
-}
 
 const NONE: Story[] = [];
 
@@ -25,7 +19,7 @@ const NONE: Story[] = [];
  * one story alone. Nothing shows but black while there is no story to show.
  */
 export default function Stories() {
-  const { params } = useRoute() as { params?: StoriesParams };
+  const { params } = useAppRoute<'Stories'>();
   const { storyId, isNotificationStory = false } = params ?? {};
   const { width } = useWindowDimensions();
   const { stories, fetchMoreStories } = useStories();

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -15,15 +14,11 @@ import { GlassBar } from '@/components/stories/GlassBar';
 import { StoryTextEditor } from '@/components/stories/editor/StoryTextEditor';
 import { StoryTextItem } from '@/components/stories/editor/StoryTextItem';
 import { TRASH_DIAMETER, useStoriesEditor } from '@/hooks/stories/editor/useStoriesEditor';
-import type { CapturedPhoto } from '@/platform/camera';
+import { useAppRoute } from '@/navigation/useAppNavigation';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
-
-export interface StoriesEditorParams {
-  photo?: CapturedPhoto;
-}
 
 const FADE_MS = 150;
 const SEND_CIRCLE = scaleSize(36);
@@ -34,7 +29,7 @@ const SEND_CIRCLE = scaleSize(36);
  */
 export default function StoriesEditor() {
   const { t } = useTranslation();
-  const { params } = useRoute() as { params?: StoriesEditorParams };
+  const { params } = useAppRoute<'StoriesEditor'>();
   const insets = useSafeAreaInsets();
   const canvas = useRef<View | null>(null);
   const editor = useStoriesEditor(params?.photo, canvas);

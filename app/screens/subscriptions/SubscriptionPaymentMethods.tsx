@@ -1,9 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Id } from '@/api/types';
 import AppText from '@/components/common/AppText';
 import Button from '@/components/common/Button';
 import { ErrorView } from '@/components/common/ErrorView';
@@ -18,20 +16,16 @@ import {
 } from '@/components/subscriptions/SubscriptionPaymentParts';
 import { successTextKey } from '@/hooks/subscriptions/subscriptionRules';
 import { useSubscriptionPayment } from '@/hooks/subscriptions/useSubscriptionPayment';
+import { useRouteParams } from '@/navigation/useAppNavigation';
 import { isSameId } from '@/store/ids';
 import colors from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { formatDaysCount, getSubscriptionPlanPricing } from '@/utils/rtl';
 
-interface Params {
-  planId?: Id;
-  subscriptionId?: Id;
-}
-
 /** Paying for a plan, or renewing a subscription early, by card, wallet or Google Pay. */
 export default function SubscriptionPaymentMethods() {
   const { t } = useTranslation();
-  const { planId, subscriptionId } = (useRoute().params ?? {}) as Params;
+  const { planId, subscriptionId } = useRouteParams<'SubscriptionPaymentMethods'>();
   const payment = useSubscriptionPayment(planId, subscriptionId);
   const plan = payment.subscription_plan;
 

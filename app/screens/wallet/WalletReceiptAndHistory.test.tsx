@@ -23,7 +23,7 @@ describe('WalletRechargeSuccess', () => {
       screens: { [SCREENS.WALLET_RECHARGE_SUCCESS]: WalletRechargeSuccess },
     });
     await screen.findByTestId('wallet-stand-in');
-    act(() => navigationRef.navigate(SCREENS.WALLET_RECHARGE as never));
+    act(() => navigationRef.navigate(SCREENS.WALLET_RECHARGE));
     act(() =>
       navigationRef.navigate(
         ...([

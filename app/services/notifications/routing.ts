@@ -3,8 +3,10 @@ import { catalogApi } from '@/api/catalogApi';
 import { lookupsApi } from '@/api/lookupsApi';
 import type { ClientCountry, Id } from '@/api/types';
 import { navigateWhenReady } from '@/navigation/navigationRef';
+import type { OrderStackParamList, ProfileStackParamList } from '@/navigation/params';
 import { registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS, STACKS } from '@/navigation/routes';
+import { nestedScreen } from '@/navigation/useAppNavigation';
 import { isSameId } from '@/store/ids';
 import type { AppDispatch, RootState } from '@/store/makeStore';
 import { getPrivateToken } from '@/store/slices/authSlice';
@@ -40,10 +42,13 @@ interface NotificationRoute {
   onPress?: (value: Value, payload: NotificationPayload, store: RoutingStore) => unknown;
 }
 
-const inProfile = (screen: string, params?: object) =>
+const inProfile = <Name extends keyof ProfileStackParamList>(
+  screen: Name,
+  params?: ProfileStackParamList[Name],
+) =>
   navigateWhenReady(STACKS.MAIN, {
     screen: STACKS.APP,
-    params: { screen: STACKS.PROFILE, params: { screen, params } },
+    params: { screen: STACKS.PROFILE, params: nestedScreen(screen, params) },
   });
 
 const invalidate = (store: RoutingStore, tags: Parameters<typeof api.util.invalidateTags>[0]) =>
@@ -217,16 +222,18 @@ export async function selectNearestStore(store: RoutingStore): Promise<boolean> 
 }
 
 /** Opens a menu screen in the order stack, choosing the nearest store first when none is in use. */
-export async function navigateToCatalogScreen(
-  screen: string,
-  params: object,
+export async function navigateToCatalogScreen<Name extends keyof OrderStackParamList>(
+  screen: Name,
+  params: OrderStackParamList[Name],
   store: RoutingStore,
 ): Promise<void> {
   const state = store.getState();
   let storeInUse = isPresent(getLastActiveOrder(state)?.id) || isPresent(getEntityId(state));
   if (!isPresent(getUserCountryId(state))) return;
   if (!storeInUse) storeInUse = await selectNearestStore(store).catch(() => false);
-  const target = storeInUse ? { screen, params } : { screen: SCREENS.SELECT_STORE };
+  const target = storeInUse
+    ? nestedScreen<OrderStackParamList, Name>(screen, params)
+    : { screen: SCREENS.SELECT_STORE };
   await navigateWhenReady(STACKS.MAIN, {
     screen: STACKS.APP,
     params: { screen: STACKS.ORDER, params: target },

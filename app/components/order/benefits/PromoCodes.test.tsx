@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
@@ -10,6 +9,7 @@ import { seedCart } from '@test/flows/cartTesting';
 import { queriesTo, watchRequests, withCountry } from '@test/flows/storeFlowTesting';
 import i18n from '@/i18n';
 import { SCREENS } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { settings } from '@/platform/settings';
 import type { RootState } from '@/store/makeStore';
 import { showErrorAlert } from '@/components/common/alerts';
@@ -24,8 +24,8 @@ jest.mock('@/components/common/alerts', () => ({
 
 /** The cart, which opens the sheet as soon as it shows. */
 function Cart() {
-  const navigation = useNavigation();
-  useEffect(() => navigation.navigate(SCREENS.PROMO_CODES as never), [navigation]);
+  const navigation = useAppNavigation();
+  useEffect(() => navigation.navigate(SCREENS.PROMO_CODES), [navigation]);
   return <View testID="cart" />;
 }
 

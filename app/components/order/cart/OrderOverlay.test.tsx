@@ -7,6 +7,7 @@ import { seedCart } from '@test/flows/cartTesting';
 import { watchRequests } from '@test/flows/storeFlowTesting';
 import { navigationRef } from '@/navigation/navigationRef';
 import { SCREENS, STACKS } from '@/navigation/routes';
+import { openBareRoute, type BareRoute } from '@/navigation/useAppNavigation';
 import type { RootState } from '@/store/makeStore';
 import { OrderOverlay } from './OrderOverlay';
 import { MARINA_STORE_ID, OMAR } from '@dev-backend/fixtures';
@@ -40,7 +41,7 @@ function renderOverlay(preloadedState: Partial<RootState>) {
 // The button stays mounted while hidden.
 const hidden = { includeHiddenElements: true };
 
-const go = (name: string) => act(() => navigationRef.navigate(name as never));
+const go = (name: BareRoute) => act(() => openBareRoute(navigationRef, name));
 
 const isShown = () => {
   const style = [screen.getByTestId('order-overlay', hidden).props.style].flat(Infinity);
@@ -48,7 +49,7 @@ const isShown = () => {
 };
 
 /** Lets the cart and the running order load, then moves to the screen. */
-async function showOn(name: string) {
+async function showOn(name: BareRoute) {
   await waitFor(() =>
     expect(screen.getByTestId('order-overlay-count', hidden)).not.toHaveTextContent('0'),
   );

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { LineItem } from '@/api/orderRecords';
@@ -7,6 +6,7 @@ import { useBoxSlotSelection } from '@/hooks/order/product/useBoxSlotSelection';
 import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
 import { useHandleProductActions } from '@/hooks/order/useHandleProductActions';
 import { SCREENS } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -25,7 +25,7 @@ const ICON = scaleSize(22);
 
 /** The minus, quantity and plus of a cart line; a box line gets a pencil in place of the plus. */
 export function OrderProductActions({ item }: OrderProductActionsProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const line = item.line_item;
   const product = line.variant?.product;
   const { order } = useGetActiveOrder();

@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { linePoints } from '@/api/orderDerivations';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import type { Amount, LineItem } from '@/api/orderRecords';
 import { useDeleteCartLine } from '@/hooks/order/cart/useDeleteCartLine';
 import { SCREENS } from '@/navigation/routes';
@@ -75,7 +75,7 @@ export function DeleteLineAction({ lineId }: { lineId: LineItem['id'] }) {
 
 /** One cart line: picture, name, price, points, add-ons and box picks, quantity and a swipe delete. */
 export function OrderProductItem({ item, store, isExistPromoCode = false }: OrderProductItemProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const line = item.line_item;
   const product = line.variant?.product;
   const picture = product?.images_urls?.[0];

@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SCREENS } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { scaleSize } from '@/platform/scaling';
 import { useAppSelector } from '@/store/hooks';
 import { getIsUasHasSelectedAddress } from '@/store/slices/userSlice';
@@ -20,7 +20,7 @@ import { MaterialIcons } from '@/components/common/icons';
 /** The delivery address of an in-building order; a press opens the saved addresses. */
 export default function OrderAddress() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const address = useAppSelector(getIsUasHasSelectedAddress);
 
   return (

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { openAuthSheet } from '@/hooks/auth/navigation';
 import { useResetPreparationTiming } from '@/hooks/order/options/useResetPreparationTiming';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import colors from '@/theme/colors';
 import { radius } from '@/theme/radius';
@@ -54,7 +54,7 @@ function TypeColumn({ testID, selected, title, subtitle, onPress }: ColumnProps)
  */
 export default function OrderType() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const isLoggedIn = !!useAppSelector(getPrivateToken);
   const { scheduleTime, isResetting, resetToImmediate } = useResetPreparationTiming();
   const isPreOrder = !!scheduleTime && !isResetting;

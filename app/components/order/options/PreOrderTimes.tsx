@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { usePreparationTimings } from '@/hooks/order/options/usePreparationTimings';
 import { closeSheet } from '@/hooks/auth/navigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { scaleHeight } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -17,7 +17,7 @@ import { SheetLoading } from './SheetLoading';
 /** The sheet on which a signed-in customer picks how much later the order is prepared. */
 export default function PreOrderTimes() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const {
     times,
     isLoading,

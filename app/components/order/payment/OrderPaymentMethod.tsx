@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, View } from 'react-native';
 
-import type { AnyNavigation } from '@/hooks/auth/navigation';
 import { SCREENS } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getPaymentMethod } from '@/store/slices/paymentMethodSlice';
 import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
@@ -13,7 +12,7 @@ import { Chevron, paymentStyles } from './cardParts';
 /** The cart's payment-method row: the chosen method, and the way to the method sheet. */
 export default function OrderPaymentMethod() {
   const { t } = useTranslation();
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useAppNavigation();
   const method = useAppSelector(getPaymentMethod);
 
   const open = () => {

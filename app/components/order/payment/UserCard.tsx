@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import type { AnyNavigation } from '@/hooks/auth/navigation';
 import { SCREENS } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getSelectedCard } from '@/store/slices/userSlice';
 import AppText from '@/components/common/AppText';
 import { BrandMark, CardNumber, Chevron, paymentStyles } from './cardParts';
@@ -12,7 +11,7 @@ import { BrandMark, CardNumber, Chevron, paymentStyles } from './cardParts';
 /** The cart's saved-card row: the selected card, and the way to the card sheet. */
 export default function UserCard() {
   const { t } = useTranslation();
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useAppNavigation();
   const card = useAppSelector(getSelectedCard);
 
   return (

@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { scaleHeight, scaleSize } from '@/platform/scaling';
 import images from '@/theme/images';
 import { spacing } from '@/theme/spacing';
@@ -12,7 +12,7 @@ import ChangeStore from '@/components/order/ChangeStore';
 /** The end of the menu's header: the store switcher, then the way to product search. */
 export function MenuHeaderEnd() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.row}>
       <ChangeStore />

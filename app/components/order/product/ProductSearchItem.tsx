@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { hasDoublePoints, type ProductRecord, type Store } from '@/api/catalogRecords';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { SCREENS } from '@/navigation/routes';
 import { scaleHeight, scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
@@ -26,7 +26,7 @@ export interface ProductSearchItemProps {
 
 /** One search result: picture, name, tags, price and points; a press opens its details. */
 export function ProductSearchItem({ item, store }: ProductSearchItemProps) {
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useAppNavigation();
   const picture = item.images_urls?.[0];
   const doublePoints = hasDoublePoints(item, store);
   const points = productPoints(item.master?.price, store);

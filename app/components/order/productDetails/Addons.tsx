@@ -1,9 +1,9 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AddonRecord, AddonType, ProductRecord, Variant } from '@/api/catalogRecords';
+import { useOptionalAppRoute } from '@/navigation/useAppNavigation';
 import { toDecimal } from '@/utils/amounts';
 import type { Id } from '@/api/types';
 import {
@@ -219,8 +219,7 @@ export function Addons({
   filterRequired,
   titleOverride,
 }: AddonsProps) {
-  const route = useContext(NavigationRouteContext);
-  const params = (route?.params ?? {}) as { isHiddenQuantity?: boolean; lineId?: Id };
+  const params = useOptionalAppRoute<'ProductDetail'>()?.params ?? {};
   const { order } = useGetActiveOrder();
   const { handleAddonsSelection } = useAddonsSelection({
     product,

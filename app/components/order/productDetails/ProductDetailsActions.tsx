@@ -1,6 +1,5 @@
-import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { useContext, type RefObject } from 'react';
+import { type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import type { BoxPick } from '@/api/orderRecords';
 import type { Id } from '@/api/types';
 import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
 import { useHandleProductActions } from '@/hooks/order/useHandleProductActions';
+import { useAppNavigation, useOptionalAppRoute } from '@/navigation/useAppNavigation';
 import { isSameId } from '@/store/ids';
 import { typography } from '@/theme/typography';
 import { ORDER_ACTION } from '@/utils/constants';
@@ -54,11 +54,9 @@ export function ProductDetailsActions({
   orderId,
 }: ProductDetailsActionsProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const route = useContext(NavigationRouteContext);
-  const isHiddenQuantity = Boolean(
-    (route?.params as { isHiddenQuantity?: boolean } | undefined)?.isHiddenQuantity,
-  );
+  const navigation = useAppNavigation();
+  const route = useOptionalAppRoute<'ProductDetail'>();
+  const isHiddenQuantity = Boolean(route?.params?.isHiddenQuantity);
   const { order } = useGetActiveOrder({ skip: lineId != null });
 
   // A line of this variant holding other add-ons stays as it is: the product goes in anew.

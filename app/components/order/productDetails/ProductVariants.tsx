@@ -1,9 +1,8 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ProductRecord, Variant } from '@/api/catalogRecords';
+import { useOptionalAppRoute } from '@/navigation/useAppNavigation';
 import type { Id } from '@/api/types';
 import { useGetProductVariants } from '@/hooks/order/product/useGetProductVariants';
 import { cupSize, valuePriceVariant } from '@/hooks/order/product/variants';
@@ -35,10 +34,8 @@ export function ProductVariants({
   onUnmatchedChoice,
 }: ProductVariantsProps) {
   const { t } = useTranslation();
-  const route = useContext(NavigationRouteContext);
-  const isHiddenQuantity = Boolean(
-    (route?.params as { isHiddenQuantity?: boolean })?.isHiddenQuantity,
-  );
+  const route = useOptionalAppRoute<'ProductDetail'>();
+  const isHiddenQuantity = Boolean(route?.params?.isHiddenQuantity);
   const { optionsTypes, selectedOptions, handleOptionSelection } = useGetProductVariants({
     setSelectedVariant,
     product,

@@ -1,6 +1,6 @@
-import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppRoute } from '@/navigation/useAppNavigation';
 import colors from '@/theme/colors';
 import images from '@/theme/images';
 import { spacing } from '@/theme/spacing';
@@ -19,7 +19,7 @@ export function previewSource(image: unknown): AppImageSource {
 
 /** A picture on the whole screen, with the back button over it. */
 export default function ImagePreview() {
-  const { params } = useRoute() as { params?: { image?: string } };
+  const { params } = useAppRoute<'ImagePreview'>();
   return (
     <View style={styles.screen} testID="image-preview">
       <AppImage

@@ -1,11 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  useCurbsideConfirmation,
-  type CurbsideConfirmationParams,
-} from '@/hooks/order/tracking/useCurbsideConfirmation';
+import { useCurbsideConfirmation } from '@/hooks/order/tracking/useCurbsideConfirmation';
+import { useAppRoute } from '@/navigation/useAppNavigation';
 import { spacing } from '@/theme/spacing';
 import AppText from '@/components/common/AppText';
 import Button from '@/components/common/Button';
@@ -13,7 +10,7 @@ import Button from '@/components/common/Button';
 /** The sheet on which the customer at the curb confirms having collected the order. */
 export function CurbsideConfirmation() {
   const { t } = useTranslation();
-  const { params } = useRoute() as { params?: CurbsideConfirmationParams };
+  const { params } = useAppRoute<'CurbsideConfirmation'>();
   const { onConfirm, isLoading } = useCurbsideConfirmation(params ?? {});
   return (
     <View style={styles.sheet} testID="curbside-confirmation">

@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { orderCurrency } from '@/api/orderDerivations';
 import { dataKey } from '@/i18n/keys';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import type { OrderRecord } from '@/api/orderRecords';
 import dateTime from '@/dateTime';
 import { canReorder } from '@/hooks/order/tracking/orderStatus';
@@ -28,7 +28,7 @@ export const translatedOrSelf = (text: string | null | undefined) =>
 /** One past order in the history: method, number, total, date and the way to order it again. */
 export function MyOrdersItem(order: MyOrdersItemProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { onReorder } = useHandleReOrder();
   const { id, number, completed_at, total_quantity, total_price, delivery_method } = order;
   const total = formatMoney(total_price, orderCurrency(order));

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
@@ -6,8 +5,9 @@ import type { TextInput } from 'react-native';
 import { useSendBiometricPublicKeyMutation } from '@/api/biometrics';
 import { showErrorAlert } from '@/components/common/alerts';
 import { lookUpCallback } from '@/navigation/routeCallbacks';
+import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation';
 import { rnBiometrics } from '@/platform/biometrics';
-import { closeSheet, type AnyNavigation } from '@/hooks/auth/navigation';
+import { closeSheet } from '@/hooks/auth/navigation';
 import { refusalText } from './fieldErrors';
 
 export const BIOMETRIC_STEPS = Object.freeze({ PASSWORD: 1, VERIFY: 2 } as const);
@@ -26,8 +26,8 @@ export interface BiometricPasswordParams {
  */
 export function useBiometricPassword() {
   const { t } = useTranslation();
-  const navigation = useNavigation<AnyNavigation>();
-  const onDone = lookUpCallback((useRoute().params as BiometricPasswordParams | undefined)?.onDone);
+  const navigation = useAppNavigation();
+  const onDone = lookUpCallback(useRouteParams<'BiometricPassword'>().onDone);
   const [currentPassword, setCurrentPassword] = useState('');
   const [step, setStep] = useState<BiometricStep>(BIOMETRIC_STEPS.PASSWORD);
   const [sendPublicKey, upload] = useSendBiometricPublicKeyMutation();

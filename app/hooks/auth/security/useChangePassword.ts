@@ -1,13 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 import * as yup from 'yup';
 
 import { useChangePasswordMutation } from '@/api/userApi';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { rules } from '@/utils/formRules';
 import { getAuthErrorMessage } from '@/hooks/auth/getAuthErrorMessage';
-import { closeSheet, type AnyNavigation } from '@/hooks/auth/navigation';
+import { closeSheet } from '@/hooks/auth/navigation';
 import { useFormFields } from '@/hooks/auth/useFormFields';
 import { backendErrorLines, backendFieldError } from './fieldErrors';
 
@@ -27,7 +27,7 @@ const BACKEND_FIELDS: Record<keyof ChangePasswordForm, string> = {
 /** The change-password sheet of a signed-in customer: the old password and the new one twice. */
 export function useChangePassword() {
   const { t } = useTranslation();
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useAppNavigation();
   const [changePassword, request] = useChangePasswordMutation();
   const oldRef = useRef<TextInput>(null);
   const newRef = useRef<TextInput>(null);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 import * as yup from 'yup';
@@ -8,9 +7,10 @@ import { useForgotPasswordMutation } from '@/api/userApi';
 import type { Country } from '@/components/common/CountriesDropDown';
 import type { Translate } from '@/i18n/keys';
 import { SCREENS } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { rules } from '@/utils/formRules';
 import { getAuthErrorMessage } from '@/hooks/auth/getAuthErrorMessage';
-import { closeSheet, openAuthSheet, type AnyNavigation } from '@/hooks/auth/navigation';
+import { closeSheet, openAuthSheet } from '@/hooks/auth/navigation';
 import { toMobileNumber } from '@/hooks/auth/phoneNumber';
 import { useFormFields } from '@/hooks/auth/useFormFields';
 import { usePhoneCountry } from '@/hooks/auth/usePhoneCountry';
@@ -30,7 +30,7 @@ export function forgotPasswordErrorText(error: unknown, t: Translate): string {
 /** The forgotten-password sheet: the number to text a reset code to. */
 export function useForgotPassword() {
   const { t } = useTranslation();
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useAppNavigation();
   const phone = usePhoneCountry();
   const [forgotPassword, request] = useForgotPasswordMutation();
 

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, type TextInput } from 'react-native';
@@ -6,9 +5,10 @@ import * as yup from 'yup';
 
 import { useLazySendOtpQuery, useResetPasswordMutation } from '@/api/userApi';
 import { SCREENS } from '@/navigation/routes';
+import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation';
 import { rules } from '@/utils/formRules';
 import { getAuthErrorMessage } from '@/hooks/auth/getAuthErrorMessage';
-import { closeSheet, openAuthSheet, type AnyNavigation } from '@/hooks/auth/navigation';
+import { closeSheet, openAuthSheet } from '@/hooks/auth/navigation';
 import { useCountdown } from '@/hooks/auth/useCountdown';
 import { useFormFields } from '@/hooks/auth/useFormFields';
 import { RESEND_WAIT_SECONDS } from '@/hooks/auth/useSignVerification';
@@ -32,8 +32,8 @@ export interface ResetPasswordForm {
  */
 export function useResetPassword() {
   const { t } = useTranslation();
-  const navigation = useNavigation<AnyNavigation>();
-  const { mobile_number = '' } = (useRoute().params ?? {}) as Partial<ResetPasswordParams>;
+  const navigation = useAppNavigation();
+  const { mobile_number = '' } = useRouteParams<'ResetPassword'>();
   const [resetPassword, request] = useResetPasswordMutation();
   const [sendOtp] = useLazySendOtpQuery();
   const countdown = useCountdown(RESEND_WAIT_SECONDS);

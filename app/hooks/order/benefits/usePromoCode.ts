@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -6,8 +5,8 @@ import { firstPromoCode } from '@/api/orderDerivations';
 import { useRedeemPromoMutation, useRemovePromoCodeMutation } from '@/api/userLists';
 import { showErrorAlert } from '@/components/common/alerts';
 import { useAppSelector } from '@/store/hooks';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getPrivateToken } from '@/store/slices/authSlice';
-import type { AnyNavigation } from '@/hooks/auth/navigation';
 import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
 import { failureText } from '@/api/failureText';
 import { openSignInForCart } from './signInFirst';
@@ -17,7 +16,7 @@ import { openSignInForCart } from './signInFirst';
  * shown and removed. A guest is sent to sign in before anything is sent.
  */
 export function usePromoCode() {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useAppNavigation();
   const privateToken = useAppSelector(getPrivateToken);
   const { order } = useGetActiveOrder();
   const [promoCode, setPromoCode] = useState(() => firstPromoCode(order)?.code ?? '');

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useState } from 'react';
 
@@ -8,10 +7,10 @@ import type { PromoCodeRecord } from '@/api/catalogRecords';
 import type { ClientCountry, Id } from '@/api/types';
 import { useRedeemPromoMutation, useRemovePromoCodeMutation } from '@/api/userLists';
 import { showErrorAlert } from '@/components/common/alerts';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { isSameId } from '@/store/ids';
 import { useCountry } from '@/store/useCountry';
 import { commonQueriesConfig } from '@/utils/helpers';
-import type { AnyNavigation } from '@/hooks/auth/navigation';
 import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
 import { failureText } from '@/api/failureText';
 
@@ -24,7 +23,7 @@ export type SelectedCoupon = { id?: Id | null; code?: string | null } | null;
  * open, so that another can be chosen.
  */
 export function usePromoCodes() {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useAppNavigation();
   const country = useCountry() as Partial<ClientCountry> | null;
   const { order } = useGetActiveOrder();
   const [selectedCoupon, setSelectedCoupon] = useState<SelectedCoupon>(

@@ -1,15 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 
 import { CACHE_KEYS } from '@/api/cacheKeys';
 import { useApplyPointsMutation, useRemovePointsMutation } from '@/api/orderApi';
 import { hasRedeemedPoints } from '@/api/orderDerivations';
 import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { toDecimal } from '@/utils/amounts';
 import { useGetCustomerQuery } from '@/api/userApi';
 import { showErrorAlert } from '@/components/common/alerts';
 import { getPrivateToken } from '@/store/slices/authSlice';
-import type { AnyNavigation } from '@/hooks/auth/navigation';
 import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
 import { failureText } from '@/api/failureText';
 import { POINTS_STEP } from './pointsWheel';
@@ -20,7 +19,7 @@ import { openSignInForCart } from './signInFirst';
  * row opens the wheel (a guest is sent to sign in first) and its button takes the points off.
  */
 export function useRedeemPoints(onOpenPointsWheel?: () => void) {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useAppNavigation();
   const isLoggedIn = useAppSelector(getPrivateToken);
   const { data: user } = useGetCustomerQuery(useWhenSignedIn());
   const { order } = useGetActiveOrder();

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { QueryStatus, skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -25,6 +24,7 @@ import { useGetCustomerQuery } from '@/api/userApi';
 import { useGetUserCardsQuery, useGetWalletQuery } from '@/api/userLists';
 import { showErrorAlert, showInfoAlert } from '@/components/common/alerts';
 import { SCREENS, STACKS } from '@/navigation/routes';
+import { useAppNavigation, type AppNavigation } from '@/navigation/useAppNavigation';
 import { inAppReview } from '@/platform/review';
 import { useAppDispatch, useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import type { RootState } from '@/store/makeStore';
@@ -67,7 +67,7 @@ import {
 } from './checkoutRules';
 import { requestWalletToken } from './walletToken';
 
-type Navigation = NavigationProp<ParamListBase> & { popToTop?: () => void };
+type Navigation = AppNavigation & { popToTop?: () => void };
 
 /** Where a guest lands after signing in from checkout. */
 export const CHECKOUT_RETURN_TARGET = Object.freeze({
@@ -93,7 +93,7 @@ export function useHandleCheckout() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const appStore = useStore<RootState>();
-  const navigation = useNavigation<Navigation>();
+  const navigation: Navigation = useAppNavigation();
   const openSignVerification = useOpenSignVerification();
 
   const { order } = useGetActiveOrder();

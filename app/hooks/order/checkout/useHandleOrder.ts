@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { FlatList } from 'react-native';
@@ -27,6 +26,7 @@ import {
 import { useGetCustomerQuery } from '@/api/userApi';
 import { useGetUserCardsQuery, useGetWalletQuery } from '@/api/userLists';
 import { SCREENS } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { appLifecycle } from '@/platform/appState';
 import { useAppDispatch, useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';
@@ -84,7 +84,7 @@ function useSharedRequests() {
  */
 export function useHandleOrder() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
 
   const privateToken = useAppSelector(getPrivateToken);
   const isLoggedIn = !!privateToken;

@@ -1,5 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-
 import { CACHE_KEYS } from '@/api/cacheKeys';
 import { useUpdateOrderAddressMutation } from '@/api/orderApi';
 import type { Address } from '@/api/types';
@@ -7,6 +5,7 @@ import { useGetCustomerQuery } from '@/api/userApi';
 import { showErrorAlert } from '@/components/common/alerts';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector, useWhenSignedIn } from '@/store/hooks';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getSelectedAddress, setSelectedAddress } from '@/store/slices/userSlice';
 import { closeSheet } from '@/hooks/auth/navigation';
 import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
@@ -17,7 +16,7 @@ const IN_BUILDING_DELIVERY = 'in_building_delivery';
 
 /** The address sheet: the saved addresses of an in-building cart and putting one on the cart. */
 export function useAddressesSheet() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { order } = useGetActiveOrder();
   const selectedAddress = useAppSelector(getSelectedAddress);

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { PaymentCard } from '@/api/types';
 import { useGetUserCardsQuery } from '@/api/userLists';
 import { useAppDispatch, useAppSelector, useWhenSignedIn } from '@/store/hooks';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { getSelectedCard, setSelectedCard } from '@/store/slices/userSlice';
 import { isSameId } from '@/store/ids';
@@ -11,7 +11,7 @@ import { useHandleAddCard } from './useHandleAddCard';
 
 /** The card sheet: the saved cards, the selected one, the choice and saving a new card. */
 export function useCardsSheet() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const privateToken = useAppSelector(getPrivateToken);
   const selected = useAppSelector(getSelectedCard);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -8,13 +7,14 @@ import { useGetUserCardsQuery, userListsApi } from '@/api/userLists';
 import { showErrorAlert } from '@/components/common/alerts';
 import { registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { cardGateway, type SaveCardResult } from '@/platform/cardGateway';
 
 import { useAppDispatch, useWhenSignedIn } from '@/store/hooks';
 import { useCountry } from '@/store/useCountry';
 import { countriesAuthorizationAmount } from '@/utils/constants';
 import { sleep } from '@/utils/helpers';
-import { openAuthSheet, type AnyNavigation } from '@/hooks/auth/navigation';
+import { openAuthSheet } from '@/hooks/auth/navigation';
 import { logAddCardFailed } from '@/hooks/shell/useHandleAnalytics';
 import { getTapConfig, type GatewayUser } from './gatewayConfig';
 
@@ -35,7 +35,7 @@ const messageOf = (failure: unknown): unknown =>
  */
 export function useHandleAddCard() {
   const { t } = useTranslation();
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { data: customer } = useGetCustomerQuery(useWhenSignedIn());
   const { data: cardsAnswer } = useGetUserCardsQuery(useWhenSignedIn());
@@ -152,7 +152,7 @@ export function useHandleAddCard() {
     }
     sendCode({ mobile_number: customer.mobile_number ?? '' });
     openAuthSheet(navigation, SCREENS.SIGN_VERIFICATION, {
-      mobile_number: customer.mobile_number,
+      mobile_number: customer.mobile_number ?? '',
       onDone: registerCallback(() => void attempt(user, knownIds)),
     });
   }, [attempt, cardsAnswer, customer, navigation, sendCode]);

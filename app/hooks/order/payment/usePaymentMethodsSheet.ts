@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
 
@@ -6,6 +5,7 @@ import { useGetStoreQuery } from '@/api/catalogApi';
 import { useGetPaymentMethodsQuery } from '@/api/paymentApi';
 import type { PaymentMethod } from '@/api/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getEntityId } from '@/store/slices/entitySlice';
 import { getPaymentMethod, setPaymentMethod } from '@/store/slices/paymentMethodSlice';
 import { paymentMethodsForStore } from './paymentMethods';
@@ -15,7 +15,7 @@ import { paymentMethodsForStore } from './paymentMethods';
  * choice, which closes the sheet.
  */
 export function usePaymentMethodsSheet() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const storeId = useAppSelector(getEntityId);
   const chosen = useAppSelector(getPaymentMethod);

@@ -1,6 +1,5 @@
-import { NavigationRouteContext } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { CACHE_KEYS } from '@/api/cacheKeys';
@@ -9,6 +8,7 @@ import { useGetProductQuery, useGetStoreQuery } from '@/api/catalogApi';
 import { useAddOrderItemMutation, useUpdateOrderItemAddonsMutation } from '@/api/orderApi';
 import { linesOf } from '@/api/orderDerivations';
 import type { Id } from '@/api/types';
+import { useOptionalAppRoute } from '@/navigation/useAppNavigation';
 import { scaleHeight } from '@/platform/scaling';
 import { useAppSelector } from '@/store/hooks';
 import { isSameId } from '@/store/ids';
@@ -32,13 +32,14 @@ import { earnedPoints, priceWithAddons, splitProductName } from './pricing';
 
 /** The route parameters of the product details screen. */
 export interface ProductDetailParams {
-  productId?: Id;
+  productId?: Id | null;
   isHiddenQuantity?: boolean;
   lineId?: Id;
   variantId?: Id;
   orderId?: Id;
-  boxSelection?: { id?: Id; variant_id: Id; variant_name?: string; box_slot_group_id: Id }[];
-  productName?: string;
+  boxSelection?:
+    { id?: Id; variant_id: Id; variant_name?: string | null; box_slot_group_id: Id }[] | null;
+  productName?: string | null;
 }
 
 export type SectionPositions = Record<number, { y: number }>;
@@ -51,8 +52,8 @@ export type SectionPositions = Record<number, { y: number }>;
  * picker.
  */
 export function useHandleProduct({ params: given }: { params?: ProductDetailParams } = {}) {
-  const route = useContext(NavigationRouteContext);
-  const params = (given ?? route?.params ?? {}) as ProductDetailParams;
+  const route = useOptionalAppRoute<'ProductDetail'>();
+  const params: ProductDetailParams = given ?? route?.params ?? {};
   const storeId = useAppSelector(getEntityId);
   const privateToken = useAppSelector(getPrivateToken);
   const deliveryMethod = useAppSelector(getSelectedDeliveryMethod);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
@@ -6,6 +5,7 @@ import { registerCallback } from '@/navigation/routeCallbacks';
 import { useGetProductQuery, useGetStoreQuery } from '@/api/catalogApi';
 import { failureText } from '@/api/failureText';
 import { useAppSelector } from '@/store/hooks';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { toDecimal } from '@/utils/amounts';
 import type { Id } from '@/api/types';
 import { useAddProductReviewMutation } from '@/api/userLists';
@@ -45,7 +45,7 @@ export async function reviewBody(text: string, rate: number, pictures: PictureFi
  */
 export function useProductReview(
   productId: Id | undefined,
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate'>,
+  navigation: Pick<AppNavigation, 'goBack' | 'navigate'>,
 ) {
   const storeId = useAppSelector(getEntityId);
   const [text, setText] = useState('');

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { lookUpCallback } from '@/navigation/routeCallbacks';
@@ -7,6 +6,7 @@ import { useUpdateOrderStatusMutation } from '@/api/orderApi';
 import { CURBSIDE_PICK_STATUS } from '@/api/orderRecords';
 import type { Id } from '@/api/types';
 import { showErrorAlert } from '@/components/common/alerts';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { failureMessage } from './failureMessage';
 
 export interface CurbsideConfirmationParams {
@@ -22,7 +22,7 @@ export interface CurbsideConfirmationParams {
  */
 export function useCurbsideConfirmation({ orderId, ...params }: CurbsideConfirmationParams) {
   const refetchOrder = lookUpCallback(params.refetchOrder);
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [updateOrderStatus, { isLoading }] = useUpdateOrderStatusMutation({
     fixedCacheKey: CACHE_KEYS.UPDATE_ORDER_STATUS,
   });

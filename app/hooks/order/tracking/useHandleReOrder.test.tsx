@@ -109,7 +109,7 @@ describe('useHandleReOrder', () => {
     await act(async () =>
       navigationRef.navigate(STACKS.PROFILE, {
         screen: SCREENS.MY_ORDERS,
-        params: { from: 'x' },
+        params: { paramsTitle: 'x' },
       }),
     );
     // The alert sheet, the cart and the screens behind them load their code on first use: each
@@ -121,7 +121,7 @@ describe('useHandleReOrder', () => {
     await waitFor(() => expect(screen.queryByTestId('bottom-alert')).toBeNull());
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: SCREENS.MY_ORDERS,
-      params: { from: 'x' },
+      params: { paramsTitle: 'x' },
     });
 
     await act(async () => fireEvent.press(screen.getByTestId(`reorder-${PAST_ORDER}`)));

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, useWindowDimensions, type View } from 'react-native';
@@ -11,6 +10,7 @@ import { useUploadUserStoryMutation } from '@/api/userLists';
 import { showErrorAlert } from '@/components/common/alerts';
 import { openInTab } from '@/navigation/navigationRef';
 import { SCREENS, STACKS } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import type { CapturedPhoto } from '@/platform/camera';
 import { imagePicker } from '@/platform/imagePicker';
 import { photoAddress } from '@/platform/photoAddress';
@@ -56,7 +56,7 @@ export async function storyUploadBody(snapshotUri: string, nowMs: number): Promi
  */
 export function useStoriesEditor(photo: CapturedPhoto | undefined, canvas: RefObject<View | null>) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
