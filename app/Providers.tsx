@@ -14,6 +14,8 @@ import {
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+// Loaded for its effect: the kit's banners answer the alerts the app asks for.
+import './components/common/alerts';
 import { bannerVisibility } from './components/common/bannerVisibility';
 import dateTime from './dateTime';
 import { ModalManagerProvider } from './navigation/ModalManager';

@@ -10,7 +10,7 @@ import colors from '@/theme/colors';
 import { typo } from '@/theme/fonts';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
-import { showInfoAlert } from './alerts';
+import { showInfoAlert } from '@/services/alerts';
 import AppText from './AppText';
 import Button from './Button';
 import EmptyView from './EmptyView';

@@ -9,7 +9,7 @@ import * as yup from 'yup';
 import { failureText } from '@/api/failureText';
 import { useGetCustomerQuery } from '@/api/userApi';
 import { useCreateAddressMutation, useUpdateAddressMutation } from '@/api/userLists';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import { getRegion, type LatLng, type MapHandle, type Region } from '@/components/common/Map';
 import type {
   PlaceDetails,

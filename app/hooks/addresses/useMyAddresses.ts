@@ -8,7 +8,7 @@ import type { Address } from '@/api/customerRecords';
 import { failureText } from '@/api/failureText';
 import { useGetCustomerQuery } from '@/api/userApi';
 import { useDeleteAddressMutation } from '@/api/userLists';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import { usePullToRefresh } from '@/components/common/usePullToRefresh';
 import { openBottomAlert } from '@/navigation/bottomAlert';
 import { registerCallback } from '@/navigation/routeCallbacks';

@@ -7,7 +7,7 @@ import { useGetBiometricChallengeMutation, useVerifySignatureMutation } from '@/
 import { CACHE_KEYS } from '@/api/cacheKeys';
 import type { Id } from '@/api/types';
 import { useLazyGetCustomerQuery } from '@/api/userApi';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import i18n from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { registerCallback } from '@/navigation/routeCallbacks';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useLazySendOtpQuery } from '@/api/userApi';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import { registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS } from '@/navigation/routes';
 import { openAuthSheet, type AnyNavigation } from './navigation';

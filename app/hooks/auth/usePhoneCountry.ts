@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { ClientCountry } from '@/api/types';
-import { showInfoAlert } from '@/components/common/alerts';
+import { showInfoAlert } from '@/services/alerts';
 import { deviceRegion } from '@/platform/deviceRegion';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { useCountry } from '@/store/useCountry';

@@ -10,7 +10,7 @@ import type { ApiError } from '@/api/baseQuery';
 import { useGetCountriesQuery } from '@/api/lookupsApi';
 import type { ClientCountry, Id } from '@/api/types';
 import { useLazySendOtpQuery, useRegisterMutation, type RegisterArgs } from '@/api/userApi';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import type { Country } from '@/components/common/CountriesDropDown';
 import { navigationRef } from '@/navigation/navigationRef';
 import { lookUpCallback, registerCallback } from '@/navigation/routeCallbacks';

@@ -7,7 +7,7 @@ import type { PaymentCard } from '@/api/customerRecords';
 import { failureText } from '@/api/failureText';
 import type { Id } from '@/api/types';
 import { useDeleteUserCardMutation, useGetUserCardsQuery } from '@/api/userLists';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import { usePullToRefresh } from '@/components/common/usePullToRefresh';
 import { useHandleAddCard } from '@/hooks/order/payment/useHandleAddCard';
 import { isSameId } from '@/store/ids';

@@ -8,7 +8,7 @@ import {
   userListsApi,
   type UserFavoritesArgs,
 } from '@/api/userLists';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import type { AppDispatch } from '@/store/makeStore';
 
 const favoritesEndpoint = userListsApi.endpoints.getUserFavorites;

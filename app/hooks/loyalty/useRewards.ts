@@ -7,7 +7,7 @@ import { useGetPromoCodesQuery } from '@/api/lookupsApi';
 import type { ClientCountry } from '@/api/types';
 import { useGetCustomerQuery } from '@/api/userApi';
 import { useGetActiveCouponsQuery } from '@/api/userLists';
-import { showInfoAlert } from '@/components/common/alerts';
+import { showInfoAlert } from '@/services/alerts';
 import { usePullToRefresh } from '@/components/common/usePullToRefresh';
 import { openAuthSheet } from '@/hooks/auth/navigation';
 import { failedOf } from '@/hooks/wallet/useWallet';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { ApiError } from '@/api/baseQuery';
 import { failureText } from '@/api/failureText';
 import type { Id } from '@/api/types';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import { useCustomerRecord } from '@/hooks/shell/useCustomerRecord';
 import { isSameId } from '@/store/ids';
 import { getLastActiveOrder, removeOrder, setLastActiveOrderId } from '@/store/slices/ordersSlice';

@@ -14,7 +14,7 @@ import {
 } from '@/api/orderApi';
 import type { BoxPick, LineItem, OrderRecord } from '@/api/orderRecords';
 import type { Id } from '@/api/types';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import i18n from '@/i18n';
 import { isSameId } from '@/store/ids';
 import type { AppDispatch } from '@/store/makeStore';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useLazyGetNearestStoresQuery, type NearestStoresArgs } from '@/api/catalogApi';
-import { showErrorAlert, showInfoAlert } from '@/components/common/alerts';
+import { showErrorAlert, showInfoAlert } from '@/services/alerts';
 import { errorMessage } from '@/components/common/ErrorView';
 import i18n from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';

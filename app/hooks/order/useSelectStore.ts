@@ -8,7 +8,7 @@ import { useGetNearestStoresQuery } from '@/api/catalogApi';
 import type { Store } from '@/api/catalogRecords';
 import { useUpdateOrderMutation } from '@/api/orderApi';
 import type { Id } from '@/api/types';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import { getRegion, type MapHandle, type Region } from '@/components/common/Map';
 import type { LatLng } from '@/platform/maps/types';
 import { scaleHeight } from '@/platform/scaling';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { failureText } from '@/api/failureText';
 import { useGetCustomerQuery, useLazySendOtpQuery } from '@/api/userApi';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import { registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS } from '@/navigation/routes';
 import { openAuthSheet, type AnyNavigation } from '@/hooks/auth/navigation';

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import type { Id } from '@/api/types';
 import { useGetQuestionnaireQuery } from '@/api/lookupsApi';
 import { useGetCustomerQuery, useSendQuestionnaireAnswersMutation } from '@/api/userApi';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import i18n from '@/i18n';
 import { SCREENS } from '@/navigation/routes';
 import { getPrivateToken } from '@/store/slices/authSlice';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { BottomAlertOptions } from '@/components/common/BottomAlert';
+import type { BottomAlertOptions } from '@/services/alerts';
 import i18n from '@/i18n';
 import { goBack } from '@/navigation/navigationRef';
 import { openBottomAlert } from '@/navigation/bottomAlert';

@@ -15,7 +15,7 @@ import {
   useRenewSubscriptionMutation,
 } from '@/api/subscriptionApi';
 import type { Id } from '@/api/types';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import { usePullToRefresh } from '@/components/common/usePullToRefresh';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { useCountry } from '@/store/useCountry';

@@ -18,7 +18,7 @@ import {
 } from '@/api/subscriptionApi';
 import type { ClientCountry, Id, PaymentCard } from '@/api/types';
 import { useGetUserCardsQuery, useGetWalletQuery } from '@/api/userLists';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import { SCREENS } from '@/navigation/routes';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { useCountry } from '@/store/useCountry';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { testBackend } from '@test/devBackend';
 import { renderScreen } from '@test/renderScreen';
 import { lastCodeSentTo } from '@dev-backend/codes';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import { authAs, watchRequests, withCountry } from '@/hooks/order/storeFlowTesting';
 import i18n from '@/i18n';
 import { SCREENS, STACKS } from '@/navigation/routes';
@@ -11,7 +11,7 @@ import { analyticsService } from '@/platform/analytics';
 import SignUp from './SignUp';
 import { lookUpCallback } from '@/navigation/routeCallbacks';
 
-jest.mock('@/components/common/alerts', () => ({
+jest.mock('@/services/alerts', () => ({
   showErrorAlert: jest.fn(),
   showInfoAlert: jest.fn(),
   showSuccessAlert: jest.fn(),

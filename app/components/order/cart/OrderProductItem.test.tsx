@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { renderScreen } from '@test/renderScreen';
 import type { LineItem } from '@/api/orderRecords';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import { seedCart } from '@/hooks/order/cart/cartTesting';
 import { watchRequests } from '@/hooks/order/storeFlowTesting';
 import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
@@ -12,7 +12,7 @@ import { SCREENS } from '@/navigation/routes';
 import images from '@/theme/images';
 import { linePointsText, lineName, OrderProductItem } from './OrderProductItem';
 
-jest.mock('@/components/common/alerts', () => ({
+jest.mock('@/services/alerts', () => ({
   showErrorAlert: jest.fn(),
   showInfoAlert: jest.fn(),
   showSuccessAlert: jest.fn(),

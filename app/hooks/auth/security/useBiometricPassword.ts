@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 
 import { useSendBiometricPublicKeyMutation } from '@/api/biometrics';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import { lookUpCallback } from '@/navigation/routeCallbacks';
 import { rnBiometrics } from '@/platform/biometrics';
 import { closeSheet, type AnyNavigation } from '@/hooks/auth/navigation';

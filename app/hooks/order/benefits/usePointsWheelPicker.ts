@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { CACHE_KEYS } from '@/api/cacheKeys';
 import { useApplyPointsMutation } from '@/api/orderApi';
 import { useGetCustomerQuery } from '@/api/userApi';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import i18n from '@/i18n';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { firstPromoCode } from '@/api/orderDerivations';
 import { useRedeemPromoMutation, useRemovePromoCodeMutation } from '@/api/userLists';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import type { AnyNavigation } from '@/hooks/auth/navigation';
 import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';

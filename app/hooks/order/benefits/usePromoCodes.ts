@@ -7,7 +7,7 @@ import { firstPromoCode } from '@/api/orderDerivations';
 import type { PromoCodeRecord } from '@/api/catalogRecords';
 import type { ClientCountry, Id } from '@/api/types';
 import { useRedeemPromoMutation, useRemovePromoCodeMutation } from '@/api/userLists';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import { isSameId } from '@/store/ids';
 import { useCountry } from '@/store/useCountry';
 import { commonQueriesConfig } from '@/utils/helpers';

@@ -8,7 +8,7 @@ import { useApplyPointsMutation, useRemovePointsMutation } from '@/api/orderApi'
 import { hasRedeemedPoints } from '@/api/orderDerivations';
 import { toDecimal } from '@/utils/amounts';
 import { useGetCustomerQuery } from '@/api/userApi';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import type { AnyNavigation } from '@/hooks/auth/navigation';
 import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';

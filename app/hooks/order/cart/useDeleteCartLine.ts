@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { failureText } from '@/api/failureText';
 import { useDeleteOrderItemMutation } from '@/api/orderApi';
 import type { Id } from '@/api/types';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import { getLastActiveOrder } from '@/store/slices/ordersSlice';
 
 /**

@@ -23,7 +23,7 @@ import {
 } from '@/api/paymentApi';
 import { useGetCustomerQuery } from '@/api/userApi';
 import { useGetUserCardsQuery, useGetWalletQuery } from '@/api/userLists';
-import { showErrorAlert, showInfoAlert } from '@/components/common/alerts';
+import { showErrorAlert, showInfoAlert } from '@/services/alerts';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { inAppReview } from '@/platform/review';
 import type { AppDispatch, RootState } from '@/store/makeStore';

@@ -6,7 +6,7 @@ import { CACHE_KEYS } from '@/api/cacheKeys';
 import { useUpdateOrderAddressMutation } from '@/api/orderApi';
 import type { Address } from '@/api/types';
 import { useGetCustomerQuery } from '@/api/userApi';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { getSelectedAddress, setSelectedAddress } from '@/store/slices/userSlice';

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 import { CACHE_KEYS } from '@/api/cacheKeys';
 import { useUpdateOrderDeliveryMethodMutation } from '@/api/orderApi';
 import type { DeliveryMethod } from '@/api/types';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import { isSameId } from '@/store/ids';
 import { setSelectedDeliveryMethod } from '@/store/slices/deliveryMethodSlice';
 import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';

@@ -8,7 +8,7 @@ import {
   useUpdateOrderPreparationTimingMutation,
 } from '@/api/orderApi';
 import type { Id } from '@/api/types';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import dayjs from '@/dateTime';
 import { getSelectedDeliveryMethod } from '@/store/slices/deliveryMethodSlice';
 import { getEntityId } from '@/store/slices/entitySlice';

@@ -7,7 +7,7 @@ import { CACHE_KEYS } from '@/api/cacheKeys';
 import { useGetStoreTablesQuery } from '@/api/lookupsApi';
 import { useUpdateOrderTableMutation } from '@/api/orderApi';
 import type { Id } from '@/api/types';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import { getEntityId } from '@/store/slices/entitySlice';
 import { setOrderTable } from '@/store/slices/orderUtilitiesSlice';
 import { getLastActiveOrder } from '@/store/slices/ordersSlice';

@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { ClientCountry } from '@/api/types';
 import { useGetCustomerQuery, useLazySendOtpQuery, userApi } from '@/api/userApi';
 import { useGetUserCardsQuery, userListsApi } from '@/api/userLists';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import { registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS } from '@/navigation/routes';
 import { cardGateway, type SaveCardResult } from '@/platform/cardGateway';
