@@ -16,7 +16,7 @@ import type {
   PlacePrediction,
   PlacesAutocompleteHandle,
 } from '@/components/common/PlacesAutocomplete';
-import { useDelayedUnmountOnBlur } from '@/components/common/useDelayedUnmountOnBlur';
+import { useDelayedUnmountOnBlur } from '@/hooks/common/useDelayedUnmountOnBlur';
 import { useFormFields } from '@/hooks/auth/useFormFields';
 import { useGetCurrentLocation } from '@/hooks/shell/useGetCurrentLocation';
 import { lookUpCallback } from '@/navigation/routeCallbacks';

@@ -9,7 +9,7 @@ import { failureText } from '@/api/failureText';
 import { useGetCustomerQuery } from '@/api/userApi';
 import { useDeleteAddressMutation } from '@/api/userLists';
 import { showErrorAlert } from '@/services/alerts';
-import { usePullToRefresh } from '@/components/common/usePullToRefresh';
+import { usePullToRefresh } from '@/hooks/common/usePullToRefresh';
 import { openBottomAlert } from '@/navigation/bottomAlert';
 import { registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS } from '@/navigation/routes';

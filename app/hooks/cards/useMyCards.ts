@@ -8,7 +8,7 @@ import { failureText } from '@/api/failureText';
 import type { Id } from '@/api/types';
 import { useDeleteUserCardMutation, useGetUserCardsQuery } from '@/api/userLists';
 import { showErrorAlert } from '@/services/alerts';
-import { usePullToRefresh } from '@/components/common/usePullToRefresh';
+import { usePullToRefresh } from '@/hooks/common/usePullToRefresh';
 import { useHandleAddCard } from '@/hooks/order/payment/useHandleAddCard';
 import { isSameId } from '@/store/ids';
 import { getPrivateToken } from '@/store/slices/authSlice';

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import type { Id } from '@/api/types';
 import { useGetCouponQuery } from '@/api/lookupsApi';
 import { useGetExpiredCouponsQuery } from '@/api/userLists';
-import { usePullToRefresh } from '@/components/common/usePullToRefresh';
+import { usePullToRefresh } from '@/hooks/common/usePullToRefresh';
 import { failedOf } from '@/hooks/wallet/useWallet';
 import { SCREENS } from '@/navigation/routes';
 import { getPrivateToken } from '@/store/slices/authSlice';

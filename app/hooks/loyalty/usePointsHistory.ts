@@ -2,7 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useNextPageOnEnd } from '@/components/common/useNextPageOnEnd';
+import { useNextPageOnEnd } from '@/hooks/common/useNextPageOnEnd';
 import { useGetPointsAnalyticsDetailsInfiniteQuery } from '@/api/userLists';
 import { getPrivateToken } from '@/store/slices/authSlice';
 

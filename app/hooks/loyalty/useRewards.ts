@@ -8,7 +8,7 @@ import type { ClientCountry } from '@/api/types';
 import { useGetCustomerQuery } from '@/api/userApi';
 import { useGetActiveCouponsQuery } from '@/api/userLists';
 import { showInfoAlert } from '@/services/alerts';
-import { usePullToRefresh } from '@/components/common/usePullToRefresh';
+import { usePullToRefresh } from '@/hooks/common/usePullToRefresh';
 import { openAuthSheet } from '@/hooks/auth/navigation';
 import { failedOf } from '@/hooks/wallet/useWallet';
 import { SCREENS } from '@/navigation/routes';

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { useGetWalletQuery } from '@/api/userLists';
 import { useGetCustomerQuery } from '@/api/userApi';
-import { usePullToRefresh } from '@/components/common/usePullToRefresh';
+import { usePullToRefresh } from '@/hooks/common/usePullToRefresh';
 import { SCREENS } from '@/navigation/routes';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { openAuthSheet } from '@/hooks/auth/navigation';

@@ -16,7 +16,7 @@ import {
 } from '@/api/subscriptionApi';
 import type { Id } from '@/api/types';
 import { showErrorAlert } from '@/services/alerts';
-import { usePullToRefresh } from '@/components/common/usePullToRefresh';
+import { usePullToRefresh } from '@/hooks/common/usePullToRefresh';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { useCountry } from '@/store/useCountry';
 import { commonQueriesConfig } from '@/utils/helpers';

@@ -16,7 +16,7 @@ import {
   useGetPrimarySubscriptionPlanQuery,
   useGetSubscriptionPlanCategoriesQuery,
 } from '@/api/subscriptionApi';
-import { usePullToRefresh } from '@/components/common/usePullToRefresh';
+import { usePullToRefresh } from '@/hooks/common/usePullToRefresh';
 import { SCREENS } from '@/navigation/routes';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { SUBSCRIPTION_TABS } from '@/utils/constants';
