@@ -11,7 +11,7 @@ import { useGetCountriesQuery } from '@/api/lookupsApi';
 import type { ClientCountry, Id } from '@/api/types';
 import { useLazySendOtpQuery, useRegisterMutation, type RegisterArgs } from '@/api/userApi';
 import { showErrorAlert } from '@/services/alerts';
-import type { Country } from '@/components/common/CountriesDropDown';
+import type { Country } from '@/utils/countries';
 import { navigationRef } from '@/navigation/navigationRef';
 import { lookUpCallback, registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS } from '@/navigation/routes';

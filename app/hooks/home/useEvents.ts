@@ -11,7 +11,7 @@ import { useSelector } from 'react-redux';
 import type { EventItem } from '@/api/catalogRecords';
 import { useGetEventQuery, useGetEventsQuery } from '@/api/lookupsApi';
 import type { Id } from '@/api/types';
-import { clampTabIndex } from '@/components/common/TabView';
+import { clampTabIndex } from '@/utils/tabs';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { getActiveSession } from '@/store/slices/authSlice';
 

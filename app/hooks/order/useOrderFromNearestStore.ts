@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useLazyGetNearestStoresQuery, type NearestStoresArgs } from '@/api/catalogApi';
 import { showErrorAlert, showInfoAlert } from '@/services/alerts';
-import { errorMessage } from '@/components/common/ErrorView';
+import { errorMessage } from '@/api/failureText';
 import i18n from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { SCREENS, STACKS } from '@/navigation/routes';

@@ -5,10 +5,9 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback } from 'react';
 
 import type { DecimalValue } from '@/api/catalogRecords';
-import { Header } from '@/components/common/Header';
 import dateTime from '@/dateTime';
 import { walletAmount } from './walletRules';
 
@@ -28,11 +27,6 @@ export function useWalletRechargeSuccess() {
   const params = (useRoute().params ?? {}) as WalletRechargeSuccessParams;
 
   const backToWallet = useCallback(() => navigation.dispatch(StackActions.pop(2)), [navigation]);
-
-  // The header's back is set through the screen's options: route params hold only data.
-  useLayoutEffect(() => {
-    navigation.setOptions({ header: () => <Header onBack={backToWallet} /> });
-  }, [backToWallet, navigation]);
 
   return {
     amountText: walletAmount(params.amount, params.currency),

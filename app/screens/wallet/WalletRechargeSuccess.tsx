@@ -1,8 +1,11 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/common/AppText';
 import Button from '@/components/common/Button';
+import { Header } from '@/components/common/Header';
 import { useWalletRechargeSuccess } from '@/hooks/wallet/useWalletRechargeSuccess';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
@@ -14,6 +17,13 @@ import { MaterialCommunityIcons } from '@/components/common/icons';
 export default function WalletRechargeSuccess() {
   const { t } = useTranslation();
   const receipt = useWalletRechargeSuccess();
+  const navigation = useNavigation();
+  const { backToWallet } = receipt;
+
+  // The header's back is set through the screen's options: route params hold only data.
+  useLayoutEffect(() => {
+    navigation.setOptions({ header: () => <Header onBack={backToWallet} /> });
+  }, [backToWallet, navigation]);
   const rows: [string, string, boolean][] = [
     ['amount_added', receipt.amountText, true],
     ['charge_method', receipt.paymentMethodLabel, false],

@@ -5,7 +5,7 @@ import * as yup from 'yup';
 
 import type { ApiError } from '@/api/baseQuery';
 import { useForgotPasswordMutation } from '@/api/userApi';
-import type { Country } from '@/components/common/CountriesDropDown';
+import type { Country } from '@/utils/countries';
 import { SCREENS } from '@/navigation/routes';
 import { rules } from '@/utils/formRules';
 import { getAuthErrorMessage } from '@/hooks/auth/getAuthErrorMessage';

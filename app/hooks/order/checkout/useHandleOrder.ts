@@ -5,7 +5,7 @@ import type { FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CACHE_KEYS } from '@/api/cacheKeys';
-import type { PositionHolder } from '@/components/order/options/positionHolder';
+import type { PositionHolder } from '@/utils/positionHolder';
 import { useGetStoreQuery } from '@/api/catalogApi';
 import { useGetDeliveryTypesQuery } from '@/api/lookupsApi';
 import {
