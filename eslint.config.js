@@ -185,6 +185,26 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': 'error' },
   },
   {
+    // Hooks, the store and the API sit below the components and import none of them; their
+    // tests and test helpers may render components.
+    files: ['app/hooks/**/*.{ts,tsx}', 'app/store/**/*.{ts,tsx}', 'app/api/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*Testing.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./app/hooks', './app/store', './app/api'],
+              from: './app/components',
+              message: 'Components sit above this layer: move the shared piece down.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The browser build ignores `accessibilityState`: checked, selected, disabled and busy states
     // are given as `aria-*` props, which both builds read.
     files: ['app/**/*.tsx'],

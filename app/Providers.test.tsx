@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders, testMetrics } from '@test/renderWithProviders';
-import { showNotificationAlert } from './components/common/alerts';
+import { showNotificationAlert } from '@/services/alerts';
 import { secureStore } from './platform/secureStore';
 import { splash } from './platform/splash';
 import { SafeAreaNotifierWrapper } from './Providers';

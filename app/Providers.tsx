@@ -13,6 +13,8 @@ import {
 } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+// Loaded for its effect: the kit's banners answer the alerts the app asks for.
+import './components/common/alerts';
 import { bannerVisibility } from './components/common/bannerVisibility';
 import dateTime from './dateTime';
 import { ModalManagerProvider } from './navigation/ModalManager';

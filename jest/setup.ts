@@ -94,6 +94,8 @@ const { secureStore } =
   require('@/platform/secureStore') as typeof import('@/platform/secureStore');
 const { startTestBackend } = require('./devBackend') as typeof import('./devBackend');
 const { resetTestStores } = require('./store') as typeof import('./store');
+// As in the app, whose providers load it, the kit's banner host shows every banner a test asks for.
+require('@/components/common/alerts');
 
 // Icon fonts count as loaded, so no icon sets state after its test has ended.
 jest.mock('expo-font', () => ({

@@ -1,6 +1,6 @@
 /**
  * Writes the app's font files: `npx tsx scripts/buildFonts.ts`. Run it again after naming a new
- * icon glyph in `app/components/common/iconGlyphs.ts`; the output is committed.
+ * icon glyph in `app/theme/iconGlyphs.ts`; the output is committed.
  *
  * - The icon fonts, cut down to the glyphs the app names: TrueType for Android
  *   (`app/assets/fonts/icons/`), WOFF2 for the browser (`public/fonts/`).
@@ -20,7 +20,7 @@ import { join, relative, resolve } from 'node:path';
 import { format, resolveConfig } from 'prettier';
 import subsetFont from 'subset-font';
 
-import { communityGlyphs, materialGlyphs } from '../app/components/common/iconGlyphs';
+import { communityGlyphs, materialGlyphs } from '../app/theme/iconGlyphs';
 import { codePointsInRange, codePointsOf, LATIN_RANGE, unicodeRange } from './fontTables';
 
 const root = resolve(__dirname, '..');

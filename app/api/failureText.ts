@@ -1,3 +1,5 @@
+import type { Translate } from '@/i18n/keys';
+
 /** `errors.base` is the first text of the field errors' `base` list. */
 type Field = 'error' | 'errors' | 'errors.base' | 'message';
 
@@ -37,4 +39,22 @@ export function failureText(
     if (typeof taken === 'string' && taken.trim() !== '') return taken;
   }
   return undefined;
+}
+
+const statusOf = (error: unknown): unknown =>
+  error && typeof error === 'object' ? (error as { status?: unknown }).status : undefined;
+
+/**
+ * The text of a failed load: by status for a lost connection, maintenance and a gateway
+ * time-out; otherwise the backend's own text, else the general message. Returns a translated
+ * text.
+ */
+export function errorMessage(error: unknown, t: Translate): string {
+  const status = statusOf(error);
+  if (status === 'FETCH_ERROR') return t('check_your_internet_connection');
+  if (status === 502) return t('we_are_updating_our_services_thanks_for_your_patience');
+  if (status === 504) {
+    return t('oops_we_are_having_some_technical_issues_please_try_again_in_a_little_while');
+  }
+  return failureText(error) ?? t('something_went_wrong');
 }

@@ -1,4 +1,4 @@
-import type { BottomAlertOptions, BottomAlertParams } from '@/components/common/BottomAlert';
+import type { BottomAlertOptions, BottomAlertParams } from '@/services/alerts';
 import { navigateWhenReady } from './navigationRef';
 import { registerCallback } from './routeCallbacks';
 import { SCREENS } from './routes';

@@ -129,4 +129,7 @@ const images = {
 
 export type ImageKey = keyof typeof images;
 
+/** A picture to draw: one of the registry's, one at an address, or none. */
+export type AppImageSource = ImageSourcePropType | { uri?: string | null } | null | undefined;
+
 export default images as Record<ImageKey, ImageSourcePropType>;

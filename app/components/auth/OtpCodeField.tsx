@@ -11,7 +11,7 @@ import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { convertArabicToEnglish } from '@/utils/rtl';
 import AppText from '@/components/common/AppText';
-import { useInSheet } from './useInSheet';
+import { useInSheet } from '@/hooks/auth/useInSheet';
 
 export interface OtpCodeFieldProps {
   value: string;

@@ -6,7 +6,7 @@ import type { PhoneCountry } from '@/hooks/auth/usePhoneCountry';
 import colors from '@/theme/colors';
 import CountriesDropDown, { type Country } from '@/components/common/CountriesDropDown';
 import InputText, { type InputTextProps } from '@/components/common/InputText';
-import { useInSheet } from './useInSheet';
+import { useInSheet } from '@/hooks/auth/useInSheet';
 
 export interface PhoneNumberFieldProps extends Pick<
   InputTextProps,

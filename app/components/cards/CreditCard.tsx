@@ -6,7 +6,7 @@ import { failureText } from '@/api/failureText';
 import { useSetCardDefaultMutation } from '@/api/userLists';
 import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import { maskedCardNumber } from '@/components/order/payment/cardParts';
 import { scaleSize } from '@/platform/scaling';
 import { useAppDispatch } from '@/store/hooks';

@@ -14,7 +14,7 @@ import { MODAL_TYPES } from '@/utils/constants';
 import AppImage from './AppImage';
 import AppText from './AppText';
 import Button from './Button';
-import { showErrorAlert } from './alerts';
+import { showErrorAlert } from '@/services/alerts';
 import { modalCard } from './modalCard';
 
 interface IconModalContent {

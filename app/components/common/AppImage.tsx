@@ -11,12 +11,12 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import images from '@/theme/images';
+import images, { type AppImageSource } from '@/theme/images';
 import Shimmer from '@/components/skeletons/Shimmer';
 
 const registry = new Set<unknown>(Object.values(images));
 
-export type AppImageSource = ImageSourcePropType | { uri?: string | null } | null | undefined;
+export type { AppImageSource };
 
 export interface AppImageProps extends Omit<
   ImageBackgroundProps,

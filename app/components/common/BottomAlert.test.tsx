@@ -3,7 +3,8 @@ import { BackHandler } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import { bottomAlertParams } from '@/navigation/bottomAlert';
-import BottomAlert, { type BottomAlertOptions } from './BottomAlert';
+import BottomAlert from './BottomAlert';
+import type { BottomAlertOptions } from '@/services/alerts';
 
 const show = (options: BottomAlertOptions) =>
   renderWithProviders(<BottomAlert route={{ params: bottomAlertParams(options) }} />);

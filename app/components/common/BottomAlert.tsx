@@ -1,17 +1,9 @@
-import { useEffect, useState, type ComponentProps } from 'react';
-import {
-  BackHandler,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { useEffect, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lookUpCallback } from '@/navigation/routeCallbacks';
+import type { BottomAlertParams, BottomAlertRouteAction } from '@/services/alerts';
 import { scaleHeight, scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import { typo } from '@/theme/fonts';
@@ -19,48 +11,15 @@ import { spacing } from '@/theme/spacing';
 import { typography } from '@/theme/typography';
 import AppImage, { type AppImageSource } from './AppImage';
 import AppText from './AppText';
-import Button, { type ButtonType } from './Button';
+import Button from './Button';
 import { MaterialCommunityIcons } from './icons';
 
-/** One button of the alert sheet, as its opener gives it. */
-export interface BottomAlertAction {
-  title: string;
-  type?: ButtonType;
-  /** With `isAsync`, the button shows its spinner until what this returns has settled. */
-  onPress?: () => unknown;
-  isAsync?: boolean;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-}
-
-/** A button in the route's params: its handler is the key of a registered callback. */
-export interface BottomAlertRouteAction extends Omit<BottomAlertAction, 'onPress'> {
-  onPress?: string;
-}
-
-/** What an opener gives the alert sheet; texts arrive translated. */
-export interface BottomAlertOptions extends Omit<BottomAlertParams, 'actions'> {
-  actions?: BottomAlertAction[];
-}
-
-/** The route parameters of the alert sheet. */
-export interface BottomAlertParams {
-  iconName?: ComponentProps<typeof MaterialCommunityIcons>['name'];
-  iconNameSize?: number;
-  iconNameStyle?: StyleProp<TextStyle>;
-  imageName?: AppImageSource | ImageSourcePropType;
-  imageNameStyle?: StyleProp<ImageStyle>;
-  title?: string;
-  titleStyle?: StyleProp<TextStyle>;
-  description?: string;
-  descriptionStyle?: StyleProp<TextStyle>;
-  focusedDescriptionText?: string;
-  focusedDescriptionTextStyle?: StyleProp<TextStyle>;
-  actions?: BottomAlertRouteAction[];
-  /** While true, the hardware back key does nothing. */
-  notDismiss?: boolean;
-  bottomAlertStyle?: StyleProp<ViewStyle>;
-}
+export type {
+  BottomAlertAction,
+  BottomAlertOptions,
+  BottomAlertParams,
+  BottomAlertRouteAction,
+} from '@/services/alerts';
 
 export interface BottomAlertProps {
   route: { params?: BottomAlertParams };

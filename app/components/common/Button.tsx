@@ -10,6 +10,7 @@ import {
 
 import { scaleHeight, scaleSize } from '@/platform/scaling';
 import { borders } from '@/theme/borders';
+import { BUTTON_TYPES, type ButtonType } from '@/theme/buttonTypes';
 import colors from '@/theme/colors';
 import { typo } from '@/theme/fonts';
 import { radius } from '@/theme/radius';
@@ -18,14 +19,9 @@ import AppText, { type AppTextProps } from './AppText';
 import Spinner from './Spinner';
 import { MaterialCommunityIcons } from './icons';
 
-const TYPES = {
-  PRIMARY: 'primary',
-  SECONDARY: 'secondary',
-  TERTIARY: 'tertiary',
-  DISABLED: 'disabled',
-} as const;
+const TYPES = BUTTON_TYPES;
 
-export type ButtonType = (typeof TYPES)[keyof typeof TYPES];
+export type { ButtonType };
 
 export interface ButtonProps {
   title?: string;

@@ -5,10 +5,10 @@ import { layoutDirection } from '@/platform/layoutDirection';
 import { scaleHeight, scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import { typography } from '@/theme/typography';
-import type { Country } from './countryPicker/countries';
+import type { Country } from '@/utils/countries';
 import CountryPicker from './countryPicker/CountryPicker';
 
-export type { Country } from './countryPicker/countries';
+export type { Country } from '@/utils/countries';
 
 export interface CountriesDropDownProps {
   /** Receives the picked country. */

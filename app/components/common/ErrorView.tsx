@@ -3,15 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { ApiError } from '@/api/baseQuery';
-import { failureText } from '@/api/failureText';
-import type { Translate } from '@/i18n/keys';
+import { errorMessage } from '@/api/failureText';
 import { clipboard } from '@/platform/clipboard';
 import { scaleHeight } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import { typo } from '@/theme/fonts';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
-import { showInfoAlert } from './alerts';
+import { showInfoAlert } from '@/services/alerts';
 import AppText from './AppText';
 import Button from './Button';
 import EmptyView from './EmptyView';
@@ -32,20 +31,7 @@ const asFailure = (error: unknown): Failure =>
 
 const isMaintenance = (status: unknown) => status === 502 || status === '502';
 
-/**
- * The text of a failed load: by status for a lost connection, maintenance and a gateway
- * time-out; otherwise the backend's own text, else the general message. Returns a translated
- * text.
- */
-export function errorMessage(error: unknown, t: Translate): string {
-  const { status } = asFailure(error);
-  if (status === 'FETCH_ERROR') return t('check_your_internet_connection');
-  if (status === 502) return t('we_are_updating_our_services_thanks_for_your_patience');
-  if (status === 504) {
-    return t('oops_we_are_having_some_technical_issues_please_try_again_in_a_little_while');
-  }
-  return failureText(error) ?? t('something_went_wrong');
-}
+export { errorMessage };
 
 const requestIdOf = (error: unknown): string | undefined => {
   const id = asFailure(error).headers?.['x-request-id'];

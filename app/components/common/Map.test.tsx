@@ -4,7 +4,9 @@ import { Dimensions } from 'react-native';
 
 import { mapStandIn } from '@/platform/maps/index.web';
 import colors from '@/theme/colors';
-import Map, { getRegion, Marker, type MapHandle } from './Map';
+import Map, { Marker } from './Map';
+import { getRegion } from '@/utils/mapRegion';
+import type { MapHandle } from '@/platform/maps';
 
 const DUBAI = { latitude: 25.2, longitude: 55.27 };
 

@@ -6,10 +6,8 @@ import { testBackend } from '@test/devBackend';
 import { passTime } from '@test/fakeTime';
 import { watchRequests, type Watched } from '@test/watchRequests';
 import { layoutDirection } from '@/platform/layoutDirection';
-import PlacesAutocomplete, {
-  type PlacesAutocompleteHandle,
-  type PlacesAutocompleteProps,
-} from './PlacesAutocomplete';
+import PlacesAutocomplete, { type PlacesAutocompleteProps } from './PlacesAutocomplete';
+import type { PlacesAutocompleteHandle } from '@/platform/places';
 
 const sent = () => placesRequests(testBackend().state);
 const autocompleteRequests = () => sent().filter((request) => request.kind === 'autocomplete');

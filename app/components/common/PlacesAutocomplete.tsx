@@ -18,6 +18,7 @@ import {
   placesService,
   type PlaceDetails,
   type PlacePrediction,
+  type PlacesAutocompleteHandle,
   type PlacesQuery,
 } from '@/platform/places';
 import { scaleHeight } from '@/platform/scaling';
@@ -62,12 +63,7 @@ export function PlacesLoader() {
   );
 }
 
-export interface PlacesAutocompleteHandle {
-  setAddressText(text: string): void;
-  getAddressText(): string;
-  focus(): void;
-  blur(): void;
-}
+export type { PlacesAutocompleteHandle };
 
 export interface PlacesAutocompleteStyles {
   container?: StyleProp<ViewStyle>;

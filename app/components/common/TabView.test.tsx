@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import AppText from './AppText';
-import { TabView, clampTabIndex, type TabRoute } from './TabView';
+import { TabView, type TabRoute } from './TabView';
+import { clampTabIndex } from '@/utils/tabs';
 
 const ROUTES: TabRoute[] = [
   { key: 'active', title: 'Active' },

@@ -14,6 +14,7 @@ import { layoutDirection } from '@/platform/layoutDirection';
 import { borders } from '@/theme/borders';
 import colors from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
+import { clampTabIndex } from '@/utils/tabs';
 import AppText from './AppText';
 
 export interface TabRoute {
@@ -43,9 +44,7 @@ export interface TabViewProps<R extends TabRoute> {
   testID?: string;
 }
 
-/** Keeps a selected index inside the tabs there are (0 when there are none). */
-export const clampTabIndex = (index: number, count: number): number =>
-  Math.max(0, Math.min(Number.isFinite(index) ? Math.trunc(index) : 0, count - 1));
+export { clampTabIndex };
 
 const direction = layoutDirection.isRTL ? 'rtl' : 'ltr';
 

@@ -3,7 +3,7 @@ import { Notifier } from 'react-native-notifier';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import i18n from '@/i18n';
-import { showErrorAlert, showInfoAlert, showSuccessAlert } from './alerts';
+import { showErrorAlert, showInfoAlert, showSuccessAlert } from '@/services/alerts';
 
 const wait = (ms: number) =>
   act(async () => {

@@ -1,12 +1,12 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 import { iconFontFiles } from '@/assets/fonts/iconFonts';
-import { communityGlyphs, materialGlyphs } from './iconGlyphs';
+import { communityGlyphs, materialGlyphs } from '@/theme/iconGlyphs';
 
 /*
  * The two icon fonts the app draws with, each with only the glyphs the app names (see
- * `iconGlyphs.ts`): the full glyph tables and fonts of the families would all ship with the
- * first screen.
+ * `app/theme/iconGlyphs.ts`): the full glyph tables and fonts of the families would all ship with
+ * the first screen.
  */
 
 export { communityGlyphs, materialGlyphs };

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { renderScreen } from '@test/renderScreen';
 import { jsonResponse } from '@test/scriptFetch';
-import * as alerts from '@/components/common/alerts';
+import * as alerts from '@/services/alerts';
 import { authAs, watchRequests, withCountry, type Watched } from '@test/flows/storeFlowTesting';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import {

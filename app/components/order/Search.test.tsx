@@ -6,7 +6,7 @@ import { Text, View } from 'react-native';
 import { navigateWhenReady, openInTab } from '@/navigation/navigationRef';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { speechRecognition } from '@/platform/speech';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import Search, { type SearchProps } from './Search';
 import { lookUpCallback } from '@/navigation/routeCallbacks';
 
@@ -14,7 +14,7 @@ jest.mock('@/navigation/navigationRef', () => ({
   navigateWhenReady: jest.fn(async () => {}),
   openInTab: jest.fn(),
 }));
-jest.mock('@/components/common/alerts', () => ({ showErrorAlert: jest.fn() }));
+jest.mock('@/services/alerts', () => ({ showErrorAlert: jest.fn() }));
 
 const speech = speechRecognition as typeof speechRecognition & {
   setScript(script: object): void;

@@ -22,7 +22,7 @@ import { typo } from '@/theme/fonts';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { typography } from '@/theme/typography';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import type { BottomAlertOptions } from '@/components/common/BottomAlert';
 import { LiquidGlassSurface } from '@/components/common/sheets';
 import { MaterialCommunityIcons } from '@/components/common/icons';

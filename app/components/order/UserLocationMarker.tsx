@@ -6,7 +6,7 @@ import { getLocation } from '@/store/slices/locationSlice';
 import colors from '@/theme/colors';
 import { isValidCoordinate } from '@/utils/helpers';
 import { Marker } from '@/components/common/Map';
-import { useTracksViewChanges } from './useTracksViewChanges';
+import { useTracksViewChanges } from '@/hooks/order/useTracksViewChanges';
 import { MaterialIcons } from '@/components/common/icons';
 
 /** The customer's stored position on the map, when it is one. */

@@ -14,7 +14,7 @@ import colors from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { commonQueriesConfig } from '@/utils/helpers';
 import { convertArabicToEnglish } from '@/utils/rtl';
-import { useHiddenFade } from './useHiddenFade';
+import { useHiddenFade } from '@/hooks/stories/useHiddenFade';
 
 const BUBBLE = scaleSize(26);
 const ICON = scaleSize(20);

@@ -9,7 +9,7 @@ import { scaleSize } from '@/platform/scaling';
 import { spacing } from '@/theme/spacing';
 import FloatingEmoji from './FloatingEmoji';
 import ReactionItem, { REACTION_SIZE } from './ReactionItem';
-import { useHiddenFade } from './useHiddenFade';
+import { useHiddenFade } from '@/hooks/stories/useHiddenFade';
 
 interface StoryReactionBarProps {
   emojis: readonly Emoji[];

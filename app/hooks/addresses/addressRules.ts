@@ -1,6 +1,6 @@
 import type { Address, AddressBody } from '@/api/customerRecords';
 import type { Id } from '@/api/types';
-import type { LatLng } from '@/components/common/Map';
+import type { LatLng } from '@/platform/maps';
 import { initialPickerRegion } from '@/hooks/order/useLocation';
 import type { Position } from '@/store/slices/locationSlice';
 

@@ -7,14 +7,11 @@ import * as yup from 'yup';
 import { failureText } from '@/api/failureText';
 import { useGetCustomerQuery } from '@/api/userApi';
 import { useCreateAddressMutation, useUpdateAddressMutation } from '@/api/userLists';
-import { showErrorAlert } from '@/components/common/alerts';
-import { getRegion, type LatLng, type MapHandle, type Region } from '@/components/common/Map';
-import type {
-  PlaceDetails,
-  PlacePrediction,
-  PlacesAutocompleteHandle,
-} from '@/components/common/PlacesAutocomplete';
-import { useDelayedUnmountOnBlur } from '@/components/common/useDelayedUnmountOnBlur';
+import { showErrorAlert } from '@/services/alerts';
+import { getRegion } from '@/utils/mapRegion';
+import type { LatLng, MapHandle, Region } from '@/platform/maps';
+import type { PlaceDetails, PlacePrediction, PlacesAutocompleteHandle } from '@/platform/places';
+import { useDelayedUnmountOnBlur } from '@/hooks/common/useDelayedUnmountOnBlur';
 import { useFormFields } from '@/hooks/auth/useFormFields';
 import { useGetCurrentLocation } from '@/hooks/shell/useGetCurrentLocation';
 import type { TranslationKey } from '@/i18n/keys';

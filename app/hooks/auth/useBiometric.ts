@@ -6,7 +6,7 @@ import { useGetBiometricChallengeMutation, useVerifySignatureMutation } from '@/
 import { CACHE_KEYS } from '@/api/cacheKeys';
 import type { Id } from '@/api/types';
 import { useLazyGetCustomerQuery } from '@/api/userApi';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import i18n from '@/i18n';
 import type { Translate } from '@/i18n/keys';
 import { rootNavigation } from '@/navigation/navigationRef';

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { CACHE_KEYS } from '@/api/cacheKeys';
 import { useDeleteCustomerMutation } from '@/api/userApi';
-import type { BottomAlertOptions } from '@/components/common/BottomAlert';
-import { showErrorAlert } from '@/components/common/alerts';
+import type { BottomAlertOptions } from '@/services/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import { openBottomAlert } from '@/navigation/bottomAlert';
 import { STACKS } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { BottomAlertOptions } from '@/components/common/BottomAlert';
-import { showErrorAlert } from '@/components/common/alerts';
+import type { BottomAlertOptions } from '@/services/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import { openBottomAlert } from '@/navigation/bottomAlert';
 import { STACKS } from '@/navigation/routes';
 import { layoutDirection } from '@/platform/layoutDirection';

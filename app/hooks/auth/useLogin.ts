@@ -6,7 +6,7 @@ import * as yup from 'yup';
 import { useVerifySignatureMutation } from '@/api/biometrics';
 import { CACHE_KEYS } from '@/api/cacheKeys';
 import { useLazyGetCustomerQuery } from '@/api/userApi';
-import type { Country } from '@/components/common/CountriesDropDown';
+import type { Country } from '@/utils/countries';
 import { lookUpCallback } from '@/navigation/routeCallbacks';
 import { SCREENS } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';

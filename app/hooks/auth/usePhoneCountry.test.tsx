@@ -1,14 +1,14 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { testBackend } from '@test/devBackend';
-import { showInfoAlert } from '@/components/common/alerts';
+import { showInfoAlert } from '@/services/alerts';
 import { deviceRegion } from '@/platform/deviceRegion';
 import { initialState as userInitialState } from '@/store/slices/userSlice';
 import { storeFor, withStore } from '@test/flows/shellTesting';
 import { usePhoneCountry } from './usePhoneCountry';
 import { OMAR } from '@dev-backend/fixtures';
 
-jest.mock('@/components/common/alerts', () => ({
+jest.mock('@/services/alerts', () => ({
   showInfoAlert: jest.fn(),
   showErrorAlert: jest.fn(),
   showSuccessAlert: jest.fn(),

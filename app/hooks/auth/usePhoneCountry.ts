@@ -6,7 +6,7 @@ import {
 import { useEffect, useRef, useState } from 'react';
 
 import type { ClientCountry } from '@/api/types';
-import { showInfoAlert } from '@/components/common/alerts';
+import { showInfoAlert } from '@/services/alerts';
 import { deviceRegion } from '@/platform/deviceRegion';
 import { useAppSelector } from '@/store/hooks';
 import { getPrivateToken } from '@/store/slices/authSlice';

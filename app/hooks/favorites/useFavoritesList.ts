@@ -8,8 +8,8 @@ import {
   userListsApi,
   type UserFavoritesArgs,
 } from '@/api/userLists';
-import { showErrorAlert } from '@/components/common/alerts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { showErrorAlert } from '@/services/alerts';
 
 const favoritesEndpoint = userListsApi.endpoints.getUserFavorites;
 

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { bannerAction, bannerImage, type Banner } from '@/api/catalogRecords';
 import { useGetBannerQuery, useGetBannersQuery, useLazyGetBannerQuery } from '@/api/lookupsApi';
-import type { ButtonType } from '@/components/common/Button';
+import type { ButtonType } from '@/theme/buttonTypes';
 import i18n from '@/i18n';
 import { useOrderFromNearestStore } from '@/hooks/order/useOrderFromNearestStore';
 import { openOutsidePage } from '@/hooks/shell/openOutsidePage';

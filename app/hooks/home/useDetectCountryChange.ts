@@ -6,7 +6,7 @@ import { failureText } from '@/api/failureText';
 import { useGetCountriesQuery } from '@/api/lookupsApi';
 import type { ClientCountry } from '@/api/types';
 import { useGetCustomerQuery, useUpdateUserCountryMutation } from '@/api/userApi';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import { dropCountryTopic } from '@/hooks/auth/security/countryTopic';
 import { useModalManager } from '@/navigation/ModalManager';
 import { geocoding } from '@/platform/geocoding';

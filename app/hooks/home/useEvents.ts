@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import type { EventItem } from '@/api/catalogRecords';
 import { useGetEventQuery, useGetEventsQuery } from '@/api/lookupsApi';
-import { clampTabIndex } from '@/components/common/TabView';
+import { clampTabIndex } from '@/utils/tabs';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';

@@ -3,7 +3,7 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useGetBannersQuery, useGetEventsQuery } from '@/api/lookupsApi';
 import { useGetCustomerQuery } from '@/api/userApi';
 import { useGetActiveCouponsQuery } from '@/api/userLists';
-import { usePullToRefresh } from '@/components/common/usePullToRefresh';
+import { usePullToRefresh } from '@/hooks/common/usePullToRefresh';
 import { useHandleSelectDeliveryMethod } from '@/hooks/order/useHandleSelectDeliveryMethod';
 import { useSubscriptionCategories } from '@/hooks/subscriptions/useSubscriptionCategories';
 import { HOME_MODALS, useModalHost } from '@/navigation/ModalManager';

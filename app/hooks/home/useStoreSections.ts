@@ -9,7 +9,7 @@ import {
 import { failureText } from '@/api/failureText';
 import type { Id } from '@/api/types';
 import { useUpdateOrderDeliveryMethodMutation } from '@/api/orderApi';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import { countryIdOf } from '@/hooks/order/useNearbyStoresArgs';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

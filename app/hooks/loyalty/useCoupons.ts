@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import type { Id } from '@/api/types';
 import { useGetCouponQuery } from '@/api/lookupsApi';
 import { useGetExpiredCouponsQuery } from '@/api/userLists';
-import { usePullToRefresh } from '@/components/common/usePullToRefresh';
+import { usePullToRefresh } from '@/hooks/common/usePullToRefresh';
 import { failedOf } from '@/hooks/wallet/useWallet';
 import { SCREENS } from '@/navigation/routes';
 import { useAppSelector, useWhenSignedIn } from '@/store/hooks';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useNextPageOnEnd } from '@/components/common/useNextPageOnEnd';
+import { useNextPageOnEnd } from '@/hooks/common/useNextPageOnEnd';
 import { useGetPointsAnalyticsDetailsInfiniteQuery } from '@/api/userLists';
 import { useWhenSignedIn } from '@/store/hooks';
 

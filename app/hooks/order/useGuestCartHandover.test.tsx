@@ -6,8 +6,8 @@ import { onFakeClock, passTime, passTimeUntil } from '@test/fakeTime';
 import { makeRestoredStore } from '@test/store';
 import { watchRequests } from '@test/watchRequests';
 import { userApi } from '@/api/userApi';
-import { showErrorAlert } from '@/components/common/alerts';
 import { storeFor, withStore } from '@test/flows/shellTesting';
+import { showErrorAlert } from '@/services/alerts';
 import type { AppStore } from '@/store/makeStore';
 import { signOutCustomer } from '@/store/session/signOutCustomer';
 import { setSelectedDeliveryMethod } from '@/store/slices/deliveryMethodSlice';
@@ -17,7 +17,7 @@ import { seedCart } from '@test/flows/cartTesting';
 import { useCreateOrder } from './useCreateOrder';
 import { useGuestCartHandover } from './useGuestCartHandover';
 
-jest.mock('@/components/common/alerts', () => ({
+jest.mock('@/services/alerts', () => ({
   showErrorAlert: jest.fn(),
   showInfoAlert: jest.fn(),
   showSuccessAlert: jest.fn(),

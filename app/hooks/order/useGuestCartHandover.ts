@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import type { ApiError } from '@/api/baseQuery';
 import { failureText } from '@/api/failureText';
 import type { Id } from '@/api/types';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import { useCustomerRecord } from '@/hooks/shell/useCustomerRecord';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isSameId } from '@/store/ids';

@@ -12,7 +12,7 @@ import {
 } from '@/api/orderApi';
 import type { BoxPick, LineItem, OrderRecord } from '@/api/orderRecords';
 import type { Id } from '@/api/types';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import i18n from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import { useOptionalAppRoute } from '@/navigation/useAppNavigation';

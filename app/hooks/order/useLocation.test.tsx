@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { KSA_ID } from '@dev-backend/fixtures/clientCountries';
-import { getRegion } from '@/components/common/Map';
+import { getRegion } from '@/utils/mapRegion';
 import { navigateWhenReady } from '@/navigation/navigationRef';
 import { deviceLocation } from '@/platform/location';
 import { setCountry } from '@/store/slices/userSlice';

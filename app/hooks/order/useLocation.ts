@@ -1,18 +1,10 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import {
-  DEFAULT_LATITUDE_DELTA,
-  getRegion,
-  type MapHandle,
-  type Region,
-} from '@/components/common/Map';
-import type {
-  PlaceDetails,
-  PlacePrediction,
-  PlacesAutocompleteHandle,
-} from '@/components/common/PlacesAutocomplete';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { DEFAULT_LATITUDE_DELTA, getRegion } from '@/utils/mapRegion';
+import type { MapHandle, Region } from '@/platform/maps';
+import type { PlaceDetails, PlacePrediction, PlacesAutocompleteHandle } from '@/platform/places';
 import { getLocation, setLocation, type Position } from '@/store/slices/locationSlice';
 import { useCountry } from '@/store/useCountry';
 import { getDefaultLocation } from '@/utils/constants';

@@ -4,7 +4,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import { jsonResponse } from '@test/scriptFetch';
-import * as alerts from '@/components/common/alerts';
+import * as alerts from '@/services/alerts';
 import { navigationRef } from '@/navigation/navigationRef';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import type { RootState } from '@/store/makeStore';

@@ -2,8 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useLazyGetNearestStoresQuery, type NearestStoresArgs } from '@/api/catalogApi';
-import { showErrorAlert, showInfoAlert } from '@/components/common/alerts';
-import { errorMessage } from '@/components/common/ErrorView';
+import { showErrorAlert, showInfoAlert } from '@/services/alerts';
+import { errorMessage } from '@/api/failureText';
 import i18n from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { SCREENS, STACKS } from '@/navigation/routes';

@@ -1,6 +1,6 @@
 import type { Customer, Id } from '@/api/types';
 import type { EditCustomerArgs, QuestionnaireAnswers } from '@/api/userApi';
-import type { AppImageSource } from '@/components/common/AppImage';
+import type { AppImageSource } from '@/theme/images';
 import { formatBirthDate } from '@/hooks/auth/birthDate';
 import { settings } from '@/platform/settings';
 import images from '@/theme/images';

@@ -7,7 +7,7 @@ import { failureText } from '@/api/failureText';
 import { useGetCountriesQuery } from '@/api/lookupsApi';
 import type { ClientCountry, Id } from '@/api/types';
 import { useGetCustomerQuery, useUpdateUserCountryMutation } from '@/api/userApi';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { useAppNavigation, type AppNavigation } from '@/navigation/useAppNavigation';
 import { subscribeTopic } from '@/services/push';

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { failureText } from '@/api/failureText';
 import { useEditCustomerMutation, useGetCustomerQuery } from '@/api/userApi';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import i18n from '@/i18n';
 import { useModalManager } from '@/navigation/ModalManager';
 import { navigationRef } from '@/navigation/navigationRef';

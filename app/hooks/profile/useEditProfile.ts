@@ -3,7 +3,7 @@ import * as yup from 'yup';
 
 import type { ApiError } from '@/api/baseQuery';
 import { useEditCustomerMutation, useGetCustomerQuery } from '@/api/userApi';
-import type { BottomAlertOptions } from '@/components/common/BottomAlert';
+import type { BottomAlertOptions } from '@/services/alerts';
 import { openAuthSheet } from '@/hooks/auth/navigation';
 import { dropCountryTopic } from '@/hooks/auth/security/countryTopic';
 import { refusalText } from '@/hooks/auth/security/fieldErrors';

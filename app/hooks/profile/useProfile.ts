@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useGetWalletQuery } from '@/api/userLists';
 import { useGetCustomerQuery } from '@/api/userApi';
-import { usePullToRefresh } from '@/components/common/usePullToRefresh';
+import { usePullToRefresh } from '@/hooks/common/usePullToRefresh';
 import { SCREENS } from '@/navigation/routes';
 import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { useAppNavigation } from '@/navigation/useAppNavigation';

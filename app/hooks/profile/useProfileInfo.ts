@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { failureText } from '@/api/failureText';
 import { useGetCustomerQuery, useLazySendOtpQuery } from '@/api/userApi';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import { registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS } from '@/navigation/routes';
 import { openAuthSheet } from '@/hooks/auth/navigation';

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import type { Id } from '@/api/types';
 import { useGetQuestionnaireQuery } from '@/api/lookupsApi';
 import { useGetCustomerQuery, useSendQuestionnaireAnswersMutation } from '@/api/userApi';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import i18n from '@/i18n';
 import { SCREENS } from '@/navigation/routes';
 import { useWhenSignedIn } from '@/store/hooks';

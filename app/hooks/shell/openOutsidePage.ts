@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { IN_APP_BROWSER_OPTIONS } from '@/utils/constants';
 

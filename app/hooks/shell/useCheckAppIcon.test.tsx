@@ -12,8 +12,8 @@ import { appIcon } from '@/platform/appIcon';
 import { remoteConfigSource } from '@/platform/remoteConfig';
 import { useCheckAppIcon } from './useCheckAppIcon';
 
-jest.mock('@/components/common/alerts', () => ({ showErrorAlert: jest.fn() }));
-const { showErrorAlert } = jest.requireMock('@/components/common/alerts');
+jest.mock('@/services/alerts', () => ({ showErrorAlert: jest.fn() }));
+const { showErrorAlert } = jest.requireMock('@/services/alerts');
 
 const icons = appIcon as typeof appIcon & {
   setIcon(name: string): void;

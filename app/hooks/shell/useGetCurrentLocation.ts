@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { BottomAlertOptions } from '@/components/common/BottomAlert';
+import type { BottomAlertOptions } from '@/services/alerts';
 import i18n from '@/i18n';
 import type { TranslationKey } from '@/i18n/keys';
 import { goBack } from '@/navigation/navigationRef';

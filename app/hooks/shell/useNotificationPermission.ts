@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import i18n from '@/i18n';
 import { goBack } from '@/navigation/navigationRef';
 import { openBottomAlert } from '@/navigation/bottomAlert';
-import type { BottomAlertOptions } from '@/components/common/BottomAlert';
+import type { BottomAlertOptions } from '@/services/alerts';
 import type { PermissionStatus } from '@/platform/permissions/types';
 import { openNotificationSettings, requestNotificationPermission } from '@/services/push';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useGetActiveSubscriptionPlanQuery } from '@/api/subscriptionApi';
-import { usePullToRefresh } from '@/components/common/usePullToRefresh';
+import { usePullToRefresh } from '@/hooks/common/usePullToRefresh';
 import { SUBSCRIPTION_STATUS } from '@/utils/constants';
 
 /** The Active tab: the customer's running subscriptions, in the answer's order. */

@@ -8,10 +8,10 @@ import {
   useRenewSubscriptionMutation,
 } from '@/api/subscriptionApi';
 import type { Id } from '@/api/types';
-import { showErrorAlert } from '@/components/common/alerts';
-import { usePullToRefresh } from '@/components/common/usePullToRefresh';
 import { useAppSelector } from '@/store/hooks';
 import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation';
+import { showErrorAlert } from '@/services/alerts';
+import { usePullToRefresh } from '@/hooks/common/usePullToRefresh';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { useCountry } from '@/store/useCountry';
 import { commonQueriesConfig } from '@/utils/helpers';

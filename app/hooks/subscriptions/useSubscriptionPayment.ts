@@ -12,7 +12,7 @@ import {
 } from '@/api/subscriptionApi';
 import type { ClientCountry, Id, PaymentCard } from '@/api/types';
 import { useGetUserCardsQuery, useGetWalletQuery } from '@/api/userLists';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import { SCREENS } from '@/navigation/routes';
 import { useWhenSignedIn } from '@/store/hooks';
 import { useAppNavigation } from '@/navigation/useAppNavigation';

@@ -8,7 +8,7 @@ import {
   useGetPrimarySubscriptionPlanQuery,
   useGetSubscriptionPlanCategoriesQuery,
 } from '@/api/subscriptionApi';
-import { usePullToRefresh } from '@/components/common/usePullToRefresh';
+import { usePullToRefresh } from '@/hooks/common/usePullToRefresh';
 import { SCREENS } from '@/navigation/routes';
 import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import {

@@ -8,7 +8,7 @@ import { useGetPaymentMethodsQuery } from '@/api/paymentApi';
 import type { ClientCountry, Id, PaymentCard, PaymentMethod } from '@/api/types';
 import { useGetCustomerQuery, useLazySendOtpQuery } from '@/api/userApi';
 import { useGetUserCardsQuery, useGetWalletQuery, useWalletRefillMutation } from '@/api/userLists';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { appLifecycle } from '@/platform/appState';

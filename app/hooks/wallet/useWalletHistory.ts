@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useNextPageOnEnd } from '@/components/common/useNextPageOnEnd';
+import { useNextPageOnEnd } from '@/hooks/common/useNextPageOnEnd';
 import type { ClientCountry } from '@/api/types';
 import { useGetWalletHistoryInfiniteQuery } from '@/api/userLists';
 import { useWhenSignedIn } from '@/store/hooks';

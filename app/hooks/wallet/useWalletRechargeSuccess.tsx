@@ -1,8 +1,7 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback } from 'react';
 
 import type { DecimalValue } from '@/api/catalogRecords';
-import { Header } from '@/components/common/Header';
 import dateTime from '@/dateTime';
 import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation';
 import { walletAmount } from './walletRules';
@@ -23,11 +22,6 @@ export function useWalletRechargeSuccess() {
   const params = useRouteParams<'WalletRechargeSuccess'>();
 
   const backToWallet = useCallback(() => navigation.dispatch(StackActions.pop(2)), [navigation]);
-
-  // The header's back is set through the screen's options: route params hold only data.
-  useLayoutEffect(() => {
-    navigation.setOptions({ header: () => <Header onBack={backToWallet} /> });
-  }, [backToWallet, navigation]);
 
   return {
     amountText: walletAmount(params.amount, params.currency),

@@ -1,7 +1,13 @@
 import { settings } from '@/platform/settings';
 import type { PlaceDetails, PlacePrediction, PlacesQuery, PlacesService } from './types';
 
-export type { PlaceDetails, PlacePrediction, PlacesQuery, PlacesService } from './types';
+export type {
+  PlaceDetails,
+  PlacePrediction,
+  PlacesAutocompleteHandle,
+  PlacesQuery,
+  PlacesService,
+} from './types';
 
 /** A refusal or failure of the places service. Its message never holds the request address. */
 export class PlacesError extends Error {

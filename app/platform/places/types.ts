@@ -24,3 +24,11 @@ export interface PlacesService {
   /** The details of one place; rejects like `autocomplete`. */
   details(placeId: string, query: PlacesQuery, signal?: AbortSignal): Promise<PlaceDetails>;
 }
+
+/** What a screen may do with the address search field it holds. */
+export interface PlacesAutocompleteHandle {
+  setAddressText(text: string): void;
+  getAddressText(): string;
+  focus(): void;
+  blur(): void;
+}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getRegion } from '@/components/common/Map';
+import { getRegion } from '@/utils/mapRegion';
 import { registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS } from '@/navigation/routes';
 import { geocoding } from '@/platform/geocoding/index.web';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useInSheet } from '@/components/auth/useInSheet';
+import { useInSheet } from '@/hooks/auth/useInSheet';
 import AppText from '@/components/common/AppText';
 import Button from '@/components/common/Button';
 import InputText from '@/components/common/InputText';

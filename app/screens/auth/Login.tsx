@@ -6,7 +6,7 @@ import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
 import Button from '@/components/common/Button';
 import InputText from '@/components/common/InputText';
-import { useInSheet } from '@/components/auth/useInSheet';
+import { useInSheet } from '@/hooks/auth/useInSheet';
 import { useLogin } from '@/hooks/auth/useLogin';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';

@@ -3,15 +3,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { testBackend } from '@test/devBackend';
 import { renderScreen } from '@test/renderScreen';
 import { lastCodeSentTo } from '@dev-backend/codes';
-import { showErrorAlert } from '@/components/common/alerts';
 import { authAs, watchRequests, withCountry } from '@test/flows/storeFlowTesting';
+import { showErrorAlert } from '@/services/alerts';
 import i18n from '@/i18n';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { analyticsService } from '@/platform/analytics';
 import SignUp from './SignUp';
 import { lookUpCallback } from '@/navigation/routeCallbacks';
 
-jest.mock('@/components/common/alerts', () => ({
+jest.mock('@/services/alerts', () => ({
   showErrorAlert: jest.fn(),
   showInfoAlert: jest.fn(),
   showSuccessAlert: jest.fn(),

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PhoneNumberField } from '@/components/auth/PhoneNumberField';
-import { useInSheet } from '@/components/auth/useInSheet';
+import { useInSheet } from '@/hooks/auth/useInSheet';
 import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
 import Button from '@/components/common/Button';

@@ -16,7 +16,7 @@ import {
   RadioButton,
   ScreenContainer,
 } from '@/components/common';
-import { showErrorAlert, showInfoAlert, showSuccessAlert } from '@/components/common/alerts';
+import { showErrorAlert, showInfoAlert, showSuccessAlert } from '@/services/alerts';
 import BottomAlert from '@/components/common/BottomAlert';
 import { useAppFonts } from '@/assets/fonts/useAppFonts';
 import { bottomAlertParams } from '@/navigation/bottomAlert';

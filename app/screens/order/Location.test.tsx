@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderScreen } from '@test/renderScreen';
-import { getRegion } from '@/components/common/Map';
+import { getRegion } from '@/utils/mapRegion';
 import { deviceLocation } from '@/platform/location';
 import { mapStandIn } from '@/platform/maps/index.web';
 import Location from './Location';

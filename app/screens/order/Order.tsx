@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { LineItem } from '@/api/orderRecords';
 import Button from '@/components/common/Button';
-import { useBottomBarInset } from '@/components/common/useBottomBarInset';
+import { useBottomBarInset } from '@/hooks/common/useBottomBarInset';
 import EmptyView from '@/components/common/EmptyView';
 import { ErrorView } from '@/components/common/ErrorView';
 import { LoadingView } from '@/components/common/LoadingView';

@@ -11,7 +11,7 @@ import { ErrorView } from '@/components/common/ErrorView';
 import { Loader } from '@/components/common/LoadingView';
 import { Reversible } from '@/components/common/Reversible';
 import ScreenContainer from '@/components/common/ScreenContainer';
-import { useBottomBarInset } from '@/components/common/useBottomBarInset';
+import { useBottomBarInset } from '@/hooks/common/useBottomBarInset';
 import { BottomSheetBackground, sheetFrameAccessibility } from '@/components/common/sheets';
 import FavHeartIcon from '@/components/order/FavHeartIcon';
 import { ProductTags } from '@/components/order/product/ProductTags';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { LATTE_ID } from '@dev-backend/fixtures/catalog';
 import { testBackend } from '@test/devBackend';
 import { renderScreen } from '@test/renderScreen';
-import * as alerts from '@/components/common/alerts';
+import * as alerts from '@/services/alerts';
 import ImageChoicer from '@/components/common/ImageChoicer';
 import { shopperState, watchRequests } from '@test/flows/productTesting';
 import { cameraPicture } from '@/hooks/order/product/useProductReview';

@@ -9,7 +9,7 @@ import Button from '@/components/common/Button';
 import { ErrorView } from '@/components/common/ErrorView';
 import InputText from '@/components/common/InputText';
 import { LoadingView } from '@/components/common/LoadingView';
-import { useBottomBarInset } from '@/components/common/useBottomBarInset';
+import { useBottomBarInset } from '@/hooks/common/useBottomBarInset';
 import { reviewBottomBar } from '@/components/order/reviews/bottomBar';
 import { openImagePreview } from '@/components/order/reviews/ProductReviewItem';
 import { StarRow } from '@/components/order/reviews/StarRow';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { CAPPUCCINO_ID, ESPRESSO_ID, LATTE_ID } from '@dev-backend/fixtures/catalog';
 import { renderScreen } from '@test/renderScreen';
-import * as alerts from '@/components/common/alerts';
+import * as alerts from '@/services/alerts';
 import { ReviewsStatistics } from '@/components/order/reviews/ReviewsStatistics';
 import { previewSource } from '@/components/order/reviews/ImagePreview';
 import { shopperState, watchRequests } from '@test/flows/productTesting';

@@ -6,7 +6,7 @@ import Button from '@/components/common/Button';
 import EmptyView from '@/components/common/EmptyView';
 import { ErrorView } from '@/components/common/ErrorView';
 import { LoadingView } from '@/components/common/LoadingView';
-import { useBottomBarInset } from '@/components/common/useBottomBarInset';
+import { useBottomBarInset } from '@/hooks/common/useBottomBarInset';
 import { reviewBottomBar } from '@/components/order/reviews/bottomBar';
 import { ProductReviewItem } from '@/components/order/reviews/ProductReviewItem';
 import { ReviewsStatistics } from '@/components/order/reviews/ReviewsStatistics';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { testBackend } from '@test/devBackend';
 import { renderScreen } from '@test/renderScreen';
 import { jsonResponse } from '@test/scriptFetch';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import {
   authAs,
   queriesTo,
@@ -30,8 +30,8 @@ import type { RootState } from '@/store/makeStore';
 import SelectStore from './SelectStore';
 
 // The sheet's own placement needs measured layouts; its stand-in renders the content at once.
-jest.mock('@/components/common/alerts', () => ({
-  ...jest.requireActual('@/components/common/alerts'),
+jest.mock('@/services/alerts', () => ({
+  ...jest.requireActual('@/services/alerts'),
   showErrorAlert: jest.fn(),
 }));
 jest.mock('@gorhom/bottom-sheet', () => ({

@@ -13,7 +13,7 @@ import { BottomSheetBackground, sheetFrameAccessibility } from '@/components/com
 import { EmptyStores } from '@/components/order/EmptyStores';
 import { StoreSearch } from '@/components/order/StoreSearch';
 import SelectStoreItem from '@/components/order/SelectStoreItem';
-import { useTracksViewChanges } from '@/components/order/useTracksViewChanges';
+import { useTracksViewChanges } from '@/hooks/order/useTracksViewChanges';
 import { UserLocationMarker } from '@/components/order/UserLocationMarker';
 import SelectStoreItemSkeleton from '@/components/skeletons/SelectStoreItemSkeleton';
 import { storeCoordinate } from '@/hooks/order/storeCoordinate';

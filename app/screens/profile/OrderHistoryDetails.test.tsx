@@ -8,7 +8,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { jsonResponse } from '@test/scriptFetch';
 import { watchStartup } from '@test/settle';
 import type { LineItem } from '@/api/orderRecords';
-import * as alerts from '@/components/common/alerts';
+import * as alerts from '@/services/alerts';
 import { CurbsideConfirmation } from '@/components/order/tracking/CurbsideConfirmation';
 import { OrderHistoryProductItems } from '@/components/order/tracking/OrderHistoryProductItems';
 import { authAs, watchRequests, withCountry, type Watched } from '@test/flows/storeFlowTesting';

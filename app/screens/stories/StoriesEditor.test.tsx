@@ -7,7 +7,7 @@ import { authAs } from '@test/signIn';
 import { requestsSettled } from '@test/settle';
 import { watchRequests } from '@test/watchRequests';
 import { userListsApi } from '@/api/userLists';
-import * as alerts from '@/components/common/alerts';
+import * as alerts from '@/services/alerts';
 import { navigationRef } from '@/navigation/navigationRef';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { viewShotStandIn } from '@/platform/viewShot/index.web';

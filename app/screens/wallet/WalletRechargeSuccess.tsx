@@ -1,10 +1,13 @@
+import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/common/AppText';
 import Button from '@/components/common/Button';
+import { Header } from '@/components/common/Header';
 import { useWalletRechargeSuccess } from '@/hooks/wallet/useWalletRechargeSuccess';
 import type { TranslationKey } from '@/i18n/keys';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import { radius } from '@/theme/radius';
@@ -15,6 +18,13 @@ import { MaterialCommunityIcons } from '@/components/common/icons';
 export default function WalletRechargeSuccess() {
   const { t } = useTranslation();
   const receipt = useWalletRechargeSuccess();
+  const navigation = useAppNavigation();
+  const { backToWallet } = receipt;
+
+  // The header's back is set through the screen's options: route params hold only data.
+  useLayoutEffect(() => {
+    navigation.setOptions({ header: () => <Header onBack={backToWallet} /> });
+  }, [backToWallet, navigation]);
   const rows: [TranslationKey, string, boolean][] = [
     ['amount_added', receipt.amountText, true],
     ['charge_method', receipt.paymentMethodLabel, false],

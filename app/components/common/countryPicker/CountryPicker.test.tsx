@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import i18n from '@/i18n';
 import CountriesDropDown from '@/components/common/CountriesDropDown';
-import { COUNTRIES } from './countries';
+import { COUNTRIES } from '@/utils/countries';
 import { searchCountries, selectedCountry } from './search';
 
 const codesFor = (text: string, language: 'en' | 'ar' = 'en') =>

@@ -21,7 +21,7 @@ import { fontSizes } from '@/theme/fontSizes';
 import images from '@/theme/images';
 import AppText from '@/components/common/AppText';
 import EmptyView from '@/components/common/EmptyView';
-import { COUNTRIES, type Country } from './countries';
+import { COUNTRIES, type Country } from '@/utils/countries';
 import { searchCountries, selectedCountry, type ListLanguage } from './search';
 
 const isRTL = layoutDirection.isRTL;

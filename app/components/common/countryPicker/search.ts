@@ -1,4 +1,4 @@
-import type { Country } from './countries';
+import type { Country } from '@/utils/countries';
 
 export type ListLanguage = 'en' | 'ar';
 

@@ -19,7 +19,7 @@ import {
 import type { RootState } from '@/store/makeStore';
 import CrossSalesList from './CrossSalesList';
 
-jest.mock('@/components/common/alerts', () => ({
+jest.mock('@/services/alerts', () => ({
   showErrorAlert: jest.fn(),
   showInfoAlert: jest.fn(),
   showSuccessAlert: jest.fn(),

@@ -7,11 +7,11 @@ import { seedCart } from '@test/flows/cartTesting';
 import { watchRequests } from '@test/flows/storeFlowTesting';
 import i18n from '@/i18n';
 import { SCREENS, STACKS } from '@/navigation/routes';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import { OMAR } from '@dev-backend/fixtures';
 import PromoCode from './PromoCode';
 
-jest.mock('@/components/common/alerts', () => ({
+jest.mock('@/services/alerts', () => ({
   showErrorAlert: jest.fn(),
   showInfoAlert: jest.fn(),
   showSuccessAlert: jest.fn(),

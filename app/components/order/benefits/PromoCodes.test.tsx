@@ -12,11 +12,11 @@ import { SCREENS } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { settings } from '@/platform/settings';
 import type { RootState } from '@/store/makeStore';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import { OMAR } from '@dev-backend/fixtures';
 import PromoCodes from './PromoCodes';
 
-jest.mock('@/components/common/alerts', () => ({
+jest.mock('@/services/alerts', () => ({
   showErrorAlert: jest.fn(),
   showInfoAlert: jest.fn(),
   showSuccessAlert: jest.fn(),

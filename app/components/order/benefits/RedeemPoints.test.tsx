@@ -8,7 +8,7 @@ import { watchRequests } from '@test/flows/storeFlowTesting';
 import i18n from '@/i18n';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { layoutDirection } from '@/platform/layoutDirection';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import { OMAR, YOUSEF } from '@dev-backend/fixtures';
 import PointsWheelPicker, { type PointsWheelPickerHandle } from './PointsWheelPicker';
 import RedeemPoints from './RedeemPoints';
@@ -17,7 +17,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
-jest.mock('@/components/common/alerts', () => ({
+jest.mock('@/services/alerts', () => ({
   showErrorAlert: jest.fn(),
   showInfoAlert: jest.fn(),
   showSuccessAlert: jest.fn(),

@@ -3,16 +3,16 @@ import { View } from 'react-native';
 
 import { renderScreen } from '@test/renderScreen';
 import type { LineItem } from '@/api/orderRecords';
-import { showErrorAlert } from '@/components/common/alerts';
 import { seedCart } from '@test/flows/cartTesting';
 import { watchRequests } from '@test/flows/storeFlowTesting';
+import { showErrorAlert } from '@/services/alerts';
 import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
 import i18n from '@/i18n';
 import { SCREENS } from '@/navigation/routes';
 import images from '@/theme/images';
 import { linePointsText, lineName, OrderProductItem } from './OrderProductItem';
 
-jest.mock('@/components/common/alerts', () => ({
+jest.mock('@/services/alerts', () => ({
   showErrorAlert: jest.fn(),
   showInfoAlert: jest.fn(),
   showSuccessAlert: jest.fn(),

@@ -8,7 +8,7 @@ import { cartsOf, METHOD } from '@test/flows/optionsTesting';
 import { watchRequests } from '@test/flows/storeFlowTesting';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import type { RootState } from '@/store/makeStore';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import { MARINA_STORE_ID, OMAR, YOUSEF } from '@dev-backend/fixtures';
 import Addresses from './Addresses';
 import OrderAddress from './OrderAddress';
@@ -17,7 +17,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
-jest.mock('@/components/common/alerts', () => ({
+jest.mock('@/services/alerts', () => ({
   showErrorAlert: jest.fn(),
   showInfoAlert: jest.fn(),
   showSuccessAlert: jest.fn(),

@@ -12,7 +12,7 @@ import { spacing } from '@/theme/spacing';
 import { typography } from '@/theme/typography';
 import AppText from '@/components/common/AppText';
 import { cardStyles } from './cardStyle';
-import { recordPosition, type PositionHolder } from './positionHolder';
+import { recordPosition, type PositionHolder } from '@/utils/positionHolder';
 
 export interface PlateNumberProps {
   /** Receives this row's vertical position, so the cart can scroll to it. */

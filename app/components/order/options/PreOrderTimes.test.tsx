@@ -6,12 +6,12 @@ import dayjs from '@/dateTime';
 import { cartsOf, METHOD } from '@test/flows/optionsTesting';
 import { queriesTo, watchRequests } from '@test/flows/storeFlowTesting';
 import { SCREENS } from '@/navigation/routes';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import { MARINA_STORE_ID, OMAR } from '@dev-backend/fixtures';
 import OrderType from './OrderType';
 import PreOrderTimes from './PreOrderTimes';
 
-jest.mock('@/components/common/alerts', () => ({
+jest.mock('@/services/alerts', () => ({
   showErrorAlert: jest.fn(),
   showInfoAlert: jest.fn(),
   showSuccessAlert: jest.fn(),

@@ -9,7 +9,7 @@ import { spacing } from '@/theme/spacing';
 import AppText from '@/components/common/AppText';
 import Dropdown from '@/components/common/Dropdown';
 import { cardStyles } from './cardStyle';
-import { recordPosition, type PositionHolder } from './positionHolder';
+import { recordPosition, type PositionHolder } from '@/utils/positionHolder';
 import { MaterialIcons } from '@/components/common/icons';
 
 export interface StoreTableProps {

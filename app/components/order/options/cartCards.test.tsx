@@ -8,13 +8,13 @@ import { cartsOf, METHOD } from '@test/flows/optionsTesting';
 import { watchRequests } from '@test/flows/storeFlowTesting';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import type { RootState } from '@/store/makeStore';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import { MARINA_STORE_ID, OMAR } from '@dev-backend/fixtures';
 import OrderDeliveryMethod from './OrderDeliveryMethod';
 import OrderSelectedStore from './OrderSelectedStore';
 import OrderType from './OrderType';
 
-jest.mock('@/components/common/alerts', () => ({
+jest.mock('@/services/alerts', () => ({
   showErrorAlert: jest.fn(),
   showInfoAlert: jest.fn(),
   showSuccessAlert: jest.fn(),

@@ -12,14 +12,14 @@ import type { RootState } from '@/store/makeStore';
 import { setEntityId } from '@/store/slices/entitySlice';
 import { setLastActiveOrderId } from '@/store/slices/ordersSlice';
 import { initialState as userInitialState } from '@/store/slices/userSlice';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import OrderNotes from './OrderNotes';
 import PlateNumber from './PlateNumber';
 import { showsNewBadge } from './newBadge';
 import { ABU_DHABI_STORE_ID, JEDDAH_STORE_ID, MARINA_STORE_ID, OMAR } from '@dev-backend/fixtures';
 import StoreTable from './StoreTable';
 
-jest.mock('@/components/common/alerts', () => ({
+jest.mock('@/services/alerts', () => ({
   showErrorAlert: jest.fn(),
   showInfoAlert: jest.fn(),
   showSuccessAlert: jest.fn(),

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 
 import { useSendBiometricPublicKeyMutation } from '@/api/biometrics';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import { lookUpCallback } from '@/navigation/routeCallbacks';
 import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation';
 import { rnBiometrics } from '@/platform/biometrics';

@@ -4,8 +4,8 @@ import * as yup from 'yup';
 
 import type { ApiError } from '@/api/baseQuery';
 import { useForgotPasswordMutation } from '@/api/userApi';
-import type { Country } from '@/components/common/CountriesDropDown';
 import type { Translate } from '@/i18n/keys';
+import type { Country } from '@/utils/countries';
 import { SCREENS } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { rules } from '@/utils/formRules';

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { CACHE_KEYS } from '@/api/cacheKeys';
 import { useApplyPointsMutation } from '@/api/orderApi';
 import { useGetCustomerQuery } from '@/api/userApi';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import i18n from '@/i18n';
 import { useWhenSignedIn } from '@/store/hooks';
 import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';

@@ -3,9 +3,9 @@ import { Keyboard } from 'react-native';
 
 import { firstPromoCode } from '@/api/orderDerivations';
 import { useRedeemPromoMutation, useRemovePromoCodeMutation } from '@/api/userLists';
-import { showErrorAlert } from '@/components/common/alerts';
 import { useAppSelector } from '@/store/hooks';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { showErrorAlert } from '@/services/alerts';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
 import { failureText } from '@/api/failureText';

@@ -7,7 +7,7 @@ import { useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { toDecimal } from '@/utils/amounts';
 import { useGetCustomerQuery } from '@/api/userApi';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
 import { failureText } from '@/api/failureText';

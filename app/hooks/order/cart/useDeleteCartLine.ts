@@ -1,8 +1,8 @@
 import { failureText } from '@/api/failureText';
 import { useDeleteOrderItemMutation } from '@/api/orderApi';
 import type { Id } from '@/api/types';
-import { showErrorAlert } from '@/components/common/alerts';
 import { useAppSelector } from '@/store/hooks';
+import { showErrorAlert } from '@/services/alerts';
 import { getLastActiveOrder } from '@/store/slices/ordersSlice';
 
 /**

@@ -22,7 +22,7 @@ import {
 } from '@/api/paymentApi';
 import { useGetCustomerQuery } from '@/api/userApi';
 import { useGetUserCardsQuery, useGetWalletQuery } from '@/api/userLists';
-import { showErrorAlert, showInfoAlert } from '@/components/common/alerts';
+import { showErrorAlert, showInfoAlert } from '@/services/alerts';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { useAppNavigation, type AppNavigation } from '@/navigation/useAppNavigation';
 import { inAppReview } from '@/platform/review';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { FlatList } from 'react-native';
 
 import { CACHE_KEYS } from '@/api/cacheKeys';
-import type { PositionHolder } from '@/components/order/options/positionHolder';
+import type { PositionHolder } from '@/utils/positionHolder';
 import { useGetStoreQuery } from '@/api/catalogApi';
 import { useGetDeliveryTypesQuery } from '@/api/lookupsApi';
 import {

@@ -2,7 +2,7 @@ import { CACHE_KEYS } from '@/api/cacheKeys';
 import { useUpdateOrderAddressMutation } from '@/api/orderApi';
 import type { Address } from '@/api/types';
 import { useGetCustomerQuery } from '@/api/userApi';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { useAppNavigation } from '@/navigation/useAppNavigation';

@@ -1,8 +1,8 @@
 import { CACHE_KEYS } from '@/api/cacheKeys';
 import { useUpdateOrderDeliveryMethodMutation } from '@/api/orderApi';
 import type { DeliveryMethod } from '@/api/types';
-import { showErrorAlert } from '@/components/common/alerts';
 import { useAppDispatch } from '@/store/hooks';
+import { showErrorAlert } from '@/services/alerts';
 import { isSameId } from '@/store/ids';
 import { setSelectedDeliveryMethod } from '@/store/slices/deliveryMethodSlice';
 import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';

@@ -7,7 +7,7 @@ import {
   useUpdateOrderPreparationTimingMutation,
 } from '@/api/orderApi';
 import type { Id } from '@/api/types';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import dayjs from '@/dateTime';
 import { useAppSelector } from '@/store/hooks';
 import { getSelectedDeliveryMethod } from '@/store/slices/deliveryMethodSlice';

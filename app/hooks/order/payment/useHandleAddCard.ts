@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { ClientCountry } from '@/api/types';
 import { useGetCustomerQuery, useLazySendOtpQuery, userApi } from '@/api/userApi';
 import { useGetUserCardsQuery, userListsApi } from '@/api/userLists';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import { registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';

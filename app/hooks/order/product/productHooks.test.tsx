@@ -4,7 +4,7 @@ import { useState } from 'react';
 import type { ProductRecord, Variant } from '@/api/catalogRecords';
 import type { OrderRecord } from '@/api/orderRecords';
 import type { Id } from '@/api/types';
-import * as alerts from '@/components/common/alerts';
+import * as alerts from '@/services/alerts';
 import { useAddonsSelection, type UpdateOrderItemAddon } from './useAddonsSelection';
 import { useGetProductVariants } from './useGetProductVariants';
 

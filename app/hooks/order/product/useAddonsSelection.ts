@@ -5,7 +5,7 @@ import { failureText } from '@/api/failureText';
 import { linesOf } from '@/api/orderDerivations';
 import type { OrderRecord } from '@/api/orderRecords';
 import type { Id } from '@/api/types';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import i18n from '@/i18n';
 import { isSameId } from '@/store/ids';
 import { nextAddonChoice, preselectedAddons } from './addons';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { renderScreen } from '@test/renderScreen';
-import * as alerts from '@/components/common/alerts';
+import * as alerts from '@/services/alerts';
 import { lookUpCallback } from '@/navigation/routeCallbacks';
 import { SCREENS } from '@/navigation/routes';
 import { imagePicker } from '@/platform/imagePicker/index.web';

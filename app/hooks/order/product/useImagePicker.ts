@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import type { BottomAlertOptions } from '@/components/common/BottomAlert';
-import { showErrorAlert } from '@/components/common/alerts';
+import type { BottomAlertOptions } from '@/services/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import i18n from '@/i18n';
 import { dataKey, type TranslationKey } from '@/i18n/keys';
 import { openBottomAlert } from '@/navigation/bottomAlert';

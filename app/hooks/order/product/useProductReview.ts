@@ -9,7 +9,7 @@ import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { toDecimal } from '@/utils/amounts';
 import type { Id } from '@/api/types';
 import { useAddProductReviewMutation } from '@/api/userLists';
-import { showErrorAlert, showInfoAlert } from '@/components/common/alerts';
+import { showErrorAlert, showInfoAlert } from '@/services/alerts';
 import i18n from '@/i18n';
 import { navigateWhenReady } from '@/navigation/navigationRef';
 import { SCREENS, STACKS } from '@/navigation/routes';

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { api } from '@/api/api';
 import { useGetProductQuery, useGetProductReviewsQuery } from '@/api/catalogApi';
 import type { Id } from '@/api/types';
-import { showInfoAlert } from '@/components/common/alerts';
+import { showInfoAlert } from '@/services/alerts';
 import i18n from '@/i18n';
 import { navigateWhenReady } from '@/navigation/navigationRef';
 import { SCREENS, STACKS } from '@/navigation/routes';

@@ -5,8 +5,8 @@ import { CACHE_KEYS } from '@/api/cacheKeys';
 import { useUpdateOrderStatusMutation } from '@/api/orderApi';
 import { CURBSIDE_PICK_STATUS } from '@/api/orderRecords';
 import type { Id } from '@/api/types';
-import { showErrorAlert } from '@/components/common/alerts';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { showErrorAlert } from '@/services/alerts';
 import { failureMessage } from './failureMessage';
 
 export interface CurbsideConfirmationParams {

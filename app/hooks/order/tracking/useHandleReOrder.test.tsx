@@ -4,7 +4,7 @@ import { renderScreen } from '@test/renderScreen';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { jsonResponse } from '@test/scriptFetch';
 import { watchStartup } from '@test/settle';
-import * as alerts from '@/components/common/alerts';
+import * as alerts from '@/services/alerts';
 import BottomAlert from '@/components/common/BottomAlert';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RootStack } from '@/navigation/RootStack';

@@ -4,7 +4,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { ApiError } from '@/api/baseQuery';
 import { useGetAllOrdersInfiniteQuery } from '@/api/orderApi';
-import { usePullToRefresh } from '@/components/common/usePullToRefresh';
+import { usePullToRefresh } from '@/hooks/common/usePullToRefresh';
 import { groupOrdersByMonth, loadedOrders } from './ordersHistory';
 
 /** Newest completed orders first. */

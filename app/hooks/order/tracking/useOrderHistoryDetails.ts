@@ -8,7 +8,7 @@ import { isFinalStatus } from '@/api/orderDerivations';
 import { orderApi, useGetOrderQuery } from '@/api/orderApi';
 import type { OrderRecord } from '@/api/orderRecords';
 import type { Id } from '@/api/types';
-import { usePullToRefresh } from '@/components/common/usePullToRefresh';
+import { usePullToRefresh } from '@/hooks/common/usePullToRefresh';
 import { navigateWhenReady } from '@/navigation/navigationRef';
 import { SCREENS } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';

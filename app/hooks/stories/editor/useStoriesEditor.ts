@@ -7,7 +7,7 @@ import { api } from '@/api/api';
 import { CACHE_KEYS } from '@/api/cacheKeys';
 import { failureText } from '@/api/failureText';
 import { useUploadUserStoryMutation } from '@/api/userLists';
-import { showErrorAlert } from '@/components/common/alerts';
+import { showErrorAlert } from '@/services/alerts';
 import { openInTab } from '@/navigation/navigationRef';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';

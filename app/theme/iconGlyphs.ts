@@ -1,7 +1,7 @@
 /*
  * The glyphs the app draws from its two icon fonts, by name. `scripts/buildFonts.ts` cuts each
  * font down to these code points, so a name missing here fails the type-check, and
- * `icons.test.ts` finds the ones the type-check cannot see.
+ * `app/components/common/icons.test.ts` finds the ones the type-check cannot see.
  */
 
 /** Glyph code points of the Material Design community icons the app uses. */
@@ -113,6 +113,9 @@ export const communityGlyphs = {
   'tray-arrow-down': 983328,
   'window-close': 984493,
 };
+
+/** The name of a community icon the app draws. */
+export type CommunityIconName = keyof typeof communityGlyphs;
 
 /** Glyph code points of the Material icons the app uses. */
 export const materialGlyphs = {
