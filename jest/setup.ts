@@ -191,7 +191,7 @@ afterEach(() => {
 afterEach(async () => {
   // Screens unmount first, then no request cache keeps a timer running past the test.
   cleanup();
-  resetTestStores();
+  await resetTestStores();
   // The store batches its notifications to the next frame: let that frame pass.
   await new Promise((resolve) => setTimeout(resolve, 0));
   await AsyncStorage.clear();
