@@ -4,7 +4,7 @@
  * back only while it still holds the value that change wrote. Records are found by id, never by
  * their place in the list, since the list may have moved since.
  */
-import { current, isDraft } from '@reduxjs/toolkit';
+import { current, isDraft, type Draft } from '@reduxjs/toolkit';
 
 import type { Id } from './types';
 import { isSameId } from '@/store/ids';
@@ -30,7 +30,7 @@ export function takeOut<T extends WithId>(list: T[], id: Id): Removal<T>[] {
     const item = list[index];
     removals.unshift({
       // A plain copy: the draft it came from is gone once the change is made.
-      item: isDraft(item) ? (current(item as never) as T) : item,
+      item: isDraft(item) ? (current(item as Draft<T>) as T) : item,
       index,
       before: list
         .slice(0, index)

@@ -1,23 +1,20 @@
 import { Component, Fragment, type ComponentType, type ReactNode } from 'react';
-import { useStore } from 'react-redux';
-import type { Store } from '@reduxjs/toolkit';
 import type { QueryCacheKey } from '@reduxjs/toolkit/query';
 
 import { api } from '@/api/api';
 import { ErrorView } from '@/components/common/ErrorView';
 import { crashReporter } from '@/services/analytics/instances';
-
-type ApiState = { api: ReturnType<typeof api.reducer> };
+import { useAppStore } from '@/store/hooks';
+import type { AppStore } from '@/store/makeStore';
 
 /**
  * Drops the cached answers that a failed tree read: those that failed, and those that nothing
  * mounted uses any more (the failed tree is gone, so its answers are among them). A remount then
  * asks for them afresh instead of rendering the same answer again.
  */
-export function dropAnswersOfFailedTree(store: Store) {
-  const counts = store.dispatch(api.util.getMiddlewareState() as never) as
-    { getSubscriptionCount(key: string): number } | undefined;
-  const queries = (store.getState() as ApiState).api.queries;
+export function dropAnswersOfFailedTree(store: Pick<AppStore, 'dispatch' | 'getState'>) {
+  const counts = store.dispatch(api.util.getMiddlewareState());
+  const queries = store.getState().api.queries;
   Object.entries(queries).forEach(([key, entry]) => {
     const queryCacheKey = key as QueryCacheKey;
     if (!entry || entry.status === 'pending') return;
@@ -71,7 +68,7 @@ export function ErrorBoundary({
   children: ReactNode;
   onRetry?: () => void;
 }) {
-  const store = useStore();
+  const store = useAppStore();
   const retry = () => {
     onRetry?.();
     dropAnswersOfFailedTree(store);

@@ -40,7 +40,11 @@ export function useFormFields<V extends object>(
   }, []);
 
   const handleSubmit = (onValid: (values: V) => unknown) => () => {
-    setTouched(Object.fromEntries(Object.keys(values).map((key) => [key, true])) as never);
+    setTouched(
+      Object.fromEntries(Object.keys(values).map((key) => [key, true])) as Partial<
+        Record<keyof V, boolean>
+      >,
+    );
     if (Object.keys(errors).length === 0) return onValid(values);
     return undefined;
   };

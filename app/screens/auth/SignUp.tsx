@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { PhoneNumberField } from '@/components/auth/PhoneNumberField';
 import { useInSheet } from '@/hooks/auth/useInSheet';
@@ -57,8 +57,8 @@ export default function SignUp() {
       isBottomSheet: inSheet,
     };
   };
-  const keep = (field: TextField) => (node: unknown) => {
-    fieldRefs.current[field] = node as never;
+  const keep = (field: TextField) => (node: TextInput | null) => {
+    fieldRefs.current[field] = node;
   };
 
   return (

@@ -14,10 +14,10 @@ export function cachedStoreTables(
   storeId: Id | null | undefined,
 ): StoreTableRecord[] | undefined {
   if (storeId == null) return undefined;
-  const asked = lookupsApi.util.selectCachedArgsForQuery(state as never, 'getStoreTables');
+  const asked = lookupsApi.util.selectCachedArgsForQuery(state, 'getStoreTables');
   for (const arg of asked) {
     if (!isSameId(arg.id, storeId)) continue;
-    const tables = lookupsApi.endpoints.getStoreTables.select(arg)(state as never).data?.tables;
+    const tables = lookupsApi.endpoints.getStoreTables.select(arg)(state).data?.tables;
     if (tables) return tables;
   }
   return undefined;

@@ -25,7 +25,7 @@ export function useResetPreparationTiming() {
     dispatch(
       orderApi.util.updateQueryData('getOrder', orderId, (draft) => {
         if (draft?.orders) draft.orders.schedule_time = null;
-      }) as never,
+      }),
     );
     return true;
   }, [dispatch, orderId, saveTiming]);
