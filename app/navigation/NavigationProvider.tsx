@@ -1,6 +1,5 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useMemo, useRef, type ReactNode } from 'react';
-import { useStore } from 'react-redux';
 import type { Dispatch } from '@reduxjs/toolkit';
 
 // By file: the components index would bring every component onto the start path.
@@ -17,6 +16,7 @@ import {
 } from './linking';
 import { currentScreen, navigationRef } from './navigationRef';
 import { dropLeftCallbacks } from './routeCallbacks';
+import { useAppStore } from '@/store/hooks';
 
 export { currentScreen, goBack, navigateWhenReady, navigationRef } from './navigationRef';
 
@@ -35,7 +35,7 @@ const loading = <LoadingView isLoading />;
 
 /** The app's navigation container: deep links, screen-view logging, and the launch screen. */
 export function NavigationProvider({ children }: { children: ReactNode }) {
-  const { dispatch } = useStore();
+  const { dispatch } = useAppStore();
   const linking = useMemo(() => createLinking(dispatch), [dispatch]);
   const lastScreen = useRef<string | undefined>(undefined);
 

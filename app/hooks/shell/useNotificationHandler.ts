@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
 
 import {
   handleNotificationOpened,
@@ -16,13 +15,14 @@ import {
   showForegroundMessages,
   type NotificationPayload,
 } from '@/services/push';
-import type { AppStore, RootState } from '@/store/makeStore';
+import type { AppStore } from '@/store/makeStore';
+import { useAppStore } from '@/store/hooks';
 
 type Data = Record<string, string> | null | undefined;
 
 /** Clears the tray, creates the channel, routes the launch notification and listens for more. */
 export function useNotificationHandler(): void {
-  const store = useStore<RootState>() as AppStore;
+  const store = useAppStore();
 
   useEffect(() => {
     const withPayload =

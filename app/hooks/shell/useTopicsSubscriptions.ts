@@ -1,10 +1,9 @@
 import { useCallback, useEffect } from 'react';
-import { useStore } from 'react-redux';
 
 import { lookupsApi } from '@/api/lookupsApi';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { subscribeTopic } from '@/services/push';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { RootState } from '@/store/makeStore';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { isSameId } from '@/store/ids';
@@ -14,7 +13,7 @@ import { useCustomerRecord } from './useCustomerRecord';
 /** Keeps this device's push topics (language, country, gender) subscribed, each once a run. */
 export function useTopicsSubscriptions(): void {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const customer = useCustomerRecord();
   const privateToken = useAppSelector(getPrivateToken);
   // The stored client country's record, as the root navigator's country request cached it.

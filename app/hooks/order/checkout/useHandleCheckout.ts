@@ -2,7 +2,6 @@ import { QueryStatus, skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { CACHE_KEYS } from '@/api/cacheKeys';
 import { useGetStoreQuery } from '@/api/catalogApi';
@@ -26,8 +25,7 @@ import { showErrorAlert, showInfoAlert } from '@/services/alerts';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { useAppNavigation, type AppNavigation } from '@/navigation/useAppNavigation';
 import { inAppReview } from '@/platform/review';
-import { useAppDispatch, useAppSelector, useWhenSignedIn } from '@/store/hooks';
-import type { RootState } from '@/store/makeStore';
+import { useAppDispatch, useAppSelector, useAppStore, useWhenSignedIn } from '@/store/hooks';
 import {
   getOrderNotes,
   getOrderTable,
@@ -92,7 +90,7 @@ class CheckoutRefusal extends Error {}
 export function useHandleCheckout() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const appStore = useStore<RootState>();
+  const appStore = useAppStore();
   const navigation: Navigation = useAppNavigation();
   const openSignVerification = useOpenSignVerification();
 

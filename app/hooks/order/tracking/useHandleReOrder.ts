@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
 import { toStoredOrder } from '@/api/heldOrders';
 import { useReOrderMutation } from '@/api/orderApi';
@@ -11,8 +10,7 @@ import { navigationRef, openInTab } from '@/navigation/navigationRef';
 import { openBottomAlert } from '@/navigation/bottomAlert';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { layoutDirection } from '@/platform/layoutDirection';
-import { useAppDispatch } from '@/store/hooks';
-import type { RootState } from '@/store/makeStore';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { getLastActiveOrder, setLastActiveOrderId, updateOrder } from '@/store/slices/ordersSlice';
 import colors from '@/theme/colors';
 import { failureMessage } from './failureMessage';
@@ -31,7 +29,7 @@ const openCart = () => openInTab(STACKS.ORDER, SCREENS.ORDER);
  */
 export function useHandleReOrder() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [reOrder] = useReOrderMutation();
 
   const confirm = useCallback(
