@@ -1,7 +1,5 @@
 import { useCallback } from 'react';
 
-import { toStoredOrder } from '@/api/heldOrders';
-import { useReOrderMutation } from '@/api/orderApi';
 import type { OrderRecord } from '@/api/orderRecords';
 import type { BottomAlertOptions } from '@/services/alerts';
 import { showErrorAlert } from '@/services/alerts';
@@ -10,8 +8,8 @@ import { navigationRef, openInTab } from '@/navigation/navigationRef';
 import { openBottomAlert } from '@/navigation/bottomAlert';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { layoutDirection } from '@/platform/layoutDirection';
-import { useAppDispatch, useAppStore } from '@/store/hooks';
-import { getLastActiveOrder, setLastActiveOrderId, updateOrder } from '@/store/slices/ordersSlice';
+import { reorder } from '@/store/flows/reorder';
+import { useAppDispatch } from '@/store/hooks';
 import colors from '@/theme/colors';
 import { failureMessage } from './failureMessage';
 
@@ -29,28 +27,17 @@ const openCart = () => openInTab(STACKS.ORDER, SCREENS.ORDER);
  */
 export function useHandleReOrder() {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const [reOrder] = useReOrderMutation();
 
   const confirm = useCallback(
     async (orderId: OrderRecord['id']) => {
-      const active = getLastActiveOrder(store.getState());
-      const result = await reOrder({
-        prevOrder: orderId,
-        ...(active?.id != null ? { body: { cart_order_id: active.id } } : {}),
-      });
-      if ('error' in result && result.error) {
-        showErrorAlert(failureMessage(result.error));
+      const outcome = await dispatch(reorder(orderId));
+      if ('error' in outcome) {
+        showErrorAlert(failureMessage(outcome.error));
         return;
-      }
-      const cart = result.data?.orders;
-      if (!active && cart) {
-        dispatch(updateOrder({ order: toStoredOrder(cart) }));
-        dispatch(setLastActiveOrderId(cart.id));
       }
       openCart();
     },
-    [dispatch, reOrder, store],
+    [dispatch],
   );
 
   const onReorder = useCallback(
