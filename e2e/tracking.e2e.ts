@@ -24,6 +24,9 @@ const orderFetches = (app: AppPage, orderId: number) =>
 /** Lets a minute pass on the page: the details ask again and show the step the backend gives. */
 async function nextPoll(app: AppPage, orderId: number, step: number, statusText: string) {
   const before = orderFetches(app, orderId);
+  // The details arm their minute once the screen is focused and the order's status is drawn: that
+  // comes first, or the minute passes before anything waits on it.
+  await pageSettled(app.page);
   await app.page.clock.fastForward(POLL_MS);
   await waitUntil(() => orderFetches(app, orderId) > before, 'the next poll of the order');
   await app.page.locator(`[data-testid="order-step-${step}"]`).waitFor();
