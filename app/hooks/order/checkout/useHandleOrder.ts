@@ -18,6 +18,7 @@ import {
   useUpdateOrderTableMutation,
 } from '@/api/orderApi';
 import { linesOf } from '@/api/orderDerivations';
+import type { OrderRecord, PaymentMethod } from '@/api/orderRecords';
 import {
   useCheckoutMutation,
   useDeletePaymentMutation,
@@ -77,13 +78,135 @@ function useSharedRequests() {
   };
 }
 
+type Running = ReturnType<typeof useSharedRequests>;
+
+/** A load of the screen that can fail, with its retry. */
+interface Load {
+  failed: boolean;
+  error: unknown;
+  refetch: () => unknown;
+}
+
+/** The failed loads, in the order their messages are preferred, and a retry of all of them. */
+function failedLoadsOf(loads: Load[]) {
+  const failedLoads = loads.filter((load) => load.failed);
+  return {
+    hasError: failedLoads.length > 0,
+    error: failedLoads[0]?.error,
+    onRetry: () => failedLoads.forEach((load) => void load.refetch()),
+  };
+}
+
+/** Which requests keep the screen loading, mount its overlay, or hold the order-now button. */
+function busyFlagsOf(loading: boolean, mounting: boolean, holding: boolean, running: Running) {
+  const editing =
+    running.checkout || running.deletePayment || running.plate || running.update || running.address;
+  return {
+    isLoading: loading || running.deliveryMethod || running.table || editing,
+    shouldMount:
+      mounting ||
+      running.deliveryMethod ||
+      running.table ||
+      editing ||
+      running.applyPoints ||
+      running.applyWallet,
+    isOrderNowDisabled:
+      holding ||
+      editing ||
+      running.applyPoints ||
+      running.applyWallet ||
+      running.removePoints ||
+      running.deleteLine,
+  };
+}
+
+/** The default payment method: never a method the store or this phone cannot take. */
+function useDefaultPaymentMethod(
+  methods: readonly PaymentMethod[] | undefined,
+  storeCountryName: string | null | undefined,
+  isCovered: boolean,
+) {
+  const dispatch = useAppDispatch();
+  const paymentMethod = useAppSelector(getPaymentMethod);
+  useEffect(() => {
+    if (isCovered) {
+      if (paymentMethod) dispatch(setPaymentMethod(null));
+      return;
+    }
+    if (!methods?.length || paymentMethod) return;
+    dispatch(setPaymentMethod(defaultPaymentMethod(methods, storeCountryName)));
+  }, [dispatch, methods, paymentMethod, storeCountryName, isCovered]);
+}
+
+/** One view event per cart. */
+function useLogOrderView(order: OrderRecord | undefined) {
+  const { logViewOrder } = useHandleAnalytics(order);
+  const logView = useRef(logViewOrder);
+  useEffect(() => {
+    logView.current = logViewOrder;
+  });
+  const orderId = order?.id;
+  useEffect(() => {
+    if (orderId != null) logView.current();
+  }, [orderId]);
+}
+
+/** Back from the phone's wallet sheet: the sheet's busy flag ends with it. */
+function useWalletSheetReturn(isLoadingSDK: boolean, setIsLoadingSDK: (value: boolean) => void) {
+  const sdkLoading = useRef(isLoadingSDK);
+  useEffect(() => {
+    sdkLoading.current = isLoadingSDK;
+  });
+  useEffect(
+    () =>
+      appLifecycle.addListener((state) => {
+        if (state === 'active' && sdkLoading.current) setIsLoadingSDK(false);
+      }),
+    [setIsLoadingSDK],
+  );
+}
+
+/** The list of the cart and the rows of choices that a press may have to bring into view. */
+function useChoiceScroll() {
+  const flatListRef = useRef<FlatList>(null);
+  const plateNumberYOffset = useRef<number | null | undefined>(0);
+  const storeTableYOffset = useRef<number | null | undefined>(undefined);
+  // Where the footer sits in the list's content, and the section of choices in the footer.
+  const footerY = useRef(0);
+  const sectionY = useRef(0);
+  const onFooterLayout = useCallback((y: number) => {
+    footerY.current = y;
+  }, []);
+  const onSectionLayout = useCallback((y: number) => {
+    sectionY.current = y;
+  }, []);
+
+  // A row's position is within the section of choices: the scroll brings the row itself into view.
+  const scrollTo = (holder: PositionHolder) => {
+    const rowOffset = holder.current;
+    if (typeof rowOffset !== 'number') return;
+    flatListRef.current?.scrollToOffset({
+      offset: footerY.current + sectionY.current + rowOffset,
+      animated: true,
+    });
+  };
+
+  return {
+    flatListRef,
+    plateNumberYOffset,
+    storeTableYOffset,
+    onFooterLayout,
+    onSectionLayout,
+    scrollTo,
+  };
+}
+
 /**
  * Everything the Order screen shows of the active cart and its choices: the cart and the
  * store, which sections apply, the busy flags of every request on the cart, the failed loads
  * with their retry, and the order-now and continue-shopping actions.
  */
 export function useHandleOrder() {
-  const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
 
   const privateToken = useAppSelector(getPrivateToken);
@@ -131,52 +254,24 @@ export function useHandleOrder() {
   );
   const shouldShowUserCards = isLoggedIn && (paymentMethod?.name ?? '').toLowerCase() === 'credit';
 
-  const isLoading =
+  const busy = busyFlagsOf(
     cart.isUninitialized ||
-    cart.isLoading ||
-    deliveryTypes.isFetching ||
-    paymentMethods.isFetching ||
-    customer.isFetching ||
-    addresses.isLoadingAddresses ||
-    cards.isLoading ||
-    wallet.isLoading ||
-    storeQuery.isFetching ||
-    isChecking ||
-    running.checkout ||
-    running.deliveryMethod ||
-    running.table ||
-    running.deletePayment ||
-    running.plate ||
-    isUpdatingOwner ||
-    running.update ||
-    running.address;
-  const shouldMount =
-    customer.isFetching ||
-    isChecking ||
-    running.checkout ||
-    running.deliveryMethod ||
-    running.table ||
-    running.deletePayment ||
-    running.plate ||
-    running.update ||
-    running.address ||
-    running.applyPoints ||
-    running.applyWallet;
-  const isOrderNowDisabled =
-    cart.isFetching ||
-    isChecking ||
-    running.checkout ||
-    running.deletePayment ||
-    running.plate ||
-    running.update ||
-    running.address ||
-    running.applyPoints ||
-    running.applyWallet ||
-    running.removePoints ||
-    running.deleteLine;
+      cart.isLoading ||
+      deliveryTypes.isFetching ||
+      paymentMethods.isFetching ||
+      customer.isFetching ||
+      addresses.isLoadingAddresses ||
+      cards.isLoading ||
+      wallet.isLoading ||
+      storeQuery.isFetching ||
+      isChecking ||
+      isUpdatingOwner,
+    customer.isFetching || isChecking,
+    cart.isFetching || isChecking,
+    running,
+  );
 
-  // Failed loads in the order their messages are preferred.
-  const loads = [
+  const { hasError, error, onRetry } = failedLoadsOf([
     { failed: cart.isError, error: cart.error, refetch: cart.refetch },
     { failed: deliveryTypes.isError, error: deliveryTypes.error, refetch: deliveryTypes.refetch },
     {
@@ -193,78 +288,24 @@ export function useHandleOrder() {
     { failed: cards.isError, error: cards.error, refetch: cards.refetch },
     { failed: wallet.isError, error: wallet.error, refetch: wallet.refetch },
     { failed: storeQuery.isError, error: storeQuery.error, refetch: storeQuery.refetch },
-  ];
-  const failedLoads = loads.filter((load) => load.failed);
-  const hasError = failedLoads.length > 0;
-  const error = failedLoads[0]?.error;
-  const onRetry = () => failedLoads.forEach((load) => void load.refetch());
+  ]);
 
-  // The default payment method: never a method the store or this phone cannot take.
-  const methods = paymentMethods.data?.payment_methods;
-  const storeCountryName = store?.zone?.country?.name;
-  useEffect(() => {
-    if (shouldHideAppleOrCreditOrGoogle) {
-      if (paymentMethod) dispatch(setPaymentMethod(null));
-      return;
-    }
-    if (!methods?.length || paymentMethod) return;
-    dispatch(setPaymentMethod(defaultPaymentMethod(methods, storeCountryName)));
-  }, [dispatch, methods, paymentMethod, storeCountryName, shouldHideAppleOrCreditOrGoogle]);
-
-  // One view event per cart.
-  const { logViewOrder } = useHandleAnalytics(order);
-  const logView = useRef(logViewOrder);
-  useEffect(() => {
-    logView.current = logViewOrder;
-  });
-  const orderId = order?.id;
-  useEffect(() => {
-    if (orderId != null) logView.current();
-  }, [orderId]);
-
-  // Back from the phone's wallet sheet: the sheet's busy flag ends with it.
-  const sdkLoading = useRef(isLoadingSDK);
-  useEffect(() => {
-    sdkLoading.current = isLoadingSDK;
-  });
-  useEffect(
-    () =>
-      appLifecycle.addListener((state) => {
-        if (state === 'active' && sdkLoading.current) setIsLoadingSDK(false);
-      }),
-    [setIsLoadingSDK],
+  useDefaultPaymentMethod(
+    paymentMethods.data?.payment_methods,
+    store?.zone?.country?.name,
+    shouldHideAppleOrCreditOrGoogle,
   );
-
-  const flatListRef = useRef<FlatList>(null);
-  const plateNumberYOffset = useRef<number | null | undefined>(0);
-  const storeTableYOffset = useRef<number | null | undefined>(undefined);
-  // Where the footer sits in the list's content, and the section of choices in the footer.
-  const footerY = useRef(0);
-  const sectionY = useRef(0);
-  const onFooterLayout = useCallback((y: number) => {
-    footerY.current = y;
-  }, []);
-  const onSectionLayout = useCallback((y: number) => {
-    sectionY.current = y;
-  }, []);
-
-  // A row's position is within the section of choices: the scroll brings the row itself into view.
-  const scrollTo = (holder: PositionHolder) => {
-    const rowOffset = holder.current;
-    if (typeof rowOffset !== 'number') return;
-    flatListRef.current?.scrollToOffset({
-      offset: footerY.current + sectionY.current + rowOffset,
-      animated: true,
-    });
-  };
+  useLogOrderView(order);
+  useWalletSheetReturn(isLoadingSDK, setIsLoadingSDK);
+  const { scrollTo, ...scroll } = useChoiceScroll();
 
   const onOrderNow = () => {
     if ((isCurbside || isDriveThru) && plateNumber === '') {
-      scrollTo(plateNumberYOffset);
+      scrollTo(scroll.plateNumberYOffset);
       return;
     }
     if (isFastTrack && orderTable == null) {
-      scrollTo(storeTableYOffset);
+      scrollTo(scroll.storeTableYOffset);
       return;
     }
     void authorizeOrder(paymentCodeOf(paymentMethod));
@@ -289,17 +330,11 @@ export function useHandleOrder() {
     isInBuildingDelivery,
     shouldHideAppleOrCreditOrGoogle,
     shouldShowUserCards,
-    isLoading,
-    shouldMount,
-    isOrderNowDisabled,
+    ...busy,
     hasError,
     error,
     onRetry,
-    flatListRef,
-    plateNumberYOffset,
-    storeTableYOffset,
-    onFooterLayout,
-    onSectionLayout,
+    ...scroll,
     onOrderNow,
     onContinueShopping,
   };
