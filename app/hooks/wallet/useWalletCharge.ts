@@ -13,33 +13,92 @@ import { SCREENS, STACKS } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { appLifecycle } from '@/platform/appState';
 import { APP_PLATFORM } from '@/platform/os';
-import { GOOGLE_PAY_CANCELED } from '@/platform/walletPay';
+import type { FlowOutcome } from '@/store/flows/flow';
+import {
+  TOP_UP_CANCELED,
+  TOP_UP_REFUSED,
+  topUpWallet,
+  type TopUpEnd,
+  type WalletSheetEvent,
+} from '@/store/flows/topUpWallet';
 import { useAppDispatch, useAppSelector, useWhenSignedIn } from '@/store/hooks';
 import { getSelectedCard, setSelectedCard } from '@/store/slices/userSlice';
 import { useCountry } from '@/store/useCountry';
 import { toDecimal } from '@/utils/amounts';
 import { commonQueriesConfig } from '@/utils/helpers';
-import { PAYMENT_CODE } from '@/hooks/order/checkout/checkoutRules';
-import { requestWalletToken } from '@/hooks/order/checkout/walletToken';
 import { useHandleAddCard } from '@/hooks/order/payment/useHandleAddCard';
 import { useAppState } from '@/hooks/shell/useAppState';
 import { failedOf } from './useWallet';
-import {
-  chargeOptions,
-  paymentLabel,
-  paysByApple,
-  paysByCard,
-  paysByGoogle,
-  refillBody,
-  walletAmount,
-} from './walletRules';
+import { chargeOptions, paysByApple, paysByCard, paysByGoogle, walletAmount } from './walletRules';
 
-/** The text of a wallet sheet's refusal: its message, else the refusal itself when a text. */
-const refusalText = (thrown: unknown): string | undefined => {
-  const message = (thrown as { message?: unknown } | null)?.message;
-  if (typeof message === 'string' && message) return message;
-  return typeof thrown === 'string' && thrown ? thrown : undefined;
-};
+/** Token busy: set while the phone's wallet sheet is open, and how the sheet's end clears it. */
+function useWalletSheetBusy() {
+  const [tokenBusy, setTokenBusy] = useState(false);
+  // A token request the gateway has not answered yet.
+  const tokenPending = useRef(false);
+
+  // Back in front, the flag clears, unless the gateway is still making the token: a second
+  // top-up could start before the first one is sent.
+  const appState = useAppState();
+  useEffect(() => {
+    if (appState === 'active' && !tokenPending.current) setTokenBusy(false);
+  }, [appState]);
+
+  // The wallet sheet holds the button while it is open; a closed sheet keeps it held until the
+  // app is back in front, unless it already is (nothing else would release it then).
+  const onWalletSheet = useCallback((event: WalletSheetEvent) => {
+    tokenPending.current = event === 'opened';
+    if (event === 'opened') setTokenBusy(true);
+    else if (event !== 'canceled' || appLifecycle.current() === 'active') setTokenBusy(false);
+  }, []);
+
+  return { tokenBusy, onWalletSheet };
+}
+
+/** Shows how a top-up ended: the receipt, the verification of the customer's number, a banner. */
+function useShowTopUpEnd() {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const [sendOtp] = useLazySendOtpQuery();
+
+  const verifyFirst = useCallback(
+    (mobileNumber: string) => {
+      void sendOtp({ mobile_number: mobileNumber }).then(({ error }) => {
+        if (!error) return;
+        showErrorAlert(
+          failureText(error, ['error']) ??
+            t('something_went_wrong_while_sending_otp_try_to_verify_your_account_later'),
+        );
+      });
+      navigation.navigate(STACKS.AUTH, {
+        screen: SCREENS.SIGN_VERIFICATION,
+        params: { mobile_number: mobileNumber },
+      });
+    },
+    [navigation, sendOtp, t],
+  );
+
+  return useCallback(
+    (outcome: FlowOutcome<TopUpEnd>) => {
+      if ('error' in outcome) {
+        const { error } = outcome;
+        if (error.status === TOP_UP_CANCELED) return;
+        showErrorAlert(
+          error.status === TOP_UP_REFUSED
+            ? error.message
+            : (failureText(error, ['errors', 'error']) ?? t('something_went_wrong')),
+        );
+        return;
+      }
+      const end = outcome.value;
+      if (end.kind === 'verify') verifyFirst(end.mobileNumber);
+      else if (end.kind === 'receipt') {
+        navigation.navigate(SCREENS.WALLET_RECHARGE_SUCCESS, end.receipt);
+      }
+    },
+    [navigation, t, verifyFirst],
+  );
+}
 
 /**
  * The wallet top-up: an amount from the suggestions, a saved card or the phone's wallet, a
@@ -47,8 +106,6 @@ const refusalText = (thrown: unknown): string | undefined => {
  * verify it first.
  */
 export function useWalletCharge() {
-  const { t } = useTranslation();
-  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const signedIn = useWhenSignedIn();
   const country = useCountry() as Partial<ClientCountry> | null;
@@ -60,23 +117,15 @@ export function useWalletCharge() {
   const suggestions = useGetWalletRechargeSuggestionQuery(undefined, commonQueriesConfig);
   const methods = useGetPaymentMethodsQuery(undefined);
   const [walletRefill, refillState] = useWalletRefillMutation();
-  const [sendOtp] = useLazySendOtpQuery();
   const { addCard, isChecking } = useHandleAddCard();
 
   const [chargeMethod, setChargeMethod] = useState<PaymentMethod | null>(null);
   const [amount, setAmount] = useState<DecimalValue | null>(null);
   const [suggestionId, setSuggestionId] = useState<Id | null>(null);
-  const [tokenBusy, setTokenBusy] = useState(false);
-  // A token request the gateway has not answered yet, and a top-up that has not settled.
-  const tokenPending = useRef(false);
+  const { tokenBusy, onWalletSheet } = useWalletSheetBusy();
+  const showOutcome = useShowTopUpEnd();
+  // A top-up that has not settled.
   const running = useRef(false);
-
-  // Back in front, the flag clears, unless the gateway is still making the token: a second
-  // top-up could start before the first one is sent.
-  const appState = useAppState();
-  useEffect(() => {
-    if (appState === 'active' && !tokenPending.current) setTokenBusy(false);
-  }, [appState]);
 
   const paymentMethods = useMemo(() => methods.data?.payment_methods ?? [], [methods.data]);
   const options = useMemo(
@@ -109,105 +158,25 @@ export function useWalletCharge() {
     [dispatch, paymentMethods],
   );
 
-  const verifyFirst = useCallback(
-    (mobileNumber: string) => {
-      void sendOtp({ mobile_number: mobileNumber }).then(({ error }) => {
-        if (!error) return;
-        showErrorAlert(
-          failureText(error, ['error']) ??
-            t('something_went_wrong_while_sending_otp_try_to_verify_your_account_later'),
-        );
-      });
-      navigation.navigate(STACKS.AUTH, {
-        screen: SCREENS.SIGN_VERIFICATION,
-        params: { mobile_number: mobileNumber },
-      });
-    },
-    [navigation, sendOtp, t],
-  );
-
-  const tokenFor = useCallback(
-    async (method: PaymentMethod) => {
-      tokenPending.current = true;
-      setTokenBusy(true);
-      try {
-        const token = await requestWalletToken(
-          paysByApple(method) ? PAYMENT_CODE.APPLE_PAY : PAYMENT_CODE.GOOGLE_PAY,
-          {
-            amount: toDecimal(amount).toNumber(),
-            currency: (country?.country?.currency_en ?? '').toUpperCase(),
-            countryCode: (country?.country?.iso_alpha2 ?? '').toUpperCase(),
-            merchantId: country?.mid ?? '',
-          },
-        );
-        tokenPending.current = false;
-        setTokenBusy(false);
-        return token.id;
-      } catch (thrown) {
-        tokenPending.current = false;
-        // A closed sheet keeps the flag until the app is back in front; when it already is,
-        // nothing else would clear it.
-        if (thrown !== GOOGLE_PAY_CANCELED || appLifecycle.current() === 'active') {
-          setTokenBusy(false);
-        }
-        throw thrown;
-      }
-    },
-    [amount, country],
-  );
-
   const onRefill = useCallback(async () => {
-    const record = customer.currentData;
-    const walletRecord = wallet.data?.user_wallet;
-    if (running.current || !record || !walletRecord || !chargeMethod || amount == null) return;
-    if (record.verified !== true) {
-      verifyFirst(record.mobile_number ?? '');
-      return;
-    }
+    if (running.current || !chargeMethod || amount == null) return;
     running.current = true;
     try {
-      const tokenId =
-        paysByApple(chargeMethod) || paysByGoogle(chargeMethod)
-          ? await tokenFor(chargeMethod)
-          : undefined;
-      const body = refillBody({
-        amount,
-        walletId: walletRecord.id,
-        method: chargeMethod,
-        methods: paymentMethods,
-        card: selectedCard,
-        tokenId,
-      });
-      const answer = await walletRefill(body);
-      if (answer.error) {
-        showErrorAlert(failureText(answer.error, ['errors', 'error']) ?? t('something_went_wrong'));
-        return;
-      }
-      const operation = answer.data.recharge_operation;
-      navigation.navigate(SCREENS.WALLET_RECHARGE_SUCCESS, {
-        amount: operation.amount ?? undefined,
-        currency: operation.currency ?? undefined,
-        paymentMethodLabel: paymentLabel(chargeMethod, selectedCard),
-        timestamp: operation.created_at ?? undefined,
-      });
-    } catch (thrown) {
-      if (thrown !== GOOGLE_PAY_CANCELED) showErrorAlert(refusalText(thrown));
+      showOutcome(
+        await dispatch(
+          topUpWallet({
+            amount,
+            method: chargeMethod,
+            country,
+            refill: walletRefill,
+            onWalletSheet,
+          }),
+        ),
+      );
     } finally {
       running.current = false;
     }
-  }, [
-    amount,
-    chargeMethod,
-    customer.currentData,
-    navigation,
-    paymentMethods,
-    selectedCard,
-    t,
-    tokenFor,
-    verifyFirst,
-    wallet.data,
-    walletRefill,
-  ]);
+  }, [amount, chargeMethod, country, dispatch, onWalletSheet, showOutcome, walletRefill]);
 
   const failure = failedOf([wallet, customer, cards, suggestions, methods]);
   const isRefilling = refillState.isLoading;

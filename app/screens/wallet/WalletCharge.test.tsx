@@ -182,6 +182,29 @@ describe('WalletCharge', () => {
     await waitFor(() => expect(isEnabled()).toBe(true));
   });
 
+  it.each([
+    [
+      'the first of its errors',
+      { errors: ['Limit reached', 'Try later'], error: 'Refused' },
+      'Limit reached',
+    ],
+    ['its error without errors', { error: 'Refused' }, 'Refused'],
+    ['the general text without either', { message: 'ignored' }, 'Something went wrong'],
+  ])('shows a refused top-up by %s, and the customer can confirm again', async (_, body, text) => {
+    watched.answerWhen(async (request) =>
+      new URL(request.url).pathname.endsWith('/wallet_refills')
+        ? jsonResponse(422, body)
+        : undefined,
+    );
+    const { route } = await openTopUp();
+    choosePill(0);
+    choose('charge-option-card-701');
+    fireEvent.press(confirm());
+    await waitFor(() => expect(bannerTexts()).toEqual([text]));
+    expect(route()?.name).toBe(SCREENS.WALLET_RECHARGE);
+    await waitFor(() => expect(isEnabled()).toBe(true));
+  });
+
   it('sends an unverified customer to verify, with no top-up until the next tap', async () => {
     watched.answerWhen(async (request, backend) => {
       if (!new URL(request.url).pathname.endsWith('/users/me')) return undefined;

@@ -26,6 +26,43 @@ const OPTION_ICON = scaleSize(24);
 const OPTION_ROW = OPTION_ICON + 2 * spacing.md;
 const OPTION_LIST_HEIGHT = 4 * OPTION_ROW + 3 * spacing.sm;
 
+type Charge = ReturnType<typeof useWalletCharge>;
+
+const optionKey = (option: ChargeOption) =>
+  `${option.kind}-${String(option.kind === 'card' ? option.card.id : option.method.id)}`;
+
+/** One way to pay: a saved card or the phone's wallet, filled when it is the chosen one. */
+function ChargeOptionRow({ option, charge }: { option: ChargeOption; charge: Charge }) {
+  const chosen =
+    option.kind === 'card'
+      ? isChosenCard(charge.chargeMethod, charge.selectedCard, option.card)
+      : isSameId(option.method.id, charge.chargeMethod?.id);
+  const tint = chosen ? colors.white : colors.black;
+  const label =
+    option.kind === 'card' ? cardLabel(option.card) : (option.method.presentation ?? undefined);
+  const icon =
+    option.kind === 'card'
+      ? 'credit-card-outline'
+      : paysByApple(option.method)
+        ? 'apple'
+        : 'google';
+  return (
+    <Pressable
+      testID={`charge-option-${optionKey(option)}`}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      aria-checked={chosen}
+      onPress={() =>
+        option.kind === 'card' ? charge.chooseCard(option.card) : charge.chooseDevice(option.method)
+      }
+      style={[styles.option, chosen && styles.chosen]}
+    >
+      <MaterialCommunityIcons name={icon} size={OPTION_ICON} color={tint} />
+      <AppText color={tint}>{label}</AppText>
+    </Pressable>
+  );
+}
+
 /** The top-up: an amount, a way to pay, the summary and the confirm button. */
 export default function WalletCharge() {
   const { t } = useTranslation();
@@ -34,40 +71,6 @@ export default function WalletCharge() {
   const pillWidth = (width - 2 * spacing.screenPaddingHorizontal - 3 * spacing.md) / 4;
 
   if (charge.isError) return <ErrorView hasError error={charge.error} onRetry={charge.retry} />;
-
-  const renderOption = (option: ChargeOption) => {
-    const chosen =
-      option.kind === 'card'
-        ? isChosenCard(charge.chargeMethod, charge.selectedCard, option.card)
-        : isSameId(option.method.id, charge.chargeMethod?.id);
-    const tint = chosen ? colors.white : colors.black;
-    const label =
-      option.kind === 'card' ? cardLabel(option.card) : (option.method.presentation ?? undefined);
-    const icon =
-      option.kind === 'card'
-        ? 'credit-card-outline'
-        : paysByApple(option.method)
-          ? 'apple'
-          : 'google';
-    return (
-      <Pressable
-        key={`${option.kind}-${String(option.kind === 'card' ? option.card.id : option.method.id)}`}
-        testID={`charge-option-${option.kind}-${String(option.kind === 'card' ? option.card.id : option.method.id)}`}
-        accessibilityRole="radio"
-        accessibilityLabel={label}
-        aria-checked={chosen}
-        onPress={() =>
-          option.kind === 'card'
-            ? charge.chooseCard(option.card)
-            : charge.chooseDevice(option.method)
-        }
-        style={[styles.option, chosen && styles.chosen]}
-      >
-        <MaterialCommunityIcons name={icon} size={OPTION_ICON} color={tint} />
-        <AppText color={tint}>{label}</AppText>
-      </Pressable>
-    );
-  };
 
   const confirmFace = () => {
     if (charge.isBusy) return <Spinner color={colors.white} />;
@@ -164,7 +167,9 @@ export default function WalletCharge() {
           accessibilityRole="radiogroup"
           accessibilityLabel={t('charge_method')}
         >
-          {charge.options.map(renderOption)}
+          {charge.options.map((option) => (
+            <ChargeOptionRow key={optionKey(option)} option={option} charge={charge} />
+          ))}
         </ScrollView>
 
         <View style={styles.summary}>
