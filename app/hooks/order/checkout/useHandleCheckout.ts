@@ -64,6 +64,7 @@ import {
   type WalletPaymentKind,
 } from './checkoutRules';
 import { requestWalletToken } from './walletToken';
+import { isMethod } from '@/api/deliveryMethods';
 
 type Navigation = AppNavigation & { popToTop?: () => void };
 
@@ -104,7 +105,7 @@ export function useHandleCheckout() {
   const { data: storeAnswer } = useGetStoreQuery(entityId ?? skipToken);
   const store = storeAnswer?.stores;
 
-  const isInBuildingDelivery = order?.delivery_method?.name === 'in_building_delivery';
+  const isInBuildingDelivery = isMethod(order?.delivery_method, 'in_building_delivery');
   const { addresses } = useHandleUserAddresses({ skip: !isInBuildingDelivery });
 
   const paymentMethod = useAppSelector(getPaymentMethod);
@@ -237,7 +238,7 @@ export function useHandleCheckout() {
 
     const onPlaced = (placed: OrderRecord) => {
       const typedPlate = plateNumber.trim();
-      if (order.delivery_method?.name?.toLowerCase() === 'curbside' && typedPlate) {
+      if (isMethod(order.delivery_method, 'curbside', 'anyCase') && typedPlate) {
         dispatch(pushPlateNumber(typedPlate));
       }
       if (isPayWithWallet) dispatch(setIsPayWithWallet(false));
@@ -359,7 +360,6 @@ export function useHandleCheckout() {
   return { authorizeOrder, isChecking, isLoadingSDK, setIsLoadingSDK };
 }
 
-const isCurbside = (order: OrderRecord) =>
-  (order.delivery_method?.name ?? '').toLowerCase() === 'curbside';
+const isCurbside = (order: OrderRecord) => isMethod(order.delivery_method, 'curbside', 'anyCase');
 
 export default useHandleCheckout;
