@@ -1,17 +1,17 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useMemo, useRef, type ReactNode } from 'react';
-import type { Dispatch } from '@reduxjs/toolkit';
 
 // By file: the components index would bring every component onto the start path.
 import { LoadingView } from '@/components/common/LoadingView';
 import { splash } from '@/platform/splash';
 import { analyticsInstance } from '@/services/analytics/instances';
-import { setEntityId } from '@/store/slices/entitySlice';
+import { chooseStore } from '@/store/flows/chooseStore';
+import type { AppDispatch } from '@/store/makeStore';
 import {
-  createDeepLinkParser,
   linkingPrefixes,
   linkingScreens,
   linkPathFromState,
+  parseDeepLink,
   type AppLinking,
 } from './linking';
 import { currentScreen, navigationRef } from './navigationRef';
@@ -24,10 +24,14 @@ export { currentScreen, goBack, navigateWhenReady, navigationRef } from './navig
  * The deep-link configuration; a linked store becomes the chosen store of this store, and the web
  * address holds only what a link can carry.
  */
-export const createLinking = (dispatch: Dispatch): AppLinking => ({
+export const createLinking = (dispatch: AppDispatch): AppLinking => ({
   prefixes: linkingPrefixes,
   config: { screens: linkingScreens },
-  getStateFromPath: createDeepLinkParser((storeId) => dispatch(setEntityId(storeId))),
+  getStateFromPath: (path, options) => {
+    const { state, storeId } = parseDeepLink(path, options);
+    if (storeId) dispatch(chooseStore({ storeId }));
+    return state;
+  },
   getPathFromState: linkPathFromState,
 });
 

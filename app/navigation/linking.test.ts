@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { createDeepLinkParser, linkingScreens, linkPathFromState } from './linking';
+import { linkingScreens, linkPathFromState, parseDeepLink } from './linking';
 
 type State = { routes: { name: string; params?: Record<string, unknown>; state?: State }[] };
 
@@ -19,49 +19,50 @@ const menu = [['MainStack'], ['AppStack'], ['OrderStack'], ['SelectStore', 'Cate
 const subscriptions = [['MainStack'], ['AppStack'], ['ProfileStack'], ['Profile', 'Subscriptions']];
 
 describe('deep links', () => {
-  const selectStore = jest.fn();
-  const parse = createDeepLinkParser(selectStore);
   const options = { screens: linkingScreens };
-  beforeEach(() => selectStore.mockClear());
+  const parse = (path: string) => parseDeepLink(path, options);
 
   it.each([
     ['ar?storeId=12', '12'],
     ['?storeId=12&storeId=15', '15'],
   ])('%s chooses the store and opens its menu', (path, storeId) => {
-    const { names, params } = opened(parse(path, options) as State);
-    expect(selectStore).toHaveBeenCalledWith(storeId);
+    const parsed = parse(path);
+    const { names, params } = opened(parsed.state as State);
+    expect(parsed.storeId).toBe(storeId);
     expect(names).toEqual(menu);
     expect(params).toEqual({ storeId, isFromDeepLink: 'true' });
   });
 
   it('opens subscriptions on their categories tab and drops the query', () => {
-    const { names, params } = opened(parse('en/subscriptions?tab=active&x=1', options) as State);
+    const { names, params } = opened(parse('en/subscriptions?tab=active&x=1').state as State);
     expect(names).toEqual(subscriptions);
     expect(params).toEqual({ initialTab: 'categories' });
   });
 
   it('opens the menu of a path id and chooses that store', () => {
-    const { names, params } = opened(parse('ar/categories/12', options) as State);
+    const parsed = parse('ar/categories/12');
+    const { names, params } = opened(parsed.state as State);
     expect(names).toEqual(menu);
     expect(params).toEqual({ storeId: '12' });
-    expect(selectStore).toHaveBeenCalledWith('12');
+    expect(parsed.storeId).toBe('12');
   });
 
   it('keeps only the ids a link may carry from its own query', () => {
     const path = 'categories/12?initialCategoryId=3&productId=x9&paramsTitle=Hi&paramsShowBack=0';
-    const { params } = opened(parse(path, options) as State);
+    const { params } = opened(parse(path).state as State);
     expect(params).toEqual({ storeId: '12', initialCategoryId: '3' });
   });
 
   it('hands an unknown path to the standard parser', () => {
-    expect(parse('nowhere/at/all', options)).toEqual(getStateFromPath('nowhere/at/all', options));
+    expect(parse('nowhere/at/all')).toEqual({
+      state: getStateFromPath('nowhere/at/all', options),
+    });
   });
 
   it.each(['?storeId=', '?storeId=12abc', '?storeId=..%2F1', 'categories/12a'])(
     '%s chooses nothing',
     (path) => {
-      parse(path, options);
-      expect(selectStore).not.toHaveBeenCalled();
+      expect(parse(path).storeId).toBeUndefined();
     },
   );
 });
@@ -175,8 +176,7 @@ describe('web addresses', () => {
   });
 
   it('gives back, through the link parser, the menu it names', () => {
-    const parse = createDeepLinkParser(jest.fn());
-    const { names } = opened(parse('categories', options) as State);
+    const { names } = opened(parseDeepLink('categories', options).state as State);
     expect(names).toEqual(menu);
   });
 });

@@ -48,40 +48,52 @@ export const linkingScreens = {
 
 type ParseOptions = Parameters<typeof standardParse>[1];
 
+/** What a link opens, and the store it names when it names one (digits only). */
+export interface ParsedLink {
+  state: ReturnType<typeof standardParse>;
+  storeId?: string;
+}
+
 /**
  * The app's link parser: drops a leading language segment, turns `?storeId=12` into that
- * store's menu (choosing the store), opens subscriptions on their categories tab, and leaves
- * everything else to the standard parser.
+ * store's menu, opens subscriptions on their categories tab, and leaves everything else to the
+ * standard parser. A store named by `?storeId=` or by a menu path comes back beside the state,
+ * for the caller to choose.
  */
-export const createDeepLinkParser =
-  (selectStore: (storeId: string) => void) => (path: string, options?: ParseOptions) => {
-    if (!path) return standardParse(path, options);
+export function parseDeepLink(path: string, options?: ParseOptions): ParsedLink {
+  if (!path) return { state: standardParse(path, options) };
 
-    const [pathPart, query] = path.split('?');
-    const segments = pathPart.split('/').filter(Boolean);
-    if ((supportedLanguages as readonly string[]).includes(segments[0])) segments.shift();
+  const [pathPart, query] = path.split('?');
+  const segments = pathPart.split('/').filter(Boolean);
+  if ((supportedLanguages as readonly string[]).includes(segments[0])) segments.shift();
 
-    if (segments.length === 0 && query !== undefined) {
-      const storeId = new Map(splitQuery(query)).get('storeId');
-      if (storeId && DIGITS.test(storeId)) {
-        selectStore(storeId);
-        return standardParse(`categories/${storeId}?isFromDeepLink=true`, options);
-      }
+  if (segments.length === 0 && query !== undefined) {
+    const storeId = new Map(splitQuery(query)).get('storeId');
+    if (storeId && DIGITS.test(storeId)) {
+      return {
+        state: standardParse(`categories/${storeId}?isFromDeepLink=true`, options),
+        storeId,
+      };
     }
+  }
 
-    if (segments.length === 1 && segments[0] === 'subscriptions') {
-      return standardParse(`subscriptions?initialTab=${SUBSCRIPTION_TABS.CATEGORIES}`, options);
-    }
+  if (segments.length === 1 && segments[0] === 'subscriptions') {
+    return {
+      state: standardParse(`subscriptions?initialTab=${SUBSCRIPTION_TABS.CATEGORIES}`, options),
+    };
+  }
 
-    // A menu link names its store: that store becomes the chosen one, as with `?storeId=`.
-    if (segments.length === 2 && segments[0] === 'categories' && DIGITS.test(segments[1])) {
-      selectStore(segments[1]);
-    }
+  // A menu link names its store, as `?storeId=` does.
+  const named =
+    segments.length === 2 && segments[0] === 'categories' && DIGITS.test(segments[1])
+      ? segments[1]
+      : undefined;
 
-    const rest = segments.join('/');
-    const kept = query !== undefined ? allowedQuery(query) : '';
-    return standardParse(kept ? `${rest}?${kept}` : rest, options);
-  };
+  const rest = segments.join('/');
+  const kept = query !== undefined ? allowedQuery(query) : '';
+  const state = standardParse(kept ? `${rest}?${kept}` : rest, options);
+  return named ? { state, storeId: named } : { state };
+}
 
 type PathState = Parameters<typeof standardPath>[0];
 type PathOptions = Parameters<typeof standardPath>[1];

@@ -5,6 +5,7 @@ import { pointsValue } from '@/api/orderDerivations';
 import type { OrderRecord } from '@/api/orderRecords';
 import type { Id } from '@/api/types';
 import { toDecimal } from '@/utils/amounts';
+import { isMethod } from '@/api/deliveryMethods';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -81,7 +82,7 @@ export function storeToSelect(
 export const inBuildingMethod = <M extends { name?: string | null }>(
   store: { delivery_methods?: readonly M[] | null } | null | undefined,
 ): M | undefined =>
-  store?.delivery_methods?.find((method) => (method.name ?? '').includes('in_building_delivery'));
+  store?.delivery_methods?.find((method) => isMethod(method, 'in_building_delivery', 'contains'));
 
 // ---------------------------------------------------------------------------------------------
 // Banner carousel

@@ -13,7 +13,7 @@ import { useAppNavigation, useAppRoute, type AppNavigation } from '@/navigation/
 import { settings } from '@/platform/settings';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getActiveSession, getPrivateToken } from '@/store/slices/authSlice';
-import { setEntityId } from '@/store/slices/entitySlice';
+import { chooseStore } from '@/store/flows/chooseStore';
 import { SUBSCRIPTION_TABS } from '@/utils/constants';
 import { sectionQueriesConfig } from '@/utils/helpers';
 
@@ -109,7 +109,7 @@ export function useBannerItem(item: BannerRow) {
         });
         break;
       case 'store':
-        dispatch(setEntityId(action.storeId));
+        dispatch(chooseStore({ storeId: action.storeId }));
         navigation.navigate(STACKS.ORDER, { screen: SCREENS.CATEGORIES });
         break;
       case 'search':

@@ -14,12 +14,10 @@ import { countryIdOf } from '@/hooks/order/useNearbyStoresArgs';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { isSameId } from '@/store/ids';
+import { chooseStore, chooseStoreWithMethod } from '@/store/flows/chooseStore';
 import { getActiveSession } from '@/store/slices/authSlice';
-import { setSelectedDeliveryMethod } from '@/store/slices/deliveryMethodSlice';
-import { getEntityId, setEntityId } from '@/store/slices/entitySlice';
+import { getEntityId } from '@/store/slices/entitySlice';
 import { getLocation, selectHasLocation } from '@/store/slices/locationSlice';
-import { getOrderByEntityId } from '@/store/slices/ordersSlice';
 import { useCountry } from '@/store/useCountry';
 import { inBuildingMethod, pagesOf, storeToSelect } from './homeRules';
 
@@ -51,26 +49,17 @@ export function useDeliveryAnnouncement() {
   const { data, isLoading } = useHomeNearestStores();
   const store = data?.stores?.[0];
   const method = inBuildingMethod(store);
-  const storeId = store?.id ?? null;
-  const cart = useAppSelector(useMemo(() => getOrderByEntityId(storeId as Id), [storeId]));
   const [updateMethod, { isLoading: isSending }] = useUpdateOrderDeliveryMethodMutation();
 
   const orderNow = useCallback(async () => {
     if (!store || !method) return;
-    if (cart?.id != null && !isSameId(cart.delivery_method?.id, method.id)) {
-      const result = await updateMethod({
-        orderId: cart.id,
-        body: { delivery_method_id: method.id },
-      });
-      if (result.error) {
-        showErrorAlert(failureText(result.error));
-        return;
-      }
+    const outcome = await dispatch(chooseStoreWithMethod({ store, method, send: updateMethod }));
+    if ('error' in outcome) {
+      showErrorAlert(failureText(outcome.error));
+      return;
     }
-    dispatch(setEntityId(store.id));
-    dispatch(setSelectedDeliveryMethod(method));
     navigation.navigate(STACKS.ORDER, { screen: SCREENS.CATEGORIES });
-  }, [store, method, cart, updateMethod, dispatch, navigation]);
+  }, [store, method, updateMethod, dispatch, navigation]);
 
   return {
     isLoading,
@@ -97,7 +86,7 @@ export function useStoreCategories() {
 
   const toSelect = storeToSelect(entityId, nearest.data?.stores);
   useEffect(() => {
-    if (toSelect != null) dispatch(setEntityId(toSelect));
+    if (toSelect != null) dispatch(chooseStore({ storeId: toSelect }));
   }, [toSelect, dispatch]);
 
   const list = hasStore ? categories.data?.categories : undefined;

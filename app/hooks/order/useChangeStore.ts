@@ -7,7 +7,8 @@ import type { Id } from '@/api/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation';
 import { isSameId } from '@/store/ids';
-import { getEntityId, setEntityId } from '@/store/slices/entitySlice';
+import { chooseStore } from '@/store/flows/chooseStore';
+import { getEntityId } from '@/store/slices/entitySlice';
 import { setPaymentMethod } from '@/store/slices/paymentMethodSlice';
 import { getFirstItemOnFilter } from '@/utils/helpers';
 import { useNearbyStoresArgs } from './useNearbyStoresArgs';
@@ -85,7 +86,7 @@ export function useChangeStore() {
       if (isSameId(option.value, selected?.value)) return;
       setSelected(option);
       const store = getFirstItemOnFilter(nearbyStores, 'id', option.value);
-      dispatch(setEntityId(store?.id ?? option.value));
+      dispatch(chooseStore({ storeId: store?.id ?? option.value }));
       dispatch(setPaymentMethod(null));
       navigation.setParams({ initialCategoryId: null });
     },

@@ -15,6 +15,7 @@ import {
 import { getLocation } from '@/store/slices/locationSlice';
 import { DEFAULT_DELIVERY_METHOD_ID, DEFAULT_DELIVERY_METHOD_NAME } from '@/utils/constants';
 import { logDeliveryMethodSelected } from '@/hooks/shell/useHandleAnalytics';
+import { isMethod } from '@/api/deliveryMethods';
 
 /**
  * The method chosen for a customer who has chosen none: the first drive-through (by name or by its
@@ -27,7 +28,7 @@ export function defaultDeliveryMethod(
   return (
     methods.find(
       (method) =>
-        method.name === DEFAULT_DELIVERY_METHOD_NAME ||
+        isMethod(method, DEFAULT_DELIVERY_METHOD_NAME) ||
         isSameId(method.id, DEFAULT_DELIVERY_METHOD_ID),
     ) ?? methods[0]
   );

@@ -9,8 +9,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { setSelectedDeliveryMethod } from '@/store/slices/deliveryMethodSlice';
-import { setEntityId } from '@/store/slices/entitySlice';
+import { chooseNearestStore } from '@/store/flows/chooseStore';
 import { getLocation, selectHasLocation } from '@/store/slices/locationSlice';
 import { getLastActiveOrder } from '@/store/slices/ordersSlice';
 import { useCountry } from '@/store/useCountry';
@@ -76,19 +75,15 @@ export function useOrderFromNearestStore() {
         longitude: position?.longitude,
         country_id: countryId,
       };
-      const answer = await getNearestStores(args);
-      if (answer.error) {
-        showErrorAlert(errorMessage(answer.error, i18n.t));
+      const outcome = await dispatch(chooseNearestStore({ args, fetchStores: getNearestStores }));
+      if ('error' in outcome) {
+        showErrorAlert(errorMessage(outcome.error, i18n.t));
         return;
       }
-      const nearest = answer.data?.stores?.[0];
-      if (!nearest) {
+      if (!outcome.value) {
         showInfoAlert(i18n.t('no_stores_found_nearest_to_your_location'));
         return;
       }
-      dispatch(setEntityId(nearest.id));
-      const method = nearest.delivery_methods?.[0];
-      if (method) dispatch(setSelectedDeliveryMethod(method));
       // Only the order stack holds store selection: its history becomes that screen alone.
       const orderStack = findNavigatorWith(SCREENS.SELECT_STORE);
       const reset = CommonActions.reset({ index: 0, routes: [{ name: SCREENS.SELECT_STORE }] });

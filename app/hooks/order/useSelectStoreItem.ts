@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { Store } from '@/api/catalogRecords';
-import type { StoredOrder } from '@/api/heldOrders';
 import type { DeliveryMethod, Id } from '@/api/types';
 import dateTime from '@/dateTime';
 import type { Translate } from '@/i18n/keys';
@@ -11,9 +10,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { isSameId } from '@/store/ids';
 import { getPrivateToken } from '@/store/slices/authSlice';
-import { setEntityId } from '@/store/slices/entitySlice';
+import { chooseStore, moveCartToMethod } from '@/store/flows/chooseStore';
 import { getLocation, type Position } from '@/store/slices/locationSlice';
-import { selectOrders } from '@/store/slices/ordersSlice';
 import { storeTags } from '@/utils/constants';
 import { getDistance } from '@/utils/helpers';
 import { convertEnglishNumbersToArabic } from '@/utils/rtl';
@@ -116,7 +114,6 @@ export function useSelectStoreItem({
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const location = useAppSelector(getLocation);
-  const orders = useAppSelector(selectOrders);
   const isSignedIn = !!useAppSelector(getPrivateToken);
   const unit = t('kms');
 
@@ -128,16 +125,12 @@ export function useSelectStoreItem({
   );
 
   const onPress = () => {
-    dispatch(setEntityId(item.id));
+    dispatch(chooseStore({ storeId: item.id }));
     setSelectedStore(item.id);
-    const cart = orders[String(item.id)] as StoredOrder | undefined;
-    if (
-      selectedDeliveryMethod &&
-      cart?.id != null &&
-      !isSameId(cart.delivery_method?.id, selectedDeliveryMethod.id)
-    ) {
-      updateOrder({ orderId: cart.id, body: { delivery_method_id: selectedDeliveryMethod.id } });
-    }
+    // Sent, not awaited: a failure shows on the store list.
+    void dispatch(
+      moveCartToMethod({ storeId: item.id, method: selectedDeliveryMethod, send: updateOrder }),
+    );
     navigation.navigate(SCREENS.CATEGORIES, { searchText });
     logStoreSelected(item);
   };

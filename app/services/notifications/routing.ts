@@ -1,5 +1,4 @@
 import { api } from '@/api/api';
-import { catalogApi } from '@/api/catalogApi';
 import { lookupsApi } from '@/api/lookupsApi';
 import type { ClientCountry, Id } from '@/api/types';
 import { navigateWhenReady } from '@/navigation/navigationRef';
@@ -10,8 +9,8 @@ import { nestedScreen } from '@/navigation/useAppNavigation';
 import { isSameId } from '@/store/ids';
 import type { AppDispatch, RootState } from '@/store/makeStore';
 import { getPrivateToken } from '@/store/slices/authSlice';
-import { setSelectedDeliveryMethod } from '@/store/slices/deliveryMethodSlice';
-import { getEntityId, setEntityId } from '@/store/slices/entitySlice';
+import { chooseNearestStore } from '@/store/flows/chooseStore';
+import { getEntityId } from '@/store/slices/entitySlice';
 import { getLocation, selectHasLocation, setLocation } from '@/store/slices/locationSlice';
 import { getLastActiveOrder } from '@/store/slices/ordersSlice';
 import { getUserCountryId } from '@/store/slices/userSlice';
@@ -202,23 +201,16 @@ export async function selectNearestStore(store: RoutingStore): Promise<boolean> 
     .data?.client_countries?.find((entry) => isSameId(entry.id, countryId));
   const position = await getUserLocation(country, store);
   if (!position) return false;
-  const request = store.dispatch(
-    catalogApi.endpoints.getNearestStores.initiate(
-      {
+  const outcome = await store.dispatch(
+    chooseNearestStore({
+      args: {
         latitude: position.latitude,
         longitude: position.longitude,
         country_id: country?.country?.id as Id | undefined,
       },
-      { subscribe: false },
-    ),
+    }),
   );
-  const { data } = await request;
-  const nearest = data?.stores?.[0];
-  if (!nearest) return false;
-  store.dispatch(setEntityId(nearest.id));
-  const method = nearest.delivery_methods?.[0];
-  if (method) store.dispatch(setSelectedDeliveryMethod(method));
-  return true;
+  return 'ok' in outcome && outcome.value !== undefined;
 }
 
 /** Opens a menu screen in the order stack, choosing the nearest store first when none is in use. */

@@ -1,3 +1,4 @@
+import { isMethod } from '@/api/deliveryMethods';
 import { QueryStatus } from '@reduxjs/toolkit/query';
 
 import type { ApiError } from '@/api/baseQuery';
@@ -132,8 +133,7 @@ const failureOf = (error: unknown, paymentFailed: boolean): FlowOutcome<PlaceOrd
   return failed(failure);
 };
 
-const isCurbside = (order: OrderRecord) =>
-  (order.delivery_method?.name ?? '').toLowerCase() === 'curbside';
+const isCurbside = (order: OrderRecord) => isMethod(order.delivery_method, 'curbside', 'anyCase');
 
 /** Saves what the customer typed for the order: the car plate, the notes and the address. */
 async function saveExtras(attempt: Attempt) {
@@ -236,7 +236,7 @@ function clearChoices({
   ...attempt
 }: Attempt) {
   const typedPlate = plateNumber.trim();
-  if (order.delivery_method?.name?.toLowerCase() === 'curbside' && typedPlate) {
+  if (isCurbside(order) && typedPlate) {
     dispatch(pushPlateNumber(typedPlate));
   }
   if (attempt.isPayWithWallet) dispatch(setIsPayWithWallet(false));

@@ -23,6 +23,7 @@ import { useHandleAnalytics } from '@/hooks/shell/useHandleAnalytics';
 import { useHandleUserAddresses } from '@/hooks/addresses/useHandleUserAddresses';
 import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
 import { CHECKOUT_STOP, type CheckoutStop, type PaymentCode } from './checkoutRules';
+import { isMethod } from '@/api/deliveryMethods';
 
 type Navigation = AppNavigation & { popToTop?: () => void };
 
@@ -53,7 +54,7 @@ export function useHandleCheckout() {
   const { data: storeAnswer } = useGetStoreQuery(entityId ?? skipToken);
   const store = storeAnswer?.stores;
 
-  const isInBuildingDelivery = order?.delivery_method?.name === 'in_building_delivery';
+  const isInBuildingDelivery = isMethod(order?.delivery_method, 'in_building_delivery');
   const { addresses } = useHandleUserAddresses({ skip: !isInBuildingDelivery });
 
   // The flow adds the payment under this key: its progress shows here.

@@ -46,6 +46,7 @@ import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
 import { useUpdateOrderOwner } from '@/hooks/order/useUpdateOrderOwner';
 import { defaultPaymentMethod, isCoveredWithoutMethod, paymentCodeOf } from './checkoutRules';
 import { useHandleCheckout } from './useHandleCheckout';
+import { isMethod } from '@/api/deliveryMethods';
 
 /** Reads the progress of the latest request under a shared key, whoever started it. */
 function useSharedRequests() {
@@ -223,7 +224,7 @@ export function useHandleOrder() {
   // A table chosen for another store's cart does not count for this one.
   const orderTable = useChosenTable(order);
   const customer = useGetCustomerQuery(signedIn);
-  const isInBuildingDelivery = selectedDeliveryMethod?.name === 'in_building_delivery';
+  const isInBuildingDelivery = isMethod(selectedDeliveryMethod, 'in_building_delivery');
   const addresses = useHandleUserAddresses({ skip: !isInBuildingDelivery });
   const paymentMethods = useGetPaymentMethodsQuery(undefined);
   const deliveryTypes = useGetDeliveryTypesQuery(order?.id != null ? undefined : skipToken);
@@ -242,10 +243,10 @@ export function useHandleOrder() {
   const lines = linesOf(order);
   const isEmpty = !order || lines.length === 0;
   const isOrderHasItems = lines.length > 0;
-  const cartMethod = order?.delivery_method?.name;
-  const isCurbside = cartMethod === 'curbside';
-  const isDriveThru = cartMethod === 'drive_thru';
-  const isFastTrack = cartMethod === 'fast_track';
+  const cartMethod = order?.delivery_method;
+  const isCurbside = isMethod(cartMethod, 'curbside');
+  const isDriveThru = isMethod(cartMethod, 'drive_thru');
+  const isFastTrack = isMethod(cartMethod, 'fast_track');
   const walletTotal = wallet.data?.user_wallet?.total;
   const shouldHideAppleOrCreditOrGoogle = isCoveredWithoutMethod(
     order,

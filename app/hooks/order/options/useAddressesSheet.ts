@@ -11,8 +11,7 @@ import { closeSheet } from '@/hooks/auth/navigation';
 import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
 import { failureText } from '@/api/failureText';
 import { useHandleUserAddresses } from '@/hooks/addresses/useHandleUserAddresses';
-
-const IN_BUILDING_DELIVERY = 'in_building_delivery';
+import { isMethod } from '@/api/deliveryMethods';
 
 /** The address sheet: the saved addresses of an in-building cart and putting one on the cart. */
 export function useAddressesSheet() {
@@ -30,7 +29,7 @@ export function useAddressesSheet() {
     refetchAddresses,
     fetchMore,
     hasNextPage,
-  } = useHandleUserAddresses({ skip: order?.delivery_method?.name !== IN_BUILDING_DELIVERY });
+  } = useHandleUserAddresses({ skip: !isMethod(order?.delivery_method, 'in_building_delivery') });
   const [updateOrderAddress] = useUpdateOrderAddressMutation({
     fixedCacheKey: CACHE_KEYS.UPDATE_ORDER_ADDRESS,
   });

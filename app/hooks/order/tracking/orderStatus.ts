@@ -16,6 +16,7 @@ import {
   pickupStates,
   type OrderStatusStep,
 } from '@/utils/constants';
+import { isMethod } from '@/api/deliveryMethods';
 
 type StatusFields = Pick<OrderRecord, 'status' | 'delivery_method' | 'eta' | 'source' | 'rate'>;
 
@@ -62,7 +63,7 @@ const ETA_STATUSES: readonly string[] = [
 export function showsEta(order: StatusFields | null | undefined): boolean {
   const eta = order?.eta;
   return (
-    methodNameOf(order) === 'delivery' &&
+    isMethod(order?.delivery_method, 'delivery') &&
     ETA_STATUSES.includes(order?.status ?? '') &&
     eta !== null &&
     eta !== undefined &&
@@ -87,7 +88,7 @@ export function orderStatusText(order: StatusFields | null | undefined, t: Trans
 export function orderStatusPicture(
   order: StatusFields | null | undefined,
 ): ImageSourcePropType | undefined {
-  const method = methodNameOf(order);
+  const method = order?.delivery_method;
   switch (order?.status) {
     case ORDER_STATUS.INITIAL:
     case ORDER_STATUS.PENDING:
@@ -96,9 +97,9 @@ export function orderStatusPicture(
     case ORDER_STATUS.PREPARING:
       return images.packaging_icon;
     case ORDER_STATUS.PREPARED:
-      return method === 'curbside' ? images.curbside_ready : images.order_initial;
+      return isMethod(method, 'curbside') ? images.curbside_ready : images.order_initial;
     case ORDER_STATUS.PICKED:
-      return method === 'delivery' ? images.packaging_icon : images.order_delivered;
+      return isMethod(method, 'delivery') ? images.packaging_icon : images.order_delivered;
     case ORDER_STATUS.ON_THE_WAY:
     case ORDER_STATUS.NEARBY:
     case ORDER_STATUS.ARRIVED:
@@ -112,7 +113,7 @@ export function orderStatusPicture(
 
 /** A curbside order that is ready: the customer can say they are at the curb. */
 export const canConfirmArrival = (order: StatusFields | null | undefined) =>
-  methodNameOf(order)?.toLowerCase() === 'curbside' &&
+  isMethod(order?.delivery_method, 'curbside', 'anyCase') &&
   order?.status?.toLowerCase() === ORDER_STATUS.PREPARED;
 
 /** An app order that has come to its end can be ordered again. */
