@@ -3,9 +3,14 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { CACHE_KEYS } from '@/api/cacheKeys';
 import { failureText } from '@/api/failureText';
 import type { PaymentMethod } from '@/api/orderRecords';
-import { useGetSubscriptionPlanQuery } from '@/api/subscriptionApi';
+import {
+  useGetSubscriptionPlanQuery,
+  usePlanSubscriptionsMutation,
+  useRenewSubscriptionMutation,
+} from '@/api/subscriptionApi';
 import type { ClientCountry, Id, PaymentCard } from '@/api/types';
 import { useGetUserCardsQuery, useGetWalletQuery } from '@/api/userLists';
 import { showErrorAlert } from '@/services/alerts';
@@ -43,6 +48,11 @@ export function useSubscriptionPayment(planId: Id | undefined, subscriptionId?: 
   );
   const cardsQuery = useGetUserCardsQuery(signedIn);
   const walletQuery = useGetWalletQuery(signedIn);
+  // The subscribe flow sends under these keys; the hooks only read that a request is in flight.
+  const [, subscribeState] = usePlanSubscriptionsMutation({ fixedCacheKey: CACHE_KEYS.SUBSCRIBE });
+  const [, renewState] = useRenewSubscriptionMutation({
+    fixedCacheKey: CACHE_KEYS.RENEW_SUBSCRIPTION,
+  });
   const { addCard, isChecking } = useHandleAddCard();
 
   const [selectedPaymentMethod, setSelectedPaymentMethod] = useState<PaymentMethod | null>(null);
@@ -59,9 +69,8 @@ export function useSubscriptionPayment(planId: Id | undefined, subscriptionId?: 
     () => listedPaymentMethods(plan?.payment_methods, country?.country?.name),
     [country?.country?.name, plan?.payment_methods],
   );
-  // The whole attempt, from the token request until the payment's answer.
-  const isProcessingPayment = isPaying;
-  const isBusy = isPaying;
+  const isProcessingPayment = subscribeState.isLoading || renewState.isLoading;
+  const isBusy = isPaying || isProcessingPayment;
 
   const handleSelectPaymentMethod = useCallback(
     (method: PaymentMethod) => {

@@ -1,4 +1,5 @@
 import type { ApiError } from '@/api/baseQuery';
+import { CACHE_KEYS } from '@/api/cacheKeys';
 import type { PaymentMethod, SubscriptionPlan } from '@/api/orderRecords';
 import { subscriptionApi } from '@/api/subscriptionApi';
 import type { ClientCountry, Id, PaymentCard } from '@/api/types';
@@ -53,7 +54,10 @@ async function googlePayTokenFor(
   return token.id;
 }
 
-/** Sends the payment: a renewal of the given subscription, else a new subscription to the plan. */
+/**
+ * Sends the payment: a renewal of the given subscription, else a new subscription to the plan.
+ * Each runs under its cache key, where the payment screen reads that the request is in flight.
+ */
 const sendPayment =
   (
     plan: SubscriptionPlan,
@@ -71,9 +75,10 @@ const sendPayment =
             }),
           )
         : dispatch(
-            subscriptionApi.endpoints.planSubscriptions.initiate({
-              subscription: { subscription_plan_id: plan.id, ...payment },
-            }),
+            subscriptionApi.endpoints.planSubscriptions.initiate(
+              { subscription: { subscription_plan_id: plan.id, ...payment } },
+              { fixedCacheKey: CACHE_KEYS.SUBSCRIBE },
+            ),
           );
     const answer = await request;
     request.reset();
