@@ -26,4 +26,6 @@ export const CACHE_KEYS = Object.freeze({
   UPDATE_PAYMENT: 'updatePayment',
   DELETE_PAYMENT_METHOD: 'deletePaymentMethod',
   CHECKOUT: 'checkout',
+  SUBSCRIBE: 'subscribe',
+  RENEW_SUBSCRIPTION: 'renewSubscription',
 } as const);

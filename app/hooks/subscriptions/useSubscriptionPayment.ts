@@ -3,6 +3,7 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { CACHE_KEYS } from '@/api/cacheKeys';
 import { failureText } from '@/api/failureText';
 import type { PaymentMethod } from '@/api/orderRecords';
 import {
@@ -14,22 +15,18 @@ import type { ClientCountry, Id, PaymentCard } from '@/api/types';
 import { useGetUserCardsQuery, useGetWalletQuery } from '@/api/userLists';
 import { showErrorAlert } from '@/services/alerts';
 import { SCREENS } from '@/navigation/routes';
-import { useWhenSignedIn } from '@/store/hooks';
+import { subscribe } from '@/store/flows/subscribe';
+import { useAppDispatch, useWhenSignedIn } from '@/store/hooks';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useCountry } from '@/store/useCountry';
-import { toDecimal } from '@/utils/amounts';
 import { commonQueriesConfig } from '@/utils/helpers';
-import { PAYMENT_CODE } from '@/hooks/order/checkout/checkoutRules';
-import { requestWalletToken } from '@/hooks/order/checkout/walletToken';
 import { useHandleAddCard } from '@/hooks/order/payment/useHandleAddCard';
 import { failedOf } from '@/hooks/wallet/useWallet';
 import {
-  firstPayStep,
   isCreditKind,
   isGooglePayKind,
   isWalletKind,
   listedPaymentMethods,
-  subscriptionPayment,
 } from './subscriptionRules';
 
 /**
@@ -40,6 +37,7 @@ import {
 export function useSubscriptionPayment(planId: Id | undefined, subscriptionId?: Id) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
   const signedIn = useWhenSignedIn();
   const country = useCountry() as Partial<ClientCountry> | null;
   const isRenewMode = subscriptionId !== undefined && subscriptionId !== null;
@@ -50,8 +48,11 @@ export function useSubscriptionPayment(planId: Id | undefined, subscriptionId?: 
   );
   const cardsQuery = useGetUserCardsQuery(signedIn);
   const walletQuery = useGetWalletQuery(signedIn);
-  const [subscribe, subscribeState] = usePlanSubscriptionsMutation();
-  const [renew, renewState] = useRenewSubscriptionMutation();
+  // The subscribe flow sends under these keys; the hooks only read that a request is in flight.
+  const [, subscribeState] = usePlanSubscriptionsMutation({ fixedCacheKey: CACHE_KEYS.SUBSCRIBE });
+  const [, renewState] = useRenewSubscriptionMutation({
+    fixedCacheKey: CACHE_KEYS.RENEW_SUBSCRIPTION,
+  });
   const { addCard, isChecking } = useHandleAddCard();
 
   const [selectedPaymentMethod, setSelectedPaymentMethod] = useState<PaymentMethod | null>(null);
@@ -85,73 +86,42 @@ export function useSubscriptionPayment(planId: Id | undefined, subscriptionId?: 
     setIsCardSheetOpen(false);
   }, []);
 
-  const googlePayToken = useCallback(async () => {
-    const token = await requestWalletToken(PAYMENT_CODE.GOOGLE_PAY, {
-      amount: toDecimal(plan?.base_price).toNumber(),
-      currency: (wallet?.currency_en || country?.country?.currency_en || '').toUpperCase(),
-      countryCode: (country?.country?.iso_alpha2 ?? '').toUpperCase(),
-      merchantId: country?.mid ?? '',
-    });
-    return token.id;
-  }, [country, plan?.base_price, wallet?.currency_en]);
-
   const pay = useCallback(async () => {
     const method = selectedPaymentMethod;
-    if (!plan || !method || paying.current) return;
-    const step = firstPayStep({
-      method,
-      balance: wallet?.balance,
-      price: plan.base_price,
-      hasCard: !!selectedCreditCard,
-    });
-    if (step === 'topUp') {
-      setShowTopUpModal(true);
-      return;
-    }
-    if (step === 'chooseCard') {
-      setIsCardSheetOpen(true);
-      return;
-    }
+    if (planId == null || !plan || !method || paying.current) return;
     paying.current = true;
-    setIsPaying(true);
     try {
-      let tokenId: string | undefined;
-      if (step === 'googlePay') {
-        try {
-          tokenId = await googlePayToken();
-        } catch {
-          showErrorAlert(t('something_went_wrong_please_try_again'));
-          return;
-        }
-      }
-      const payment = subscriptionPayment(method, selectedCreditCard, tokenId);
-      const answer =
-        isRenewMode && subscriptionId != null
-          ? await renew({ id: subscriptionId, ...payment })
-          : await subscribe({ subscription: { subscription_plan_id: plan.id, ...payment } });
-      if (answer.error) {
+      const outcome = await dispatch(
+        subscribe({
+          planId,
+          subscriptionId,
+          method,
+          card: selectedCreditCard,
+          country,
+          onPaying: () => setIsPaying(true),
+        }),
+      );
+      if ('error' in outcome) {
         showErrorAlert(
-          failureText(answer.error, ['errors', 'error']) ??
+          failureText(outcome.error, ['errors', 'error']) ??
             t('something_went_wrong_please_try_again'),
         );
-        return;
-      }
-      setIsSuccessModalVisible(true);
+      } else if (outcome.value === 'topUp') setShowTopUpModal(true);
+      else if (outcome.value === 'chooseCard') setIsCardSheetOpen(true);
+      else if (outcome.value === 'paid') setIsSuccessModalVisible(true);
     } finally {
       paying.current = false;
       setIsPaying(false);
     }
   }, [
-    googlePayToken,
-    isRenewMode,
+    country,
+    dispatch,
     plan,
-    renew,
+    planId,
     selectedCreditCard,
     selectedPaymentMethod,
-    subscribe,
     subscriptionId,
     t,
-    wallet?.balance,
   ]);
 
   const handleWalletRecharge = useCallback(() => {
