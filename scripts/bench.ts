@@ -11,7 +11,6 @@
  * page's own timing entries or by polling its document, as instrumentation that runs during the
  * start would slow the start it measures.
  */
-import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -27,7 +26,7 @@ import {
   buildPath,
   envPort,
   exportWeb,
-  projectRoot,
+  runExpoExport,
   startWebStack,
 } from './webBuild';
 
@@ -319,28 +318,12 @@ interface AndroidBundle {
 const exportAndroid = async (): Promise<AndroidBundle> => {
   const outputDir = buildPath('android-bench');
   rmSync(outputDir, { recursive: true, force: true });
-  const expoCli = require.resolve('expo/bin/cli', { paths: [projectRoot] });
   const started = Date.now();
-  let output = '';
-  const code = await new Promise<number | null>((done, fail) => {
-    const child = spawn(
-      process.execPath,
-      [expoCli, 'export', '-p', 'android', '--output-dir', outputDir],
-      {
-        cwd: projectRoot,
-        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-        stdio: 'pipe',
-      },
-    );
-    const keep = (chunk: Buffer) => {
-      output = (output + chunk.toString('utf8')).slice(-4000);
-    };
-    child.stdout.on('data', keep);
-    child.stderr.on('data', keep);
-    child.on('error', fail);
-    child.on('close', done);
+  await runExpoExport({
+    platform: 'android',
+    outputDir,
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
-  if (code !== 0) throw new Error(`expo export -p android failed (exit ${code}):\n${output}`);
 
   const metadata = JSON.parse(readFileSync(join(outputDir, 'metadata.json'), 'utf8')) as {
     fileMetadata: { android: { bundle: string; assets: { path: string; ext: string }[] } };

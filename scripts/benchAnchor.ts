@@ -4,7 +4,7 @@
  * Metro find them in the folders above it); only the template's status-bar package, which the
  * app does not use, is unpacked beside it.
  */
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import {
   existsSync,
   mkdirSync,
@@ -16,7 +16,7 @@ import {
 } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildPath, projectRoot } from './webBuild';
+import { buildPath, projectRoot, runExpoExport } from './webBuild';
 
 export const ANCHOR_TEMPLATE = 'expo-template-blank-typescript@56.0.34';
 const STATUS_BAR_PACKAGE = 'expo-status-bar@~56.0.4';
@@ -80,32 +80,14 @@ export const anchorExport = async (): Promise<string> => {
   createApp();
   const cacheDir = join(anchorRoot, 'metro-cache');
   mkdirSync(cacheDir, { recursive: true });
-  const expoCli = require.resolve('expo/bin/cli', { paths: [projectRoot] });
   const started = Date.now();
-  let output = '';
-  const code = await new Promise<number | null>((done, fail) => {
-    const child = spawn(
-      process.execPath,
-      [expoCli, 'export', '-p', 'web', '--output-dir', outputDir, '--clear'],
-      {
-        cwd: appDir,
-        env: {
-          ...process.env,
-          EXPO_OFFLINE: '1',
-          EXPO_NO_TELEMETRY: '1',
-          CI: '1',
-          TMPDIR: cacheDir,
-        },
-        stdio: 'pipe',
-      },
-    );
-    const keep = (chunk: Buffer) => (output = (output + chunk.toString('utf8')).slice(-8000));
-    child.stdout.on('data', keep);
-    child.stderr.on('data', keep);
-    child.on('error', fail);
-    child.on('close', done);
+  await runExpoExport({
+    platform: 'web',
+    outputDir,
+    cwd: appDir,
+    clear: true,
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: cacheDir },
   });
-  if (code !== 0) throw new Error(`The blank app's web export failed (exit ${code}):\n${output}`);
   writeFileSync(stampFile, ANCHOR_TEMPLATE);
   console.log(
     `Blank ${ANCHOR_TEMPLATE} exported for web in ${((Date.now() - started) / 1000).toFixed(1)} s`,

@@ -107,6 +107,39 @@ export interface WebExport {
  * `expo export -p web` into `.build/<name>/`. The export's own output is shown only when it
  * fails; settings are passed through the environment and never printed.
  */
+/**
+ * Runs `expo export` for one platform into `outputDir` (from `cwd`, the project by default),
+ * with Metro's cache cleared when `clear`; throws with the end of its output when it fails.
+ */
+export const runExpoExport = async ({
+  platform,
+  outputDir,
+  env,
+  clear = false,
+  cwd = projectRoot,
+}: {
+  platform: 'web' | 'android';
+  outputDir: string;
+  env: NodeJS.ProcessEnv;
+  clear?: boolean;
+  cwd?: string;
+}): Promise<void> => {
+  const expoCli = require.resolve('expo/bin/cli', { paths: [projectRoot] });
+  const args = [expoCli, 'export', '-p', platform, '--output-dir', outputDir];
+  if (clear) args.push('--clear');
+  const output = tailCollector(60);
+  const code = await new Promise<number | null>((done, fail) => {
+    const child = spawn(process.execPath, args, { cwd, env, stdio: 'pipe' });
+    child.stdout.on('data', output.push);
+    child.stderr.on('data', output.push);
+    child.on('error', fail);
+    child.on('close', done);
+  });
+  if (code !== 0) {
+    throw new Error(`expo export -p ${platform} failed (exit ${code}):\n${output.text()}`);
+  }
+};
+
 export const exportWeb = async ({ name, settings = {} }: WebExportOptions): Promise<WebExport> => {
   const outputDir = buildPath(name);
   const cacheDir = buildPath('metro-cache', name);
@@ -132,22 +165,8 @@ export const exportWeb = async ({ name, settings = {} }: WebExportOptions): Prom
   rmSync(stampFile, { force: true });
   rmSync(outputDir, { recursive: true, force: true });
 
-  const expoCli = require.resolve('expo/bin/cli', { paths: [projectRoot] });
-  const args = [expoCli, 'export', '-p', 'web', '--output-dir', outputDir];
-  if (clear) args.push('--clear');
-
   const started = Date.now();
-  const output = tailCollector(60);
-  const code = await new Promise<number | null>((done, fail) => {
-    const child = spawn(process.execPath, args, { cwd: projectRoot, env, stdio: 'pipe' });
-    child.stdout.on('data', output.push);
-    child.stderr.on('data', output.push);
-    child.on('error', fail);
-    child.on('close', done);
-  });
-  if (code !== 0) {
-    throw new Error(`expo export -p web failed (exit ${code}):\n${output.text()}`);
-  }
+  await runExpoExport({ platform: 'web', outputDir, env, clear });
   if (fingerprint) writeFileSync(stampFile, fingerprint);
   const page = join(outputDir, 'index.html');
   writeFileSync(
