@@ -44,223 +44,265 @@ function IncludedItem({ item, currency }: { item: SubscriptionItem; currency?: s
   );
 }
 
+type Details = ReturnType<typeof useSubscriptionDetails>;
+type ReadyDetails = Details & {
+  plan: NonNullable<Details['plan']>;
+  pricing: NonNullable<Details['pricing']>;
+};
+
+/** The state pill of a running plan, or the price of one that is not taken yet. */
+function PlanStatus({ details }: { details: ReadyDetails }) {
+  const { t } = useTranslation();
+  const { actions, pricing } = details;
+  if (!actions.active) {
+    return (
+      <View style={styles.priceRow}>
+        <AppText
+          testID="details-price"
+          fontSize="xxl"
+          weight="semiBold"
+          color={colors.brand.primary}
+        >
+          {pricing.price}
+        </AppText>
+        {pricing.originalPrice ? (
+          <AppText color={colors.gray} style={styles.struck}>
+            {pricing.originalPrice}
+          </AppText>
+        ) : null}
+      </View>
+    );
+  }
+  return actions.cancelledWhileActive ? (
+    <View testID="pill-canceled" style={[styles.pill, styles.canceledPill]}>
+      <AppText weight="semiBold" color={colors.brand.primary}>
+        {t('canceled')}
+      </AppText>
+    </View>
+  ) : (
+    <View testID="pill-active" style={[styles.pill, styles.activePill]}>
+      <AppText weight="semiBold" color={colors.la_Palma}>
+        {t('active')}
+      </AppText>
+    </View>
+  );
+}
+
+/** How long the plan lasts, or what it costs per period once it runs. */
+function DurationBox({ details }: { details: ReadyDetails }) {
+  const { t } = useTranslation();
+  const { plan, subscription, actions, pricing } = details;
+  const duration = formatDaysCount(subscription?.days_remaining ?? plan.duration_days ?? 0);
+  return (
+    <View testID="duration-box" style={styles.box}>
+      <View style={styles.boxTitle}>
+        <AppText weight="semiBold">{t('subscription')}</AppText>
+        {actions.active ? (
+          <AppText color={colors.brand.primary}>
+            {`${pricing.price} / ${formatDaysCount(plan.duration_days ?? 0)}`}
+          </AppText>
+        ) : null}
+      </View>
+      {!actions.active ? (
+        <AppText testID="duration-line" color={colors.don_juan}>
+          {`${t(
+            subscription ? 'your_subscription_will_expire_after' : 'this_subscription_lasts_for',
+            { duration },
+          )}.`}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+function CancelledWarning({ expiryDate }: { expiryDate: Details['expiryDate'] }) {
+  const { t } = useTranslation();
+  return (
+    <View testID="cancelled-warning" style={[styles.notice, styles.warning]}>
+      <MaterialCommunityIcons name="alert-circle" size={scaleSize(22)} color={colors.web_orange} />
+      <View style={styles.noticeTexts}>
+        <AppText weight="semiBold">{t('subscription_cancelled_will_not_renew')}</AppText>
+        <AppText color={colors.don_juan}>
+          <RichText
+            i18nKey="remaining_drinks_available_until"
+            values={{ date: expiryDate }}
+            components={{ b: bold }}
+          />
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+function CancelInfo({ expiryDate }: { expiryDate: Details['expiryDate'] }) {
+  return (
+    <View testID="cancel-info" style={[styles.notice, styles.info]}>
+      <MaterialCommunityIcons
+        name="information"
+        size={scaleSize(22)}
+        color={colors.cornflower_blue}
+      />
+      <AppText color={colors.don_juan} style={styles.noticeTexts}>
+        <RichText
+          i18nKey="cancelling_subscription_info"
+          values={{ date: expiryDate }}
+          components={{ b: bold }}
+        />
+      </AppText>
+    </View>
+  );
+}
+
+/** The drinks the plan includes, behind a header that opens and closes them. */
+function IncludedDrinks({ details }: { details: ReadyDetails }) {
+  const { t } = useTranslation();
+  const items = details.plan.subscription_items ?? [];
+  if (items.length === 0) return null;
+  return (
+    <View style={styles.drinks}>
+      <Pressable
+        testID="included-drinks-toggle"
+        accessibilityRole="button"
+        aria-expanded={details.drinksOpen}
+        onPress={details.toggleDrinks}
+        style={styles.drinksHeader}
+      >
+        <View style={styles.bar} />
+        <AppText weight="semiBold" style={styles.drinksTitle}>
+          {t('included_drinks')}
+        </AppText>
+        <MaterialCommunityIcons
+          name={details.drinksOpen ? 'chevron-up' : 'chevron-down'}
+          size={scaleSize(22)}
+          color={colors.black}
+        />
+      </Pressable>
+      {details.drinksOpen ? (
+        // The drinks fade in as the section opens; closing takes them away at once, as
+        // an exit animation of a screen being left would outlive its parent on web.
+        <Animated.View entering={FadeIn} style={styles.items}>
+          {items.map((item) => (
+            <IncludedItem
+              key={String(item.id)}
+              item={item}
+              currency={details.plan.country?.currency ?? undefined}
+            />
+          ))}
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The payment hint and the buttons that fit the plan's state. */
+function DetailsFooter({ details }: { details: ReadyDetails }) {
+  const { t } = useTranslation();
+  const { subscription, actions } = details;
+  return (
+    <View testID="details-footer" style={styles.footer}>
+      {details.signedIn && !subscription ? (
+        <View testID="payment-hint" style={styles.hint}>
+          <AppImage
+            source={images.wallet}
+            tintColor={colors.brand.primary}
+            style={styles.hintPicture}
+          />
+          <AppText fontSize="sm" color={colors.don_juan}>
+            {t('deducted_from_different_payment_methods')}
+          </AppText>
+        </View>
+      ) : null}
+      {actions.cancellable ? (
+        <Button
+          testID="cancel-subscription"
+          title={t('cancel_subscription')}
+          type={details.isBusy ? Button.types.DISABLED : Button.types.SECONDARY}
+          isLoading={details.isBusy}
+          onPress={details.openCancel}
+        />
+      ) : null}
+      {actions.reactivatable ? (
+        <Button
+          testID="reactivate-subscription"
+          title={t('reactivate_subscription')}
+          type={details.isBusy ? Button.types.DISABLED : Button.types.PRIMARY}
+          isLoading={details.isBusy}
+          onPress={details.onReactivate}
+        />
+      ) : null}
+      {!actions.mainButtonHidden ? (
+        <Button
+          testID="details-main"
+          title={details.mainTitle}
+          type={details.mainDisabled ? Button.types.DISABLED : Button.types.PRIMARY}
+          isLoading={details.isFetching}
+          onPress={details.onMain}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function PlanDetails({ details }: { details: ReadyDetails }) {
+  const { plan, subscription, actions, pricing } = details;
+  return (
+    <View testID="subscription-details" style={styles.fill}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={brandRefreshControl(details)}
+      >
+        <View style={styles.padded}>
+          <PlanPicture
+            uri={plan.image_styles?.large ?? undefined}
+            discountPercent={pricing.discountPercent}
+            style={styles.pictureBox}
+          />
+          <PlanStatus details={details} />
+          {plan.description ? <AppText>{plan.description.trim()}</AppText> : null}
+        </View>
+
+        {actions.active && subscription ? (
+          <SubscriptionUsage
+            subscription={subscription}
+            dailyLimit={plan.daily_limit}
+            usageLimit={plan.duration_usage_limit}
+            detailed
+          />
+        ) : null}
+
+        <View style={styles.padded}>
+          <DurationBox details={details} />
+          {actions.cancelledWhileActive ? (
+            <CancelledWarning expiryDate={details.expiryDate} />
+          ) : null}
+          <IncludedDrinks details={details} />
+          {actions.cancellable ? <CancelInfo expiryDate={details.expiryDate} /> : null}
+        </View>
+      </ScrollView>
+
+      <DetailsFooter details={details} />
+
+      <CancelSubscriptionModal
+        visible={details.cancelOpen}
+        expiryDate={details.expiryDate}
+        isLoading={details.isCancelling}
+        onConfirm={details.onConfirmCancel}
+        onClose={details.closeCancel}
+      />
+    </View>
+  );
+}
+
 /** One plan: its picture, price, usage, included drinks and the actions that fit. */
 export default function SubscriptionDetails() {
-  const { t } = useTranslation();
   const details = useSubscriptionDetails();
-  const { plan, subscription, actions, pricing } = details;
+  const { plan, pricing } = details;
 
   if (details.isError) return <ErrorView hasError error={details.error} onRetry={details.retry} />;
 
-  const duration = formatDaysCount(subscription?.days_remaining ?? plan?.duration_days ?? 0);
-  const items = plan?.subscription_items ?? [];
-
   return (
     <LoadingView isLoading={details.isLoading || !plan}>
-      {plan && pricing ? (
-        <View testID="subscription-details" style={styles.fill}>
-          <ScrollView
-            contentContainerStyle={styles.content}
-            refreshControl={brandRefreshControl(details)}
-          >
-            <View style={styles.padded}>
-              <PlanPicture
-                uri={plan.image_styles?.large ?? undefined}
-                discountPercent={pricing.discountPercent}
-                style={styles.pictureBox}
-              />
-              {actions.active ? (
-                actions.cancelledWhileActive ? (
-                  <View testID="pill-canceled" style={[styles.pill, styles.canceledPill]}>
-                    <AppText weight="semiBold" color={colors.brand.primary}>
-                      {t('canceled')}
-                    </AppText>
-                  </View>
-                ) : (
-                  <View testID="pill-active" style={[styles.pill, styles.activePill]}>
-                    <AppText weight="semiBold" color={colors.la_Palma}>
-                      {t('active')}
-                    </AppText>
-                  </View>
-                )
-              ) : (
-                <View style={styles.priceRow}>
-                  <AppText
-                    testID="details-price"
-                    fontSize="xxl"
-                    weight="semiBold"
-                    color={colors.brand.primary}
-                  >
-                    {pricing.price}
-                  </AppText>
-                  {pricing.originalPrice ? (
-                    <AppText color={colors.gray} style={styles.struck}>
-                      {pricing.originalPrice}
-                    </AppText>
-                  ) : null}
-                </View>
-              )}
-              {plan.description ? <AppText>{plan.description.trim()}</AppText> : null}
-            </View>
-
-            {actions.active && subscription ? (
-              <SubscriptionUsage
-                subscription={subscription}
-                dailyLimit={plan.daily_limit}
-                usageLimit={plan.duration_usage_limit}
-                detailed
-              />
-            ) : null}
-
-            <View style={styles.padded}>
-              <View testID="duration-box" style={styles.box}>
-                <View style={styles.boxTitle}>
-                  <AppText weight="semiBold">{t('subscription')}</AppText>
-                  {actions.active ? (
-                    <AppText color={colors.brand.primary}>
-                      {`${pricing.price} / ${formatDaysCount(plan.duration_days ?? 0)}`}
-                    </AppText>
-                  ) : null}
-                </View>
-                {!actions.active ? (
-                  <AppText testID="duration-line" color={colors.don_juan}>
-                    {`${t(
-                      subscription
-                        ? 'your_subscription_will_expire_after'
-                        : 'this_subscription_lasts_for',
-                      { duration },
-                    )}.`}
-                  </AppText>
-                ) : null}
-              </View>
-
-              {actions.cancelledWhileActive ? (
-                <View testID="cancelled-warning" style={[styles.notice, styles.warning]}>
-                  <MaterialCommunityIcons
-                    name="alert-circle"
-                    size={scaleSize(22)}
-                    color={colors.web_orange}
-                  />
-                  <View style={styles.noticeTexts}>
-                    <AppText weight="semiBold">
-                      {t('subscription_cancelled_will_not_renew')}
-                    </AppText>
-                    <AppText color={colors.don_juan}>
-                      <RichText
-                        i18nKey="remaining_drinks_available_until"
-                        values={{ date: details.expiryDate }}
-                        components={{ b: bold }}
-                      />
-                    </AppText>
-                  </View>
-                </View>
-              ) : null}
-
-              {items.length > 0 ? (
-                <View style={styles.drinks}>
-                  <Pressable
-                    testID="included-drinks-toggle"
-                    accessibilityRole="button"
-                    aria-expanded={details.drinksOpen}
-                    onPress={details.toggleDrinks}
-                    style={styles.drinksHeader}
-                  >
-                    <View style={styles.bar} />
-                    <AppText weight="semiBold" style={styles.drinksTitle}>
-                      {t('included_drinks')}
-                    </AppText>
-                    <MaterialCommunityIcons
-                      name={details.drinksOpen ? 'chevron-up' : 'chevron-down'}
-                      size={scaleSize(22)}
-                      color={colors.black}
-                    />
-                  </Pressable>
-                  {details.drinksOpen ? (
-                    // The drinks fade in as the section opens; closing takes them away at once, as
-                    // an exit animation of a screen being left would outlive its parent on web.
-                    <Animated.View entering={FadeIn} style={styles.items}>
-                      {items.map((item) => (
-                        <IncludedItem
-                          key={String(item.id)}
-                          item={item}
-                          currency={plan.country?.currency ?? undefined}
-                        />
-                      ))}
-                    </Animated.View>
-                  ) : null}
-                </View>
-              ) : null}
-
-              {actions.cancellable ? (
-                <View testID="cancel-info" style={[styles.notice, styles.info]}>
-                  <MaterialCommunityIcons
-                    name="information"
-                    size={scaleSize(22)}
-                    color={colors.cornflower_blue}
-                  />
-                  <AppText color={colors.don_juan} style={styles.noticeTexts}>
-                    <RichText
-                      i18nKey="cancelling_subscription_info"
-                      values={{ date: details.expiryDate }}
-                      components={{ b: bold }}
-                    />
-                  </AppText>
-                </View>
-              ) : null}
-            </View>
-          </ScrollView>
-
-          <View testID="details-footer" style={styles.footer}>
-            {details.signedIn && !subscription ? (
-              <View testID="payment-hint" style={styles.hint}>
-                <AppImage
-                  source={images.wallet}
-                  tintColor={colors.brand.primary}
-                  style={styles.hintPicture}
-                />
-                <AppText fontSize="sm" color={colors.don_juan}>
-                  {t('deducted_from_different_payment_methods')}
-                </AppText>
-              </View>
-            ) : null}
-            {actions.cancellable ? (
-              <Button
-                testID="cancel-subscription"
-                title={t('cancel_subscription')}
-                type={details.isBusy ? Button.types.DISABLED : Button.types.SECONDARY}
-                isLoading={details.isBusy}
-                onPress={details.openCancel}
-              />
-            ) : null}
-            {actions.reactivatable ? (
-              <Button
-                testID="reactivate-subscription"
-                title={t('reactivate_subscription')}
-                type={details.isBusy ? Button.types.DISABLED : Button.types.PRIMARY}
-                isLoading={details.isBusy}
-                onPress={details.onReactivate}
-              />
-            ) : null}
-            {!actions.mainButtonHidden ? (
-              <Button
-                testID="details-main"
-                title={details.mainTitle}
-                type={details.mainDisabled ? Button.types.DISABLED : Button.types.PRIMARY}
-                isLoading={details.isFetching}
-                onPress={details.onMain}
-              />
-            ) : null}
-          </View>
-
-          <CancelSubscriptionModal
-            visible={details.cancelOpen}
-            expiryDate={details.expiryDate}
-            isLoading={details.isCancelling}
-            onConfirm={details.onConfirmCancel}
-            onClose={details.closeCancel}
-          />
-        </View>
-      ) : null}
+      {plan && pricing ? <PlanDetails details={{ ...details, plan, pricing }} /> : null}
     </LoadingView>
   );
 }
