@@ -44,193 +44,243 @@ function Label({ text, required = false }: { text: string; required?: boolean })
   );
 }
 
+type Edit = ReturnType<typeof useEditProfile>;
+type Ready = Edit & {
+  values: NonNullable<Edit['values']>;
+  customer: NonNullable<Edit['customer']>;
+};
+
+function AvatarField({ edit }: { edit: Ready }) {
+  const { t } = useTranslation();
+  const { values } = edit;
+  return (
+    <View style={styles.avatarBox}>
+      <Pressable
+        testID="edit-profile-avatar"
+        accessibilityRole="button"
+        accessibilityLabel={t('profile_picture')}
+        onPress={edit.openPreview}
+        style={styles.avatar}
+      >
+        <AppImage
+          source={avatarSource(values.avatar)}
+          resizeMode="cover"
+          style={styles.avatarImage}
+        />
+      </Pressable>
+      <Pressable
+        testID="edit-profile-camera"
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y_change_profile_picture')}
+        onPress={edit.pickAvatar}
+        style={styles.badge}
+      >
+        <AppImage source={images.camera} style={styles.badgeImage} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** Name, the phone number (fixed, with its verified mark) and e-mail. */
+function ContactFields({ edit }: { edit: Ready }) {
+  const { t } = useTranslation();
+  const { values } = edit;
+  return (
+    <>
+      <Label text={t('name')} required />
+      <InputText
+        testID="edit-profile-name"
+        value={values.name}
+        placeholder={t('name')}
+        autoComplete="name"
+        textContentType="name"
+        returnKeyType="done"
+        returnKeyLabel={t('next')}
+        onChangeText={(text) => edit.setValue('name', text)}
+        onBlur={() => edit.touch('name')}
+        error={edit.nameError}
+        touched={!!edit.nameError}
+        textStyle={inputText}
+      />
+
+      <Label text={t('phone_number')} required />
+      <InputText
+        testID="edit-profile-phone"
+        value={values.phoneNumber}
+        placeholder={t('phone_number')}
+        editable={false}
+        showClearIcon={false}
+        error={edit.phoneError}
+        touched={!!edit.phoneError}
+        textStyle={inputText}
+        postComponent={() => (
+          <View style={styles.trailing}>
+            {edit.customer.verified ? (
+              <AppImage source={images.verified} style={styles.verified} />
+            ) : null}
+            <Lock />
+          </View>
+        )}
+      />
+
+      <Label text={t('email')} required />
+      <InputText
+        testID="edit-profile-email"
+        value={values.email}
+        placeholder={t('email')}
+        autoComplete="email"
+        textContentType="emailAddress"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        returnKeyType="done"
+        returnKeyLabel={t('next')}
+        onChangeText={(text) => edit.setValue('email', text)}
+        onBlur={() => edit.touch('email')}
+        error={edit.emailError}
+        touched={!!edit.emailError}
+        textStyle={inputText}
+      />
+    </>
+  );
+}
+
+function ChoiceFields({ edit }: { edit: Ready }) {
+  const { t } = useTranslation();
+  const { values } = edit;
+  return (
+    <>
+      <Label text={t('nationality')} />
+      <Pressable
+        testID="edit-profile-nationality"
+        accessibilityRole="button"
+        onPress={edit.openNationality}
+        style={styles.field}
+      >
+        <AppText color={values.nationality ? colors.black : colors.dove_gray}>
+          {values.nationality || t('select_country')}
+        </AppText>
+      </Pressable>
+
+      <Label text={t('data_of_birth')} />
+      <Pressable
+        testID="edit-profile-dob"
+        accessibilityRole="button"
+        aria-disabled={edit.isDobLocked}
+        onPress={edit.openDatePicker}
+        style={[styles.field, styles.dobField]}
+      >
+        <AppText color={values.dob ? colors.black : colors.dove_gray}>
+          {values.dob ? showBirthDate(values.dob) : t('select_a_date')}
+        </AppText>
+        {/* Inside the field's end, as on the phone number. */}
+        {values.dob && edit.isDobLocked ? <Lock /> : null}
+      </Pressable>
+
+      <Label text={t('gender')} />
+      <GenderOptions
+        testIDPrefix="edit-profile"
+        value={values.gender}
+        onChange={(gender) => edit.setValue('gender', gender)}
+      />
+    </>
+  );
+}
+
+function NoticeSwitches({ edit }: { edit: Ready }) {
+  const { t } = useTranslation();
+  const { values } = edit;
+  return (
+    <View style={styles.notices}>
+      <AppText weight="semiBold">{t('i_would_like_to_receive_notifications')}</AppText>
+      {(
+        [
+          ['emailNotification', 'email'],
+          ['textNotification', 'text_messages'],
+        ] as const
+      ).map(([field, label]) => (
+        <View key={field} style={styles.noticeRow}>
+          <AppText>{t(label)}</AppText>
+          <Switch
+            testID={`edit-profile-${field}`}
+            accessibilityLabel={t(label)}
+            value={values[field]}
+            onValueChange={(on) => edit.setValue(field, on)}
+            thumbColor={colors.gallary}
+            trackColor={{ true: colors.brand.primary, false: colors.gray }}
+            {...thumbWhenOn}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The save failure, the account links and the save button. */
+function SaveFooter({ edit }: { edit: Ready }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      {edit.saveError ? (
+        <AppText color={colors.error} style={styles.saveError} testID="edit-profile-error">
+          {edit.saveError}
+        </AppText>
+      ) : null}
+
+      <View style={styles.links}>
+        <Pressable
+          testID="edit-profile-change-password"
+          accessibilityRole="button"
+          onPress={edit.openChangePassword}
+        >
+          <AppText color={colors.black}>{t('change_password')}</AppText>
+        </Pressable>
+        <Pressable
+          testID="edit-profile-delete-account"
+          accessibilityRole="button"
+          onPress={edit.deleteAccount}
+        >
+          <AppText color={colors.brand.primary}>{t('delete_account')}</AppText>
+        </Pressable>
+      </View>
+
+      <View testID="edit-profile-save">
+        <Button
+          title={t(edit.labelKey)}
+          type={edit.canSave || edit.isSaving ? Button.types.PRIMARY : Button.types.DISABLED}
+          isLoading={edit.isSaving}
+          onPress={edit.onSave}
+        />
+      </View>
+    </>
+  );
+}
+
+function ProfileForm({ edit }: { edit: Ready }) {
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
+      <AvatarField edit={edit} />
+      <ContactFields edit={edit} />
+      <ChoiceFields edit={edit} />
+      <NoticeSwitches edit={edit} />
+      <SaveFooter edit={edit} />
+    </ScrollView>
+  );
+}
+
 /** The profile editor: picture, name, e-mail, nationality, birth date, gender and notices. */
 export default function EditProfile() {
-  const { t } = useTranslation();
   const edit = useEditProfile();
   const { values, customer } = edit;
   return (
     <View style={styles.screen} testID="edit-profile-screen">
       <LoadingView isLoading={edit.isLoading}>
         <ErrorView hasError={edit.hasError} error={edit.error} onRetry={edit.onRetry}>
-          {values && customer ? (
-            <ScrollView
-              style={styles.screen}
-              contentContainerStyle={styles.content}
-              keyboardShouldPersistTaps="handled"
-              automaticallyAdjustKeyboardInsets
-            >
-              <View style={styles.avatarBox}>
-                <Pressable
-                  testID="edit-profile-avatar"
-                  accessibilityRole="button"
-                  accessibilityLabel={t('profile_picture')}
-                  onPress={edit.openPreview}
-                  style={styles.avatar}
-                >
-                  <AppImage
-                    source={avatarSource(values.avatar)}
-                    resizeMode="cover"
-                    style={styles.avatarImage}
-                  />
-                </Pressable>
-                <Pressable
-                  testID="edit-profile-camera"
-                  accessibilityRole="button"
-                  accessibilityLabel={t('a11y_change_profile_picture')}
-                  onPress={edit.pickAvatar}
-                  style={styles.badge}
-                >
-                  <AppImage source={images.camera} style={styles.badgeImage} />
-                </Pressable>
-              </View>
-
-              <Label text={t('name')} required />
-              <InputText
-                testID="edit-profile-name"
-                value={values.name}
-                placeholder={t('name')}
-                autoComplete="name"
-                textContentType="name"
-                returnKeyType="done"
-                returnKeyLabel={t('next')}
-                onChangeText={(text) => edit.setValue('name', text)}
-                onBlur={() => edit.touch('name')}
-                error={edit.nameError}
-                touched={!!edit.nameError}
-                textStyle={inputText}
-              />
-
-              <Label text={t('phone_number')} required />
-              <InputText
-                testID="edit-profile-phone"
-                value={values.phoneNumber}
-                placeholder={t('phone_number')}
-                editable={false}
-                showClearIcon={false}
-                error={edit.phoneError}
-                touched={!!edit.phoneError}
-                textStyle={inputText}
-                postComponent={() => (
-                  <View style={styles.trailing}>
-                    {customer.verified ? (
-                      <AppImage source={images.verified} style={styles.verified} />
-                    ) : null}
-                    <Lock />
-                  </View>
-                )}
-              />
-
-              <Label text={t('email')} required />
-              <InputText
-                testID="edit-profile-email"
-                value={values.email}
-                placeholder={t('email')}
-                autoComplete="email"
-                textContentType="emailAddress"
-                keyboardType="email-address"
-                autoCapitalize="none"
-                returnKeyType="done"
-                returnKeyLabel={t('next')}
-                onChangeText={(text) => edit.setValue('email', text)}
-                onBlur={() => edit.touch('email')}
-                error={edit.emailError}
-                touched={!!edit.emailError}
-                textStyle={inputText}
-              />
-
-              <Label text={t('nationality')} />
-              <Pressable
-                testID="edit-profile-nationality"
-                accessibilityRole="button"
-                onPress={edit.openNationality}
-                style={styles.field}
-              >
-                <AppText color={values.nationality ? colors.black : colors.dove_gray}>
-                  {values.nationality || t('select_country')}
-                </AppText>
-              </Pressable>
-
-              <Label text={t('data_of_birth')} />
-              <Pressable
-                testID="edit-profile-dob"
-                accessibilityRole="button"
-                aria-disabled={edit.isDobLocked}
-                onPress={edit.openDatePicker}
-                style={[styles.field, styles.dobField]}
-              >
-                <AppText color={values.dob ? colors.black : colors.dove_gray}>
-                  {values.dob ? showBirthDate(values.dob) : t('select_a_date')}
-                </AppText>
-                {/* Inside the field's end, as on the phone number. */}
-                {values.dob && edit.isDobLocked ? <Lock /> : null}
-              </Pressable>
-
-              <Label text={t('gender')} />
-              <GenderOptions
-                testIDPrefix="edit-profile"
-                value={values.gender}
-                onChange={(gender) => edit.setValue('gender', gender)}
-              />
-
-              <View style={styles.notices}>
-                <AppText weight="semiBold">{t('i_would_like_to_receive_notifications')}</AppText>
-                {(
-                  [
-                    ['emailNotification', 'email'],
-                    ['textNotification', 'text_messages'],
-                  ] as const
-                ).map(([field, label]) => (
-                  <View key={field} style={styles.noticeRow}>
-                    <AppText>{t(label)}</AppText>
-                    <Switch
-                      testID={`edit-profile-${field}`}
-                      accessibilityLabel={t(label)}
-                      value={values[field]}
-                      onValueChange={(on) => edit.setValue(field, on)}
-                      thumbColor={colors.gallary}
-                      trackColor={{ true: colors.brand.primary, false: colors.gray }}
-                      {...thumbWhenOn}
-                    />
-                  </View>
-                ))}
-              </View>
-
-              {edit.saveError ? (
-                <AppText color={colors.error} style={styles.saveError} testID="edit-profile-error">
-                  {edit.saveError}
-                </AppText>
-              ) : null}
-
-              <View style={styles.links}>
-                <Pressable
-                  testID="edit-profile-change-password"
-                  accessibilityRole="button"
-                  onPress={edit.openChangePassword}
-                >
-                  <AppText color={colors.black}>{t('change_password')}</AppText>
-                </Pressable>
-                <Pressable
-                  testID="edit-profile-delete-account"
-                  accessibilityRole="button"
-                  onPress={edit.deleteAccount}
-                >
-                  <AppText color={colors.brand.primary}>{t('delete_account')}</AppText>
-                </Pressable>
-              </View>
-
-              <View testID="edit-profile-save">
-                <Button
-                  title={t(edit.labelKey)}
-                  type={
-                    edit.canSave || edit.isSaving ? Button.types.PRIMARY : Button.types.DISABLED
-                  }
-                  isLoading={edit.isSaving}
-                  onPress={edit.onSave}
-                />
-              </View>
-            </ScrollView>
-          ) : null}
+          {values && customer ? <ProfileForm edit={{ ...edit, values, customer }} /> : null}
           <BirthDatePicker
             open={edit.isPickingDate}
             date={values?.dob ?? null}
