@@ -1,5 +1,5 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useReducedMotion } from 'react-native-reanimated';
@@ -35,10 +35,191 @@ import { MaterialCommunityIcons } from '@/components/common/icons';
 const SNAP_POINTS = ['50%', '60%', '80%'];
 const TOP_STOP = SNAP_POINTS.length - 1;
 
-/** One product of the chosen store, put together and added to the cart, or a cart line changed. */
-export default function ProductDetail() {
+type ProductState = ReturnType<typeof useHandleProduct>;
+type Details = Omit<ProductState, 'reportSectionPosition' | 'scrollViewRef' | 'params' | 'product'>;
+type LoadedProduct = NonNullable<ProductState['product']>;
+
+/** The points the product earns and the way to how they work. */
+function Rewards({ points }: { points: Details['points'] }) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
+  return (
+    <View style={styles.rewards}>
+      <AppText weight="bold">{`${t('rewards')}*`}</AppText>
+      <View style={styles.rewardsRow}>
+        <View style={styles.pointsBadge}>
+          <AppImage
+            source={images.maple}
+            tintColor={colors.white}
+            resizeMode="contain"
+            style={styles.maple}
+          />
+          <AppText color={colors.white} testID="product-detail-points">
+            {`+ ${points} ${t('points')}`}
+          </AppText>
+        </View>
+        <TouchableOpacity
+          style={styles.howWorks}
+          onPress={() => navigation.navigate(SCREENS.HOW_WORKS)}
+          testID="product-detail-how-works"
+        >
+          <Reversible>
+            <MaterialCommunityIcons name="help" size={17} color={colors.white} />
+          </Reversible>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+/** The name, its last word set apart when the product's name is split. */
+function ProductName({ details, product }: { details: Details; product: LoadedProduct }) {
+  if (!details.isNameSplit) {
+    return (
+      <AppText fontSize="xxl" color={colors.brown}>
+        {product.presentation}
+      </AppText>
+    );
+  }
+  return (
+    <View>
+      <AppText fontSize="xxl" color={colors.brown}>
+        {details.ProductNameExceptLastWord}
+      </AppText>
+      <AppText fontSize="xxl" color={colors.brand.primary} style={styles.black}>
+        {details.lastProductWord}
+      </AppText>
+    </View>
+  );
+}
+
+/**
+ * What the sheet shows of a loaded product: name, tags, description, variants and add-ons, and
+ * for a box its slots, the box's own add-ons and the rewards below them.
+ */
+function ProductBody({
+  details,
+  product,
+  params,
+  reportSectionPosition,
+}: {
+  details: Details;
+  product: LoadedProduct;
+  params: ProductState['params'];
+  reportSectionPosition: ProductState['reportSectionPosition'];
+}) {
+  const { t } = useTranslation();
+  const variant = details.selectedVariant;
+  const commonAddons = {
+    product,
+    selectedAddonsOptions: details.selectedAddonsOptions,
+    setSelectedAddonsOptions: details.setSelectedAddonsOptions,
+    currency: details.currency,
+    selectedVariant: variant,
+    updateOrderItemAddon: details.updateOrderItemAddon,
+    reportSectionPosition,
+    highlightedSection: details.highlightedSection,
+    setHighlightedSection: details.setHighlightedSection,
+  };
+  const rewards = <Rewards points={details.points} />;
+  const hasAddons = details.isAddonsExist;
+  return (
+    <>
+      <ScreenContainer style={styles.content}>
+        <ProductName details={details} product={product} />
+        <ProductTags tags={product.tags} />
+        {product.description ? <AppText>{product.description}</AppText> : null}
+        <View style={styles.divider} />
+        <ProductVariants
+          product={product}
+          selectedVariant={variant}
+          setSelectedVariant={details.setSelectedVariant}
+          variantId={params.variantId}
+          currency={details.currency}
+          onUnmatchedChoice={details.setUnmatchedChoice}
+        />
+        {hasAddons ? (
+          <Addons {...commonAddons} filterRequired={details.isBoxProduct ? true : undefined} />
+        ) : null}
+        {details.isBoxProduct ? null : rewards}
+      </ScreenContainer>
+      {details.isBoxProduct ? (
+        <>
+          <BoxSlotSelector
+            slotGroups={product.box_slot_groups ?? []}
+            initial={details.boxPicks}
+            onSelectionChange={details.setBoxPicks}
+            parentIsComplete={details.isBoxFilled}
+          />
+          {hasAddons ? (
+            <ScreenContainer>
+              <Addons
+                {...commonAddons}
+                filterRequired={false}
+                titleOverride={t('customize_your_box')}
+              />
+            </ScreenContainer>
+          ) : null}
+          <ScreenContainer>{rewards}</ScreenContainer>
+        </>
+      ) : null}
+    </>
+  );
+}
+
+/** The bar at the foot: the chosen variant's price and the cart actions, or out of stock. */
+function PriceBar({
+  details,
+  product,
+  variant,
+  params,
+  sheetRef,
+  onLayout,
+}: {
+  details: Details;
+  product: LoadedProduct;
+  variant: NonNullable<Details['selectedVariant']>;
+  params: ProductState['params'];
+  sheetRef: RefObject<BottomSheet | null>;
+  onLayout: ReturnType<typeof useBottomBarInset>['onBarLayout'];
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.bar} testID="product-detail-bar" onLayout={onLayout}>
+      <View style={styles.priceSection}>
+        <AppText weight="bold" testID="product-detail-price">
+          {`${details.selectedVariantPrice} ${details.currency}`}
+        </AppText>
+      </View>
+      <View style={styles.dividerSection}>
+        <View style={styles.barDivider} />
+      </View>
+      {details.inStock ? (
+        <View style={styles.actionSection}>
+          <ProductDetailsActions
+            product={product}
+            variantId={variant.id}
+            boxSelections={details.boxSelections}
+            bottomSheetRef={sheetRef}
+            isDisabled={variant.id == null || details.isAdding || details.isUnmatchedChoice}
+            selectedAddonsOptions={details.selectedAddonsOptions}
+            allRequiredAddonsSelected={details.isAllRequiredAddonsSelected}
+            handleAllRequiredAddonsNotSelected={details.handleAllRequiredAddonsNotSelected}
+            lineId={params.lineId}
+            orderId={params.orderId}
+          />
+        </View>
+      ) : (
+        <View style={styles.outOfStock}>
+          <AppText color={colors.white}>{t('out_of_stock')}</AppText>
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** One product of the chosen store, put together and added to the cart, or a cart line changed. */
+export default function ProductDetail() {
   const reducedMotion = useReducedMotion();
   const sheetRef = useRef<BottomSheet>(null);
   const { reportSectionPosition, scrollViewRef, params, product, ...details } = useHandleProduct();
@@ -54,46 +235,6 @@ export default function ProductDetail() {
   if (details.isCartLoading) return <Loader isLoading backgroundColor={colors.white} />;
 
   const variant = details.selectedVariant;
-  const commonAddons = {
-    product,
-    selectedAddonsOptions: details.selectedAddonsOptions,
-    setSelectedAddonsOptions: details.setSelectedAddonsOptions,
-    currency: details.currency,
-    selectedVariant: variant,
-    updateOrderItemAddon: details.updateOrderItemAddon,
-    reportSectionPosition,
-    highlightedSection: details.highlightedSection,
-    setHighlightedSection: details.setHighlightedSection,
-  };
-  const rewards = (
-    <View style={styles.rewards}>
-      <AppText weight="bold">{`${t('rewards')}*`}</AppText>
-      <View style={styles.rewardsRow}>
-        <View style={styles.pointsBadge}>
-          <AppImage
-            source={images.maple}
-            tintColor={colors.white}
-            resizeMode="contain"
-            style={styles.maple}
-          />
-          <AppText color={colors.white} testID="product-detail-points">
-            {`+ ${details.points} ${t('points')}`}
-          </AppText>
-        </View>
-        <TouchableOpacity
-          style={styles.howWorks}
-          onPress={() => navigation.navigate(SCREENS.HOW_WORKS)}
-          testID="product-detail-how-works"
-        >
-          <Reversible>
-            <MaterialCommunityIcons name="help" size={17} color={colors.white} />
-          </Reversible>
-        </TouchableOpacity>
-      </View>
-    </View>
-  );
-  const hasAddons = details.isAddonsExist;
-
   return (
     <View style={styles.screen} testID="product-detail">
       <View style={styles.topRow}>
@@ -122,103 +263,31 @@ export default function ProductDetail() {
         )}
       >
         <BottomSheetScrollView
-          ref={scrollViewRef as never}
+          ref={scrollViewRef}
           onScroll={() => sheetRef.current?.snapToIndex(TOP_STOP)}
         >
           {details.isProductLoading || !product ? (
             <ProductDetailsSkeleton isBoxProduct={details.isBoxProduct} />
           ) : (
-            <>
-              <ScreenContainer style={styles.content}>
-                {details.isNameSplit ? (
-                  <View>
-                    <AppText fontSize="xxl" color={colors.brown}>
-                      {details.ProductNameExceptLastWord}
-                    </AppText>
-                    <AppText fontSize="xxl" color={colors.brand.primary} style={styles.black}>
-                      {details.lastProductWord}
-                    </AppText>
-                  </View>
-                ) : (
-                  <AppText fontSize="xxl" color={colors.brown}>
-                    {product.presentation}
-                  </AppText>
-                )}
-                <ProductTags tags={product.tags} />
-                {product.description ? <AppText>{product.description}</AppText> : null}
-                <View style={styles.divider} />
-                <ProductVariants
-                  product={product}
-                  selectedVariant={variant}
-                  setSelectedVariant={details.setSelectedVariant}
-                  variantId={params.variantId}
-                  currency={details.currency}
-                  onUnmatchedChoice={details.setUnmatchedChoice}
-                />
-                {hasAddons ? (
-                  <Addons
-                    {...commonAddons}
-                    filterRequired={details.isBoxProduct ? true : undefined}
-                  />
-                ) : null}
-                {details.isBoxProduct ? null : rewards}
-              </ScreenContainer>
-              {details.isBoxProduct ? (
-                <>
-                  <BoxSlotSelector
-                    slotGroups={product.box_slot_groups ?? []}
-                    initial={details.boxPicks}
-                    onSelectionChange={details.setBoxPicks}
-                    parentIsComplete={details.isBoxFilled}
-                  />
-                  {hasAddons ? (
-                    <ScreenContainer>
-                      <Addons
-                        {...commonAddons}
-                        filterRequired={false}
-                        titleOverride={t('customize_your_box')}
-                      />
-                    </ScreenContainer>
-                  ) : null}
-                  <ScreenContainer>{rewards}</ScreenContainer>
-                </>
-              ) : null}
-            </>
+            <ProductBody
+              details={details}
+              product={product}
+              params={params}
+              reportSectionPosition={reportSectionPosition}
+            />
           )}
           <View style={[styles.endSpace, { height: bar.inset + spacing.xl }]} />
         </BottomSheetScrollView>
       </BottomSheet>
       {details.showBar && variant && product ? (
-        <View style={styles.bar} testID="product-detail-bar" onLayout={bar.onBarLayout}>
-          <View style={styles.priceSection}>
-            <AppText weight="bold" testID="product-detail-price">
-              {`${details.selectedVariantPrice} ${details.currency}`}
-            </AppText>
-          </View>
-          <View style={styles.dividerSection}>
-            <View style={styles.barDivider} />
-          </View>
-          {details.inStock ? (
-            <View style={styles.actionSection}>
-              <ProductDetailsActions
-                product={product}
-                variantId={variant.id}
-                boxSelections={details.boxSelections}
-                bottomSheetRef={sheetRef}
-                isDisabled={variant.id == null || details.isAdding || details.isUnmatchedChoice}
-                selectedAddonsOptions={details.selectedAddonsOptions}
-                allRequiredAddonsSelected={details.isAllRequiredAddonsSelected}
-                handleAllRequiredAddonsNotSelected={details.handleAllRequiredAddonsNotSelected}
-                lineId={params.lineId}
-                orderId={params.orderId}
-              />
-            </View>
-          ) : (
-            <View style={styles.outOfStock}>
-              <AppText color={colors.white}>{t('out_of_stock')}</AppText>
-            </View>
-          )}
-        </View>
+        <PriceBar
+          details={details}
+          product={product}
+          variant={variant}
+          params={params}
+          sheetRef={sheetRef}
+          onLayout={bar.onBarLayout}
+        />
       ) : null}
       {details.isSavingAddons ? (
         <View style={StyleSheet.absoluteFill} testID="product-detail-saving">
