@@ -33,14 +33,15 @@ const sentenceCase = (text: string) =>
 const CountryIcon = ({ entry }: { entry?: CountryEntry }) =>
   entry?.image ? <AppImage source={{ uri: entry.image }} style={styles.flag} /> : null;
 
-/** The sign-up sheet. */
-export default function SignUp() {
-  const { t } = useTranslation();
-  const inSheet = useInSheet();
-  const signUp = useSignUp();
-  const { values, errors, touched, touch, setValue, fieldRefs, serverFieldErrors } = signUp;
+type SignUpState = ReturnType<typeof useSignUp>;
 
-  /** What a text field needs: its value, its messages and the move to the next field. */
+/**
+ * What each text field needs: its value, its messages and the move to the next field, and
+ * the ref that lets the previous field move on to it.
+ */
+function useTextFields(signUp: SignUpState) {
+  const inSheet = useInSheet();
+  const { values, errors, touched, touch, fieldRefs, serverFieldErrors } = signUp;
   const textField = (field: TextField, testID: string) => {
     const next = TEXT_FIELDS[TEXT_FIELDS.indexOf(field) + 1];
     const serverError = serverFieldErrors[field];
@@ -60,6 +61,138 @@ export default function SignUp() {
   const keep = (field: TextField) => (node: TextInput | null) => {
     fieldRefs.current[field] = node;
   };
+  return { textField, keep };
+}
+
+function CountryField({ signUp }: { signUp: SignUpState }) {
+  const { t } = useTranslation();
+  const { values, errors, touched, touch, setValue } = signUp;
+  return (
+    <View style={styles.box}>
+      <AppText fontSize="sm" color={colors.gray}>
+        {t('country')}
+      </AppText>
+      <Dropdown<CountryEntry>
+        testID="signup-country"
+        data={signUp.countries}
+        labelField="presentation"
+        valueField="value"
+        value={values.country?.value}
+        onChange={(entry) => {
+          setValue('country', entry);
+          touch('country');
+        }}
+        placeholder={t('select_country')}
+        maxHeight={scaleSize(300)}
+        renderLeftIcon={(selected) => <CountryIcon entry={selected} />}
+        renderItem={(entry) => (
+          <View style={styles.countryRow}>
+            <CountryIcon entry={entry} />
+            <AppText>{entry.presentation}</AppText>
+          </View>
+        )}
+      />
+      {touched.country && errors.country ? (
+        <AppText style={styles.fieldError}>{errors.country}</AppText>
+      ) : null}
+    </View>
+  );
+}
+
+function BirthDateField({ signUp }: { signUp: SignUpState }) {
+  const { t } = useTranslation();
+  const { values, setValue } = signUp;
+  return (
+    <>
+      <View style={styles.box}>
+        <AppText fontSize="sm" color={colors.gray}>
+          {t('data_of_birth')}
+        </AppText>
+        <Pressable testID="signup-dob" onPress={signUp.openDatePicker} style={styles.dateButton}>
+          <AppText color={values.dob ? colors.black : colors.gray}>
+            {values.dob ? showBirthDate(values.dob) : t('select_date_of_birth')}
+          </AppText>
+        </Pressable>
+      </View>
+      <DatePickerModal
+        open={signUp.isPickingDate}
+        mode="date"
+        title={t('select_data')}
+        confirmText={t('confirm')}
+        cancelText={t('cancel')}
+        date={values.dob ?? MINIMUM_DATE_OF_BIRTH}
+        maximumDate={MINIMUM_DATE_OF_BIRTH}
+        onConfirm={(date) => {
+          setValue('dob', date);
+          signUp.closeDatePicker();
+        }}
+        onCancel={signUp.closeDatePicker}
+      />
+    </>
+  );
+}
+
+function GenderField({ signUp }: { signUp: SignUpState }) {
+  const { t } = useTranslation();
+  const { values, setValue } = signUp;
+  return (
+    <View style={styles.genderRow}>
+      <AppText fontSize="sm" color={colors.gray}>
+        {t('gender')}
+      </AppText>
+      {GENDERS.map((gender) => (
+        <Pressable
+          key={gender}
+          testID={`signup-gender-${gender}`}
+          onPress={() => setValue('gender', gender)}
+          style={styles.genderOption}
+        >
+          <RadioButton selected={values.gender === gender} />
+          <AppText>{t(gender)}</AppText>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** The failure that belongs to no field, the submit button and the way to sign in instead. */
+function SignUpFooter({ signUp }: { signUp: SignUpState }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      {signUp.generalError ? (
+        <AppText testID="signup-error" style={sheetStyles.errorLine}>
+          {signUp.generalError}
+        </AppText>
+      ) : null}
+      <View testID="signup-submit">
+        <Button
+          title={t('sign_up').toUpperCase()}
+          onPress={signUp.submit}
+          isLoading={signUp.isBusy}
+        />
+      </View>
+      <View style={sheetStyles.footerRow}>
+        <AppText>{t('already_member')}</AppText>
+        <View testID="signup-sign-in">
+          <Button
+            type="tertiary"
+            title={t('sign_in')}
+            onPress={signUp.onSignIn}
+            textStyle={{ color: colors.brand.primary }}
+            style={sheetStyles.textButton}
+          />
+        </View>
+      </View>
+    </>
+  );
+}
+
+/** The sign-up sheet. */
+export default function SignUp() {
+  const { t } = useTranslation();
+  const signUp = useSignUp();
+  const { textField, keep } = useTextFields(signUp);
 
   return (
     <View style={sheetStyles.content}>
@@ -105,74 +238,9 @@ export default function SignUp() {
         textContentType="newPassword"
         autoComplete="new-password"
       />
-      <View style={styles.box}>
-        <AppText fontSize="sm" color={colors.gray}>
-          {t('country')}
-        </AppText>
-        <Dropdown<CountryEntry>
-          testID="signup-country"
-          data={signUp.countries}
-          labelField="presentation"
-          valueField="value"
-          value={values.country?.value}
-          onChange={(entry) => {
-            setValue('country', entry);
-            touch('country');
-          }}
-          placeholder={t('select_country')}
-          maxHeight={scaleSize(300)}
-          renderLeftIcon={(selected) => <CountryIcon entry={selected} />}
-          renderItem={(entry) => (
-            <View style={styles.countryRow}>
-              <CountryIcon entry={entry} />
-              <AppText>{entry.presentation}</AppText>
-            </View>
-          )}
-        />
-        {touched.country && errors.country ? (
-          <AppText style={styles.fieldError}>{errors.country}</AppText>
-        ) : null}
-      </View>
-      <View style={styles.box}>
-        <AppText fontSize="sm" color={colors.gray}>
-          {t('data_of_birth')}
-        </AppText>
-        <Pressable testID="signup-dob" onPress={signUp.openDatePicker} style={styles.dateButton}>
-          <AppText color={values.dob ? colors.black : colors.gray}>
-            {values.dob ? showBirthDate(values.dob) : t('select_date_of_birth')}
-          </AppText>
-        </Pressable>
-      </View>
-      <DatePickerModal
-        open={signUp.isPickingDate}
-        mode="date"
-        title={t('select_data')}
-        confirmText={t('confirm')}
-        cancelText={t('cancel')}
-        date={values.dob ?? MINIMUM_DATE_OF_BIRTH}
-        maximumDate={MINIMUM_DATE_OF_BIRTH}
-        onConfirm={(date) => {
-          setValue('dob', date);
-          signUp.closeDatePicker();
-        }}
-        onCancel={signUp.closeDatePicker}
-      />
-      <View style={styles.genderRow}>
-        <AppText fontSize="sm" color={colors.gray}>
-          {t('gender')}
-        </AppText>
-        {GENDERS.map((gender) => (
-          <Pressable
-            key={gender}
-            testID={`signup-gender-${gender}`}
-            onPress={() => setValue('gender', gender)}
-            style={styles.genderOption}
-          >
-            <RadioButton selected={values.gender === gender} />
-            <AppText>{t(gender)}</AppText>
-          </Pressable>
-        ))}
-      </View>
+      <CountryField signUp={signUp} />
+      <BirthDateField signUp={signUp} />
+      <GenderField signUp={signUp} />
       <InputText
         ref={keep('referralCode')}
         {...textField('referralCode', 'signup-referral')}
@@ -181,30 +249,7 @@ export default function SignUp() {
         error={signUp.referralError}
         touched={!!signUp.referralError}
       />
-      {signUp.generalError ? (
-        <AppText testID="signup-error" style={sheetStyles.errorLine}>
-          {signUp.generalError}
-        </AppText>
-      ) : null}
-      <View testID="signup-submit">
-        <Button
-          title={t('sign_up').toUpperCase()}
-          onPress={signUp.submit}
-          isLoading={signUp.isBusy}
-        />
-      </View>
-      <View style={sheetStyles.footerRow}>
-        <AppText>{t('already_member')}</AppText>
-        <View testID="signup-sign-in">
-          <Button
-            type="tertiary"
-            title={t('sign_in')}
-            onPress={signUp.onSignIn}
-            textStyle={{ color: colors.brand.primary }}
-            style={sheetStyles.textButton}
-          />
-        </View>
-      </View>
+      <SignUpFooter signUp={signUp} />
     </View>
   );
 }
