@@ -38,31 +38,10 @@ export interface StoryReelProps {
 }
 
 /**
- * One page of the viewer: its progress (run while the page is on screen, still, loaded, not held,
- * without its statistics and with the viewer in focus; resumed with only the time left), the
- * picture's gestures (tap back or forward, hold to pause, swipe down to close) and the
- * reaction, sent once the taps have stopped for a second.
+ * The page's progress from 0 to full while `running`, resumed with only the time left, back to 0
+ * when the page leaves the screen, and `onNext` once it is full.
  */
-export function useStoryReel({
-  story,
-  isActive,
-  isPagerMoving,
-  width,
-  onNext,
-  onPrev,
-  onClose,
-}: StoryReelProps) {
-  const privateToken = useAppSelector(getPrivateToken);
-  const isLoggedIn = Boolean(privateToken);
-  const { currentData: customer } = useGetCustomerQuery(useWhenSignedIn());
-  const customerId = privateToken ? customer?.id : undefined;
-  const isUserStory = customerId != null && isOwnStory(story, customerId);
-  const isCurrentUserStoryAndNotApproved = isOwnPendingStory(story, customerId);
-  const isFocused = useIsFocused();
-
-  const [isImageLoading, setIsImageLoading] = useState(true);
-  const [isLongPressing, setIsLongPressing] = useState(false);
-  const [isStatisticsShown, setIsStatisticsShown] = useState(false);
+function useReelProgress(running: boolean, isActive: boolean, onNext?: () => void) {
   const [restarts, setRestarts] = useState(0);
   const progress = useSharedValue(0);
 
@@ -73,25 +52,6 @@ export function useStoryReel({
   }, [onNext]);
   const finish = useCallback(() => latestNext.current?.(), []);
 
-  const running = isPageRunning({
-    isActive,
-    isPagerMoving,
-    hasStory: Boolean(story),
-    isImageLoading,
-    isLongPressing,
-    isStatisticsShown,
-    isFocused,
-  });
-
-  // A page that leaves the screen closes its statistics, ends its hold and starts again from 0.
-  const [wasActive, setWasActive] = useState(isActive);
-  if (wasActive !== isActive) {
-    setWasActive(isActive);
-    if (!isActive) {
-      setIsStatisticsShown(false);
-      setIsLongPressing(false);
-    }
-  }
   useEffect(() => {
     if (isActive) return;
     cancelAnimation(progress);
@@ -118,6 +78,35 @@ export function useStoryReel({
     setRestarts((count) => count + 1);
   }, [progress]);
 
+  return { progress, restart };
+}
+
+interface ReelGestureInput extends Pick<
+  StoryReelProps,
+  'isActive' | 'width' | 'onNext' | 'onPrev' | 'onClose'
+> {
+  storyId: Story['id'];
+  canSwipe: boolean;
+  isStatisticsShown: boolean;
+  closeStatistics: () => void;
+  setIsLongPressing: (holding: boolean) => void;
+  restart: () => void;
+}
+
+/** The picture's gestures: tap back or forward, hold to pause, swipe down to close. */
+function useReelGesture({
+  storyId,
+  isActive,
+  width,
+  onNext,
+  onPrev,
+  onClose,
+  canSwipe,
+  isStatisticsShown,
+  closeStatistics,
+  setIsLongPressing,
+  restart,
+}: ReelGestureInput) {
   const onTap = useCallback(
     (x: number) => {
       if (isBackTap(x, width, layoutDirection.isRTL)) {
@@ -133,13 +122,13 @@ export function useStoryReel({
   const onSwipeEnd = useCallback(
     (travelY: number) => {
       const outcome = swipeOutcome(travelY, isStatisticsShown);
-      if (outcome === 'close-statistics') setIsStatisticsShown(false);
+      if (outcome === 'close-statistics') closeStatistics();
       else if (outcome === 'close-viewer') onClose();
     },
-    [isStatisticsShown, onClose],
+    [isStatisticsShown, closeStatistics, onClose],
   );
 
-  const mediaGesture = useMemo(() => {
+  return useMemo(() => {
     const tap = Gesture.Tap()
       .runOnJS(true)
       .enabled(isActive)
@@ -147,7 +136,7 @@ export function useStoryReel({
       .onEnd((event, success) => {
         if (success) onTap(event.x);
       })
-      .withTestId(`story-tap-${story.id}`);
+      .withTestId(`story-tap-${storyId}`);
     const hold = Gesture.LongPress()
       .runOnJS(true)
       .enabled(isActive)
@@ -155,21 +144,23 @@ export function useStoryReel({
       .maxDistance(SWIPE_ACTIVATION)
       .onStart(() => setIsLongPressing(true))
       .onFinalize(() => setIsLongPressing(false))
-      .withTestId(`story-hold-${story.id}`);
+      .withTestId(`story-hold-${storyId}`);
     const swipe = Gesture.Pan()
       .runOnJS(true)
-      .enabled(isActive && isLoggedIn && !isImageLoading)
+      .enabled(isActive && canSwipe)
       .activeOffsetY(SWIPE_ACTIVATION)
       .failOffsetX([-SWIPE_FAILURE, SWIPE_FAILURE])
       .onEnd((event) => onSwipeEnd(event.translationY))
-      .withTestId(`story-swipe-${story.id}`);
+      .withTestId(`story-swipe-${storyId}`);
     // A hold runs beside the tap and the swipe: a tap ends before it starts and a swipe moves
     // too far for it, so only one of them ever acts.
     return Gesture.Simultaneous(hold, Gesture.Race(tap, swipe));
-  }, [isActive, isLoggedIn, isImageLoading, onTap, onSwipeEnd, story.id]);
+  }, [isActive, canSwipe, onTap, onSwipeEnd, setIsLongPressing, storyId]);
+}
 
+/** The reaction to a story, sent once the taps have stopped for a while. */
+function useReactionSender(storyId: Story['id']) {
   const [sendReaction] = useSendReactionMutation();
-  const storyId = story.id;
   const sender = useMemo(
     () =>
       debounce((emoji: Emoji) => {
@@ -179,13 +170,78 @@ export function useStoryReel({
   );
   // A page that goes, or turns to another story, sends what is waiting at once.
   useEffect(() => () => sender.flush(), [sender]);
-  const handleEmojiPress = useCallback(
+  return useCallback(
     (emoji: Emoji) => {
       sender.cancel();
       sender(emoji);
     },
     [sender],
   );
+}
+
+/**
+ * One page of the viewer: its progress (run while the page is on screen, still, loaded, not held,
+ * without its statistics and with the viewer in focus; resumed with only the time left), the
+ * picture's gestures (tap back or forward, hold to pause, swipe down to close) and the
+ * reaction, sent once the taps have stopped for a second.
+ */
+export function useStoryReel({
+  story,
+  isActive,
+  isPagerMoving,
+  width,
+  onNext,
+  onPrev,
+  onClose,
+}: StoryReelProps) {
+  const privateToken = useAppSelector(getPrivateToken);
+  const isLoggedIn = Boolean(privateToken);
+  const { currentData: customer } = useGetCustomerQuery(useWhenSignedIn());
+  const customerId = privateToken ? customer?.id : undefined;
+  const isUserStory = customerId != null && isOwnStory(story, customerId);
+  const isCurrentUserStoryAndNotApproved = isOwnPendingStory(story, customerId);
+  const isFocused = useIsFocused();
+
+  const [isImageLoading, setIsImageLoading] = useState(true);
+  const [isLongPressing, setIsLongPressing] = useState(false);
+  const [isStatisticsShown, setIsStatisticsShown] = useState(false);
+  const closeStatistics = useCallback(() => setIsStatisticsShown(false), []);
+
+  const running = isPageRunning({
+    isActive,
+    isPagerMoving,
+    hasStory: Boolean(story),
+    isImageLoading,
+    isLongPressing,
+    isStatisticsShown,
+    isFocused,
+  });
+
+  // A page that leaves the screen closes its statistics, ends its hold and starts again from 0.
+  const [wasActive, setWasActive] = useState(isActive);
+  if (wasActive !== isActive) {
+    setWasActive(isActive);
+    if (!isActive) {
+      setIsStatisticsShown(false);
+      setIsLongPressing(false);
+    }
+  }
+  const { progress, restart } = useReelProgress(running, isActive, onNext);
+
+  const mediaGesture = useReelGesture({
+    storyId: story.id,
+    isActive,
+    width,
+    onNext,
+    onPrev,
+    onClose,
+    canSwipe: isLoggedIn && !isImageLoading,
+    isStatisticsShown,
+    closeStatistics,
+    setIsLongPressing,
+    restart,
+  });
+  const handleEmojiPress = useReactionSender(story.id);
 
   const avatar = story.user?.avatar;
   return {
