@@ -98,6 +98,136 @@ export function cartQuantityOf(
   return cartQuantities(order).get(String(productId)) ?? 0;
 }
 
+/** The card's picture with its out-of-stock veil, double-points mark, first tag and calories. */
+function CardPicture({
+  picture,
+  tags,
+  outOfStock,
+  doublePoints,
+  calories,
+}: {
+  picture?: string;
+  tags: ProductCardItem['tags'];
+  outOfStock: boolean;
+  doublePoints: boolean;
+  calories?: NutritionFact;
+}) {
+  const { t } = useTranslation();
+  const tagsTop = calories ? '20%' : 2;
+  return (
+    <View style={styles.picture}>
+      <AppImage
+        source={picture ? { uri: picture } : undefined}
+        fallback={images.logo2}
+        resizeMode="contain"
+        style={styles.image}
+      />
+      {outOfStock ? (
+        <View style={styles.veil}>
+          <AppText allowFontScaling={false} color={colors.white} style={styles.veilText}>
+            {t('out_of_stock')}
+          </AppText>
+        </View>
+      ) : null}
+      {doublePoints ? (
+        <DoublePointsMark testID="product-double-points" belowRibbon={Boolean(calories)} />
+      ) : null}
+      <ProductTags
+        tags={tags}
+        maxVisible={1}
+        style={[styles.tags, { top: tagsTop }, doublePoints && { marginTop: scaleHeight(34) }]}
+      />
+      {calories ? (
+        <View testID="product-calories" style={styles.calories}>
+          <AppImage source={images.fire} resizeMode="contain" style={styles.fire} />
+          <AppText fontSize="xxs" color={colors.text.inverse}>
+            {calories.value}
+          </AppText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The name, and the price with the points it earns unless the price is hidden. */
+function CardDetails({
+  label,
+  numberOfLines,
+  showPrice,
+  price,
+  currency,
+  points,
+}: {
+  label: string;
+  numberOfLines: number;
+  showPrice: boolean;
+  price: Parameters<typeof formatMoney>[0];
+  currency?: string | null;
+  points?: ReturnType<typeof productPoints>;
+}) {
+  return (
+    <View style={styles.details}>
+      <AppText numberOfLines={numberOfLines}>{label}</AppText>
+      {showPrice ? (
+        <View style={styles.priceRow}>
+          <View style={styles.pricePart}>
+            <AppText testID="product-price" numberOfLines={1} fontSize="sm" style={styles.price}>
+              {formatMoney(price, currency, { decimals: null })}
+            </AppText>
+          </View>
+          {points !== undefined ? (
+            <PointsBadge
+              points={points}
+              testID="product-points"
+              numberOfLines={1}
+              style={styles.pointsPart}
+              iconStyle={styles.maple}
+              textStyle={styles.points}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The round button that opens a product's details, showing its units in the cart if any. */
+function OpenButton({
+  itemId,
+  label,
+  cartQuantity,
+  onPress,
+}: {
+  itemId: Id;
+  label: string;
+  cartQuantity: number;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      testID={`product-open-${itemId}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      activeOpacity={0.75}
+      onPress={onPress}
+      style={styles.openButton}
+    >
+      {cartQuantity > 0 ? (
+        <AppText allowFontScaling={false} color={colors.white} style={styles.openCount}>
+          {String(cartQuantity)}
+        </AppText>
+      ) : (
+        <MaterialCommunityIcons
+          testID="product-open-chevron"
+          name={layoutDirection.isRTL ? 'chevron-left' : 'chevron-right'}
+          size={scaleSize(20)}
+          color={colors.white}
+        />
+      )}
+    </TouchableOpacity>
+  );
+}
+
 /**
  * One product in a grid cell: picture with tags, calories and marks, name, price and points,
  * and either the button that opens its details or the plus and minus of its cart line.
@@ -120,7 +250,6 @@ function ProductCard({
   numberOfLines = 2,
 }: ProductProps) {
   noteCardRender(item.id);
-  const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
 
@@ -136,7 +265,6 @@ function ProductCard({
   const promoApplied = hasPromoCode ?? !!order?.promo_codes?.length;
   const points = promoApplied ? undefined : productPoints(price, entity);
   const label = (displayLabel || item.presentation || item.name || '').trim();
-  const picture = item.images_urls?.[0];
 
   const open = () =>
     navigation.navigate(SCREENS.PRODUCT_DETAIL, {
@@ -146,7 +274,6 @@ function ProductCard({
     });
 
   const cardSize = { width: width / 2.4, height: scaleHeight(productHeight, 0.3) };
-  const tagsTop = calories ? '20%' : 2;
 
   return (
     <View style={styles.outer}>
@@ -160,86 +287,23 @@ function ProductCard({
         onPress={open}
         style={[styles.card, cardSize]}
       >
-        <View style={styles.picture}>
-          <AppImage
-            source={picture ? { uri: picture } : undefined}
-            fallback={images.logo2}
-            resizeMode="contain"
-            style={styles.image}
-          />
-          {outOfStock ? (
-            <View style={styles.veil}>
-              <AppText allowFontScaling={false} color={colors.white} style={styles.veilText}>
-                {t('out_of_stock')}
-              </AppText>
-            </View>
-          ) : null}
-          {doublePoints ? (
-            <DoublePointsMark testID="product-double-points" belowRibbon={Boolean(calories)} />
-          ) : null}
-          <ProductTags
-            tags={item.tags}
-            maxVisible={1}
-            style={[styles.tags, { top: tagsTop }, doublePoints && { marginTop: scaleHeight(34) }]}
-          />
-          {calories ? (
-            <View testID="product-calories" style={styles.calories}>
-              <AppImage source={images.fire} resizeMode="contain" style={styles.fire} />
-              <AppText fontSize="xxs" color={colors.text.inverse}>
-                {calories.value}
-              </AppText>
-            </View>
-          ) : null}
-        </View>
-        <View style={styles.details}>
-          <AppText numberOfLines={numberOfLines}>{label}</AppText>
-          {isProductPriceVisible ? (
-            <View style={styles.priceRow}>
-              <View style={styles.pricePart}>
-                <AppText
-                  testID="product-price"
-                  numberOfLines={1}
-                  fontSize="sm"
-                  style={styles.price}
-                >
-                  {formatMoney(price, item.master?.currency, { decimals: null })}
-                </AppText>
-              </View>
-              {points !== undefined ? (
-                <PointsBadge
-                  points={points}
-                  testID="product-points"
-                  numberOfLines={1}
-                  style={styles.pointsPart}
-                  iconStyle={styles.maple}
-                  textStyle={styles.points}
-                />
-              ) : null}
-            </View>
-          ) : null}
-        </View>
+        <CardPicture
+          picture={item.images_urls?.[0]}
+          tags={item.tags}
+          outOfStock={outOfStock}
+          doublePoints={doublePoints}
+          calories={calories}
+        />
+        <CardDetails
+          label={label}
+          numberOfLines={numberOfLines}
+          showPrice={isProductPriceVisible}
+          price={price}
+          currency={item.master?.currency}
+          points={points}
+        />
         {showOpenButton ? (
-          <TouchableOpacity
-            testID={`product-open-${item.id}`}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            activeOpacity={0.75}
-            onPress={open}
-            style={styles.openButton}
-          >
-            {cartQuantity > 0 ? (
-              <AppText allowFontScaling={false} color={colors.white} style={styles.openCount}>
-                {String(cartQuantity)}
-              </AppText>
-            ) : (
-              <MaterialCommunityIcons
-                testID="product-open-chevron"
-                name={layoutDirection.isRTL ? 'chevron-left' : 'chevron-right'}
-                size={scaleSize(20)}
-                color={colors.white}
-              />
-            )}
-          </TouchableOpacity>
+          <OpenButton itemId={item.id} label={label} cartQuantity={cartQuantity} onPress={open} />
         ) : null}
       </Pressable>
       {showActions ? (
