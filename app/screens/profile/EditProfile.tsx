@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
@@ -81,26 +82,47 @@ function AvatarField({ edit }: { edit: Ready }) {
   );
 }
 
+type EditableFieldProps = {
+  edit: Ready;
+  field: 'name' | 'email';
+  error: Edit['nameError'];
+} & Omit<ComponentProps<typeof InputText>, 'value' | 'onChangeText' | 'error' | 'touched'>;
+
+/** A required text the customer may change, under its label, with its message once it fails. */
+function EditableField({ edit, field, error, ...input }: EditableFieldProps) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <Label text={t(field)} required />
+      <InputText
+        {...input}
+        value={edit.values[field]}
+        placeholder={t(field)}
+        returnKeyType="done"
+        returnKeyLabel={t('next')}
+        onChangeText={(text) => edit.setValue(field, text)}
+        onBlur={() => edit.touch(field)}
+        error={error}
+        touched={!!error}
+        textStyle={inputText}
+      />
+    </>
+  );
+}
+
 /** Name, the phone number (fixed, with its verified mark) and e-mail. */
 function ContactFields({ edit }: { edit: Ready }) {
   const { t } = useTranslation();
   const { values } = edit;
   return (
     <>
-      <Label text={t('name')} required />
-      <InputText
+      <EditableField
+        edit={edit}
+        field="name"
+        error={edit.nameError}
         testID="edit-profile-name"
-        value={values.name}
-        placeholder={t('name')}
         autoComplete="name"
         textContentType="name"
-        returnKeyType="done"
-        returnKeyLabel={t('next')}
-        onChangeText={(text) => edit.setValue('name', text)}
-        onBlur={() => edit.touch('name')}
-        error={edit.nameError}
-        touched={!!edit.nameError}
-        textStyle={inputText}
       />
 
       <Label text={t('phone_number')} required />
@@ -123,22 +145,15 @@ function ContactFields({ edit }: { edit: Ready }) {
         )}
       />
 
-      <Label text={t('email')} required />
-      <InputText
+      <EditableField
+        edit={edit}
+        field="email"
+        error={edit.emailError}
         testID="edit-profile-email"
-        value={values.email}
-        placeholder={t('email')}
         autoComplete="email"
         textContentType="emailAddress"
         keyboardType="email-address"
         autoCapitalize="none"
-        returnKeyType="done"
-        returnKeyLabel={t('next')}
-        onChangeText={(text) => edit.setValue('email', text)}
-        onBlur={() => edit.touch('email')}
-        error={edit.emailError}
-        touched={!!edit.emailError}
-        textStyle={inputText}
       />
     </>
   );

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
@@ -194,6 +195,15 @@ function IncludedDrinks({ details }: { details: ReadyDetails }) {
   );
 }
 
+/** A button that turns disabled and shows its spinner while a change of the plan is on its way. */
+function BusyButton({
+  isBusy,
+  type,
+  ...button
+}: Omit<ComponentProps<typeof Button>, 'isLoading'> & { isBusy: boolean }) {
+  return <Button {...button} type={isBusy ? Button.types.DISABLED : type} isLoading={isBusy} />;
+}
+
 /** The payment hint and the buttons that fit the plan's state. */
 function DetailsFooter({ details }: { details: ReadyDetails }) {
   const { t } = useTranslation();
@@ -213,20 +223,20 @@ function DetailsFooter({ details }: { details: ReadyDetails }) {
         </View>
       ) : null}
       {actions.cancellable ? (
-        <Button
+        <BusyButton
           testID="cancel-subscription"
           title={t('cancel_subscription')}
-          type={details.isBusy ? Button.types.DISABLED : Button.types.SECONDARY}
-          isLoading={details.isBusy}
+          type={Button.types.SECONDARY}
+          isBusy={details.isBusy}
           onPress={details.openCancel}
         />
       ) : null}
       {actions.reactivatable ? (
-        <Button
+        <BusyButton
           testID="reactivate-subscription"
           title={t('reactivate_subscription')}
-          type={details.isBusy ? Button.types.DISABLED : Button.types.PRIMARY}
-          isLoading={details.isBusy}
+          type={Button.types.PRIMARY}
+          isBusy={details.isBusy}
           onPress={details.onReactivate}
         />
       ) : null}
