@@ -7,6 +7,7 @@ import Animated, {
   useSharedValue,
   withRepeat,
   withTiming,
+  type EasingFunction,
 } from 'react-native-reanimated';
 
 import { scaleSize } from '@/platform/scaling';
@@ -14,17 +15,23 @@ import { scaleSize } from '@/platform/scaling';
 const FLOAT_MS = 1400;
 const PULSE_MS = 900;
 
-/** Eases a value from `from` to `to` and back again, for as long as the caller stays mounted. */
-function useBackAndForth(from: number, to: number, duration: number) {
+const EASE_IN_OUT = Easing.inOut(Easing.quad);
+
+/**
+ * An animated value that runs from `from` to `to` in `duration` ms and back again, for as long as
+ * the component that holds it stays mounted.
+ */
+export function useBackAndForth(
+  from: number,
+  to: number,
+  duration: number,
+  easing: EasingFunction = EASE_IN_OUT,
+) {
   const value = useSharedValue(from);
   useEffect(() => {
-    value.value = withRepeat(
-      withTiming(to, { duration, easing: Easing.inOut(Easing.quad) }),
-      -1,
-      true,
-    );
+    value.value = withRepeat(withTiming(to, { duration, easing }), -1, true);
     return () => cancelAnimation(value);
-  }, [value, to, duration]);
+  }, [value, to, duration, easing]);
   return value;
 }
 
