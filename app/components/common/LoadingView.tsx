@@ -117,30 +117,14 @@ export interface LoadingViewProps extends Omit<LoaderProps, 'isLoading'> {
 }
 
 /** The content, or while it loads, its placeholder or the pulsing logo over the area. */
-export function LoadingView({
-  isLoading,
-  component: Placeholder,
-  children,
-  backgroundColor,
-  unmount,
-  renderImage,
-  imageTintColor,
-}: LoadingViewProps) {
-  if (Placeholder) return isLoading ? <Placeholder /> : <>{children}</>;
+export function LoadingView({ component: Placeholder, ...loader }: LoadingViewProps) {
+  if (Placeholder) return loader.isLoading ? <Placeholder /> : <>{loader.children}</>;
   // It fades in but leaves at once: it goes with its screen or for the error view, where a fade
   // shows nothing, and on the web an exit animation keeps a copy of the view that a pop of
   // several screens together then removes twice.
   return (
     <AnimatedContainer style={styles.fill} exiting={undefined}>
-      <Loader
-        isLoading={isLoading}
-        backgroundColor={backgroundColor}
-        unmount={unmount}
-        renderImage={renderImage}
-        imageTintColor={imageTintColor}
-      >
-        {children}
-      </Loader>
+      <Loader {...loader} />
     </AnimatedContainer>
   );
 }
