@@ -9,3 +9,11 @@ export const paddedRow = {
   gap: spacing.md,
   padding: spacing.md,
 } as const satisfies ViewStyle;
+
+/** A row whose first and last pieces sit at its two ends, centred across, a gap apart. */
+export const endsApartRow = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  gap: spacing.sm,
+} as const satisfies ViewStyle;
