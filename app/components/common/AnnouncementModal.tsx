@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BlurView } from '@/platform/blur';
-import colors from '@/theme/colors';
+import { DialogLayer } from './DialogLayer';
 import { modalCard } from './modalCard';
+
+export { DIALOG_FROM_FIRST_FRAME } from './DialogLayer';
 
 export interface AnnouncementModalProps {
   visible: boolean;
@@ -20,12 +21,6 @@ export interface AnnouncementModalProps {
   children: ReactNode;
 }
 
-/**
- * The modal's own layer is the dialog. The browser build names it a dialog only once its fade-in
- * has ended, and marks it modal from the start: this role holds it a dialog from the first frame.
- */
-export const DIALOG_FROM_FIRST_FRAME = { accessibilityRole: 'dialog' } as object;
-
 /** A centred white card over a dimmed screen that fades in and out: Home's announcements. */
 export function AnnouncementModal({
   visible,
@@ -37,36 +32,25 @@ export function AnnouncementModal({
   testID,
   children,
 }: AnnouncementModalProps) {
-  const { t } = useTranslation();
   if (!visible) return null;
   return (
-    <Modal
-      transparent
+    <DialogLayer
       visible
+      label={label}
+      onClose={onClose}
       animationType="fade"
-      onRequestClose={onClose}
-      aria-label={label}
-      {...DIALOG_FROM_FIRST_FRAME}
+      style={styles.fill}
+      onBackdropPress={backdropCloses ? onClose : undefined}
+      backdrop={blurBackdrop ? <BlurView tint="dark" amount={20} style={styles.blur} /> : null}
+      testID={testID}
     >
-      <View style={styles.fill} testID={testID}>
-        <Pressable
-          testID={testID ? `${testID}-backdrop` : undefined}
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          onPress={backdropCloses ? onClose : undefined}
-          style={styles.backdrop}
-        >
-          {blurBackdrop ? <BlurView tint="dark" amount={20} style={styles.blur} /> : null}
-        </Pressable>
-        <View style={[modalCard.card, cardStyle]}>{children}</View>
-      </View>
-    </Modal>
+      <View style={[modalCard.card, cardStyle]}>{children}</View>
+    </DialogLayer>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.semi_black },
   blur: { ...StyleSheet.absoluteFill },
 });
 

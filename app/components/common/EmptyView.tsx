@@ -1,4 +1,4 @@
-import { useEffect, type ComponentProps } from 'react';
+import { type ComponentProps } from 'react';
 import {
   StyleSheet,
   View,
@@ -8,15 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  Easing,
-  ZoomIn,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { ZoomIn } from 'react-native-reanimated';
 
 import { scaleHeight, scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
@@ -25,10 +17,9 @@ import AppImage, { type AppImageSource } from './AppImage';
 import AppText from './AppText';
 import Button, { type ButtonType } from './Button';
 import { MaterialCommunityIcons } from './icons';
+import { FloatingView } from './LoopingView';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-const FLOAT_MS = 1400;
 
 interface AnimatedIconProps {
   name: GlyphName;
@@ -40,23 +31,12 @@ interface AnimatedIconProps {
 
 /** A glyph in a disc that floats up and down, entering with a spring zoom. */
 function AnimatedIcon({ name, size, color, backgroundColor }: AnimatedIconProps) {
-  const offset = useSharedValue(0);
-  useEffect(() => {
-    offset.value = withRepeat(
-      withTiming(-scaleSize(8), { duration: FLOAT_MS, easing: Easing.inOut(Easing.quad) }),
-      -1,
-      true,
-    );
-    return () => cancelAnimation(offset);
-  }, [offset]);
-  const float = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
   return (
     <Animated.View entering={ZoomIn.springify().damping(14)}>
-      <Animated.View
+      <FloatingView
         style={[
           styles.disc,
           { width: size * 2, height: size * 2, borderRadius: size, backgroundColor },
-          float,
         ]}
       >
         <MaterialCommunityIcons
@@ -65,7 +45,7 @@ function AnimatedIcon({ name, size, color, backgroundColor }: AnimatedIconProps)
           color={color}
           style={{ lineHeight: size, includeFontPadding: false }}
         />
-      </Animated.View>
+      </FloatingView>
     </Animated.View>
   );
 }

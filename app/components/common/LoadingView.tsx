@@ -1,34 +1,20 @@
-import { memo, useEffect, type ComponentType, type ReactNode } from 'react';
+import { memo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
 
 import { scaleHeight, scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import images from '@/theme/images';
 import AnimatedContainer from './AnimatedContainer';
 import AppText from './AppText';
+import { useBackAndForth } from './LoopingView';
 import Spinner from './Spinner';
 
 const PULSE_MS = 1500;
 
 /** The brand logo, brightening from half to full and back once every 1.5 s. */
 export function LoadingImage({ tintColor = colors.brand.primary }: { tintColor?: string }) {
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    progress.value = withRepeat(
-      withTiming(1, { duration: PULSE_MS, easing: Easing.linear }),
-      -1,
-      true,
-    );
-    return () => cancelAnimation(progress);
-  }, [progress]);
+  const progress = useBackAndForth(0, 1, PULSE_MS, Easing.linear);
   // Half bright at both ends of each run, fully bright in its middle.
   const pulse = useAnimatedStyle(() => ({
     opacity: 0.5 + 0.5 * (1 - Math.abs(2 * progress.value - 1)),
@@ -131,30 +117,14 @@ export interface LoadingViewProps extends Omit<LoaderProps, 'isLoading'> {
 }
 
 /** The content, or while it loads, its placeholder or the pulsing logo over the area. */
-export function LoadingView({
-  isLoading,
-  component: Placeholder,
-  children,
-  backgroundColor,
-  unmount,
-  renderImage,
-  imageTintColor,
-}: LoadingViewProps) {
-  if (Placeholder) return isLoading ? <Placeholder /> : <>{children}</>;
+export function LoadingView({ component: Placeholder, ...loader }: LoadingViewProps) {
+  if (Placeholder) return loader.isLoading ? <Placeholder /> : <>{loader.children}</>;
   // It fades in but leaves at once: it goes with its screen or for the error view, where a fade
   // shows nothing, and on the web an exit animation keeps a copy of the view that a pop of
   // several screens together then removes twice.
   return (
     <AnimatedContainer style={styles.fill} exiting={undefined}>
-      <Loader
-        isLoading={isLoading}
-        backgroundColor={backgroundColor}
-        unmount={unmount}
-        renderImage={renderImage}
-        imageTintColor={imageTintColor}
-      >
-        {children}
-      </Loader>
+      <Loader {...loader} />
     </AnimatedContainer>
   );
 }

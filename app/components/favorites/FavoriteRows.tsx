@@ -14,6 +14,7 @@ import images from '@/theme/images';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { storeTags } from '@/utils/constants';
+import { paddedRow } from '@/components/common/rowStyles';
 import { distanceText } from './favoriteRows';
 
 interface RowProps {
@@ -107,10 +108,7 @@ export function FavoriteStore({ item, onDelete }: RowProps) {
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.md,
+    ...paddedRow,
     backgroundColor: colors.white,
     borderRadius: radius.md,
     shadowColor: colors.black,

@@ -21,6 +21,7 @@ import { spacing } from '@/theme/spacing';
 import { commonComponentAttributes } from '@/utils/helpers';
 import Spinner from '@/components/common/Spinner';
 import { MaterialCommunityIcons } from '@/components/common/icons';
+import { endsApartRow } from '@/components/common/rowStyles';
 
 const VARIANTS = Object.freeze({
   DEFAULT: 'default',
@@ -219,10 +220,7 @@ function MoreValue({ children, testID }: { children?: ReactNode; testID?: string
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: spacing.sm,
+    ...endsApartRow,
     borderRadius: radius.sm,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,

@@ -1,4 +1,5 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ProductRecord } from '@/api/catalogRecords';
 import { linesOf } from '@/api/orderDerivations';
@@ -40,22 +41,44 @@ interface StackProps {
   onMinus: () => void;
 }
 
+interface StepButtonProps {
+  testID: string;
+  disabled: boolean;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** The plus or the minus: a glyph that dims a little while pressed. */
+function StepButton({ testID, disabled, onPress, style, children }: StepButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      aria-disabled={disabled}
+      activeOpacity={0.75}
+      disabled={disabled}
+      onPress={onPress}
+      style={style}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
 /** The plus, and under it while the quantity is above 0, the quantity and the minus. */
 function ActionsStack({ id, quantity, plusDisabled, minusDisabled, onPlus, onMinus }: StackProps) {
   const atMaximum = quantity >= maximumItemQuantity;
   return (
     <View style={styles.container}>
-      <TouchableOpacity
+      <StepButton
         testID={`product-plus-${id}`}
-        accessibilityRole="button"
-        aria-disabled={plusDisabled}
-        activeOpacity={0.75}
         disabled={plusDisabled}
         onPress={onPlus}
         style={[styles.plus, atMaximum && styles.plusAtMaximum]}
       >
         <MaterialCommunityIcons name="plus" size={scaleSize(20)} color={colors.white} />
-      </TouchableOpacity>
+      </StepButton>
       {quantity > 0 ? (
         <AnimatedContainer style={styles.region}>
           <View style={styles.circle}>
@@ -63,11 +86,8 @@ function ActionsStack({ id, quantity, plusDisabled, minusDisabled, onPlus, onMin
               {convertEnglishNumbersToArabic(quantity)}
             </AppText>
           </View>
-          <TouchableOpacity
+          <StepButton
             testID={`product-minus-${id}`}
-            accessibilityRole="button"
-            aria-disabled={minusDisabled}
-            activeOpacity={0.75}
             disabled={minusDisabled}
             onPress={onMinus}
             style={[styles.circle, styles.minus]}
@@ -78,7 +98,7 @@ function ActionsStack({ id, quantity, plusDisabled, minusDisabled, onPlus, onMin
               size={scaleSize(20)}
               color={colors.brown}
             />
-          </TouchableOpacity>
+          </StepButton>
         </AnimatedContainer>
       ) : null}
     </View>

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { DIALOG_FROM_FIRST_FRAME } from '@/components/common/AnnouncementModal';
+import { DialogLayer } from '@/components/common/DialogLayer';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -19,27 +18,18 @@ interface Props {
 
 /** A white sheet along the bottom edge over a dimmed backdrop that closes it. */
 export function BottomSheetDialog({ visible, label, onClose, testID, children }: Props) {
-  const { t } = useTranslation();
   return (
-    <Modal
-      transparent
+    <DialogLayer
       visible={visible}
+      label={label}
+      onClose={onClose}
       animationType="slide"
-      onRequestClose={onClose}
-      aria-label={label}
-      {...DIALOG_FROM_FIRST_FRAME}
+      style={styles.fill}
+      onBackdropPress={onClose}
+      testID={testID}
     >
-      <View style={styles.fill} testID={testID}>
-        <Pressable
-          testID={testID ? `${testID}-backdrop` : undefined}
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          onPress={onClose}
-          style={styles.backdrop}
-        />
-        <View style={styles.sheet}>{children}</View>
-      </View>
-    </Modal>
+      <View style={styles.sheet}>{children}</View>
+    </DialogLayer>
   );
 }
 
@@ -50,7 +40,6 @@ export const dialogCard = StyleSheet.create({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.semi_black },
   sheet: {
     backgroundColor: colors.white,
     borderTopStartRadius: scaleSize(20),

@@ -13,6 +13,7 @@ import images from '@/theme/images';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { convertEnglishNumbersToArabic } from '@/utils/rtl';
+import { paddedRow } from '@/components/common/rowStyles';
 
 interface Props {
   category: SubscriptionPlanCategory;
@@ -72,10 +73,7 @@ export function SubscriptionCategoryCard({ category, onPress }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.md,
+    ...paddedRow,
     backgroundColor: colors.white,
     borderRadius: radius.lg,
   },

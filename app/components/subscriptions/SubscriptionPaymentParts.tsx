@@ -22,6 +22,7 @@ import { brands } from '@/utils/constants';
 import { AnnouncementModal } from '@/components/common/AnnouncementModal';
 import { BottomSheetDialog, dialogCard } from './BottomSheetDialog';
 import { formatMoney } from '@/utils/money';
+import { paddedRow } from '@/components/common/rowStyles';
 
 const masked = (card: Pick<PaymentCard, 'last_four'> | null | undefined) =>
   `XXXX XXXX XXXX ${card?.last_four ?? ''}`;
@@ -246,10 +247,7 @@ export function PaymentSuccessDialog({ visible, textKey, onDone }: SuccessProps)
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.md,
+    ...paddedRow,
     borderRadius: radius.md,
     borderWidth: 1,
     borderColor: colors.alto,

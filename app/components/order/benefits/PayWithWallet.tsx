@@ -12,6 +12,7 @@ import { spacing } from '@/theme/spacing';
 import AnimatedContainer from '@/components/common/AnimatedContainer';
 import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
+import { endsApartRow } from '@/components/common/rowStyles';
 
 /** The row that lets the wallet pay for the cart at checkout. */
 export default function PayWithWallet() {
@@ -65,12 +66,7 @@ export default function PayWithWallet() {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: spacing.sm,
-  },
+  row: endsApartRow,
   start: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   wallet: { width: scaleSize(32), height: scaleSize(32) },
   texts: { flex: 1, gap: spacing.xxs },

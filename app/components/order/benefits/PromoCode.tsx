@@ -1,15 +1,14 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { usePromoCode } from '@/hooks/order/benefits/usePromoCode';
 import { scaleHeight } from '@/platform/scaling';
-import colors from '@/theme/colors';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import AnimatedContainer from '@/components/common/AnimatedContainer';
 import AppText from '@/components/common/AppText';
 import InputText from '@/components/common/InputText';
-import Spinner from '@/components/common/Spinner';
+import { ApplyButton } from './ApplyButton';
 
 /** The cart's promo-code row: type a code and apply it, or remove the applied one. */
 export default function PromoCode() {
@@ -41,26 +40,16 @@ export default function PromoCode() {
             editable={!isPromoApplied}
           />
         </View>
-        <TouchableOpacity
+        <ApplyButton
           testID={isPromoApplied ? 'promo-code-remove' : 'promo-code-apply'}
-          accessibilityRole="button"
-          aria-disabled={shouldDisableApplyPromo}
-          aria-busy={isLoading}
+          applied={isPromoApplied}
           disabled={shouldDisableApplyPromo}
+          busy={isLoading}
           onPress={isPromoApplied ? onRemove : onRedeem}
-          style={[
-            styles.button,
-            { backgroundColor: shouldDisableApplyPromo ? colors.disabled : colors.brand.primary },
-          ]}
-        >
-          {isLoading ? (
-            <Spinner size="small" color={colors.white} />
-          ) : (
-            <AppText fontSize="sm" color={colors.white} numberOfLines={2} style={styles.label}>
-              {t(isPromoApplied ? 'remove' : 'apply')}
-            </AppText>
-          )}
-        </TouchableOpacity>
+          style={styles.button}
+          labelLines={2}
+          labelStyle={styles.label}
+        />
       </View>
     </AnimatedContainer>
   );

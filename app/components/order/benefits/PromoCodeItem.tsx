@@ -1,5 +1,4 @@
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PromoCodeRecord } from '@/api/catalogRecords';
 import type { Id } from '@/api/types';
@@ -10,8 +9,8 @@ import colors from '@/theme/colors';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import AppText from '@/components/common/AppText';
-import Spinner from '@/components/common/Spinner';
 import { MaterialCommunityIcons } from '@/components/common/icons';
+import { ApplyButton } from './ApplyButton';
 
 export interface PromoCodeItemProps {
   item: PromoCodeRecord;
@@ -28,7 +27,6 @@ export default function PromoCodeItem({
   isRedeemingPromo,
   onPress,
 }: PromoCodeItemProps) {
-  const { t } = useTranslation();
   const isSelected = isSameId(item.id, selectedCoupon?.id);
   const disabled = (!!selectedCoupon && !isSelected) || (isSelected && isRedeemingPromo);
 
@@ -49,26 +47,14 @@ export default function PromoCodeItem({
             {item.code}
           </AppText>
         </View>
-        <TouchableOpacity
+        <ApplyButton
           testID={`promo-code-${item.code}`}
-          accessibilityRole="button"
-          aria-disabled={disabled}
-          aria-busy={isSelected && isRedeemingPromo}
+          applied={isSelected}
           disabled={disabled}
+          busy={isSelected && isRedeemingPromo}
           onPress={() => onPress(item)}
-          style={[
-            styles.button,
-            { backgroundColor: disabled ? colors.disabled : colors.brand.primary },
-          ]}
-        >
-          {isSelected && isRedeemingPromo ? (
-            <Spinner size="small" color={colors.white} />
-          ) : (
-            <AppText fontSize="sm" color={colors.white}>
-              {t(isSelected ? 'remove' : 'apply')}
-            </AppText>
-          )}
-        </TouchableOpacity>
+          style={styles.button}
+        />
       </View>
     </View>
   );

@@ -13,6 +13,7 @@ import { spacing } from '@/theme/spacing';
 import AnimatedContainer from '@/components/common/AnimatedContainer';
 import AppText from '@/components/common/AppText';
 import { MaterialCommunityIcons } from '@/components/common/icons';
+import { paddedRow } from '@/components/common/rowStyles';
 
 /** The badge of each usage status: its label, its colour and its ground. */
 export const USAGE_BADGES: Readonly<
@@ -99,10 +100,7 @@ export function OrderSubscriptionInfo({
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.md,
+    ...paddedRow,
     borderWidth: borders.thin,
     borderColor: colors.light_gray,
     borderRadius: radius.md,

@@ -21,11 +21,7 @@ export function SheetLoading({ isLoading, children }: { isLoading: boolean; chil
 const styles = StyleSheet.create({
   area: { flexGrow: 1 },
   cover: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',

@@ -8,7 +8,7 @@ import { spacing } from '@/theme/spacing';
 import AppText from '@/components/common/AppText';
 import Button from '@/components/common/Button';
 import RadioButton from '@/components/common/RadioButton';
-import { BrandMark, CardNumber, paymentStyles } from './cardParts';
+import { BrandMark, CardNumber, ChoiceSheet, paymentStyles } from './cardParts';
 import Spinner from '@/components/common/Spinner';
 import { MaterialCommunityIcons } from '@/components/common/icons';
 
@@ -39,7 +39,7 @@ export default function Cards() {
         testID={`card-${card.id}`}
         accessibilityRole="radio"
         aria-checked={isSelected(card)}
-        style={[paymentStyles.line, styles.row]}
+        style={paymentStyles.choice}
         onPress={() => choose(card)}
       >
         <RadioButton selected={isSelected(card)} />
@@ -50,10 +50,7 @@ export default function Cards() {
   };
 
   return (
-    <View style={styles.sheet} testID="cards-sheet">
-      <AppText fontSize="lg" weight="bold" style={styles.title}>
-        {t('cards')}
-      </AppText>
+    <ChoiceSheet title={t('cards')} testID="cards-sheet">
       {list()}
       <View testID="add-card">
         <Button
@@ -63,14 +60,11 @@ export default function Cards() {
           style={styles.add}
         />
       </View>
-    </View>
+    </ChoiceSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { padding: spacing.lg, gap: spacing.sm },
-  title: { textAlign: 'center', marginBottom: spacing.sm },
-  row: { paddingVertical: spacing.md },
   empty: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.lg },
   add: { marginTop: spacing.md },
 });

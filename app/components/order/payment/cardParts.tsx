@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { cardBrand, type PaymentCard } from '@/api/customerRecords';
@@ -50,6 +51,28 @@ export function Chevron() {
   );
 }
 
+const LINE = { flexDirection: 'row', alignItems: 'center', gap: spacing.sm } as const;
+
+/** A payment sheet's layout: its centred title over the rows the customer chooses from. */
+export function ChoiceSheet({
+  title,
+  testID,
+  children,
+}: {
+  title: string;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.sheet} testID={testID}>
+      <AppText fontSize="lg" weight="bold" style={styles.title}>
+        {title}
+      </AppText>
+      {children}
+    </View>
+  );
+}
+
 export const paymentStyles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
@@ -57,12 +80,16 @@ export const paymentStyles = StyleSheet.create({
     padding: spacing.lg,
     gap: spacing.sm,
   },
-  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  line: LINE,
+  /** One choice of a `ChoiceSheet`. */
+  choice: { ...LINE, paddingVertical: spacing.md },
   grow: { flex: 1 },
   methodPicture: { width: scaleSize(32), height: scaleSize(22) },
 });
 
 const styles = StyleSheet.create({
+  sheet: { padding: spacing.lg, gap: spacing.sm },
+  title: { textAlign: 'center', marginBottom: spacing.sm },
   number: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   cardPicture: { width: scaleSize(28), height: scaleSize(20) },
   numberText: { flexShrink: 1 },

@@ -236,23 +236,23 @@ export function Addons({
     [],
   );
 
+  // What every section of the block is given alike.
+  const everySection = {
+    toggleSection,
+    expandedSection,
+    handleAddonsSelection,
+    highlightedSection,
+    setHighlightedSection,
+    reportSectionPosition,
+    selectedAddonsOptions,
+    currency,
+    titleOverride,
+  };
+
   return (
     <View>
       {addonSections(product, filterRequired).map(({ type, index }) => (
-        <AddonsType
-          key={index}
-          addonType={type}
-          index={index}
-          toggleSection={toggleSection}
-          expandedSection={expandedSection}
-          handleAddonsSelection={handleAddonsSelection}
-          highlightedSection={highlightedSection}
-          setHighlightedSection={setHighlightedSection}
-          reportSectionPosition={reportSectionPosition}
-          selectedAddonsOptions={selectedAddonsOptions}
-          currency={currency}
-          titleOverride={titleOverride}
-        />
+        <AddonsType key={index} addonType={type} index={index} {...everySection} />
       ))}
     </View>
   );

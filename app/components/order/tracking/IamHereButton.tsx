@@ -1,14 +1,5 @@
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
@@ -17,8 +8,7 @@ import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
-
-const FADE_MS = 900;
+import { PulsingView } from '@/components/common/LoopingView';
 
 export interface IamHereButtonProps {
   onPress: () => void;
@@ -27,19 +17,8 @@ export interface IamHereButtonProps {
 /** The curbside customer's "I'm here!": a pin and the words, fading in and out. */
 export function IamHereButton({ onPress }: IamHereButtonProps) {
   const { t, i18n } = useTranslation();
-  const opacity = useSharedValue(1);
-  useEffect(() => {
-    opacity.value = withRepeat(
-      withTiming(0.35, { duration: FADE_MS, easing: Easing.inOut(Easing.quad) }),
-      -1,
-      true,
-    );
-    return () => cancelAnimation(opacity);
-  }, [opacity]);
-  const fading = useAnimatedStyle(() => ({ opacity: opacity.value }));
-
   return (
-    <Animated.View style={fading}>
+    <PulsingView>
       <Pressable
         testID="curbside-im-here"
         accessibilityRole="button"
@@ -51,7 +30,7 @@ export function IamHereButton({ onPress }: IamHereButtonProps) {
           {`${t('iam_here').toLocaleUpperCase(i18n.language)}!`}
         </AppText>
       </Pressable>
-    </Animated.View>
+    </PulsingView>
   );
 }
 

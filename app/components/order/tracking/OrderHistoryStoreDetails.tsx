@@ -8,6 +8,7 @@ import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
+import { paddedRow } from '@/components/common/rowStyles';
 
 export interface OrderHistoryStoreDetailsProps {
   order: Pick<OrderRecord, 'store'>;
@@ -37,10 +38,7 @@ export function OrderHistoryStoreDetails({ order }: OrderHistoryStoreDetailsProp
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.md,
+    ...paddedRow,
     borderRadius: radius.card,
     backgroundColor: colors.white,
   },
