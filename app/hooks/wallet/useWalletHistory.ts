@@ -6,7 +6,7 @@ import { useGetWalletHistoryInfiniteQuery } from '@/api/userLists';
 import { useWhenSignedIn } from '@/store/hooks';
 import { useCountry } from '@/store/useCountry';
 import { commonQueriesConfig } from '@/utils/helpers';
-import { groupByDay } from './walletRules';
+import { groupByDay } from '@/services/payments/walletRules';
 
 /** Every wallet movement, page by page, by the day it was made. */
 export function useWalletHistory() {

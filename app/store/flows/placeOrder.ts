@@ -22,8 +22,8 @@ import {
   walletPaymentOf,
   type CheckoutStop,
   type PaymentCode,
-} from '@/hooks/order/checkout/checkoutRules';
-import { requestWalletToken } from '@/hooks/order/checkout/walletToken';
+} from '@/services/payments/checkoutRules';
+import { requestWalletToken } from '@/services/payments/walletToken';
 import type { AppDispatch, RootState } from '@/store/makeStore';
 import {
   getOrderNotes,

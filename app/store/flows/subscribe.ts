@@ -5,9 +5,9 @@ import { subscriptionApi } from '@/api/subscriptionApi';
 import type { ClientCountry, Id, PaymentCard } from '@/api/types';
 import { userListsApi } from '@/api/userLists';
 import { toDecimal } from '@/utils/amounts';
-import { PAYMENT_CODE } from '@/hooks/order/checkout/checkoutRules';
-import { requestWalletToken } from '@/hooks/order/checkout/walletToken';
-import { firstPayStep, subscriptionPayment } from '@/hooks/subscriptions/subscriptionRules';
+import { PAYMENT_CODE } from '@/services/payments/checkoutRules';
+import { requestWalletToken } from '@/services/payments/walletToken';
+import { firstPayStep, subscriptionPayment } from '@/services/subscriptions/subscriptionRules';
 import type { RootState } from '@/store/makeStore';
 import { done, failed, type Flow } from './flow';
 

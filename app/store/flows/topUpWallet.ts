@@ -8,9 +8,14 @@ import { getPrivateToken } from '@/store/slices/authSlice';
 import { getSelectedCard } from '@/store/slices/userSlice';
 import type { RootState } from '@/store/makeStore';
 import { toDecimal } from '@/utils/amounts';
-import { PAYMENT_CODE } from '@/hooks/order/checkout/checkoutRules';
-import { requestWalletToken } from '@/hooks/order/checkout/walletToken';
-import { paymentLabel, paysByApple, paysByGoogle, refillBody } from '@/hooks/wallet/walletRules';
+import { PAYMENT_CODE } from '@/services/payments/checkoutRules';
+import { requestWalletToken } from '@/services/payments/walletToken';
+import {
+  paymentLabel,
+  paysByApple,
+  paysByGoogle,
+  refillBody,
+} from '@/services/payments/walletRules';
 import { done, failed, type Flow } from './flow';
 
 /** The customer closed the phone's wallet sheet: nothing to show. */

@@ -16,7 +16,7 @@ import { countriesAuthorizationAmount } from '@/utils/constants';
 import { sleep } from '@/utils/helpers';
 import { openAuthSheet } from '@/hooks/auth/navigation';
 import { logAddCardFailed } from '@/hooks/shell/useHandleAnalytics';
-import { getTapConfig, type GatewayUser } from './gatewayConfig';
+import { getTapConfig, type GatewayUser } from '@/services/payments/gatewayConfig';
 
 /** The gateway posts a saved card to the backend; it shows in the list a little later. */
 export const CARD_SAVED_WAIT_MS = 2000;

@@ -1,5 +1,5 @@
 import { walletPay, type WalletPaymentToken } from '@/platform/walletPay';
-import { geGooglePayConfig, getApplePayConfig } from '@/hooks/order/payment/gatewayConfig';
+import { geGooglePayConfig, getApplePayConfig } from './gatewayConfig';
 import { PAYMENT_CODE, type PaymentCode } from './checkoutRules';
 
 export interface WalletTokenRequest {
