@@ -5,6 +5,7 @@ import type { ClientCountry } from '@/api/types';
 import { useGetCustomerQuery, useLazySendOtpQuery, userApi } from '@/api/userApi';
 import { useGetUserCardsQuery, userListsApi } from '@/api/userLists';
 import { showErrorAlert } from '@/services/alerts';
+import { alertOtpSendFailure } from '@/hooks/auth/otpSendFailure';
 import { registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -48,15 +49,7 @@ export function useHandleAddCard() {
   const sendCode = useCallback(
     (args: SendOtpArgs) => {
       lastOtpArgs.current = args;
-      void sendOtp(args).then(({ error }) => {
-        if (!error) return;
-        const text = (error as { error?: unknown }).error;
-        showErrorAlert(
-          typeof text === 'string' && text
-            ? text
-            : t('something_went_wrong_while_sending_otp_try_to_verify_your_account_later'),
-        );
-      });
+      void sendOtp(args).then((answer) => alertOtpSendFailure(answer, t));
     },
     [sendOtp, t],
   );
