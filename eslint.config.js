@@ -15,6 +15,12 @@ const appTextOnly = {
   message: 'Draw texts with AppText from app/components/common.',
 };
 
+const testSupportZone = {
+  target: './app',
+  from: ['./jest', './dev-backend'],
+  message: 'App code must not depend on test support or the development backend.',
+};
+
 const spinnerOnly = {
   name: 'react-native',
   importNames: ['ActivityIndicator'],
@@ -184,26 +190,6 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': 'error' },
   },
   {
-    // Hooks, the store and the API sit below the components and import none of them; their
-    // tests and test helpers may render components.
-    files: ['app/hooks/**/*.{ts,tsx}', 'app/store/**/*.{ts,tsx}', 'app/api/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', '**/*Testing.{ts,tsx}'],
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: ['./app/hooks', './app/store', './app/api'],
-              from: './app/components',
-              message: 'Components sit above this layer: move the shared piece down.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
     // The browser build ignores `accessibilityState`: checked, selected, disabled and busy states
     // are given as `aria-*` props, which both builds read.
     files: ['app/**/*.tsx'],
@@ -223,16 +209,40 @@ module.exports = defineConfig([
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: [testSupportZone] }],
+    },
+  },
+  {
+    // Hooks, the store and the API sit below the components and import none of them; the store,
+    // the API and the services sit below the hooks too. Their tests and test helpers may render
+    // components. A later block's options replace an earlier one's for the same rule, so this
+    // block comes after the test-support one and repeats its zone.
+    files: [
+      'app/hooks/**/*.{ts,tsx}',
+      'app/store/**/*.{ts,tsx}',
+      'app/api/**/*.{ts,tsx}',
+      'app/services/**/*.{ts,tsx}',
+    ],
+    ignores: ['**/*.test.{ts,tsx}', '**/*Testing.{ts,tsx}'],
+    rules: {
       'import/no-restricted-paths': [
         'error',
         {
           basePath: __dirname,
           zones: [
             {
-              target: './app',
-              from: ['./jest', './dev-backend'],
-              message: 'App code must not depend on test support or the development backend.',
+              target: ['./app/hooks', './app/store', './app/api'],
+              from: './app/components',
+              message: 'Components sit above this layer: move the shared piece down.',
             },
+            {
+              // The flows and the requests use rules that sit below the screens' logic, in
+              // app/services or app/utils; the hooks call them, never the other way round.
+              target: ['./app/store', './app/api', './app/services'],
+              from: './app/hooks',
+              message: 'Hooks sit above this layer: move the rule below the hooks.',
+            },
+            testSupportZone,
           ],
         },
       ],

@@ -10,6 +10,7 @@ import colors from '@/theme/colors';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { convertArabicToEnglish } from '@/utils/rtl';
+import { forwardNode } from '@/utils/refs';
 import AppText from '@/components/common/AppText';
 import { useInSheet } from '@/hooks/auth/useInSheet';
 
@@ -75,7 +76,7 @@ export const OtpCodeField = forwardRef<TextInput, OtpCodeFieldProps>(function Ot
         );
       })}
       <Field
-        ref={ref as never}
+        ref={forwardNode(ref)}
         testID={testID}
         value={value}
         onChangeText={change}

@@ -18,6 +18,7 @@ import { typo } from '@/theme/fonts';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { typography } from '@/theme/typography';
+import { forwardNode } from '@/utils/refs';
 import AppText, { type AppTextProps } from './AppText';
 import { MaterialCommunityIcons } from './icons';
 
@@ -128,7 +129,7 @@ const InputText = forwardRef<TextInput, InputTextProps>(function InputText(
         </AppText>
         {preComponent?.()}
         <Field
-          ref={ref as never}
+          ref={forwardNode(ref)}
           style={[styles.field, textStyle]}
           placeholder={placeholder}
           accessibilityLabel={placeholder}

@@ -11,7 +11,7 @@ import {
   isUsageLimitReached,
   subscriptionActions,
   subscriptionDate,
-} from '@/hooks/subscriptions/subscriptionRules';
+} from '@/services/subscriptions/subscriptionRules';
 import { usePlanNavigation } from '@/hooks/subscriptions/usePlanCard';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { scaleHeight, scaleSize } from '@/platform/scaling';

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import AppText from '@/components/common/AppText';
 import Button from '@/components/common/Button';
-import type { CardAction } from '@/hooks/subscriptions/subscriptionRules';
+import type { CardAction } from '@/services/subscriptions/subscriptionRules';
 import { scaleSize } from '@/platform/scaling';
 
 /** The room a card's price row leaves at its end for the action laid over it. */

@@ -5,7 +5,7 @@ import type { SubscriptionPlanCategory } from '@/api/orderRecords';
 import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
 import { MaterialCommunityIcons } from '@/components/common/icons';
-import { planCount } from '@/hooks/subscriptions/subscriptionRules';
+import { planCount } from '@/services/subscriptions/subscriptionRules';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';

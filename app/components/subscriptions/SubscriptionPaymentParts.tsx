@@ -9,7 +9,7 @@ import AppText from '@/components/common/AppText';
 import Button from '@/components/common/Button';
 import { MaterialCommunityIcons } from '@/components/common/icons';
 import RadioButton from '@/components/common/RadioButton';
-import { methodLabel } from '@/hooks/subscriptions/subscriptionRules';
+import { methodLabel } from '@/services/subscriptions/subscriptionRules';
 import type { TranslationKey } from '@/i18n/keys';
 import { isSameId } from '@/store/ids';
 import { layoutDirection } from '@/platform/layoutDirection';

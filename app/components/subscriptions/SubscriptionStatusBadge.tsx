@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Subscription, SubscriptionPlan } from '@/api/orderRecords';
 import AppText from '@/components/common/AppText';
-import { statusBadge, type BadgeTone } from '@/hooks/subscriptions/subscriptionRules';
+import { statusBadge, type BadgeTone } from '@/services/subscriptions/subscriptionRules';
 import colors from '@/theme/colors';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';

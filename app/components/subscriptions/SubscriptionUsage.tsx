@@ -9,7 +9,7 @@ import {
   usageFill,
   usageRows,
   type UsageRow,
-} from '@/hooks/subscriptions/subscriptionRules';
+} from '@/services/subscriptions/subscriptionRules';
 import type { TranslationKey } from '@/i18n/keys';
 import { scaleHeight } from '@/platform/scaling';
 import colors from '@/theme/colors';

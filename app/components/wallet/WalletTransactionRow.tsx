@@ -9,7 +9,7 @@ import {
   type WalletTransaction,
 } from '@/api/customerRecords';
 import dateTime from '@/dateTime';
-import { walletIcon } from '@/hooks/wallet/walletRules';
+import { walletIcon } from '@/services/payments/walletRules';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import { radius } from '@/theme/radius';

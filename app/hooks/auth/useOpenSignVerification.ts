@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useLazySendOtpQuery } from '@/api/userApi';
-import { showErrorAlert } from '@/services/alerts';
 import { registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { openAuthSheet } from './navigation';
+import { alertOtpSendFailure } from './otpSendFailure';
 
 /**
  * Sends a first code to a number and opens the verification sheet for it at once; a failed send
@@ -19,15 +19,9 @@ export function useOpenSignVerification() {
 
   return useCallback(
     (mobileNumber: string, onDone?: () => void) => {
-      void sendOtp({ mobile_number: mobileNumber }).then(({ error }) => {
-        if (!error) return;
-        const text = (error as { error?: unknown }).error;
-        showErrorAlert(
-          typeof text === 'string' && text
-            ? text
-            : t('something_went_wrong_while_sending_otp_try_to_verify_your_account_later'),
-        );
-      });
+      void sendOtp({ mobile_number: mobileNumber }).then((answer) =>
+        alertOtpSendFailure(answer, t),
+      );
       openAuthSheet(
         navigation,
         SCREENS.SIGN_VERIFICATION,

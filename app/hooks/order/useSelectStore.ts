@@ -1,8 +1,7 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
+import type { default as BottomSheet, BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { FlatList } from 'react-native';
 
 import { useGetNearestStoresQuery } from '@/api/catalogApi';
 import type { Store } from '@/api/catalogRecords';
@@ -51,7 +50,8 @@ export function useSelectStore() {
 
   const mapRef = useRef<MapHandle>(null);
   const sheetRef = useRef<BottomSheet>(null);
-  const listRef = useRef<FlatList<Store>>(null);
+  // The stores list is the sheet's own list, which scrolls with the sheet.
+  const listRef = useRef<BottomSheetFlatListMethods>(null);
 
   useFocusEffect(useCallback(() => setShowMap(true), []));
 

@@ -12,7 +12,7 @@ import { getPrivateToken } from '@/store/slices/authSlice';
 import { useCountry } from '@/store/useCountry';
 import { getSubscriptionPlanPricing } from '@/utils/rtl';
 import { openAuthSheet } from '@/hooks/auth/navigation';
-import { planCardAction, subscriptionDate } from './subscriptionRules';
+import { planCardAction, subscriptionDate } from '@/services/subscriptions/subscriptionRules';
 
 /** Where a plan's buttons lead: plan details, payment for a new subscription, or renewal. */
 export function usePlanNavigation() {

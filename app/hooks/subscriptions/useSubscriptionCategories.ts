@@ -7,7 +7,7 @@ import { useAppSelector } from '@/store/hooks';
 import { getActiveSession } from '@/store/slices/authSlice';
 import { useCountry } from '@/store/useCountry';
 import { commonQueriesConfig, sectionQueriesConfig } from '@/utils/helpers';
-import { groupCategories } from './subscriptionRules';
+import { groupCategories } from '@/services/subscriptions/subscriptionRules';
 
 /** The argument of the client country's category and featured-plan requests, shared by all. */
 export function useCountryArgs(): { client_country_id?: Id } {

@@ -5,7 +5,7 @@ import type { SubscriptionPlanCategory } from '@/api/orderRecords';
 import type { Id } from '@/api/types';
 import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
 import { isSameId } from '@/store/ids';
-import { categoryMode, crumbPops, type Crumb } from './subscriptionRules';
+import { categoryMode, crumbPops, type Crumb } from '@/services/subscriptions/subscriptionRules';
 import { pushCategory } from './useSubscriptions';
 
 /**

@@ -21,7 +21,7 @@ import {
   mainAction,
   subscriptionActions,
   subscriptionDate,
-} from './subscriptionRules';
+} from '@/services/subscriptions/subscriptionRules';
 import { usePlanNavigation } from './usePlanCard';
 
 /** A failed cancel or reactivation: the backend's message, else its first error. */

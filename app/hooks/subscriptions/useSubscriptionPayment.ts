@@ -27,7 +27,7 @@ import {
   isGooglePayKind,
   isWalletKind,
   listedPaymentMethods,
-} from './subscriptionRules';
+} from '@/services/subscriptions/subscriptionRules';
 
 /**
  * Paying for a plan: a new subscription, or in renew mode (`subscriptionId` given) an early

@@ -19,7 +19,7 @@ import {
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { SUBSCRIPTION_TABS } from '@/utils/constants';
 import { commonQueriesConfig } from '@/utils/helpers';
-import type { Crumb } from './subscriptionRules';
+import type { Crumb } from '@/services/subscriptions/subscriptionRules';
 import { useCountryArgs } from './useSubscriptionCategories';
 
 export type SubscriptionTab = (typeof SUBSCRIPTION_TABS)[keyof typeof SUBSCRIPTION_TABS];

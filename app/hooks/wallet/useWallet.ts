@@ -12,7 +12,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getActiveSession } from '@/store/slices/authSlice';
 import { useCountry } from '@/store/useCountry';
 import { commonQueriesConfig } from '@/utils/helpers';
-import { RECENT_ACTIVITY_COUNT, walletAmount } from './walletRules';
+import { RECENT_ACTIVITY_COUNT, walletAmount } from '@/services/payments/walletRules';
 
 interface Request {
   isError: boolean;

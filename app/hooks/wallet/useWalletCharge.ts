@@ -29,7 +29,13 @@ import { commonQueriesConfig } from '@/utils/helpers';
 import { useHandleAddCard } from '@/hooks/order/payment/useHandleAddCard';
 import { useAppState } from '@/hooks/shell/useAppState';
 import { failedOf } from './useWallet';
-import { chargeOptions, paysByApple, paysByCard, paysByGoogle, walletAmount } from './walletRules';
+import {
+  chargeOptions,
+  paysByApple,
+  paysByCard,
+  paysByGoogle,
+  walletAmount,
+} from '@/services/payments/walletRules';
 
 /** Token busy: set while the phone's wallet sheet is open, and how the sheet's end clears it. */
 function useWalletSheetBusy() {

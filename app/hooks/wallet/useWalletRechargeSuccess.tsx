@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import type { DecimalValue } from '@/api/catalogRecords';
 import dateTime from '@/dateTime';
 import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation';
-import { walletAmount } from './walletRules';
+import { walletAmount } from '@/services/payments/walletRules';
 
 export interface WalletRechargeSuccessParams {
   amount?: DecimalValue;

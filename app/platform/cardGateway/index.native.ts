@@ -13,6 +13,9 @@ export * from './types';
  */
 interface CardGatewayModule {
   startSaveCard(session: SaveCardSession, mode: number): Promise<void>;
+  // The listener count every module that sends events keeps for its emitter.
+  addListener(eventType: string): void;
+  removeListeners(count: number): void;
 }
 
 const RESULT_EVENT = 'onSaveCardResult';
@@ -25,7 +28,7 @@ export const cardGateway: CardGateway = {
   async startSaveCard(session, mode, onResult) {
     const module = nativeModule();
     if (!module) throw new Error('The card gateway is not available on this device');
-    const events = new NativeEventEmitter(module as never);
+    const events = new NativeEventEmitter(module);
     const subscription = events.addListener(RESULT_EVENT, (result: SaveCardResult) => {
       subscription.remove();
       onResult(null, result ?? {});

@@ -1,6 +1,6 @@
 import { walletPay } from '.';
 import { appLifecycle } from '@/platform/appState';
-import { geGooglePayConfig, getApplePayConfig } from '@/hooks/order/payment/gatewayConfig';
+import { geGooglePayConfig, getApplePayConfig } from '@/services/payments/gatewayConfig';
 
 const standIn = walletPay as typeof walletPay & {
   setScript(script: object): void;

@@ -145,7 +145,7 @@ function SelectStore() {
               <KeyboardAvoidingView behavior="padding" style={styles.fill}>
                 <AnimatedContainer style={styles.fill}>
                   <BottomSheetFlatList
-                    ref={listRef as never}
+                    ref={listRef}
                     testID="stores-list"
                     data={stores ?? []}
                     keyExtractor={keyOf}

@@ -14,7 +14,7 @@ import {
   PaymentSuccessDialog,
   TopUpPrompt,
 } from '@/components/subscriptions/SubscriptionPaymentParts';
-import { successTextKey } from '@/hooks/subscriptions/subscriptionRules';
+import { successTextKey } from '@/services/subscriptions/subscriptionRules';
 import { useSubscriptionPayment } from '@/hooks/subscriptions/useSubscriptionPayment';
 import { useRouteParams } from '@/navigation/useAppNavigation';
 import { isSameId } from '@/store/ids';

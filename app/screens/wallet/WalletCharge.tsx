@@ -12,7 +12,7 @@ import {
   isChosenCard,
   paysByApple,
   type ChargeOption,
-} from '@/hooks/wallet/walletRules';
+} from '@/services/payments/walletRules';
 import { isSameId } from '@/store/ids';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';

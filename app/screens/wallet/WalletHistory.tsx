@@ -8,7 +8,7 @@ import { ErrorView } from '@/components/common/ErrorView';
 import { LoadingView } from '@/components/common/LoadingView';
 import { NoWalletMovements, WalletTransactionRow } from '@/components/wallet/WalletTransactionRow';
 import { useWalletHistory } from '@/hooks/wallet/useWalletHistory';
-import type { DayGroup } from '@/hooks/wallet/walletRules';
+import type { DayGroup } from '@/services/payments/walletRules';
 import colors from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 

@@ -10,7 +10,7 @@ import { OMAR, cartRow, seedCheckout } from '@test/flows/checkoutTesting';
 import { jsonResponse } from '@test/scriptFetch';
 import { makeTestStore } from '@test/store';
 import { watchRequests } from '@test/watchRequests';
-import { PAYMENT_CODE } from '@/hooks/order/checkout/checkoutRules';
+import { PAYMENT_CODE } from '@/services/payments/checkoutRules';
 import { placeOrder, PLACE_ORDER_FAILURE } from './placeOrder';
 
 /** A cart whose total a completed card payment already covers, and a store to place it from. */

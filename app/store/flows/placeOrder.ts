@@ -22,8 +22,8 @@ import {
   walletPaymentOf,
   type CheckoutStop,
   type PaymentCode,
-} from '@/hooks/order/checkout/checkoutRules';
-import { requestWalletToken } from '@/hooks/order/checkout/walletToken';
+} from '@/services/payments/checkoutRules';
+import { walletTokenStep } from '@/services/payments/walletToken';
 import type { AppDispatch, RootState } from '@/store/makeStore';
 import {
   getOrderNotes,
@@ -94,9 +94,6 @@ class Refusal extends Error {
     super(kind);
   }
 }
-
-/** A refusal of the wallet sheet that means the customer closed it. */
-const WALLET_SHEET_CLOSED = 'RESULT_CANCELED';
 
 type Answer<T> = { data?: T; error?: unknown };
 
@@ -277,28 +274,23 @@ async function finishOrder(attempt: Attempt, token?: string) {
 /** Asks the phone's wallet for a token of what is left to pay, then places the order. */
 async function payByWallet(attempt: Attempt, code: PaymentCode) {
   const { order, isPayWithWallet, walletTotal } = attempt;
-  const country = attempt.store?.zone?.country;
-  let tokenId: string;
-  try {
-    const token = await requestWalletToken(code, {
-      amount: tokenAmount(order, isPayWithWallet, walletTotal),
-      currency: String(country?.currency_en ?? '').toUpperCase(),
-      countryCode: String(country?.iso_alpha2 ?? '').toUpperCase(),
-      merchantId: String(order.mid ?? ''),
-    });
-    tokenId = token.id;
-  } catch (refusal) {
+  const sheet = await walletTokenStep({
+    code,
+    amount: tokenAmount(order, isPayWithWallet, walletTotal),
+    country: attempt.store?.zone?.country,
+    merchantId: order.mid,
+  });
+  if (sheet.kind === 'closed') return done<PlaceOrderEnd>({ dropped: true });
+  if (sheet.kind === 'refused') {
     // The wallet refuses with a text; anything else is a fault and shows the general text.
-    const text = typeof refusal === 'string' ? refusal : undefined;
-    if (text === WALLET_SHEET_CLOSED) return done<PlaceOrderEnd>({ dropped: true });
     const failure: PlaceOrderFailure = {
       status: PLACE_ORDER_FAILURE.WALLET_REFUSED,
       paymentFailed: false,
     };
-    if (text) failure.message = text;
+    if (sheet.text) failure.message = sheet.text;
     return failed<PlaceOrderEnd>(failure);
   }
-  return finishOrder(attempt, tokenId);
+  return finishOrder(attempt, sheet.tokenId);
 }
 
 const attemptOf = (

@@ -5,9 +5,9 @@ import { subscriptionApi } from '@/api/subscriptionApi';
 import type { ClientCountry, Id, PaymentCard } from '@/api/types';
 import { userListsApi } from '@/api/userLists';
 import { toDecimal } from '@/utils/amounts';
-import { PAYMENT_CODE } from '@/hooks/order/checkout/checkoutRules';
-import { requestWalletToken } from '@/hooks/order/checkout/walletToken';
-import { firstPayStep, subscriptionPayment } from '@/hooks/subscriptions/subscriptionRules';
+import { PAYMENT_CODE } from '@/services/payments/checkoutRules';
+import { walletTokenStep } from '@/services/payments/walletToken';
+import { firstPayStep, subscriptionPayment } from '@/services/subscriptions/subscriptionRules';
 import type { RootState } from '@/store/makeStore';
 import { done, failed, type Flow } from './flow';
 
@@ -38,21 +38,6 @@ const planOf = (state: RootState, planId: Id) =>
 
 const walletOf = (state: RootState) =>
   userListsApi.endpoints.getWallet.select(undefined)(state).data?.user_wallet;
-
-/** The Google Pay token for the plan's price in the wallet's currency, else the country's. */
-async function googlePayTokenFor(
-  plan: SubscriptionPlan,
-  walletCurrency: string | null | undefined,
-  country: SubscribeArgs['country'],
-): Promise<string> {
-  const token = await requestWalletToken(PAYMENT_CODE.GOOGLE_PAY, {
-    amount: toDecimal(plan.base_price).toNumber(),
-    currency: (walletCurrency || country?.country?.currency_en || '').toUpperCase(),
-    countryCode: (country?.country?.iso_alpha2 ?? '').toUpperCase(),
-    merchantId: country?.mid ?? '',
-  });
-  return token.id;
-}
 
 /**
  * Sends the payment: a renewal of the given subscription, else a new subscription to the plan.
@@ -108,11 +93,16 @@ export const subscribe =
     args.onPaying?.();
     let tokenId: string | undefined;
     if (step === 'googlePay') {
-      try {
-        tokenId = await googlePayTokenFor(plan, wallet?.currency_en, args.country);
-      } catch {
-        return failed(WALLET_TOKEN_REFUSED);
-      }
+      // The plan's price in the wallet's currency, else the country's.
+      const sheet = await walletTokenStep({
+        code: PAYMENT_CODE.GOOGLE_PAY,
+        amount: toDecimal(plan.base_price).toNumber(),
+        country: args.country?.country,
+        currency: wallet?.currency_en,
+        merchantId: args.country?.mid,
+      });
+      if (sheet.kind !== 'token') return failed(WALLET_TOKEN_REFUSED);
+      tokenId = sheet.tokenId;
     }
     const sent = await dispatch(sendPayment(plan, args, tokenId));
     return 'error' in sent ? failed(sent.error) : done('paid');

@@ -8,9 +8,18 @@ import { getPrivateToken } from '@/store/slices/authSlice';
 import { getSelectedCard } from '@/store/slices/userSlice';
 import type { RootState } from '@/store/makeStore';
 import { toDecimal } from '@/utils/amounts';
-import { PAYMENT_CODE } from '@/hooks/order/checkout/checkoutRules';
-import { requestWalletToken } from '@/hooks/order/checkout/walletToken';
-import { paymentLabel, paysByApple, paysByGoogle, refillBody } from '@/hooks/wallet/walletRules';
+import { PAYMENT_CODE } from '@/services/payments/checkoutRules';
+import {
+  refusalText,
+  walletTokenStep,
+  type WalletSheetEvent,
+} from '@/services/payments/walletToken';
+import {
+  paymentLabel,
+  paysByApple,
+  paysByGoogle,
+  refillBody,
+} from '@/services/payments/walletRules';
 import { done, failed, type Flow } from './flow';
 
 /** The customer closed the phone's wallet sheet: nothing to show. */
@@ -33,8 +42,7 @@ export type TopUpEnd =
   /** The customer or the wallet is not loaded yet: nothing was done. */
   | { kind: 'not-ready' };
 
-/** How the phone's wallet sheet went, for a screen that holds its button while it is open. */
-export type WalletSheetEvent = 'opened' | 'answered' | 'refused' | 'canceled';
+export type { WalletSheetEvent };
 
 export interface TopUpRequest {
   amount: DecimalValue;
@@ -60,39 +68,6 @@ function topUpRecords(state: RootState) {
   };
 }
 
-/** The text of a wallet sheet's refusal: its message, else the refusal itself when a text. */
-const refusalText = (thrown: unknown): string | undefined => {
-  const message = (thrown as { message?: unknown } | null)?.message;
-  if (typeof message === 'string' && message) return message;
-  return typeof thrown === 'string' && thrown ? thrown : undefined;
-};
-
-/** The token of an Apple Pay or Google Pay payment, from the phone's wallet sheet. */
-async function walletToken({
-  amount,
-  method,
-  country,
-  onWalletSheet,
-}: TopUpRequest): Promise<string> {
-  onWalletSheet?.('opened');
-  try {
-    const token = await requestWalletToken(
-      paysByApple(method) ? PAYMENT_CODE.APPLE_PAY : PAYMENT_CODE.GOOGLE_PAY,
-      {
-        amount: toDecimal(amount).toNumber(),
-        currency: (country?.country?.currency_en ?? '').toUpperCase(),
-        countryCode: (country?.country?.iso_alpha2 ?? '').toUpperCase(),
-        merchantId: country?.mid ?? '',
-      },
-    );
-    onWalletSheet?.('answered');
-    return token.id;
-  } catch (thrown) {
-    onWalletSheet?.(thrown === GOOGLE_PAY_CANCELED ? 'canceled' : 'refused');
-    throw thrown;
-  }
-}
-
 /**
  * Tops the wallet up by the chosen amount: a customer whose number is not verified is sent to
  * verify it first; a device payment asks the phone's wallet for a token; then one top-up request.
@@ -106,10 +81,24 @@ export const topUpWallet =
     if (customer.verified !== true) {
       return done<TopUpEnd>({ kind: 'verify', mobileNumber: customer.mobile_number ?? '' });
     }
-    const { amount, method, refill } = request;
+    const { amount, method, country, refill } = request;
     try {
-      const tokenId =
-        paysByApple(method) || paysByGoogle(method) ? await walletToken(request) : undefined;
+      let tokenId: string | undefined;
+      if (paysByApple(method) || paysByGoogle(method)) {
+        const sheet = await walletTokenStep({
+          code: paysByApple(method) ? PAYMENT_CODE.APPLE_PAY : PAYMENT_CODE.GOOGLE_PAY,
+          amount: toDecimal(amount).toNumber(),
+          country: country?.country,
+          merchantId: country?.mid,
+          refusalTexts: 'message',
+          onWalletSheet: request.onWalletSheet,
+        });
+        if (sheet.kind === 'closed') return failed<TopUpEnd>({ status: TOP_UP_CANCELED });
+        if (sheet.kind === 'refused') {
+          return failed<TopUpEnd>({ status: TOP_UP_REFUSED, message: sheet.text });
+        }
+        tokenId = sheet.tokenId;
+      }
       const answer = await refill(
         refillBody({ amount, walletId: wallet.id, method, methods, card, tokenId }),
       );
@@ -129,7 +118,7 @@ export const topUpWallet =
       return failed<TopUpEnd>(
         thrown === GOOGLE_PAY_CANCELED
           ? { status: TOP_UP_CANCELED }
-          : { status: TOP_UP_REFUSED, message: refusalText(thrown) },
+          : { status: TOP_UP_REFUSED, message: refusalText(thrown, 'message') },
       );
     }
   };

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { paymentMethodKind } from '@/hooks/order/payment/paymentMethods';
+import { paymentMethodKind } from '@/services/payments/paymentMethods';
 import { scaleHeight, scaleSize } from '@/platform/scaling';
 import { useAppSelector } from '@/store/hooks';
 import { getPaymentMethod } from '@/store/slices/paymentMethodSlice';

@@ -53,7 +53,7 @@ export function GroupList({
           testID={`box-option-${group.id}-${boxOptionKey(option)}`}
         >
           <Product
-            item={option as never}
+            item={{ ...option, name: option.name ?? undefined }}
             displayLabel={getBoxOptionDisplayLabel({
               has_variants: option.has_variants,
               product_presentation: option.product_presentation,

@@ -22,7 +22,7 @@ import {
   waitForReads,
   watchBanners,
 } from '@test/flows/checkoutTesting';
-import { PAYMENT_CODE } from './checkoutRules';
+import { PAYMENT_CODE } from '@/services/payments/checkoutRules';
 import { useHandleCheckout } from './useHandleCheckout';
 import { MARINA_STORE_ID } from '@dev-backend/fixtures';
 

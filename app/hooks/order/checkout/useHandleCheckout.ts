@@ -22,7 +22,11 @@ import { useOpenSignVerification } from '@/hooks/auth/useOpenSignVerification';
 import { useHandleAnalytics } from '@/hooks/shell/useHandleAnalytics';
 import { useHandleUserAddresses } from '@/hooks/addresses/useHandleUserAddresses';
 import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
-import { CHECKOUT_STOP, type CheckoutStop, type PaymentCode } from './checkoutRules';
+import {
+  CHECKOUT_STOP,
+  type CheckoutStop,
+  type PaymentCode,
+} from '@/services/payments/checkoutRules';
 import { isMethod } from '@/api/deliveryMethods';
 
 type Navigation = AppNavigation & { popToTop?: () => void };

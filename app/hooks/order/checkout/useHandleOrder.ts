@@ -44,7 +44,11 @@ import { useHandleAnalytics } from '@/hooks/shell/useHandleAnalytics';
 import { useHandleUserAddresses } from '@/hooks/addresses/useHandleUserAddresses';
 import { useGetActiveOrder } from '@/hooks/order/useGetActiveOrder';
 import { useUpdateOrderOwner } from '@/hooks/order/useUpdateOrderOwner';
-import { defaultPaymentMethod, isCoveredWithoutMethod, paymentCodeOf } from './checkoutRules';
+import {
+  defaultPaymentMethod,
+  isCoveredWithoutMethod,
+  paymentCodeOf,
+} from '@/services/payments/checkoutRules';
 import { useHandleCheckout } from './useHandleCheckout';
 import { isMethod } from '@/api/deliveryMethods';
 

@@ -5,6 +5,7 @@ import type { ClientCountry } from '@/api/types';
 import { useGetCustomerQuery, useLazySendOtpQuery, userApi } from '@/api/userApi';
 import { useGetUserCardsQuery, userListsApi } from '@/api/userLists';
 import { showErrorAlert } from '@/services/alerts';
+import { alertOtpSendFailure } from '@/hooks/auth/otpSendFailure';
 import { registerCallback } from '@/navigation/routeCallbacks';
 import { SCREENS } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -16,7 +17,7 @@ import { countriesAuthorizationAmount } from '@/utils/constants';
 import { sleep } from '@/utils/helpers';
 import { openAuthSheet } from '@/hooks/auth/navigation';
 import { logAddCardFailed } from '@/hooks/shell/useHandleAnalytics';
-import { getTapConfig, type GatewayUser } from './gatewayConfig';
+import { getTapConfig, type GatewayUser } from '@/services/payments/gatewayConfig';
 
 /** The gateway posts a saved card to the backend; it shows in the list a little later. */
 export const CARD_SAVED_WAIT_MS = 2000;
@@ -48,15 +49,7 @@ export function useHandleAddCard() {
   const sendCode = useCallback(
     (args: SendOtpArgs) => {
       lastOtpArgs.current = args;
-      void sendOtp(args).then(({ error }) => {
-        if (!error) return;
-        const text = (error as { error?: unknown }).error;
-        showErrorAlert(
-          typeof text === 'string' && text
-            ? text
-            : t('something_went_wrong_while_sending_otp_try_to_verify_your_account_later'),
-        );
-      });
+      void sendOtp(args).then((answer) => alertOtpSendFailure(answer, t));
     },
     [sendOtp, t],
   );

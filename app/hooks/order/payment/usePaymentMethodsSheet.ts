@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getEntityId } from '@/store/slices/entitySlice';
 import { getPaymentMethod, setPaymentMethod } from '@/store/slices/paymentMethodSlice';
-import { paymentMethodsForStore } from './paymentMethods';
+import { paymentMethodsForStore } from '@/services/payments/paymentMethods';
 
 /**
  * The payment-method sheet: the methods offered for the selected store, the chosen one, and the

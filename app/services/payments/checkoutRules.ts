@@ -13,7 +13,7 @@ import {
   type PaymentMethod,
 } from '@/api/orderRecords';
 import type { Id } from '@/api/types';
-import { paymentMethodKind, paymentMethodsForStore } from '@/hooks/order/payment/paymentMethods';
+import { paymentMethodKind, paymentMethodsForStore } from './paymentMethods';
 import { failureText } from '@/api/failureText';
 
 /** The payment step of a press: Apple Pay, Google Pay, or direct (any other method, or none). */

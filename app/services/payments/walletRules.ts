@@ -5,7 +5,7 @@ import dateTime from '@/dateTime';
 import type { AppPlatform } from '@/platform/os';
 import { isSameId } from '@/store/ids';
 import { WALLET_TRANSACTION_ICONS } from '@/utils/constants';
-import { isGooglePayCountry } from '@/hooks/order/payment/paymentMethods';
+import { isGooglePayCountry } from './paymentMethods';
 import { formatMoney } from '@/utils/money';
 
 /** The icon of a movement whose kind the icon table does not know. */

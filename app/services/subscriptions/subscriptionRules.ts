@@ -11,7 +11,7 @@ import { dataKey, type TranslationKey } from '@/i18n/keys';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { toDecimal } from '@/utils/amounts';
 import { PAYMENT_METHOD, SUBSCRIPTION_STATUS } from '@/utils/constants';
-import { isGooglePayCountry } from '@/hooks/order/payment/paymentMethods';
+import { isGooglePayCountry } from '@/services/payments/paymentMethods';
 
 /** The statuses from which a subscription may be renewed early. */
 export const renewableSubscriptionStatuses: readonly string[] = Object.freeze([
