@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import AppText from '@/components/common/AppText';
 import EmptyView from '@/components/common/EmptyView';
 import { ErrorView } from '@/components/common/ErrorView';
+import { disc } from '@/components/common/disc';
 import { MaterialCommunityIcons } from '@/components/common/icons';
 import { useCategoriesSubscriptions } from '@/hooks/subscriptions/useSubscriptions';
 import { scaleSize } from '@/platform/scaling';
@@ -69,14 +70,7 @@ const styles = StyleSheet.create({
   header: { padding: spacing.screenPaddingHorizontal, gap: spacing.md },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   headerTexts: { flex: 1, gap: spacing.xs },
-  headerIcon: {
-    width: scaleSize(44),
-    height: scaleSize(44),
-    borderRadius: scaleSize(22),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.colorWithAlpha('brand.primary', 0.08),
-  },
+  headerIcon: disc(scaleSize(44), colors.colorWithAlpha('brand.primary', 0.08)),
   content: {
     paddingHorizontal: spacing.screenPaddingHorizontal,
     paddingBottom: spacing.lg,

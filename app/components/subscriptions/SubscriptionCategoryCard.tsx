@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { SubscriptionPlanCategory } from '@/api/orderRecords';
 import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
+import { disc } from '@/components/common/disc';
 import { MaterialCommunityIcons } from '@/components/common/icons';
 import { planCount } from '@/hooks/subscriptions/subscriptionRules';
 import { layoutDirection } from '@/platform/layoutDirection';
@@ -88,12 +89,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.colorWithAlpha('brand.primary', 0.08),
   },
   texts: { flex: 1, gap: spacing.xs },
-  count: {
-    width: scaleSize(48),
-    height: scaleSize(48),
-    borderRadius: scaleSize(24),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.brand.primary,
-  },
+  count: disc(scaleSize(48), colors.brand.primary),
 });
