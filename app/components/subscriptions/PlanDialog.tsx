@@ -21,24 +21,14 @@ interface PlanDialogProps {
 
 /** The centred card of the subscription dialogs: a picture, the heading, then the body. */
 export function PlanDialog({
-  visible,
   title,
-  onClose,
-  backdropCloses,
   centredTitle = false,
-  testID,
   top,
   children,
+  ...modal
 }: PlanDialogProps) {
   return (
-    <AnnouncementModal
-      visible={visible}
-      label={title}
-      onClose={onClose}
-      backdropCloses={backdropCloses}
-      cardStyle={dialogCard}
-      testID={testID}
-    >
+    <AnnouncementModal {...modal} label={title} cardStyle={dialogCard}>
       {top}
       <AppText fontSize="lg" weight="semiBold" style={centredTitle ? styles.centred : undefined}>
         {title}

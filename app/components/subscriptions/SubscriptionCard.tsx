@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SubscriptionPlan } from '@/api/orderRecords';
 import AppImage from '@/components/common/AppImage';
-import AppText from '@/components/common/AppText';
 import { MaterialCommunityIcons } from '@/components/common/icons';
 import { useSubscriptionCard } from '@/hooks/subscriptions/usePlanCard';
 import { layoutDirection } from '@/platform/layoutDirection';
@@ -11,8 +10,8 @@ import colors from '@/theme/colors';
 import images from '@/theme/images';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
-import { PlanAction, planActionRoom } from './PlanAction';
-import { PlanPrice } from './PlanPrice';
+import { PlanAction } from './PlanAction';
+import { PlanPriceRow, PlanTexts, planCardRow } from './PlanCardParts';
 import { SubscriptionDiscountBadge } from './SubscriptionDiscountBadge';
 
 /** One plan in a category's list: its picture, name, price and action. */
@@ -36,34 +35,22 @@ export function SubscriptionCard({ data }: { data: SubscriptionPlan }) {
           <SubscriptionDiscountBadge percent={card.pricing.discountPercent} />
         </View>
         <View style={styles.body}>
-          <View style={styles.row}>
-            <View style={styles.texts}>
-              <AppText weight="semiBold" numberOfLines={1}>
-                {data.name}
-              </AppText>
-              {data.description ? (
-                <AppText fontSize="xs" color={colors.don_juan} numberOfLines={2}>
-                  {data.description.trim()}
-                </AppText>
-              ) : null}
-            </View>
+          <View style={planCardRow}>
+            <PlanTexts plan={data} />
             <MaterialCommunityIcons
               name={layoutDirection.isRTL ? 'chevron-left' : 'chevron-right'}
               size={scaleSize(22)}
               color={colors.black}
             />
           </View>
-          <View style={styles.divider} />
-          <View style={styles.row}>
-            <PlanPrice
-              pricing={card.pricing}
-              durationDays={data.duration_days}
-              expiry={card.expiry}
-              color={colors.brand.primary}
-              struckColor={colors.gray}
-            />
-            <View style={planActionRoom} />
-          </View>
+          <PlanPriceRow
+            dividerColor={colors.alto}
+            pricing={card.pricing}
+            durationDays={data.duration_days}
+            expiry={card.expiry}
+            color={colors.brand.primary}
+            struckColor={colors.gray}
+          />
         </View>
       </Pressable>
       <PlanAction
@@ -91,13 +78,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   picture: { width: '100%', aspectRatio: 16 / 9 },
   body: { padding: spacing.md, gap: spacing.sm },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: spacing.md,
-  },
-  texts: { flex: 1, gap: spacing.xs },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.alto },
   button: { paddingHorizontal: spacing.lg },
 });
