@@ -34,16 +34,22 @@ export function PlanTexts({ plan, onBrand = false }: PlanTextsProps) {
   );
 }
 
+type PlanPriceRowProps = Pick<PlanPriceProps, 'pricing' | 'durationDays' | 'expiry'> & {
+  /** White and larger, for the featured plan on the brand gradient. */
+  onBrand?: boolean;
+};
+
 /** Below a line, a plan card's price, with room at the end for the action laid over the card. */
-export function PlanPriceRow({
-  dividerColor,
-  ...price
-}: PlanPriceProps & { dividerColor: string }) {
+export function PlanPriceRow({ onBrand = false, ...price }: PlanPriceRowProps) {
   return (
     <>
-      <View style={[styles.divider, { backgroundColor: dividerColor }]} />
+      <View style={[styles.divider, { backgroundColor: onBrand ? colors.white : colors.alto }]} />
       <View style={planCardRow}>
-        <PlanPrice {...price} />
+        {onBrand ? (
+          <PlanPrice {...price} color={colors.white} struckColor={colors.white} size="lg" />
+        ) : (
+          <PlanPrice {...price} color={colors.brand.primary} struckColor={colors.gray} />
+        )}
         <View style={planActionRoom} />
       </View>
     </>

@@ -51,23 +51,9 @@ export function PrimarySubscriptionCard({ plan }: { plan: SubscriptionPlan }) {
             textStyle={styles.badgeText}
           />
         </View>
-        <PlanPriceRow
-          dividerColor={colors.white}
-          pricing={card.pricing}
-          durationDays={plan.duration_days}
-          color={colors.white}
-          struckColor={colors.white}
-          size="lg"
-        />
+        <PlanPriceRow pricing={card.pricing} durationDays={plan.duration_days} onBrand />
       </Pressable>
-      <PlanAction
-        inset={spacing.lg}
-        action={card.action}
-        onPress={card.onAction}
-        activeColor={colors.white}
-        style={styles.button}
-        textStyle={styles.buttonText}
-      />
+      <PlanAction card={card} onBrand />
     </View>
   );
 }
@@ -105,11 +91,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   badgeText: { color: colors.brand.primary },
-  button: {
-    backgroundColor: colors.white,
-    borderColor: colors.white,
-    borderRadius: radius.full,
-    paddingHorizontal: spacing.lg,
-  },
-  buttonText: { color: colors.brand.primary },
 });

@@ -44,22 +44,13 @@ export function SubscriptionCard({ data }: { data: SubscriptionPlan }) {
             />
           </View>
           <PlanPriceRow
-            dividerColor={colors.alto}
             pricing={card.pricing}
             durationDays={data.duration_days}
             expiry={card.expiry}
-            color={colors.brand.primary}
-            struckColor={colors.gray}
           />
         </View>
       </Pressable>
-      <PlanAction
-        inset={spacing.md}
-        action={card.action}
-        onPress={card.onAction}
-        activeColor={colors.apple}
-        style={styles.button}
-      />
+      <PlanAction card={card} />
     </View>
   );
 }
@@ -78,5 +69,4 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   picture: { width: '100%', aspectRatio: 16 / 9 },
   body: { padding: spacing.md, gap: spacing.sm },
-  button: { paddingHorizontal: spacing.lg },
 });
