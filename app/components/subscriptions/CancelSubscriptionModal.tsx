@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import AppText from '@/components/common/AppText';
 import Button from '@/components/common/Button';
@@ -8,7 +8,7 @@ import { RichText } from '@/i18n/RichText';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
-import { disc } from '@/components/common/disc';
+import { IconDisc } from '@/components/common/IconDisc';
 import { PlanDialog, PlanDialogText } from './PlanDialog';
 
 interface Props {
@@ -51,13 +51,13 @@ export function CancelSubscriptionModal({
           >
             <MaterialCommunityIcons name="close" size={scaleSize(22)} color={colors.black} />
           </Pressable>
-          <View style={styles.disc}>
-            <MaterialCommunityIcons
-              name="trash-can-outline"
-              size={scaleSize(30)}
-              color={colors.brand.primary}
-            />
-          </View>
+          <IconDisc
+            name="trash-can-outline"
+            diameter={scaleSize(64)}
+            backgroundColor={colors.light_red}
+            iconSize={scaleSize(30)}
+            iconColor={colors.brand.primary}
+          />
         </>
       }
     >
@@ -90,7 +90,6 @@ export function CancelSubscriptionModal({
 
 const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end' },
-  disc: disc(scaleSize(64), colors.light_red),
   button: { alignSelf: 'stretch' },
   keep: { backgroundColor: colors.concrete, borderWidth: 0, marginTop: -spacing.xs },
   keepText: { color: colors.black },

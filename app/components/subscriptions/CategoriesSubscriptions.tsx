@@ -4,8 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import AppText from '@/components/common/AppText';
 import EmptyView from '@/components/common/EmptyView';
 import { ErrorView } from '@/components/common/ErrorView';
-import { disc } from '@/components/common/disc';
-import { MaterialCommunityIcons } from '@/components/common/icons';
+import { IconDisc } from '@/components/common/IconDisc';
 import { useCategoriesSubscriptions } from '@/hooks/subscriptions/useSubscriptions';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
@@ -33,13 +32,13 @@ export function CategoriesSubscriptions() {
                 {t('explore_categories_and_find_the_plan_that_fits_you')}
               </AppText>
             </View>
-            <View style={styles.headerIcon}>
-              <MaterialCommunityIcons
-                name="coffee-outline"
-                size={scaleSize(22)}
-                color={colors.brand.primary}
-              />
-            </View>
+            <IconDisc
+              name="coffee-outline"
+              diameter={scaleSize(44)}
+              backgroundColor={colors.colorWithAlpha('brand.primary', 0.08)}
+              iconSize={scaleSize(22)}
+              iconColor={colors.brand.primary}
+            />
           </View>
           {scene.featured ? <PrimarySubscriptionCard plan={scene.featured} /> : null}
         </View>
@@ -70,7 +69,6 @@ const styles = StyleSheet.create({
   header: { padding: spacing.screenPaddingHorizontal, gap: spacing.md },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   headerTexts: { flex: 1, gap: spacing.xs },
-  headerIcon: disc(scaleSize(44), colors.colorWithAlpha('brand.primary', 0.08)),
   content: {
     paddingHorizontal: spacing.screenPaddingHorizontal,
     paddingBottom: spacing.lg,

@@ -19,7 +19,7 @@ import images from '@/theme/images';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { brands } from '@/utils/constants';
-import { disc } from '@/components/common/disc';
+import { IconDisc } from '@/components/common/IconDisc';
 import { BottomSheetDialog } from './BottomSheetDialog';
 import { PlanDialog, PlanDialogText } from './PlanDialog';
 import { formatMoney } from '@/utils/money';
@@ -223,9 +223,13 @@ export function PaymentSuccessDialog({ visible, textKey, onDone }: SuccessProps)
       backdropCloses={false}
       testID="payment-success"
       top={
-        <View style={styles.check}>
-          <MaterialCommunityIcons name="check" size={scaleSize(36)} color={colors.white} />
-        </View>
+        <IconDisc
+          name="check"
+          diameter={scaleSize(64)}
+          backgroundColor={colors.brand.primary}
+          iconSize={scaleSize(36)}
+          iconColor={colors.white}
+        />
       }
     >
       <PlanDialogText testID="payment-success-text">{t(textKey)}</PlanDialogText>
@@ -259,5 +263,4 @@ const styles = StyleSheet.create({
   noCards: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.lg },
   picture: { width: scaleSize(64), height: scaleSize(64) },
   wide: { alignSelf: 'stretch' },
-  check: disc(scaleSize(64), colors.brand.primary),
 });
