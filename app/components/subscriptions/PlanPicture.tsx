@@ -6,7 +6,7 @@ import images from '@/theme/images';
 import { SubscriptionDiscountBadge } from './SubscriptionDiscountBadge';
 
 interface Props {
-  uri: string | undefined;
+  uri: string | null | undefined;
   discountPercent: number;
   style?: StyleProp<ViewStyle>;
 }

@@ -1,18 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SubscriptionPlan } from '@/api/orderRecords';
-import AppImage from '@/components/common/AppImage';
-import { MaterialCommunityIcons } from '@/components/common/icons';
+import { ForwardChevron } from '@/components/common/ForwardChevron';
 import { useSubscriptionCard } from '@/hooks/subscriptions/usePlanCard';
-import { layoutDirection } from '@/platform/layoutDirection';
-import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
-import images from '@/theme/images';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { PlanAction } from './PlanAction';
+import { PlanPicture } from './PlanPicture';
 import { PlanPriceRow, PlanTexts, planCardRow } from './PlanCardParts';
-import { SubscriptionDiscountBadge } from './SubscriptionDiscountBadge';
 
 /** One plan in a category's list: its picture, name, price and action. */
 export function SubscriptionCard({ data }: { data: SubscriptionPlan }) {
@@ -25,23 +21,14 @@ export function SubscriptionCard({ data }: { data: SubscriptionPlan }) {
         onPress={card.onPress}
         style={({ pressed }) => pressed && styles.pressed}
       >
-        <View>
-          <AppImage
-            source={{ uri: data.image_styles?.large }}
-            fallback={images.logo2}
-            resizeMode="stretch"
-            style={styles.picture}
-          />
-          <SubscriptionDiscountBadge percent={card.pricing.discountPercent} />
-        </View>
+        <PlanPicture
+          uri={data.image_styles?.large}
+          discountPercent={card.pricing.discountPercent}
+        />
         <View style={styles.body}>
           <View style={planCardRow}>
             <PlanTexts plan={data} />
-            <MaterialCommunityIcons
-              name={layoutDirection.isRTL ? 'chevron-left' : 'chevron-right'}
-              size={scaleSize(22)}
-              color={colors.black}
-            />
+            <ForwardChevron color={colors.black} />
           </View>
           <PlanPriceRow
             pricing={card.pricing}
@@ -67,6 +54,5 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   pressed: { opacity: 0.8 },
-  picture: { width: '100%', aspectRatio: 16 / 9 },
   body: { padding: spacing.md, gap: spacing.sm },
 });

@@ -5,9 +5,8 @@ import type { SubscriptionPlanCategory } from '@/api/orderRecords';
 import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
 import { disc } from '@/components/common/disc';
-import { MaterialCommunityIcons } from '@/components/common/icons';
+import { ForwardChevron } from '@/components/common/ForwardChevron';
 import { planCount } from '@/hooks/subscriptions/subscriptionRules';
-import { layoutDirection } from '@/platform/layoutDirection';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import images from '@/theme/images';
@@ -62,11 +61,7 @@ export function SubscriptionCategoryCard({ category, onPress }: Props) {
           </AppText>
         </View>
       ) : null}
-      <MaterialCommunityIcons
-        name={layoutDirection.isRTL ? 'chevron-left' : 'chevron-right'}
-        size={scaleSize(22)}
-        color={enabled ? colors.gray : colors.alto}
-      />
+      <ForwardChevron color={enabled ? colors.gray : colors.alto} />
     </Pressable>
   );
 }
