@@ -1,18 +1,16 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/common/AppText';
-import EmptyView from '@/components/common/EmptyView';
 import { ErrorView } from '@/components/common/ErrorView';
 import { IconDisc } from '@/components/common/IconDisc';
 import { useCategoriesSubscriptions } from '@/hooks/subscriptions/useSubscriptions';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
-import images from '@/theme/images';
 import { spacing } from '@/theme/spacing';
 import { PrimarySubscriptionCard } from './PrimarySubscriptionCard';
 import { SubscriptionCategoryCard } from './SubscriptionCategoryCard';
-import { brandRefreshControl } from './PlanPicture';
+import { PlanTabList } from './PlanTabList';
 
 /** The Categories tab: the featured plan and a card per category, with pull to refresh. */
 export function CategoriesSubscriptions() {
@@ -43,22 +41,16 @@ export function CategoriesSubscriptions() {
           {scene.featured ? <PrimarySubscriptionCard plan={scene.featured} /> : null}
         </View>
       ) : null}
-      <FlatList
+      <PlanTabList
         testID="subscription-categories"
         data={scene.categories}
         keyExtractor={(category) => String(category.id)}
         renderItem={({ item }) => (
           <SubscriptionCategoryCard category={item} onPress={scene.openCategory} />
         )}
-        contentContainerStyle={scene.categories.length === 0 ? styles.emptyContent : styles.content}
-        refreshControl={brandRefreshControl(scene)}
-        ListEmptyComponent={
-          <EmptyView
-            imageSrc={images.coffee}
-            imageTintColor={colors.gray}
-            title={t('you_do_not_have_any_subscription_category')}
-          />
-        }
+        contentStyle={styles.content}
+        pull={scene}
+        emptyTitle={t('you_do_not_have_any_subscription_category')}
       />
     </View>
   );
@@ -74,5 +66,4 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.lg,
     gap: spacing.md,
   },
-  emptyContent: { flexGrow: 1 },
 });
