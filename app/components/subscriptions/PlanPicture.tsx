@@ -26,6 +26,26 @@ export function PlanPicture({ uri, discountPercent, style }: Props) {
   );
 }
 
+/** A plan's or a category's small picture, stretched over the box that `style` gives. */
+export function PlanThumb({
+  uri,
+  style,
+}: {
+  uri: string | null | undefined;
+  style: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={style}>
+      <AppImage
+        source={{ uri }}
+        fallback={images.logo2}
+        resizeMode="stretch"
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
+  );
+}
+
 /** The pull-to-refresh spinner of the subscription lists, in the brand colour. */
 export const brandRefreshControl = (pull: {
   isRefreshing: boolean;

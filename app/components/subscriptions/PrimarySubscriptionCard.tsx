@@ -2,14 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SubscriptionPlan } from '@/api/orderRecords';
-import AppImage from '@/components/common/AppImage';
 import { usePrimaryPlanCard } from '@/hooks/subscriptions/usePlanCard';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
-import images from '@/theme/images';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { PlanAction } from './PlanAction';
+import { PlanThumb } from './PlanPicture';
 import { PlanPriceRow, PlanTexts, planCardRow } from './PlanCardParts';
 import { SubscriptionDiscountBadge } from './SubscriptionDiscountBadge';
 
@@ -36,14 +35,7 @@ export function PrimarySubscriptionCard({ plan }: { plan: SubscriptionPlan }) {
         <View pointerEvents="none" style={[styles.circle, styles.circleLarge]} />
         <View pointerEvents="none" style={[styles.circle, styles.circleSmall]} />
         <View style={planCardRow}>
-          <View style={styles.pictureBox}>
-            <AppImage
-              source={{ uri: plan.image_styles?.small }}
-              fallback={images.logo2}
-              resizeMode="stretch"
-              style={styles.picture}
-            />
-          </View>
+          <PlanThumb uri={plan.image_styles?.small} style={styles.pictureBox} />
           <PlanTexts plan={plan} onBrand />
           <SubscriptionDiscountBadge
             percent={card.pricing.discountPercent}
@@ -82,7 +74,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     overflow: 'hidden',
   },
-  picture: { width: '100%', height: '100%' },
   badge: {
     position: 'relative',
     top: 0,

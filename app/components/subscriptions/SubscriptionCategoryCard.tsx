@@ -2,17 +2,16 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SubscriptionPlanCategory } from '@/api/orderRecords';
-import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
 import { disc } from '@/components/common/disc';
 import { ForwardChevron } from '@/components/common/ForwardChevron';
 import { planCount } from '@/hooks/subscriptions/subscriptionRules';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
-import images from '@/theme/images';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { convertEnglishNumbersToArabic } from '@/utils/rtl';
+import { PlanThumb } from './PlanPicture';
 
 interface Props {
   category: SubscriptionPlanCategory;
@@ -33,14 +32,7 @@ export function SubscriptionCategoryCard({ category, onPress }: Props) {
       onPress={() => onPress(category)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <View style={styles.picture}>
-        <AppImage
-          source={{ uri: category.image_styles?.small }}
-          fallback={images.logo2}
-          resizeMode="stretch"
-          style={StyleSheet.absoluteFill}
-        />
-      </View>
+      <PlanThumb uri={category.image_styles?.small} style={styles.picture} />
       <View style={styles.texts}>
         <AppText weight="semiBold" numberOfLines={1}>
           {category.name}
