@@ -5,6 +5,7 @@ import type { OrderRecord } from '@/api/orderRecords';
 import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
 import Button from '@/components/common/Button';
+import { disc } from '@/components/common/disc';
 import { orderThumbnails } from '@/hooks/loyalty/loyaltyRules';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
@@ -100,21 +101,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: -BADGE / 3,
     end: -BADGE / 3,
-    width: BADGE,
-    height: BADGE,
-    borderRadius: BADGE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.brand.primary,
+    ...disc(BADGE, colors.brand.primary),
   },
-  more: {
-    width: THUMB,
-    height: THUMB,
-    borderRadius: THUMB / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.light_gray,
-  },
+  more: disc(THUMB, colors.light_gray),
   info: { flex: 1, gap: spacing.xs },
   action: { flex: 1 },
 });

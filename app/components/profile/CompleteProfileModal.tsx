@@ -23,6 +23,30 @@ function Arrow() {
   );
 }
 
+interface PickerRowProps {
+  label: string;
+  testID: string;
+  /** What has been picked, written out; without it the placeholder shows in grey. */
+  value: string | undefined;
+  placeholder: string;
+  onPress: () => void;
+}
+
+/** A labelled row that shows what was picked and opens the picker. */
+function PickerRow({ label, testID, value, placeholder, onPress }: PickerRowProps) {
+  return (
+    <>
+      <AppText weight="semiBold">{label}</AppText>
+      <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
+        <AppText color={value !== undefined ? colors.black : colors.dove_gray}>
+          {value ?? placeholder}
+        </AppText>
+        <Arrow />
+      </Pressable>
+    </>
+  );
+}
+
 /** Asks a customer whose profile lacks the gender, nationality or date of birth to give them. */
 export function CompleteProfileModal() {
   const { t } = useTranslation();
@@ -58,34 +82,22 @@ export function CompleteProfileModal() {
         onChange={(gender) => modal.setAnswer('gender', gender)}
       />
 
-      <AppText weight="semiBold">{t('nationality')}</AppText>
-      <Pressable
+      <PickerRow
+        label={t('nationality')}
         testID="complete-profile-nationality"
-        accessibilityRole="button"
+        value={answers.nationality || undefined}
+        placeholder={t('select_your_nationality')}
         onPress={modal.openNationality}
-        style={styles.row}
-      >
-        <AppText color={answers.nationality ? colors.black : colors.dove_gray}>
-          {answers.nationality || t('select_your_nationality')}
-        </AppText>
-        <Arrow />
-      </Pressable>
+      />
 
       {modal.showDateRow ? (
-        <>
-          <AppText weight="semiBold">{t('date_of_birth')}</AppText>
-          <Pressable
-            testID="complete-profile-dob"
-            accessibilityRole="button"
-            onPress={modal.openDatePicker}
-            style={styles.row}
-          >
-            <AppText color={dob ? colors.black : colors.dove_gray}>
-              {dob ? showBirthDate(dob) : t('mm_dd_yyyy')}
-            </AppText>
-            <Arrow />
-          </Pressable>
-        </>
+        <PickerRow
+          label={t('date_of_birth')}
+          testID="complete-profile-dob"
+          value={dob ? showBirthDate(dob) : undefined}
+          placeholder={t('mm_dd_yyyy')}
+          onPress={modal.openDatePicker}
+        />
       ) : null}
 
       <Button

@@ -1,12 +1,11 @@
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import colors from '@/theme/colors';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { common, h, w } from './layout';
 import Shimmer from './Shimmer';
-
-const ROWS = [0, 1, 2, 3];
+import SkeletonList from './SkeletonList';
 
 function Card() {
   return (
@@ -30,15 +29,7 @@ function Card() {
 
 /** The active subscriptions while they load. */
 function ActiveSubscriptionsSkeleton() {
-  return (
-    <FlatList
-      data={ROWS}
-      keyExtractor={String}
-      renderItem={() => <Card />}
-      contentContainerStyle={[common.screen, { gap: spacing.md, paddingVertical: spacing.md }]}
-      showsVerticalScrollIndicator={false}
-    />
-  );
+  return <SkeletonList count={4} Card={Card} />;
 }
 
 export default ActiveSubscriptionsSkeleton;

@@ -1,12 +1,11 @@
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import colors from '@/theme/colors';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { common, h } from './layout';
 import Shimmer from './Shimmer';
-
-const ROWS = [0, 1, 2, 3, 4, 5];
+import SkeletonList from './SkeletonList';
 
 function Card() {
   return (
@@ -47,16 +46,7 @@ function Card() {
 
 /** The saved addresses while they load. */
 function AddressesSkeleton() {
-  return (
-    <FlatList
-      data={ROWS}
-      keyExtractor={String}
-      renderItem={() => <Card />}
-      style={common.white}
-      contentContainerStyle={[common.screen, { gap: spacing.xl, paddingVertical: spacing.md }]}
-      showsVerticalScrollIndicator={false}
-    />
-  );
+  return <SkeletonList count={6} Card={Card} gap={spacing.xl} style={common.white} />;
 }
 
 export default AddressesSkeleton;

@@ -1,12 +1,11 @@
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import colors from '@/theme/colors';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { common, h, w } from './layout';
 import Shimmer from './Shimmer';
-
-const ROWS = [0, 1, 2, 3, 4];
+import SkeletonList from './SkeletonList';
 
 function Header() {
   return (
@@ -44,16 +43,7 @@ function Card() {
 
 /** The subscription categories while they load. */
 function CategoriesSubscriptionsSkeleton() {
-  return (
-    <FlatList
-      data={ROWS}
-      keyExtractor={String}
-      ListHeaderComponent={Header}
-      renderItem={() => <Card />}
-      contentContainerStyle={[common.screen, { gap: spacing.md, paddingVertical: spacing.md }]}
-      showsVerticalScrollIndicator={false}
-    />
-  );
+  return <SkeletonList count={5} Card={Card} ListHeaderComponent={Header} />;
 }
 
 export default CategoriesSubscriptionsSkeleton;

@@ -1,4 +1,4 @@
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { borders } from '@/theme/borders';
 import colors from '@/theme/colors';
@@ -6,8 +6,7 @@ import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { common, h, w } from './layout';
 import Shimmer from './Shimmer';
-
-const ROWS = Array.from({ length: 15 }, (_, index) => index);
+import SkeletonList from './SkeletonList';
 
 function Row() {
   return (
@@ -45,13 +44,10 @@ function Row() {
 /** The favourite products or stores while they load. */
 function FavoriteSkelton() {
   return (
-    <FlatList
-      data={ROWS}
-      keyExtractor={String}
-      renderItem={() => <Row />}
+    <SkeletonList
+      count={15}
+      Card={Row}
       style={[common.white, { width: '100%', maxWidth: w(600), alignSelf: 'center' }]}
-      contentContainerStyle={[common.screen, { gap: spacing.md, paddingVertical: spacing.md }]}
-      showsVerticalScrollIndicator={false}
     />
   );
 }

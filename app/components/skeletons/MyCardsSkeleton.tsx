@@ -1,12 +1,11 @@
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import colors from '@/theme/colors';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { common, h } from './layout';
 import Shimmer from './Shimmer';
-
-const ROWS = [0, 1, 2, 3, 4];
+import SkeletonList from './SkeletonList';
 
 function Card() {
   return (
@@ -36,16 +35,7 @@ function Card() {
 
 /** The saved cards while they load. */
 function MyCardsSkeleton() {
-  return (
-    <FlatList
-      data={ROWS}
-      keyExtractor={String}
-      renderItem={() => <Card />}
-      style={common.white}
-      contentContainerStyle={[common.screen, { gap: spacing.md, paddingVertical: spacing.md }]}
-      showsVerticalScrollIndicator={false}
-    />
-  );
+  return <SkeletonList count={5} Card={Card} style={common.white} />;
 }
 
 export default MyCardsSkeleton;

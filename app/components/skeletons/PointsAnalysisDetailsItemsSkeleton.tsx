@@ -1,12 +1,12 @@
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import colors from '@/theme/colors';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { common, h, w } from './layout';
 import Shimmer from './Shimmer';
+import SkeletonList from './SkeletonList';
 
-const ROWS = Array.from({ length: 15 }, (_, index) => index);
 const grey = { backgroundColor: colors.light_gray, borderRadius: radius.xs };
 
 function Card() {
@@ -41,14 +41,12 @@ function Card() {
 /** The points history while it loads. */
 function PointsAnalysisDetailsItemsSkeleton() {
   return (
-    <FlatList
-      data={ROWS}
-      keyExtractor={String}
-      renderItem={() => <Card />}
+    <SkeletonList
+      count={15}
+      Card={Card}
       ItemSeparatorComponent={() => <View style={{ height: h(12) }} />}
       style={common.white}
       contentContainerStyle={common.screen}
-      showsVerticalScrollIndicator={false}
       initialNumToRender={10}
       maxToRenderPerBatch={10}
     />

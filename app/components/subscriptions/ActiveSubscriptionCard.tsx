@@ -5,6 +5,7 @@ import type { Subscription } from '@/api/orderRecords';
 import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
 import Button from '@/components/common/Button';
+import { ForwardChevron } from '@/components/common/ForwardChevron';
 import { MaterialCommunityIcons } from '@/components/common/icons';
 import {
   isDailyLimitReached,
@@ -13,7 +14,6 @@ import {
   subscriptionDate,
 } from '@/services/subscriptions/subscriptionRules';
 import { usePlanNavigation } from '@/hooks/subscriptions/usePlanCard';
-import { layoutDirection } from '@/platform/layoutDirection';
 import { scaleHeight, scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import images from '@/theme/images';
@@ -82,11 +82,7 @@ export function ActiveSubscriptionCard({ subscription }: { subscription: Subscri
               {`${price} / ${formatDaysCount(plan?.duration_days ?? 0)}`}
             </AppText>
           </View>
-          <MaterialCommunityIcons
-            name={layoutDirection.isRTL ? 'chevron-left' : 'chevron-right'}
-            size={scaleSize(22)}
-            color={colors.gray}
-          />
+          <ForwardChevron color={colors.gray} />
         </View>
         <SubscriptionUsage
           subscription={subscription}

@@ -1,15 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import EmptyView from '@/components/common/EmptyView';
 import { ErrorView } from '@/components/common/ErrorView';
 import { useActiveSubscriptions } from '@/hooks/subscriptions/useActiveSubscriptions';
 import colors from '@/theme/colors';
-import images from '@/theme/images';
 import { spacing } from '@/theme/spacing';
 import { typography } from '@/theme/typography';
 import { ActiveSubscriptionCard } from './ActiveSubscriptionCard';
-import { brandRefreshControl } from './PlanPicture';
+import { PlanTabList } from './PlanTabList';
 
 /** The Active tab: one card per running subscription, or the empty view. */
 export function ActiveSubscriptions() {
@@ -17,24 +15,18 @@ export function ActiveSubscriptions() {
   const list = useActiveSubscriptions();
   if (list.isError) return <ErrorView hasError error={list.error} onRetry={list.retry} />;
   return (
-    <FlatList
+    <PlanTabList
       testID="active-subscriptions"
       data={list.subscriptions}
       keyExtractor={(subscription) => String(subscription.id)}
       renderItem={({ item }) => <ActiveSubscriptionCard subscription={item} />}
       showsVerticalScrollIndicator={false}
       style={styles.list}
-      contentContainerStyle={list.subscriptions.length === 0 ? styles.emptyContent : styles.content}
-      refreshControl={brandRefreshControl(list)}
-      ListEmptyComponent={
-        <EmptyView
-          imageSrc={images.coffee}
-          imageTintColor={colors.gray}
-          title={t('you_do_not_have_any_active_subscription_plans')}
-          titleStyle={styles.emptyTitle}
-          container={styles.empty}
-        />
-      }
+      contentStyle={styles.content}
+      pull={list}
+      emptyTitle={t('you_do_not_have_any_active_subscription_plans')}
+      emptyTitleStyle={styles.emptyTitle}
+      emptyContainer={styles.empty}
     />
   );
 }
@@ -42,7 +34,6 @@ export function ActiveSubscriptions() {
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.alabaster },
   content: { paddingVertical: spacing.md, gap: spacing.md },
-  emptyContent: { flexGrow: 1 },
   empty: { flex: 1, backgroundColor: colors.white },
   emptyTitle: {
     fontSize: typography.size.lg,

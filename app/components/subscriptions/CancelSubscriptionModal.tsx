@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import AppText from '@/components/common/AppText';
 import Button from '@/components/common/Button';
@@ -8,8 +8,8 @@ import { RichText } from '@/i18n/RichText';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
-import { AnnouncementModal } from '@/components/common/AnnouncementModal';
-import { dialogCard } from './BottomSheetDialog';
+import { IconDisc } from '@/components/common/IconDisc';
+import { PlanDialog, PlanDialogText } from './PlanDialog';
 
 interface Props {
   visible: boolean;
@@ -32,44 +32,43 @@ export function CancelSubscriptionModal({
     if (!isLoading) onClose();
   };
   return (
-    <AnnouncementModal
+    <PlanDialog
       visible={visible}
-      label={t('cancel_your_subscription_question')}
+      title={t('cancel_your_subscription_question')}
       onClose={close}
-      cardStyle={dialogCard}
+      centredTitle
       testID="cancel-subscription-modal"
+      top={
+        <>
+          <Pressable
+            testID="cancel-modal-close"
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            aria-disabled={isLoading}
+            onPress={close}
+            hitSlop={10}
+            style={styles.close}
+          >
+            <MaterialCommunityIcons name="close" size={scaleSize(22)} color={colors.black} />
+          </Pressable>
+          <IconDisc
+            name="trash-can-outline"
+            diameter={scaleSize(64)}
+            backgroundColor={colors.light_red}
+            iconSize={scaleSize(30)}
+            iconColor={colors.brand.primary}
+          />
+        </>
+      }
     >
-      <Pressable
-        testID="cancel-modal-close"
-        accessibilityRole="button"
-        accessibilityLabel={t('close')}
-        aria-disabled={isLoading}
-        onPress={close}
-        hitSlop={10}
-        style={styles.close}
-      >
-        <MaterialCommunityIcons name="close" size={scaleSize(22)} color={colors.black} />
-      </Pressable>
-      <View style={styles.disc}>
-        <MaterialCommunityIcons
-          name="trash-can-outline"
-          size={scaleSize(30)}
-          color={colors.brand.primary}
-        />
-      </View>
-      <AppText fontSize="lg" weight="semiBold" style={styles.centred}>
-        {t('cancel_your_subscription_question')}
-      </AppText>
-      <AppText color={colors.don_juan} style={styles.centred}>
+      <PlanDialogText>
         <RichText
           i18nKey="cancel_subscription_modal_body"
           values={{ date: expiryDate }}
           components={{ b: <AppText weight="semiBold" color={colors.black} /> }}
         />
-      </AppText>
-      <AppText color={colors.don_juan} style={styles.centred}>
-        {t('you_wont_be_charged_again')}
-      </AppText>
+      </PlanDialogText>
+      <PlanDialogText>{t('you_wont_be_charged_again')}</PlanDialogText>
       <Button
         testID="confirm-cancellation"
         title={t('confirm_cancellation')}
@@ -85,21 +84,12 @@ export function CancelSubscriptionModal({
         style={[styles.button, styles.keep]}
         textStyle={styles.keepText}
       />
-    </AnnouncementModal>
+    </PlanDialog>
   );
 }
 
 const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end' },
-  disc: {
-    width: scaleSize(64),
-    height: scaleSize(64),
-    borderRadius: scaleSize(32),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.light_red,
-  },
-  centred: { textAlign: 'center' },
   button: { alignSelf: 'stretch' },
   keep: { backgroundColor: colors.concrete, borderWidth: 0, marginTop: -spacing.xs },
   keepText: { color: colors.black },

@@ -1,18 +1,16 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/common/AppText';
-import EmptyView from '@/components/common/EmptyView';
 import { ErrorView } from '@/components/common/ErrorView';
-import { MaterialCommunityIcons } from '@/components/common/icons';
+import { IconDisc } from '@/components/common/IconDisc';
 import { useCategoriesSubscriptions } from '@/hooks/subscriptions/useSubscriptions';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
-import images from '@/theme/images';
 import { spacing } from '@/theme/spacing';
 import { PrimarySubscriptionCard } from './PrimarySubscriptionCard';
 import { SubscriptionCategoryCard } from './SubscriptionCategoryCard';
-import { brandRefreshControl } from './PlanPicture';
+import { PlanTabList } from './PlanTabList';
 
 /** The Categories tab: the featured plan and a card per category, with pull to refresh. */
 export function CategoriesSubscriptions() {
@@ -32,33 +30,27 @@ export function CategoriesSubscriptions() {
                 {t('explore_categories_and_find_the_plan_that_fits_you')}
               </AppText>
             </View>
-            <View style={styles.headerIcon}>
-              <MaterialCommunityIcons
-                name="coffee-outline"
-                size={scaleSize(22)}
-                color={colors.brand.primary}
-              />
-            </View>
+            <IconDisc
+              name="coffee-outline"
+              diameter={scaleSize(44)}
+              backgroundColor={colors.colorWithAlpha('brand.primary', 0.08)}
+              iconSize={scaleSize(22)}
+              iconColor={colors.brand.primary}
+            />
           </View>
           {scene.featured ? <PrimarySubscriptionCard plan={scene.featured} /> : null}
         </View>
       ) : null}
-      <FlatList
+      <PlanTabList
         testID="subscription-categories"
         data={scene.categories}
         keyExtractor={(category) => String(category.id)}
         renderItem={({ item }) => (
           <SubscriptionCategoryCard category={item} onPress={scene.openCategory} />
         )}
-        contentContainerStyle={scene.categories.length === 0 ? styles.emptyContent : styles.content}
-        refreshControl={brandRefreshControl(scene)}
-        ListEmptyComponent={
-          <EmptyView
-            imageSrc={images.coffee}
-            imageTintColor={colors.gray}
-            title={t('you_do_not_have_any_subscription_category')}
-          />
-        }
+        contentStyle={styles.content}
+        pull={scene}
+        emptyTitle={t('you_do_not_have_any_subscription_category')}
       />
     </View>
   );
@@ -69,18 +61,9 @@ const styles = StyleSheet.create({
   header: { padding: spacing.screenPaddingHorizontal, gap: spacing.md },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   headerTexts: { flex: 1, gap: spacing.xs },
-  headerIcon: {
-    width: scaleSize(44),
-    height: scaleSize(44),
-    borderRadius: scaleSize(22),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.colorWithAlpha('brand.primary', 0.08),
-  },
   content: {
     paddingHorizontal: spacing.screenPaddingHorizontal,
     paddingBottom: spacing.lg,
     gap: spacing.md,
   },
-  emptyContent: { flexGrow: 1 },
 });

@@ -1,22 +1,21 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/common/AppText';
 import Button from '@/components/common/Button';
 import type { CardAction } from '@/services/subscriptions/subscriptionRules';
 import { scaleSize } from '@/platform/scaling';
+import colors from '@/theme/colors';
+import { radius } from '@/theme/radius';
+import { spacing } from '@/theme/spacing';
 
 /** The room a card's price row leaves at its end for the action laid over it. */
 export const planActionRoom = StyleSheet.create({ room: { width: scaleSize(110) } }).room;
 
 interface Props {
-  action: CardAction;
-  /** How far from the card's bottom and end edges the action sits. */
-  inset: number;
-  onPress: () => void;
-  activeColor: string;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
+  card: { action: CardAction; onAction: () => void };
+  /** The white pill of the featured plan on the brand gradient, further in from the edges. */
+  onBrand?: boolean;
 }
 
 /**
@@ -24,26 +23,41 @@ interface Props {
  * the card's bottom end, beside the card's pressable face rather than inside it, so that one
  * control never holds another.
  */
-export function PlanAction({ action, inset, onPress, activeColor, style, textStyle }: Props) {
+export function PlanAction({ card: { action, onAction }, onBrand = false }: Props) {
   const { t } = useTranslation();
   if (action === 'none') return null;
+  const inset = onBrand ? spacing.lg : spacing.md;
   return (
     <View style={[styles.place, { bottom: inset, end: inset }]}>
       {action === 'active' ? (
-        <AppText testID="plan-active" weight="semiBold" color={activeColor}>
+        <AppText
+          testID="plan-active"
+          weight="semiBold"
+          color={onBrand ? colors.white : colors.apple}
+        >
           {t('active')}
         </AppText>
       ) : (
         <Button
           testID={action === 'renew' ? 'plan-renew' : 'plan-subscribe'}
           title={t(action === 'renew' ? 'renew_early' : 'subscribe')}
-          onPress={onPress}
-          style={style}
-          textStyle={textStyle}
+          onPress={onAction}
+          style={onBrand ? styles.brandButton : styles.button}
+          textStyle={onBrand ? styles.brandButtonText : undefined}
         />
       )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ place: { position: 'absolute' } });
+const styles = StyleSheet.create({
+  place: { position: 'absolute' },
+  button: { paddingHorizontal: spacing.lg },
+  brandButton: {
+    backgroundColor: colors.white,
+    borderColor: colors.white,
+    borderRadius: radius.full,
+    paddingHorizontal: spacing.lg,
+  },
+  brandButtonText: { color: colors.brand.primary },
+});

@@ -6,7 +6,7 @@ import images from '@/theme/images';
 import { SubscriptionDiscountBadge } from './SubscriptionDiscountBadge';
 
 interface Props {
-  uri: string | undefined;
+  uri: string | null | undefined;
   discountPercent: number;
   style?: StyleProp<ViewStyle>;
 }
@@ -22,6 +22,26 @@ export function PlanPicture({ uri, discountPercent, style }: Props) {
         style={styles.picture}
       />
       <SubscriptionDiscountBadge percent={discountPercent} />
+    </View>
+  );
+}
+
+/** A plan's or a category's small picture, stretched over the box that `style` gives. */
+export function PlanThumb({
+  uri,
+  style,
+}: {
+  uri: string | null | undefined;
+  style: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={style}>
+      <AppImage
+        source={{ uri }}
+        fallback={images.logo2}
+        resizeMode="stretch"
+        style={StyleSheet.absoluteFill}
+      />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import type { TextSize } from '@/theme/typography';
 import type { PlanPricing } from '@/utils/rtl';
 import { formatDaysCount } from '@/utils/rtl';
 
-interface Props {
+export interface PlanPriceProps {
   pricing: PlanPricing;
   durationDays: number | null | undefined;
   /** The expiry date already written, or empty. */
@@ -24,7 +24,7 @@ export function PlanPrice({
   color,
   struckColor,
   size = 'md',
-}: Props) {
+}: PlanPriceProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.block}>

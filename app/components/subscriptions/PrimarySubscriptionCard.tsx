@@ -2,16 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SubscriptionPlan } from '@/api/orderRecords';
-import AppImage from '@/components/common/AppImage';
-import AppText from '@/components/common/AppText';
 import { usePrimaryPlanCard } from '@/hooks/subscriptions/usePlanCard';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
-import images from '@/theme/images';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
-import { PlanAction, planActionRoom } from './PlanAction';
-import { PlanPrice } from './PlanPrice';
+import { PlanAction } from './PlanAction';
+import { PlanThumb } from './PlanPicture';
+import { PlanPriceRow, PlanTexts, planCardRow } from './PlanCardParts';
 import { SubscriptionDiscountBadge } from './SubscriptionDiscountBadge';
 
 const translucent = colors.colorWithAlpha('white', 0.12);
@@ -36,51 +34,18 @@ export function PrimarySubscriptionCard({ plan }: { plan: SubscriptionPlan }) {
         />
         <View pointerEvents="none" style={[styles.circle, styles.circleLarge]} />
         <View pointerEvents="none" style={[styles.circle, styles.circleSmall]} />
-        <View style={styles.row}>
-          <View style={styles.pictureBox}>
-            <AppImage
-              source={{ uri: plan.image_styles?.small }}
-              fallback={images.logo2}
-              resizeMode="stretch"
-              style={styles.picture}
-            />
-          </View>
-          <View style={styles.texts}>
-            <AppText fontSize="lg" weight="semiBold" color={colors.white} numberOfLines={1}>
-              {plan.name}
-            </AppText>
-            {plan.description ? (
-              <AppText fontSize="xs" color={colors.white} numberOfLines={2}>
-                {plan.description.trim()}
-              </AppText>
-            ) : null}
-          </View>
+        <View style={planCardRow}>
+          <PlanThumb uri={plan.image_styles?.small} style={styles.pictureBox} />
+          <PlanTexts plan={plan} onBrand />
           <SubscriptionDiscountBadge
             percent={card.pricing.discountPercent}
             style={styles.badge}
             textStyle={styles.badgeText}
           />
         </View>
-        <View style={styles.divider} />
-        <View style={styles.row}>
-          <PlanPrice
-            pricing={card.pricing}
-            durationDays={plan.duration_days}
-            color={colors.white}
-            struckColor={colors.white}
-            size="lg"
-          />
-          <View style={planActionRoom} />
-        </View>
+        <PlanPriceRow pricing={card.pricing} durationDays={plan.duration_days} onBrand />
       </Pressable>
-      <PlanAction
-        inset={spacing.lg}
-        action={card.action}
-        onPress={card.onAction}
-        activeColor={colors.white}
-        style={styles.button}
-        textStyle={styles.buttonText}
-      />
+      <PlanAction card={card} onBrand />
     </View>
   );
 }
@@ -102,12 +67,6 @@ const styles = StyleSheet.create({
     end: scaleSize(20),
     bottom: -scaleSize(40),
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: spacing.md,
-  },
   pictureBox: {
     width: scaleSize(48),
     height: scaleSize(48),
@@ -115,8 +74,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     overflow: 'hidden',
   },
-  picture: { width: '100%', height: '100%' },
-  texts: { flex: 1, gap: spacing.xs },
   badge: {
     position: 'relative',
     top: 0,
@@ -125,12 +82,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   badgeText: { color: colors.brand.primary },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.white },
-  button: {
-    backgroundColor: colors.white,
-    borderColor: colors.white,
-    borderRadius: radius.full,
-    paddingHorizontal: spacing.lg,
-  },
-  buttonText: { color: colors.brand.primary },
 });

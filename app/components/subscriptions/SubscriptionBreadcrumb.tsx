@@ -3,9 +3,8 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/common/AppText';
-import { MaterialCommunityIcons } from '@/components/common/icons';
+import { ForwardChevron } from '@/components/common/ForwardChevron';
 import type { Crumb } from '@/services/subscriptions/subscriptionRules';
-import { layoutDirection } from '@/platform/layoutDirection';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -29,13 +28,7 @@ export function SubscriptionBreadcrumb({ path, onCrumb }: Props) {
         const current = position === crumbs.length - 1;
         return (
           <Fragment key={crumb.key}>
-            {position > 0 ? (
-              <MaterialCommunityIcons
-                name={layoutDirection.isRTL ? 'chevron-left' : 'chevron-right'}
-                size={scaleSize(14)}
-                color={colors.alto}
-              />
-            ) : null}
+            {position > 0 ? <ForwardChevron color={colors.alto} size={scaleSize(14)} /> : null}
             {current ? (
               <AppText
                 testID={`crumb-${String(position - 1)}`}

@@ -1,19 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SubscriptionPlan } from '@/api/orderRecords';
-import AppImage from '@/components/common/AppImage';
-import AppText from '@/components/common/AppText';
-import { MaterialCommunityIcons } from '@/components/common/icons';
+import { ForwardChevron } from '@/components/common/ForwardChevron';
 import { useSubscriptionCard } from '@/hooks/subscriptions/usePlanCard';
-import { layoutDirection } from '@/platform/layoutDirection';
-import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
-import images from '@/theme/images';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
-import { PlanAction, planActionRoom } from './PlanAction';
-import { PlanPrice } from './PlanPrice';
-import { SubscriptionDiscountBadge } from './SubscriptionDiscountBadge';
+import { PlanAction } from './PlanAction';
+import { PlanPicture } from './PlanPicture';
+import { PlanPriceRow, PlanTexts, planCardRow } from './PlanCardParts';
 
 /** One plan in a category's list: its picture, name, price and action. */
 export function SubscriptionCard({ data }: { data: SubscriptionPlan }) {
@@ -26,53 +21,23 @@ export function SubscriptionCard({ data }: { data: SubscriptionPlan }) {
         onPress={card.onPress}
         style={({ pressed }) => pressed && styles.pressed}
       >
-        <View>
-          <AppImage
-            source={{ uri: data.image_styles?.large }}
-            fallback={images.logo2}
-            resizeMode="stretch"
-            style={styles.picture}
-          />
-          <SubscriptionDiscountBadge percent={card.pricing.discountPercent} />
-        </View>
+        <PlanPicture
+          uri={data.image_styles?.large}
+          discountPercent={card.pricing.discountPercent}
+        />
         <View style={styles.body}>
-          <View style={styles.row}>
-            <View style={styles.texts}>
-              <AppText weight="semiBold" numberOfLines={1}>
-                {data.name}
-              </AppText>
-              {data.description ? (
-                <AppText fontSize="xs" color={colors.don_juan} numberOfLines={2}>
-                  {data.description.trim()}
-                </AppText>
-              ) : null}
-            </View>
-            <MaterialCommunityIcons
-              name={layoutDirection.isRTL ? 'chevron-left' : 'chevron-right'}
-              size={scaleSize(22)}
-              color={colors.black}
-            />
+          <View style={planCardRow}>
+            <PlanTexts plan={data} />
+            <ForwardChevron color={colors.black} />
           </View>
-          <View style={styles.divider} />
-          <View style={styles.row}>
-            <PlanPrice
-              pricing={card.pricing}
-              durationDays={data.duration_days}
-              expiry={card.expiry}
-              color={colors.brand.primary}
-              struckColor={colors.gray}
-            />
-            <View style={planActionRoom} />
-          </View>
+          <PlanPriceRow
+            pricing={card.pricing}
+            durationDays={data.duration_days}
+            expiry={card.expiry}
+          />
         </View>
       </Pressable>
-      <PlanAction
-        inset={spacing.md}
-        action={card.action}
-        onPress={card.onAction}
-        activeColor={colors.apple}
-        style={styles.button}
-      />
+      <PlanAction card={card} />
     </View>
   );
 }
@@ -89,15 +54,5 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   pressed: { opacity: 0.8 },
-  picture: { width: '100%', aspectRatio: 16 / 9 },
   body: { padding: spacing.md, gap: spacing.sm },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: spacing.md,
-  },
-  texts: { flex: 1, gap: spacing.xs },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.alto },
-  button: { paddingHorizontal: spacing.lg },
 });

@@ -2,17 +2,16 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SubscriptionPlanCategory } from '@/api/orderRecords';
-import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
-import { MaterialCommunityIcons } from '@/components/common/icons';
+import { disc } from '@/components/common/disc';
+import { ForwardChevron } from '@/components/common/ForwardChevron';
 import { planCount } from '@/services/subscriptions/subscriptionRules';
-import { layoutDirection } from '@/platform/layoutDirection';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
-import images from '@/theme/images';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { convertEnglishNumbersToArabic } from '@/utils/rtl';
+import { PlanThumb } from './PlanPicture';
 import { paddedRow } from '@/components/common/rowStyles';
 
 interface Props {
@@ -34,14 +33,7 @@ export function SubscriptionCategoryCard({ category, onPress }: Props) {
       onPress={() => onPress(category)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <View style={styles.picture}>
-        <AppImage
-          source={{ uri: category.image_styles?.small }}
-          fallback={images.logo2}
-          resizeMode="stretch"
-          style={StyleSheet.absoluteFill}
-        />
-      </View>
+      <PlanThumb uri={category.image_styles?.small} style={styles.picture} />
       <View style={styles.texts}>
         <AppText weight="semiBold" numberOfLines={1}>
           {category.name}
@@ -62,11 +54,7 @@ export function SubscriptionCategoryCard({ category, onPress }: Props) {
           </AppText>
         </View>
       ) : null}
-      <MaterialCommunityIcons
-        name={layoutDirection.isRTL ? 'chevron-left' : 'chevron-right'}
-        size={scaleSize(22)}
-        color={enabled ? colors.gray : colors.alto}
-      />
+      <ForwardChevron color={enabled ? colors.gray : colors.alto} />
     </Pressable>
   );
 }
@@ -86,12 +74,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.colorWithAlpha('brand.primary', 0.08),
   },
   texts: { flex: 1, gap: spacing.xs },
-  count: {
-    width: scaleSize(48),
-    height: scaleSize(48),
-    borderRadius: scaleSize(24),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.brand.primary,
-  },
+  count: disc(scaleSize(48), colors.brand.primary),
 });

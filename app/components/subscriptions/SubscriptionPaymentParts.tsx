@@ -19,8 +19,9 @@ import images from '@/theme/images';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { brands } from '@/utils/constants';
-import { AnnouncementModal } from '@/components/common/AnnouncementModal';
-import { BottomSheetDialog, dialogCard } from './BottomSheetDialog';
+import { IconDisc } from '@/components/common/IconDisc';
+import { BottomSheetDialog } from './BottomSheetDialog';
+import { PlanDialog, PlanDialogText } from './PlanDialog';
 import { formatMoney } from '@/utils/money';
 import { paddedRow } from '@/components/common/rowStyles';
 
@@ -176,20 +177,18 @@ interface TopUpProps {
 export function TopUpPrompt({ visible, onRecharge, onLater }: TopUpProps) {
   const { t } = useTranslation();
   return (
-    <AnnouncementModal
+    <PlanDialog
       visible={visible}
-      label={t('insufficient_balance')}
+      title={t('insufficient_balance')}
       onClose={onLater}
-      cardStyle={dialogCard}
       testID="top-up-prompt"
+      top={
+        <AppImage source={images.wallet2} tintColor={colors.brand.primary} style={styles.picture} />
+      }
     >
-      <AppImage source={images.wallet2} tintColor={colors.brand.primary} style={styles.picture} />
-      <AppText fontSize="lg" weight="semiBold">
-        {t('insufficient_balance')}
-      </AppText>
-      <AppText color={colors.don_juan} style={styles.centred}>
+      <PlanDialogText>
         {t('your_wallet_balance_is_less_than_subscription_price_please_top_up_first')}
-      </AppText>
+      </PlanDialogText>
       <Button
         testID="top-up-recharge"
         title={t('recharge')}
@@ -203,7 +202,7 @@ export function TopUpPrompt({ visible, onRecharge, onLater }: TopUpProps) {
         underline
         onPress={onLater}
       />
-    </AnnouncementModal>
+    </PlanDialog>
   );
 }
 
@@ -218,30 +217,30 @@ export function PaymentSuccessDialog({ visible, textKey, onDone }: SuccessProps)
   const { t } = useTranslation();
   return (
     // Done is the only way out: neither the backdrop nor the back action closes it.
-    <AnnouncementModal
+    <PlanDialog
       visible={visible}
-      label={t('success')}
+      title={t('success')}
       onClose={() => undefined}
       backdropCloses={false}
-      cardStyle={dialogCard}
       testID="payment-success"
+      top={
+        <IconDisc
+          name="check"
+          diameter={scaleSize(64)}
+          backgroundColor={colors.brand.primary}
+          iconSize={scaleSize(36)}
+          iconColor={colors.white}
+        />
+      }
     >
-      <View style={styles.check}>
-        <MaterialCommunityIcons name="check" size={scaleSize(36)} color={colors.white} />
-      </View>
-      <AppText fontSize="lg" weight="semiBold">
-        {t('success')}
-      </AppText>
-      <AppText testID="payment-success-text" color={colors.don_juan} style={styles.centred}>
-        {t(textKey)}
-      </AppText>
+      <PlanDialogText testID="payment-success-text">{t(textKey)}</PlanDialogText>
       <Button
         testID="payment-success-done"
         title={t('done')}
         onPress={onDone}
         style={styles.wide}
       />
-    </AnnouncementModal>
+    </PlanDialog>
   );
 }
 
@@ -261,14 +260,5 @@ const styles = StyleSheet.create({
   list: { gap: spacing.sm },
   noCards: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.lg },
   picture: { width: scaleSize(64), height: scaleSize(64) },
-  centred: { textAlign: 'center' },
   wide: { alignSelf: 'stretch' },
-  check: {
-    width: scaleSize(64),
-    height: scaleSize(64),
-    borderRadius: scaleSize(32),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.brand.primary,
-  },
 });

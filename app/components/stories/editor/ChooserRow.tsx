@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { spacing } from '@/theme/spacing';
 
@@ -18,6 +18,42 @@ export function ChooserRow({ children, style }: { children: ReactNode; style?: V
     >
       {children}
     </ScrollView>
+  );
+}
+
+interface ChooserOptionProps {
+  testID: string;
+  /** The choice's name for a screen reader, translated. */
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+  hitSlop?: number;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** One choice of a chooser row, announced as a radio button that is checked when chosen. */
+export function ChooserOption({
+  testID,
+  label,
+  chosen,
+  onPress,
+  hitSlop,
+  style,
+  children,
+}: ChooserOptionProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      aria-checked={chosen}
+      hitSlop={hitSlop}
+      onPress={onPress}
+      style={style}
+    >
+      {children}
+    </Pressable>
   );
 }
 

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { STORY_COLORS } from '@/hooks/stories/editor/storyTextRules';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
-import { ChooserRow } from './ChooserRow';
+import { ChooserOption, ChooserRow } from './ChooserRow';
 
 interface Props {
   color: string;
@@ -28,12 +28,11 @@ export function StoryColorPicker({ color, onSelectColor }: Props) {
         const border = chosen ? CHOSEN_BORDER : RING_BORDER;
         const inner = RING - 2 * (border + GAP);
         return (
-          <Pressable
+          <ChooserOption
             key={swatch}
             testID={`story-color-${index}`}
-            accessibilityRole="radio"
-            accessibilityLabel={t('a11y_story_color', { number: index + 1 })}
-            aria-checked={chosen}
+            label={t('a11y_story_color', { number: index + 1 })}
+            chosen={chosen}
             hitSlop={4}
             onPress={() => onSelectColor(swatch)}
             style={[styles.ring, { borderWidth: border }]}
@@ -46,7 +45,7 @@ export function StoryColorPicker({ color, onSelectColor }: Props) {
                 backgroundColor: swatch,
               }}
             />
-          </Pressable>
+          </ChooserOption>
         );
       })}
     </ChooserRow>

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import AppText from '@/components/common/AppText';
 import { STORY_FONTS } from '@/hooks/stories/editor/storyTextRules';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
-import { ChooserRow } from './ChooserRow';
+import { ChooserOption, ChooserRow } from './ChooserRow';
 
 interface Props {
   selectedFont: string;
@@ -22,12 +22,11 @@ export function StoryFonts({ selectedFont, onSelectFont }: Props) {
       {STORY_FONTS.map((font, index) => {
         const chosen = font === selectedFont;
         return (
-          <Pressable
+          <ChooserOption
             key={font}
             testID={`story-font-${index}`}
-            accessibilityRole="radio"
-            accessibilityLabel={t('a11y_story_font', { number: index + 1 })}
-            aria-checked={chosen}
+            label={t('a11y_story_font', { number: index + 1 })}
+            chosen={chosen}
             onPress={() => onSelectFont(font)}
             style={[styles.chip, chosen && styles.chosen]}
           >
@@ -39,7 +38,7 @@ export function StoryFonts({ selectedFont, onSelectFont }: Props) {
             >
               Aa
             </AppText>
-          </Pressable>
+          </ChooserOption>
         );
       })}
     </ChooserRow>
