@@ -1,4 +1,4 @@
-import type { BaseQueryFn, TypedMutationOnQueryStarted } from '@reduxjs/toolkit/query';
+import type { BaseQueryFn, FetchArgs, TypedMutationOnQueryStarted } from '@reduxjs/toolkit/query';
 
 import { api } from './api';
 import type { ApiBuilder } from './apiBuilder';
@@ -131,6 +131,27 @@ const storeCartAnswer: TypedMutationOnQueryStarted<
   if (overtaken && cart.user_id == null) dispatch(api.util.invalidateTags([...ORDER]));
 };
 
+/** What every line change shares: its answer's cart goes into the cache, then the tags. */
+const LINE_CHANGE_OPTIONS = {
+  responseSchema: orderSchemas.changedOrder,
+  onQueryStarted: storeCartAnswer,
+  invalidatesTags: cartLineTags,
+};
+
+/** A request on one line of one order; both ids are checked before they make the path. */
+const onLine = (orderId: Id, lineId: Id, request: (url: string) => FetchArgs) =>
+  withId(orderId, (order) =>
+    withId(lineId, (line) => request(`api/v1/orders/${order}/line_items/${line}`)),
+  );
+
+/** A line's new quantity, boxes or add-ons. */
+const putLine = ({ orderId, line_item_id, line_item }: UpdateOrderItemArgs) =>
+  onLine(orderId, line_item_id, (url) => ({ url, method: 'PUT', body: { line_item } }));
+
+/** A change of the order's own fields. */
+const putOrder = ({ orderId, body }: OrderBodyArgs<object>) =>
+  withId(orderId, (order) => ({ url: `api/v1/orders/${order}`, method: 'PUT', body }));
+
 /** Statuses of a failed read of one order after which its cart is made anew. */
 const isRefusal = (error: ApiError) =>
   typeof error.status === 'number' &&
@@ -182,50 +203,23 @@ const cartEndpoints = (build: ApiBuilder) => ({
         method: 'POST',
         body: { line_item },
       })),
-    responseSchema: orderSchemas.changedOrder,
-    onQueryStarted: storeCartAnswer,
-    invalidatesTags: cartLineTags,
+    ...LINE_CHANGE_OPTIONS,
   }),
   updateOrderItem: build.mutation<ChangedOrderAnswer, UpdateOrderItemArgs>({
-    query: ({ orderId, line_item_id, line_item }) =>
-      withId(orderId, (order) =>
-        withId(line_item_id, (line) => ({
-          url: `api/v1/orders/${order}/line_items/${line}`,
-          method: 'PUT',
-          body: { line_item },
-        })),
-      ),
-    responseSchema: orderSchemas.changedOrder,
-    onQueryStarted: storeCartAnswer,
-    invalidatesTags: cartLineTags,
+    query: putLine,
+    ...LINE_CHANGE_OPTIONS,
   }),
   deleteOrderItem: build.mutation<ChangedOrderAnswer, DeleteOrderItemArgs>({
     query: ({ orderId, line_item_id }) =>
-      withId(orderId, (order) =>
-        withId(line_item_id, (line) => ({
-          url: `api/v1/orders/${order}/line_items/${line}`,
-          method: 'DELETE',
-        })),
-      ),
-    responseSchema: orderSchemas.changedOrder,
-    onQueryStarted: storeCartAnswer,
-    invalidatesTags: cartLineTags,
+      onLine(orderId, line_item_id, (url) => ({ url, method: 'DELETE' })),
+    ...LINE_CHANGE_OPTIONS,
   }),
   updateOrderItemAddons: build.mutation<
     ChangedOrderAnswer,
     OnOrder & { line_item_id: Id; line_item: { addon_ids: Id[] } }
   >({
-    query: ({ orderId, line_item_id, line_item }) =>
-      withId(orderId, (order) =>
-        withId(line_item_id, (line) => ({
-          url: `api/v1/orders/${order}/line_items/${line}`,
-          method: 'PUT',
-          body: { line_item },
-        })),
-      ),
-    responseSchema: orderSchemas.changedOrder,
-    onQueryStarted: storeCartAnswer,
-    invalidatesTags: cartLineTags,
+    query: putLine,
+    ...LINE_CHANGE_OPTIONS,
   }),
   updateOwner: build.mutation<OrderAnswer, UpdateOwnerArgs>({
     responseSchema: orderSchemas.order,
@@ -257,8 +251,7 @@ const cartEndpoints = (build: ApiBuilder) => ({
 const orderSettingEndpoints = (build: ApiBuilder) => ({
   updateOrderAddress: build.mutation<ChangedOrderAnswer, OrderBodyArgs<{ ship_address_id: Id }>>({
     responseSchema: orderSchemas.changedOrder,
-    query: ({ orderId, body }) =>
-      withId(orderId, (order) => ({ url: `api/v1/orders/${order}`, method: 'PUT', body })),
+    query: putOrder,
     invalidatesTags: [...ORDER],
   }),
   updateOrder: build.mutation<
@@ -266,17 +259,14 @@ const orderSettingEndpoints = (build: ApiBuilder) => ({
     OrderBodyArgs<{ notes?: string; delivery_method_id?: Id; [member: string]: unknown }>
   >({
     responseSchema: orderSchemas.changedOrder,
-    query: ({ orderId, body }) =>
-      withId(orderId, (order) => ({ url: `api/v1/orders/${order}`, method: 'PUT', body })),
+    query: putOrder,
     invalidatesTags: [...ORDER],
   }),
   updateOrderPlateNumber: build.mutation<unknown, OrderBodyArgs<{ car_plate_number: string }>>({
-    query: ({ orderId, body }) =>
-      withId(orderId, (order) => ({ url: `api/v1/orders/${order}`, method: 'PUT', body })),
+    query: putOrder,
   }),
   updateOrderDeliveryMethod: build.mutation<unknown, OrderBodyArgs<{ delivery_method_id: Id }>>({
-    query: ({ orderId, body }) =>
-      withId(orderId, (order) => ({ url: `api/v1/orders/${order}`, method: 'PUT', body })),
+    query: putOrder,
     invalidatesTags: [...ORDER],
   }),
   checkZoneAddress: build.query<unknown, { zoneId: Id; params?: Record<string, unknown> }>({
@@ -292,8 +282,7 @@ const orderSettingEndpoints = (build: ApiBuilder) => ({
       })),
   }),
   updateOrderTable: build.mutation<unknown, OrderBodyArgs<{ table_id: Id | null }>>({
-    query: ({ orderId, body }) =>
-      withId(orderId, (order) => ({ url: `api/v1/orders/${order}`, method: 'PUT', body })),
+    query: putOrder,
   }),
   getPreparationTimings: build.query<
     { preparation_timings: PreparationTiming[] },
