@@ -284,6 +284,18 @@ const cardAndFavoriteEndpoints = (build: ApiBuilder) => ({
   }),
 });
 
+/** The birthday coupons in one state, with the tag that a redemption invalidates. */
+const couponList = (
+  build: ApiBuilder,
+  state: 'active' | 'expired',
+  tag: 'ActiveCoupons' | 'ExpiredCoupons',
+) =>
+  build.query<{ birthday_coupons: BirthdayCoupon[] }, Record<string, unknown> | void>({
+    responseSchema: userListsSchemas.coupons,
+    query: (arg) => ({ url: `api/v1/birthday_coupons/${state}`, params: arg ?? undefined }),
+    providesTags: [tag],
+  });
+
 /** The wallet and its history, points, birthday coupons and promo codes. */
 const walletEndpoints = (build: ApiBuilder) => ({
   getWallet: build.query<{ user_wallet: WalletRecord }, Record<string, unknown> | void>({
@@ -318,22 +330,8 @@ const walletEndpoints = (build: ApiBuilder) => ({
     }),
     keepUnusedDataFor: 0,
   }),
-  getActiveCoupons: build.query<
-    { birthday_coupons: BirthdayCoupon[] },
-    Record<string, unknown> | void
-  >({
-    responseSchema: userListsSchemas.coupons,
-    query: (arg) => ({ url: 'api/v1/birthday_coupons/active', params: arg ?? undefined }),
-    providesTags: ['ActiveCoupons'],
-  }),
-  getExpiredCoupons: build.query<
-    { birthday_coupons: BirthdayCoupon[] },
-    Record<string, unknown> | void
-  >({
-    responseSchema: userListsSchemas.coupons,
-    query: (arg) => ({ url: 'api/v1/birthday_coupons/expired', params: arg ?? undefined }),
-    providesTags: ['ExpiredCoupons'],
-  }),
+  getActiveCoupons: couponList(build, 'active', 'ActiveCoupons'),
+  getExpiredCoupons: couponList(build, 'expired', 'ExpiredCoupons'),
   redeem: build.mutation<unknown, { couponId: Id; [member: string]: unknown }>({
     query: (body) =>
       withId(body.couponId, (id) => ({
