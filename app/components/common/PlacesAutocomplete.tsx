@@ -118,17 +118,8 @@ type PredictionOptions = Required<
  * The typed text and the predictions for it: asked for once the typing pauses, the request
  * before it dropped; a chosen prediction's details are fetched before it goes to `onPress`.
  */
-function usePredictions({
-  query,
-  onPress,
-  onFail,
-  preProcess,
-  fetchDetails,
-  minLength,
-  debounce,
-  GooglePlacesDetailsQuery,
-  onType,
-}: PredictionOptions) {
+function usePredictions(options: PredictionOptions) {
+  const { query, preProcess, onFail, minLength } = options;
   const [text, setText] = useState('');
   const [results, setResults] = useState<PlacePrediction[]>([]);
   const [loading, setLoading] = useState(false);
@@ -173,20 +164,21 @@ function usePredictions({
 
   const type = (typed: string) => {
     setText(typed);
-    onType?.(typed);
+    options.onType?.(typed);
     cancel();
     if (typed.length < minLength) {
       setResults([]);
       return;
     }
-    timer.current = setTimeout(() => void ask(typed), debounce);
+    timer.current = setTimeout(() => void ask(typed), options.debounce);
   };
 
   const choose = async (prediction: PlacePrediction) => {
     cancel();
     setText(prediction.description ?? '');
     setResults([]);
-    if (!fetchDetails) {
+    const { onPress } = options;
+    if (!options.fetchDetails) {
       onPress?.(prediction, null);
       return;
     }
@@ -196,7 +188,7 @@ function usePredictions({
       details = await placesService.details(prediction.place_id, {
         key,
         language,
-        ...GooglePlacesDetailsQuery,
+        ...options.GooglePlacesDetailsQuery,
       });
     } catch (error) {
       latest.current.onFail?.(error);
