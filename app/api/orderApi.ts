@@ -152,6 +152,14 @@ const putLine = ({ orderId, line_item_id, line_item }: UpdateOrderItemArgs) =>
 const putOrder = ({ orderId, body }: OrderBodyArgs<object>) =>
   withId(orderId, (order) => ({ url: `api/v1/orders/${order}`, method: 'PUT', body }));
 
+/** A benefit put on the order or taken off it: a POST to one of the order's own actions. */
+const postOnOrder = (orderId: Id, action: string, body?: object) =>
+  withId(orderId, (order) => ({
+    url: `api/v1/orders/${order}/${action}`,
+    method: 'POST',
+    ...(body === undefined ? {} : { body }),
+  }));
+
 /** Statuses of a failed read of one order after which its cart is made anew. */
 const isRefusal = (error: ApiError) =>
   typeof error.status === 'number' &&
@@ -308,29 +316,15 @@ const orderSettingEndpoints = (build: ApiBuilder) => ({
 /** Points and wallet on the order, and the placed orders: their list, rating and reorder. */
 const placedOrderEndpoints = (build: ApiBuilder) => ({
   applyPoints: build.mutation<unknown, OrderBodyArgs<{ points: number }>>({
-    query: ({ orderId, body }) =>
-      withId(orderId, (order) => ({
-        url: `api/v1/orders/${order}/apply_points`,
-        method: 'POST',
-        body,
-      })),
+    query: ({ orderId, body }) => postOnOrder(orderId, 'apply_points', body),
     invalidatesTags: [...ORDER],
   }),
   removePoints: build.mutation<unknown, OnOrder & { body?: object }>({
-    query: ({ orderId, body }) =>
-      withId(orderId, (order) => ({
-        url: `api/v1/orders/${order}/undo_points`,
-        method: 'POST',
-        body,
-      })),
+    query: ({ orderId, body }) => postOnOrder(orderId, 'undo_points', body),
     invalidatesTags: [...ORDER],
   }),
   applyWalletPayment: build.mutation<unknown, Id>({
-    query: (orderId) =>
-      withId(orderId, (order) => ({
-        url: `api/v1/orders/${order}/apply_wallet_payment`,
-        method: 'POST',
-      })),
+    query: (orderId) => postOnOrder(orderId, 'apply_wallet_payment'),
     invalidatesTags: [...ORDER],
   }),
   getAllOrders: build.infiniteQuery<OrdersPage, PagedListArgs, number>({

@@ -70,6 +70,14 @@ export type { AddressesPage, CardsAnswer, FavoritesAnswer };
 
 const sortedNewestFirst = { sorts: 'created_at desc' };
 
+/** One page of a list at `url`, newest entries first. */
+const newestFirst =
+  (url: string) =>
+  ({ pageParam }: { pageParam: number }) => ({
+    url,
+    params: pageParams(sortedNewestFirst, pageParam),
+  });
+
 const ADDRESSES_TAG = { type: 'Customer', id: 'ADDRESSES' } as const;
 const FAVORITES_TAG = { type: 'Customer', id: 'FAVORITES' } as const;
 const STORIES_TAG = { type: 'Customer', id: 'USER_STORIES' } as const;
@@ -311,10 +319,7 @@ const walletEndpoints = (build: ApiBuilder) => ({
   getWalletHistory: build.infiniteQuery<WalletHistoryPage, void, number>({
     responseSchema: userListsSchemas.walletHistory,
     infiniteQueryOptions: { initialPageParam: 1, getNextPageParam: nextPageAfterLastAsked },
-    query: ({ pageParam }) => ({
-      url: 'api/v1/wallet_transactions',
-      params: pageParams(sortedNewestFirst, pageParam),
-    }),
+    query: newestFirst('api/v1/wallet_transactions'),
     providesTags: ['WalletHistory'],
   }),
   getPointsAnalytics: build.query<unknown, void>({
@@ -324,10 +329,7 @@ const walletEndpoints = (build: ApiBuilder) => ({
   getPointsAnalyticsDetails: build.infiniteQuery<PointsPage, void, number>({
     responseSchema: userListsSchemas.pointsPage,
     infiniteQueryOptions: { initialPageParam: 1, getNextPageParam: nextPageAfterLastAsked },
-    query: ({ pageParam }) => ({
-      url: 'api/v1/user_points_transactions',
-      params: pageParams(sortedNewestFirst, pageParam),
-    }),
+    query: newestFirst('api/v1/user_points_transactions'),
     keepUnusedDataFor: 0,
   }),
   getActiveCoupons: couponList(build, 'active', 'ActiveCoupons'),
