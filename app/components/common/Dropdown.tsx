@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   FlatList,
   Modal,
@@ -80,6 +80,89 @@ const sameValue = (a: unknown, b: unknown) => a != null && b != null && String(a
 
 const textOf = (value: unknown) => (value == null ? '' : String(value));
 
+const read = <T extends object>(item: T, field: Key<T>) => (item as Record<string, unknown>)[field];
+
+/** Where the open list hangs: under the pill, from its start edge. */
+function listPosition(anchor: Anchor | null, windowWidth: number): ViewStyle {
+  // Measured from the physical left; `start` follows the layout direction.
+  return anchor
+    ? {
+        top: anchor.y + anchor.height,
+        start: layoutDirection.isRTL ? windowWidth - anchor.x - anchor.width : anchor.x,
+      }
+    : { top: 0, start: 0 };
+}
+
+type PillProps<T extends object> = Pick<
+  DropdownProps<T>,
+  'renderLeftIcon' | 'renderRightIcon' | 'style' | 'selectedTextStyle' | 'placeholderStyle'
+> & {
+  ref: Ref<View>;
+  testID: string;
+  open: boolean;
+  disable: boolean;
+  selected: T | undefined;
+  label: string | undefined;
+  onPress: () => void;
+};
+
+/** The closed control: the chosen entry's text (or the placeholder) between its icons. */
+function DropdownPill<T extends object>({
+  ref,
+  testID,
+  open,
+  disable,
+  selected,
+  label,
+  onPress,
+  style,
+  selectedTextStyle,
+  placeholderStyle,
+  renderLeftIcon,
+  renderRightIcon,
+}: PillProps<T>) {
+  return (
+    <TouchableOpacity
+      ref={ref}
+      testID={testID}
+      accessibilityRole="button"
+      aria-expanded={open}
+      aria-disabled={disable}
+      activeOpacity={0.7}
+      disabled={disable}
+      onPress={onPress}
+      style={[styles.pill, style]}
+    >
+      {renderLeftIcon?.(selected)}
+      <AppText
+        numberOfLines={1}
+        style={[styles.label, selected ? selectedTextStyle : [selectedTextStyle, placeholderStyle]]}
+      >
+        {label}
+      </AppText>
+      {renderRightIcon ? (
+        renderRightIcon(open)
+      ) : (
+        <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={20} />
+      )}
+    </TouchableOpacity>
+  );
+}
+
+/** The entries the open list shows: those whose text holds the search, or all of them. */
+function useShownEntries<T extends object>(
+  data: readonly T[],
+  field: Key<T>,
+  query: string,
+  search: boolean,
+) {
+  return useMemo(() => {
+    const text = query.trim().toLowerCase();
+    if (!search || !text) return data;
+    return data.filter((item) => textOf(read(item, field)).toLowerCase().includes(text));
+  }, [data, field, query, search]);
+}
+
 /**
  * A pill that opens a list of entries under itself, over a backdrop, with an optional search
  * field. The list hangs from the pill's start edge; a negative start margin in `containerStyle`
@@ -118,21 +201,11 @@ function Dropdown<T extends object>({
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const [query, setQuery] = useState('');
 
-  const read = useCallback(
-    (item: T, field: Key<T>) => (item as Record<string, unknown>)[field],
-    [],
-  );
   const selected = useMemo(
     () => data.find((item) => sameValue(read(item, valueField), value)),
-    [data, read, value, valueField],
+    [data, value, valueField],
   );
-
-  const shown = useMemo(() => {
-    const text = query.trim().toLowerCase();
-    if (!search || !text) return data;
-    const field = searchField ?? labelField;
-    return data.filter((item) => textOf(read(item, field)).toLowerCase().includes(text));
-  }, [data, labelField, query, read, search, searchField]);
+  const shown = useShownEntries(data, searchField ?? labelField, query, search);
 
   const close = () => {
     setOpen(false);
@@ -156,52 +229,31 @@ function Dropdown<T extends object>({
     if (index > 0) list.current?.scrollToIndex({ index, animated: false });
   };
 
-  // Measured from the physical left; `start` follows the layout direction.
-  const position: ViewStyle = anchor
-    ? {
-        top: anchor.y + anchor.height,
-        start: layoutDirection.isRTL ? windowWidth - anchor.x - anchor.width : anchor.x,
-      }
-    : { top: 0, start: 0 };
-
-  const label = selected ? textOf(read(selected, labelField)) : placeholder;
-
   return (
     <>
-      <TouchableOpacity
+      <DropdownPill
         ref={pill}
         testID={testID}
-        accessibilityRole="button"
-        aria-expanded={open}
-        aria-disabled={disable}
-        activeOpacity={0.7}
-        disabled={disable}
+        open={open}
+        disable={disable}
+        selected={selected}
+        label={selected ? textOf(read(selected, labelField)) : placeholder}
         onPress={show}
-        style={[styles.pill, style]}
-      >
-        {renderLeftIcon?.(selected)}
-        <AppText
-          numberOfLines={1}
-          style={[
-            styles.label,
-            selected ? selectedTextStyle : [selectedTextStyle, placeholderStyle],
-          ]}
-        >
-          {label}
-        </AppText>
-        {renderRightIcon ? (
-          renderRightIcon(open)
-        ) : (
-          <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={20} />
-        )}
-      </TouchableOpacity>
+        style={style}
+        selectedTextStyle={selectedTextStyle}
+        placeholderStyle={placeholderStyle}
+        renderLeftIcon={renderLeftIcon}
+        renderRightIcon={renderRightIcon}
+      />
       <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
         <Pressable
           testID={`${testID}-backdrop`}
           style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
           onPress={close}
         />
-        <View style={[styles.list, position, { maxHeight }, containerStyle]}>
+        <View
+          style={[styles.list, listPosition(anchor, windowWidth), { maxHeight }, containerStyle]}
+        >
           {search ? (
             <TextInput
               testID={`${testID}-search`}

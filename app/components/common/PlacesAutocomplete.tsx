@@ -103,35 +103,26 @@ export interface PlacesAutocompleteProps {
   preProcess?: (text: string) => string;
 }
 
+type PredictionOptions = Required<
+  Pick<
+    PlacesAutocompleteProps,
+    'fetchDetails' | 'minLength' | 'debounce' | 'GooglePlacesDetailsQuery'
+  >
+> &
+  Pick<PlacesAutocompleteProps, 'query' | 'onPress' | 'onFail' | 'preProcess'> & {
+    /** Told of each typed text before anything is asked for it. */
+    onType?: (typed: string) => void;
+  };
+
 /**
- * The places search box: predictions are asked for 1000 ms after the last keystroke from two
- * typed characters on, in the app's language, and listed under the field; a chosen one's details
- * are fetched and both go to `onPress`.
+ * The typed text and the predictions for it: asked for once the typing pauses, the request
+ * before it dropped; a chosen prediction's details are fetched before it goes to `onPress`.
  */
-export default function PlacesAutocomplete({
-  ref,
-  query,
-  textInputProps,
-  onPress,
-  onFail,
-  placeholder = i18n.t('search'),
-  fetchDetails = true,
-  minLength = 2,
-  debounce = 1000,
-  keepResultsAfterBlur = true,
-  keyboardShouldPersistTaps = 'always',
-  GooglePlacesDetailsQuery = DETAILS_QUERY,
-  listLoaderComponent = PlacesLoader,
-  styles: custom = {},
-  renderLeftButton,
-  renderRightButton,
-  renderRow,
-  preProcess,
-}: PlacesAutocompleteProps) {
+function usePredictions(options: PredictionOptions) {
+  const { query, preProcess, onFail, minLength } = options;
   const [text, setText] = useState('');
   const [results, setResults] = useState<PlacePrediction[]>([]);
   const [loading, setLoading] = useState(false);
-  const input = useRef<TextInput>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const inFlight = useRef<AbortController | undefined>(undefined);
   const mergedQuery = { ...BASE_QUERY, ...query };
@@ -171,22 +162,23 @@ export default function PlacesAutocomplete({
     }
   };
 
-  const onChangeText = (typed: string) => {
+  const type = (typed: string) => {
     setText(typed);
-    textInputProps?.onChangeText?.(typed);
+    options.onType?.(typed);
     cancel();
     if (typed.length < minLength) {
       setResults([]);
       return;
     }
-    timer.current = setTimeout(() => void ask(typed), debounce);
+    timer.current = setTimeout(() => void ask(typed), options.debounce);
   };
 
   const choose = async (prediction: PlacePrediction) => {
     cancel();
     setText(prediction.description ?? '');
     setResults([]);
-    if (!fetchDetails) {
+    const { onPress } = options;
+    if (!options.fetchDetails) {
       onPress?.(prediction, null);
       return;
     }
@@ -196,7 +188,7 @@ export default function PlacesAutocomplete({
       details = await placesService.details(prediction.place_id, {
         key,
         language,
-        ...GooglePlacesDetailsQuery,
+        ...options.GooglePlacesDetailsQuery,
       });
     } catch (error) {
       latest.current.onFail?.(error);
@@ -204,12 +196,56 @@ export default function PlacesAutocomplete({
     onPress?.(prediction, details);
   };
 
+  /** Puts a text in the field without asking for its predictions. */
+  const putText = (next: string) => {
+    cancel();
+    setText(next);
+    if (!next) setResults([]);
+  };
+
+  return { text, results, loading, type, choose, putText, clearResults: () => setResults([]) };
+}
+
+/**
+ * The places search box: predictions are asked for 1000 ms after the last keystroke from two
+ * typed characters on, in the app's language, and listed under the field; a chosen one's details
+ * are fetched and both go to `onPress`.
+ */
+export default function PlacesAutocomplete({
+  ref,
+  query,
+  textInputProps,
+  onPress,
+  onFail,
+  placeholder = i18n.t('search'),
+  fetchDetails = true,
+  minLength = 2,
+  debounce = 1000,
+  keepResultsAfterBlur = true,
+  keyboardShouldPersistTaps = 'always',
+  GooglePlacesDetailsQuery = DETAILS_QUERY,
+  listLoaderComponent = PlacesLoader,
+  styles: custom = {},
+  renderLeftButton,
+  renderRightButton,
+  renderRow,
+  preProcess,
+}: PlacesAutocompleteProps) {
+  const input = useRef<TextInput>(null);
+  const { text, results, loading, type, choose, putText, clearResults } = usePredictions({
+    query,
+    onPress,
+    onFail,
+    preProcess,
+    fetchDetails,
+    minLength,
+    debounce,
+    GooglePlacesDetailsQuery,
+    onType: textInputProps?.onChangeText,
+  });
+
   useImperativeHandle(ref, () => ({
-    setAddressText(next) {
-      cancel();
-      setText(next);
-      if (!next) setResults([]);
-    },
+    setAddressText: putText,
     getAddressText: () => text,
     focus: () => input.current?.focus(),
     blur: () => input.current?.blur(),
@@ -229,9 +265,9 @@ export default function PlacesAutocomplete({
           ref={input}
           style={[styles.textInput, custom.textInput, fieldProps.style]}
           value={text}
-          onChangeText={onChangeText}
+          onChangeText={type}
           onBlur={(event) => {
-            if (!keepResultsAfterBlur) setResults([]);
+            if (!keepResultsAfterBlur) clearResults();
             fieldProps.onBlur?.(event);
           }}
         />

@@ -61,51 +61,17 @@ const formSchema = () =>
   });
 
 /**
- * The address form's logic: the map centre and the address found there, the place search,
- * locate-me, the fields and their rules, the default flag and saving.
+ * The address found at the map's centre: looked up again (throttled) each time the map comes to
+ * rest, with the city and coordinate of the latest answer.
  */
-export function useAddAddress(
-  params: AddAddressParams | undefined,
-  navigation: AddAddressNavigation,
+function useAddressAtCentre(
+  address: AddAddressParams['address'],
+  start: ReturnType<typeof startingCentre>,
+  setField: (name: keyof AddressFormValues, value: string) => void,
 ) {
-  const { t } = useTranslation();
-  const address = params?.address;
-  const isEdit = address !== undefined;
-  const customer = useGetCustomerQuery(useWhenSignedIn());
-  const country = useCountry();
-  const { addresses } = useHandleUserAddresses();
-  const stored = useAppSelector(getLocation);
-  const [createAddress, creation] = useCreateAddressMutation();
-  const [updateAddress, update] = useUpdateAddressMutation();
-  const { getCurrentLocation } = useGetCurrentLocation();
-  const { shouldRender: showMap } = useDelayedUnmountOnBlur(3000);
-
-  // Read once, when the screen mounts.
-  const [start] = useState(() => startingCentre(address, stored));
-  const [schema] = useState(formSchema);
-  const form = useFormFields<AddressFormValues>(() => startingValues(address), schema);
-  const [hasChecked, setHasChecked] = useState(false);
   const [region, setRegion] = useState<Region>(() => getRegion(start));
-  const [isDefault, setIsDefault] = useState(address?.default ?? false);
   const [city, setCity] = useState<string | undefined>(address?.city ?? '');
   const [latlng, setLatlng] = useState(address?.latlng ?? '');
-  const [searchText, setSearchText] = useState('');
-  const mapRef = useRef<MapHandle>(null);
-  const placesRef = useRef<PlacesAutocompleteHandle>(null);
-
-  // An empty list (one not loaded yet included) makes the address the default; the list never
-  // takes the flag back.
-  const isListEmpty = addresses.length === 0;
-  if (isListEmpty && !isDefault) setIsDefault(true);
-
-  const { setValue } = form;
-  const setField = useCallback(
-    (name: keyof AddressFormValues, value: string) => {
-      setValue(name, value);
-      setHasChecked(true);
-    },
-    [setValue],
-  );
 
   // Only the answer to the latest look-up is used; an older one that comes later is dropped.
   const latestLookUp = useRef(0);
@@ -148,6 +114,17 @@ export function useAddAddress(
   }, [latitude, longitude, lookUp]);
 
   const onRegionChangeComplete = useCallback((next: Region) => setRegion(next), []);
+
+  return { region, onRegionChangeComplete, city, latlng };
+}
+
+/** The map's moves: to a place chosen in the search box, or to the device's position. */
+function useMapMoves() {
+  const { getCurrentLocation } = useGetCurrentLocation();
+  const [searchText, setSearchText] = useState('');
+  const mapRef = useRef<MapHandle>(null);
+  const placesRef = useRef<PlacesAutocompleteHandle>(null);
+
   const onMapPress = useCallback(() => Keyboard.dismiss(), []);
 
   const moveTo = useCallback((point: LatLng) => {
@@ -179,12 +156,40 @@ export function useAddAddress(
     if (position) moveTo(position);
   }, [getCurrentLocation, moveTo]);
 
-  const toggleDefault = useCallback(() => setIsDefault((value) => !value), []);
-
-  const touchField = (name: keyof AddressFormValues) => {
-    form.touch(name);
-    setHasChecked(true);
+  return {
+    mapRef,
+    placesRef,
+    onMapPress,
+    searchText,
+    recordSearch,
+    clearSearch,
+    onPlacePress,
+    locateMe,
   };
+}
+
+/** What a save sends beside the typed fields. */
+interface SaveInputs {
+  city: string | undefined;
+  latlng: string;
+  isDefault: boolean;
+}
+
+/**
+ * Saving the form: an edit goes back to the list at once and reports a refusal there; a new
+ * address waits for the answer, runs the caller's `onDone` and then goes back.
+ */
+function useSaveAddress(
+  params: AddAddressParams | undefined,
+  navigation: AddAddressNavigation,
+  inputs: SaveInputs,
+) {
+  const { t } = useTranslation();
+  const address = params?.address;
+  const customer = useGetCustomerQuery(useWhenSignedIn());
+  const country = useCountry();
+  const [createAddress, creation] = useCreateAddressMutation();
+  const [updateAddress, update] = useUpdateAddressMutation();
 
   const goToList = () => {
     const below = navigation
@@ -200,14 +205,7 @@ export function useAddAddress(
     if (!record) return;
     const countryId =
       country && 'country' in country && country.country ? country.country.id : undefined;
-    const payload = addressPayload({
-      values,
-      city,
-      latlng,
-      isDefault,
-      customer: record,
-      countryId,
-    });
+    const payload = addressPayload({ values, ...inputs, customer: record, countryId });
     if (address) {
       const request = updateAddress({ addressId: address.id, params: payload });
       goToList();
@@ -228,31 +226,76 @@ export function useAddAddress(
     goToList();
   };
 
-  const submit = () => {
+  return {
+    save,
+    isSaving: creation.isLoading || update.isLoading,
+    hasCustomerError: customer.isError,
+    retryCustomer: () => void customer.refetch(),
+  };
+}
+
+/**
+ * The address form's logic: the map centre and the address found there, the place search,
+ * locate-me, the fields and their rules, the default flag and saving.
+ */
+export function useAddAddress(
+  params: AddAddressParams | undefined,
+  navigation: AddAddressNavigation,
+) {
+  const address = params?.address;
+  const isEdit = address !== undefined;
+  const { addresses } = useHandleUserAddresses();
+  const stored = useAppSelector(getLocation);
+  const { shouldRender: showMap } = useDelayedUnmountOnBlur(3000);
+
+  // Read once, when the screen mounts.
+  const [start] = useState(() => startingCentre(address, stored));
+  const [schema] = useState(formSchema);
+  const form = useFormFields<AddressFormValues>(() => startingValues(address), schema);
+  const [hasChecked, setHasChecked] = useState(false);
+  const [isDefault, setIsDefault] = useState(address?.default ?? false);
+
+  // An empty list (one not loaded yet included) makes the address the default; the list never
+  // takes the flag back.
+  const isListEmpty = addresses.length === 0;
+  if (isListEmpty && !isDefault) setIsDefault(true);
+
+  const { setValue } = form;
+  const setField = useCallback(
+    (name: keyof AddressFormValues, value: string) => {
+      setValue(name, value);
+      setHasChecked(true);
+    },
+    [setValue],
+  );
+
+  const { city, latlng, ...centre } = useAddressAtCentre(address, start, setField);
+  const moves = useMapMoves();
+  const saving = useSaveAddress(params, navigation, { city, latlng, isDefault });
+
+  const toggleDefault = useCallback(() => setIsDefault((value) => !value), []);
+
+  const touchField = (name: keyof AddressFormValues) => {
+    form.touch(name);
     setHasChecked(true);
-    void form.handleSubmit(save)();
   };
 
-  const isSaving = creation.isLoading || update.isLoading;
+  const submit = () => {
+    setHasChecked(true);
+    void form.handleSubmit(saving.save)();
+  };
+
   const failsARule = Object.keys(form.errors).length > 0;
   const title: TranslationKey = isEdit ? 'update_address' : 'create_address';
 
   return {
     isEdit,
     title,
-    hasCustomerError: customer.isError,
-    retryCustomer: () => void customer.refetch(),
+    hasCustomerError: saving.hasCustomerError,
+    retryCustomer: saving.retryCustomer,
     showMap,
-    mapRef,
-    placesRef,
-    region,
-    onRegionChangeComplete,
-    onMapPress,
-    searchText,
-    recordSearch,
-    clearSearch,
-    onPlacePress,
-    locateMe,
+    ...moves,
+    ...centre,
     values: form.values,
     errors: form.errors,
     touched: form.touched,
@@ -261,7 +304,7 @@ export function useAddAddress(
     isDefault,
     canSwitchDefault: !isListEmpty,
     toggleDefault,
-    isSaving,
+    isSaving: saving.isSaving,
     buttonType: hasChecked && failsARule ? ('disabled' as const) : ('primary' as const),
     submit,
   };

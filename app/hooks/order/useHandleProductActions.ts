@@ -72,54 +72,47 @@ export function findLine(
   return lines.find((entry) => isSameId(entry.line_item.variant?.id, variantId));
 }
 
+type SetQuantity = (quantity: number) => void;
+
+/** The quantity a tap leads to: one more, one less, or the one given. */
+const nextQuantity = (action: OrderAction, quantity: number, given: number) =>
+  action === ORDER_ACTION.ADD
+    ? quantity + 1
+    : action === ORDER_ACTION.REMOVE
+      ? quantity - 1
+      : given;
+
 /**
- * The shown quantity of one cart line and the taps that change it: the first unit is posted at
- * once, later changes go out together 1500 ms after the last tap, and a change to zero deletes
- * the line. The quantity changes on screen at once and goes back when the request fails.
+ * The quantity shown for a line. A new cart record (or line, or route) replaces the quantity
+ * shown before it, also mid-burst.
  */
-export function useHandleProductActions({
-  product,
-  variantId,
-  order,
-  selectedAddonsOptions,
-  boxSelections,
-  lineId,
-}: ProductActionsArgs) {
-  const dispatch = useAppDispatch();
-  const route = useOptionalAppRoute<'ProductDetail'>();
-  const params = route?.params ?? {};
-  const isHiddenQuantity = !!params.isHiddenQuantity;
-  const knownLineId = lineId ?? params.lineId ?? null;
-
-  const item = useMemo(
-    () => (isHiddenQuantity ? undefined : findLine(order, { lineId: knownLineId, variantId })),
-    [isHiddenQuantity, order, knownLineId, variantId],
-  );
-
-  const lineQuantity = isHiddenQuantity ? 0 : (item?.line_item.quantity ?? 0);
+function useShownQuantity(basis: {
+  order: ProductActionsArgs['order'];
+  item: LineEntry | undefined;
+  params: object | undefined;
+  isHiddenQuantity: boolean;
+}) {
+  const lineQuantity = basis.isHiddenQuantity ? 0 : (basis.item?.line_item.quantity ?? 0);
   const [quantity, setQuantity] = useState<number>(lineQuantity);
-  // A new cart record (or line, or route) replaces the quantity shown before it, also mid-burst.
-  const basis = { order, item, params: route?.params, isHiddenQuantity };
   const [shownFor, setShownFor] = useState(basis);
   if (
-    shownFor.order !== order ||
-    shownFor.item !== item ||
-    shownFor.params !== route?.params ||
-    shownFor.isHiddenQuantity !== isHiddenQuantity
+    shownFor.order !== basis.order ||
+    shownFor.item !== basis.item ||
+    shownFor.params !== basis.params ||
+    shownFor.isHiddenQuantity !== basis.isHiddenQuantity
   ) {
     setShownFor(basis);
     setQuantity(lineQuantity);
   }
+  return [quantity, setQuantity] as const;
+}
 
-  const [addOrderItem, addState] = useAddOrderItemMutation({
-    fixedCacheKey: CACHE_KEYS.ADD_TO_ORDER,
-  });
-  const [deleteOrderItem, deleteState] = useDeleteOrderItemMutation({
-    fixedCacheKey: CACHE_KEYS.DELETE_ORDER,
-  });
-  const { logAddToOrder, logRemoveFromOrder } = useHandleAnalytics(order);
-
-  // The delayed update lives as long as the control and is sent even after it has gone.
+/**
+ * A quantity change sent once the taps pause. The delayed update lives as long as the control
+ * and is sent even after it has gone; a refusal shows the quantity from before the change.
+ */
+function useDelayedLineUpdate(setQuantity: SetQuantity) {
+  const dispatch = useAppDispatch();
   const pending = useRef<{ timer: ReturnType<typeof setTimeout>; payload: UpdatePayload } | null>(
     null,
   );
@@ -142,7 +135,7 @@ export function useHandleProductActions({
     })();
   });
 
-  const debouncedUpdateOrderItem = useMemo(() => {
+  return useMemo(() => {
     const call = (payload: UpdatePayload) => {
       if (pending.current) clearTimeout(pending.current.timer);
       const timer = setTimeout(() => {
@@ -158,6 +151,81 @@ export function useHandleProductActions({
     };
     return call;
   }, []);
+}
+
+/** The line item a change sends: a new line also names its sku, add-ons and variant. */
+function lineItemFor(
+  next: number,
+  isNewLine: boolean,
+  {
+    product,
+    variant,
+    variantId,
+    boxSelections,
+    selectedAddonsOptions,
+  }: Pick<
+    ProductActionsArgs,
+    'product' | 'variantId' | 'boxSelections' | 'selectedAddonsOptions'
+  > & {
+    variant: Variant | undefined;
+  },
+): NewLineItem {
+  const lineItem: NewLineItem = { quantity: next };
+  if (boxSelections && boxSelections.length > 0) lineItem.box_selections = boxSelections;
+  if (isNewLine) {
+    lineItem.sku = variant?.sku ?? product?.master?.sku ?? undefined;
+    lineItem.addon_ids = selectedAddonsOptions ?? [];
+    if (variantId != null) lineItem.variant_id = variantId;
+  }
+  return lineItem;
+}
+
+/** Shows a refused change and puts the quantity from before it back on screen. */
+const undoOnRefusal =
+  (setQuantity: SetQuantity, before: number, message: (failure: Failure) => string | undefined) =>
+  (result: { error?: unknown }) => {
+    if (!('error' in result)) return;
+    showErrorAlert(message(result.error as Failure));
+    setQuantity(before);
+  };
+
+/**
+ * The shown quantity of one cart line and the taps that change it: the first unit is posted at
+ * once, later changes go out together 1500 ms after the last tap, and a change to zero deletes
+ * the line. The quantity changes on screen at once and goes back when the request fails.
+ */
+export function useHandleProductActions({
+  product,
+  variantId,
+  order,
+  selectedAddonsOptions,
+  boxSelections,
+  lineId,
+}: ProductActionsArgs) {
+  const route = useOptionalAppRoute<'ProductDetail'>();
+  const params = route?.params ?? {};
+  const isHiddenQuantity = !!params.isHiddenQuantity;
+  const knownLineId = lineId ?? params.lineId ?? null;
+
+  const item = useMemo(
+    () => (isHiddenQuantity ? undefined : findLine(order, { lineId: knownLineId, variantId })),
+    [isHiddenQuantity, order, knownLineId, variantId],
+  );
+  const [quantity, setQuantity] = useShownQuantity({
+    order,
+    item,
+    params: route?.params,
+    isHiddenQuantity,
+  });
+
+  const [addOrderItem, addState] = useAddOrderItemMutation({
+    fixedCacheKey: CACHE_KEYS.ADD_TO_ORDER,
+  });
+  const [deleteOrderItem, deleteState] = useDeleteOrderItemMutation({
+    fixedCacheKey: CACHE_KEYS.DELETE_ORDER,
+  });
+  const { logAddToOrder, logRemoveFromOrder } = useHandleAnalytics(order);
+  const debouncedUpdateOrderItem = useDelayedLineUpdate(setQuantity);
 
   const applyAction = useCallback(
     (action: OrderAction, currentQuantity: number = quantity) => {
@@ -169,22 +237,17 @@ export function useHandleProductActions({
       const variant: Variant | undefined = (product?.variants ?? []).find((entry) =>
         isSameId(entry.id, variantId),
       );
-      const next =
-        action === ORDER_ACTION.ADD
-          ? quantity + 1
-          : action === ORDER_ACTION.REMOVE
-            ? quantity - 1
-            : currentQuantity;
+      const next = nextQuantity(action, quantity, currentQuantity);
       if (next < 0) return;
 
-      const lineItem: NewLineItem = { quantity: next };
-      if (boxSelections && boxSelections.length > 0) lineItem.box_selections = boxSelections;
       const isNewLine = action === ORDER_ACTION.ADD && next === 1;
-      if (isNewLine) {
-        lineItem.sku = variant?.sku ?? product?.master?.sku ?? undefined;
-        lineItem.addon_ids = selectedAddonsOptions ?? [];
-        if (variantId != null) lineItem.variant_id = variantId;
-      }
+      const lineItem = lineItemFor(next, isNewLine, {
+        product,
+        variant,
+        variantId,
+        boxSelections,
+        selectedAddonsOptions,
+      });
       const payload: LinePayload = {
         orderId,
         line_item: lineItem,
@@ -196,24 +259,26 @@ export function useHandleProductActions({
 
       if (isNewLine) {
         logAddToOrder(variantId as Id, variantFields);
-        void addOrderItem({ orderId, line_item: lineItem }).then((result) => {
-          if (!('error' in result)) return;
-          const failure = result.error as Failure;
-          showErrorAlert(fieldError(failure, 'addons') ?? failureText(failure));
-          setQuantity(currentQuantity);
-        });
+        void addOrderItem({ orderId, line_item: lineItem }).then(
+          undoOnRefusal(
+            setQuantity,
+            currentQuantity,
+            (failure) => fieldError(failure, 'addons') ?? failureText(failure),
+          ),
+        );
       } else {
         // A change that needs the line waits until the cart holds it.
         if (payload.line_item_id == null) return;
         if (next === 0) {
           debouncedUpdateOrderItem.cancel();
           logRemoveFromOrder(variantId as Id, variantFields);
-          void deleteOrderItem({ orderId, line_item_id: payload.line_item_id }).then((result) => {
-            if (!('error' in result)) return;
-            const failure = result.error as Failure;
-            showErrorAlert(failureText(failure, ['error']) ?? i18n.t('failed_to_delete_product'));
-            setQuantity(currentQuantity);
-          });
+          void deleteOrderItem({ orderId, line_item_id: payload.line_item_id }).then(
+            undoOnRefusal(
+              setQuantity,
+              currentQuantity,
+              (failure) => failureText(failure, ['error']) ?? i18n.t('failed_to_delete_product'),
+            ),
+          );
         } else {
           debouncedUpdateOrderItem(payload);
         }
@@ -233,6 +298,7 @@ export function useHandleProductActions({
       addOrderItem,
       deleteOrderItem,
       debouncedUpdateOrderItem,
+      setQuantity,
     ],
   );
 

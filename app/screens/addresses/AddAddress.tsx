@@ -50,13 +50,90 @@ const FIELDS: {
   { key: 'notes', placeholder: 'notes', required: false },
 ];
 
-/** Creates a saved address, or edits one: the pin on the map, the address found there, the form. */
-export default function AddAddress({ navigation, route }: AddAddressProps) {
-  const { t } = useTranslation();
-  const { mapRef, placesRef, ...form } = useAddAddress(route.params, navigation);
-  const fieldRefs = useRef<Partial<Record<FieldKey, TextInput | null>>>({});
+type AddressLogic = ReturnType<typeof useAddAddress>;
+type AddressForm = Omit<AddressLogic, 'mapRef' | 'placesRef'>;
 
-  if (form.hasCustomerError) return <ErrorView hasError onRetry={form.retryCustomer} />;
+/** The map with its fixed centre pin, the locate-me button and the place search over it. */
+function AddressMapArea({
+  form,
+  mapRef,
+  placesRef,
+}: Pick<AddressLogic, 'mapRef' | 'placesRef'> & { form: AddressForm }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.mapArea}>
+      {form.showMap ? (
+        <Map
+          ref={mapRef}
+          testID="address-map"
+          style={StyleSheet.absoluteFill}
+          initialRegion={form.region}
+          loadingEnabled={false}
+          onRegionChangeComplete={form.onRegionChangeComplete}
+          onPress={form.onMapPress}
+        />
+      ) : null}
+      <View pointerEvents="none" style={styles.pin} testID="address-pin">
+        <MaterialCommunityIcons
+          name="map-marker"
+          size={scaleSize(48, 0.3)}
+          color={colors.brand.primary}
+        />
+      </View>
+      <Pressable
+        testID="address-locate-me"
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y_my_location')}
+        style={[styles.locateMe, { zIndex: form.searchText ? 1 : 3 }]}
+        onPress={() => void form.locateMe()}
+      >
+        <MaterialIcons name="my-location" size={scaleSize(25)} color={colors.brand.primary} />
+      </Pressable>
+      <View style={[styles.search, { zIndex: form.searchText ? 3 : 2 }]}>
+        <PlacesAutocomplete
+          ref={placesRef}
+          preProcess={form.recordSearch}
+          onPress={form.onPlacePress}
+          renderRow={renderPlaceSuggestion}
+          renderLeftButton={() => (
+            <MaterialCommunityIcons
+              name="magnify"
+              size={scaleSize(22)}
+              color={colors.text.placeholder}
+            />
+          )}
+          renderRightButton={() =>
+            form.searchText ? (
+              <Pressable
+                testID="address-search-clear"
+                accessibilityRole="button"
+                accessibilityLabel={t('a11y_clear_search')}
+                onPress={form.clearSearch}
+              >
+                <MaterialCommunityIcons
+                  name="close"
+                  size={scaleSize(22)}
+                  color={colors.text.placeholder}
+                />
+              </Pressable>
+            ) : null
+          }
+          styles={{
+            textInputContainer: styles.field,
+            textInput: styles.fieldText,
+            listView: styles.results,
+            row: styles.row,
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The sheet of typed fields under the map: the found address line, the rest, the default switch. */
+function AddressFormSheet({ form }: { form: AddressForm }) {
+  const { t } = useTranslation();
+  const fieldRefs = useRef<Partial<Record<FieldKey, TextInput | null>>>({});
 
   const focusNext = (index: number) => {
     const next = FIELDS[index + 1];
@@ -64,137 +141,84 @@ export default function AddAddress({ navigation, route }: AddAddressProps) {
   };
 
   return (
+    <BottomSheet
+      index={0}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose={false}
+      keyboardBehavior="interactive"
+      android_keyboardInputMode="adjustResize"
+      handleIndicatorStyle={components.bottomSheetHandleIndicator}
+      onChange={form.clearSearch}
+      {...sheetFrameAccessibility}
+      backgroundComponent={BottomSheetBackground}
+    >
+      <BottomSheetScrollView
+        testID="address-form"
+        contentContainerStyle={styles.form}
+        keyboardShouldPersistTaps="handled"
+      >
+        <InputText
+          testID="address-field-nationalAddress"
+          isBottomSheet
+          editable={false}
+          showClearIcon={false}
+          placeholder={`${t('address')}*`}
+          accessibilityLabel={t('address')}
+          value={form.values.nationalAddress}
+          error={form.errors.nationalAddress}
+          touched={form.touched.nationalAddress}
+        />
+        {FIELDS.map((field, index) => (
+          <InputText
+            key={field.key}
+            ref={(input) => {
+              fieldRefs.current[field.key] = input;
+            }}
+            testID={`address-field-${field.key}`}
+            isBottomSheet
+            placeholder={`${t(field.placeholder)}${field.required ? '*' : ''}`}
+            accessibilityLabel={t(field.placeholder)}
+            value={form.values[field.key]}
+            onChangeText={(text) => form.setField(field.key, text)}
+            onBlur={() => form.touchField(field.key)}
+            error={form.errors[field.key]}
+            touched={form.touched[field.key]}
+            keyboardType={field.numeric ? 'numeric' : 'default'}
+            returnKeyType={field.key === 'notes' ? 'done' : 'next'}
+            returnKeyLabel={t(field.key === 'notes' ? 'done' : 'next')}
+            onSubmitEditing={() => focusNext(index)}
+          />
+        ))}
+        <View style={styles.defaultRow}>
+          <AppText>{t('default_address')}</AppText>
+          <Switch
+            testID="address-default"
+            accessibilityLabel={t('default_address')}
+            value={form.isDefault}
+            disabled={!form.canSwitchDefault}
+            onValueChange={form.toggleDefault}
+            trackColor={{ true: colors.brand.primary, false: colors.light_gray }}
+            thumbColor={colors.white}
+          />
+        </View>
+      </BottomSheetScrollView>
+    </BottomSheet>
+  );
+}
+
+/** Creates a saved address, or edits one: the pin on the map, the address found there, the form. */
+export default function AddAddress({ navigation, route }: AddAddressProps) {
+  const { t } = useTranslation();
+  const { mapRef, placesRef, ...form } = useAddAddress(route.params, navigation);
+
+  if (form.hasCustomerError) return <ErrorView hasError onRetry={form.retryCustomer} />;
+
+  return (
     <View style={styles.screen} testID="add-address">
       <Header showBack title={form.title} />
-      <View style={styles.mapArea}>
-        {form.showMap ? (
-          <Map
-            ref={mapRef}
-            testID="address-map"
-            style={StyleSheet.absoluteFill}
-            initialRegion={form.region}
-            loadingEnabled={false}
-            onRegionChangeComplete={form.onRegionChangeComplete}
-            onPress={form.onMapPress}
-          />
-        ) : null}
-        <View pointerEvents="none" style={styles.pin} testID="address-pin">
-          <MaterialCommunityIcons
-            name="map-marker"
-            size={scaleSize(48, 0.3)}
-            color={colors.brand.primary}
-          />
-        </View>
-        <Pressable
-          testID="address-locate-me"
-          accessibilityRole="button"
-          accessibilityLabel={t('a11y_my_location')}
-          style={[styles.locateMe, { zIndex: form.searchText ? 1 : 3 }]}
-          onPress={() => void form.locateMe()}
-        >
-          <MaterialIcons name="my-location" size={scaleSize(25)} color={colors.brand.primary} />
-        </Pressable>
-        <View style={[styles.search, { zIndex: form.searchText ? 3 : 2 }]}>
-          <PlacesAutocomplete
-            ref={placesRef}
-            preProcess={form.recordSearch}
-            onPress={form.onPlacePress}
-            renderRow={renderPlaceSuggestion}
-            renderLeftButton={() => (
-              <MaterialCommunityIcons
-                name="magnify"
-                size={scaleSize(22)}
-                color={colors.text.placeholder}
-              />
-            )}
-            renderRightButton={() =>
-              form.searchText ? (
-                <Pressable
-                  testID="address-search-clear"
-                  accessibilityRole="button"
-                  accessibilityLabel={t('a11y_clear_search')}
-                  onPress={form.clearSearch}
-                >
-                  <MaterialCommunityIcons
-                    name="close"
-                    size={scaleSize(22)}
-                    color={colors.text.placeholder}
-                  />
-                </Pressable>
-              ) : null
-            }
-            styles={{
-              textInputContainer: styles.field,
-              textInput: styles.fieldText,
-              listView: styles.results,
-              row: styles.row,
-            }}
-          />
-        </View>
-      </View>
-      <BottomSheet
-        index={0}
-        snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        enablePanDownToClose={false}
-        keyboardBehavior="interactive"
-        android_keyboardInputMode="adjustResize"
-        handleIndicatorStyle={components.bottomSheetHandleIndicator}
-        onChange={form.clearSearch}
-        {...sheetFrameAccessibility}
-        backgroundComponent={BottomSheetBackground}
-      >
-        <BottomSheetScrollView
-          testID="address-form"
-          contentContainerStyle={styles.form}
-          keyboardShouldPersistTaps="handled"
-        >
-          <InputText
-            testID="address-field-nationalAddress"
-            isBottomSheet
-            editable={false}
-            showClearIcon={false}
-            placeholder={`${t('address')}*`}
-            accessibilityLabel={t('address')}
-            value={form.values.nationalAddress}
-            error={form.errors.nationalAddress}
-            touched={form.touched.nationalAddress}
-          />
-          {FIELDS.map((field, index) => (
-            <InputText
-              key={field.key}
-              ref={(input) => {
-                fieldRefs.current[field.key] = input;
-              }}
-              testID={`address-field-${field.key}`}
-              isBottomSheet
-              placeholder={`${t(field.placeholder)}${field.required ? '*' : ''}`}
-              accessibilityLabel={t(field.placeholder)}
-              value={form.values[field.key]}
-              onChangeText={(text) => form.setField(field.key, text)}
-              onBlur={() => form.touchField(field.key)}
-              error={form.errors[field.key]}
-              touched={form.touched[field.key]}
-              keyboardType={field.numeric ? 'numeric' : 'default'}
-              returnKeyType={field.key === 'notes' ? 'done' : 'next'}
-              returnKeyLabel={t(field.key === 'notes' ? 'done' : 'next')}
-              onSubmitEditing={() => focusNext(index)}
-            />
-          ))}
-          <View style={styles.defaultRow}>
-            <AppText>{t('default_address')}</AppText>
-            <Switch
-              testID="address-default"
-              accessibilityLabel={t('default_address')}
-              value={form.isDefault}
-              disabled={!form.canSwitchDefault}
-              onValueChange={form.toggleDefault}
-              trackColor={{ true: colors.brand.primary, false: colors.light_gray }}
-              thumbColor={colors.white}
-            />
-          </View>
-        </BottomSheetScrollView>
-      </BottomSheet>
+      <AddressMapArea form={form} mapRef={mapRef} placesRef={placesRef} />
+      <AddressFormSheet form={form} />
       {/* The button keeps to the foot of the screen, over the sheet at whichever height the sheet
           stands: inside the scrolling form it would lie below the screen's edge until the sheet
           is dragged up. */}
