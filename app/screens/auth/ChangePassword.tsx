@@ -8,57 +8,36 @@ import { sheetStyles } from './styles';
 /** The change-password sheet: the old password, then the new one twice. */
 export default function ChangePassword() {
   const { t } = useTranslation();
-  const {
-    values,
-    setValue,
-    touch,
-    oldRef,
-    newRef,
-    confirmationRef,
-    submit,
-    fieldErrors,
-    errorLines,
-    isBusy,
-  } = useChangePassword();
+  const form = useChangePassword();
+  const { values, setValue, touch, oldRef, newRef, confirmationRef, fieldErrors, errorLines } =
+    form;
 
-  // The three fields in order: each one's return key moves to the next.
+  // The three fields in order; each one's return key moves to the next.
   const fields = [
-    {
-      name: 'oldPassword',
-      ref: oldRef,
-      next: newRef,
-      kind: 'current',
-      testID: 'change-old',
-      placeholder: t('old_password'),
-    },
-    {
-      name: 'newPassword',
-      ref: newRef,
-      next: confirmationRef,
-      kind: 'new',
-      testID: 'change-new',
-      placeholder: t('new_password'),
-    },
+    { name: 'oldPassword', next: newRef, ref: oldRef, kind: 'current', testID: 'change-old' },
+    { name: 'newPassword', next: confirmationRef, ref: newRef, kind: 'new', testID: 'change-new' },
     {
       name: 'passwordConfirmation',
-      ref: confirmationRef,
       next: undefined,
+      ref: confirmationRef,
       kind: 'new',
       testID: 'change-confirm',
-      placeholder: t('re_enter_your_new_password'),
     },
   ] as const;
+  const placeholders = {
+    oldPassword: t('old_password'),
+    newPassword: t('new_password'),
+    passwordConfirmation: t('re_enter_your_new_password'),
+  };
 
   return (
     <View style={sheetStyles.content}>
       <SheetTitle>{t('change_password')}</SheetTitle>
-      {fields.map(({ name, ref, next, kind, testID, placeholder }) => (
+      {fields.map(({ name, next, ...field }) => (
         <SheetPasswordField
           key={name}
-          ref={ref}
-          kind={kind}
-          testID={testID}
-          placeholder={placeholder}
+          {...field}
+          placeholder={placeholders[name]}
           returnKeyType="next"
           returnKeyLabel={t('next')}
           submitBehavior="submit"
@@ -71,12 +50,7 @@ export default function ChangePassword() {
         />
       ))}
       <SheetErrorLines testID="change-error" lines={errorLines} />
-      <SheetSubmit
-        testID="change-submit"
-        title={t('continue')}
-        onPress={submit}
-        isLoading={isBusy}
-      />
+      <SheetSubmit testID="change-submit" title={t('continue')} form={form} />
     </View>
   );
 }

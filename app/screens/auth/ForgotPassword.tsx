@@ -9,7 +9,7 @@ import { sheetStyles } from './styles';
 export default function ForgotPassword() {
   const { t } = useTranslation();
   const form = useForgotPassword();
-  const { submit, isBusy, errorText } = form;
+  const { submit, errorText } = form;
 
   return (
     <View style={sheetStyles.content}>
@@ -17,12 +17,7 @@ export default function ForgotPassword() {
       <SheetIntro>{t('fill_in_number')}</SheetIntro>
       <SheetPhoneField form={form} testID="forgot-phone" onSubmitEditing={submit} />
       <SheetError testID="forgot-error" text={errorText} />
-      <SheetSubmit
-        testID="forgot-submit"
-        title={t('continue')}
-        onPress={submit}
-        isLoading={isBusy}
-      />
+      <SheetSubmit testID="forgot-submit" title={t('continue')} form={form} />
     </View>
   );
 }

@@ -69,7 +69,7 @@ export default function Login() {
           style={styles.textButton}
         />
       </View>
-      <SheetSubmit testID="login-submit" title={t('sign_in')} onPress={submit} isLoading={isBusy} />
+      <SheetSubmit testID="login-submit" title={t('sign_in')} form={form} />
       {canUseBiometrics ? (
         <Pressable
           testID="biometric-login"

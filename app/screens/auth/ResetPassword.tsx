@@ -17,6 +17,7 @@ import { sheetStyles } from './styles';
 /** The reset sheet: the texted code and a new password. */
 export default function ResetPassword() {
   const { t } = useTranslation();
+  const form = useResetPassword();
   const {
     values,
     setValue,
@@ -30,10 +31,9 @@ export default function ResetPassword() {
     passwordError,
     hasCodeError,
     errorText,
-    isBusy,
     countdownText,
     canResend,
-  } = useResetPassword();
+  } = form;
 
   return (
     <View style={sheetStyles.content}>
@@ -62,12 +62,7 @@ export default function ResetPassword() {
         touched={!!passwordError}
       />
       <SheetError testID="reset-error" text={errorText} />
-      <SheetSubmit
-        testID="reset-submit"
-        title={t('continue')}
-        onPress={submit}
-        isLoading={isBusy}
-      />
+      <SheetSubmit testID="reset-submit" title={t('continue')} form={form} />
       <View style={sheetStyles.footerRow}>
         <AppText>{t('didnt_receive_otp')}</AppText>
         {canResend ? (

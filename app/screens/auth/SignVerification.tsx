@@ -20,6 +20,7 @@ const questionMark = layoutDirection.isRTL ? '؟' : '?';
 /** The one-time-code sheet that verifies a phone number. */
 export default function SignVerification() {
   const { t } = useTranslation();
+  const form = useSignVerification();
   const {
     values,
     errors,
@@ -32,10 +33,9 @@ export default function SignVerification() {
     subtitle,
     errorLines,
     hasCheckError,
-    isBusy,
     countdownText,
     canResend,
-  } = useSignVerification();
+  } = form;
 
   return (
     <View style={sheetStyles.content}>
@@ -51,12 +51,7 @@ export default function SignVerification() {
       />
       <SheetError text={touched.value && errors.value} />
       <SheetErrorLines testID="otp-error" lines={errorLines} />
-      <SheetSubmit
-        testID="otp-continue"
-        title={t('continue')}
-        onPress={submit}
-        isLoading={isBusy}
-      />
+      <SheetSubmit testID="otp-continue" title={t('continue')} form={form} />
       <View style={sheetStyles.footerRow}>
         {canResend ? (
           <AppText testID="otp-didnt-receive">{`${t('didnt_receive_otp')} ${questionMark}`}</AppText>

@@ -54,21 +54,26 @@ export function SheetErrorLines({ lines, testID }: { lines: string[]; testID: st
   ));
 }
 
-/** The sheet's main button, its title in capitals, busy while the request runs. */
+/** The form a sheet's main button sends. */
+export interface SubmittingForm {
+  submit: () => unknown;
+  /** While the request runs: the button shows it is busy. */
+  isBusy: boolean;
+}
+
+/** The sheet's main button, its title in capitals: it sends the form and is busy meanwhile. */
 export function SheetSubmit({
   testID,
   title,
-  onPress,
-  isLoading,
+  form,
 }: {
   testID: string;
   title: string;
-  onPress: () => void;
-  isLoading: boolean;
+  form: SubmittingForm;
 }) {
   return (
     <View testID={testID}>
-      <Button title={title.toUpperCase()} onPress={onPress} isLoading={isLoading} />
+      <Button title={title.toUpperCase()} onPress={form.submit} isLoading={form.isBusy} />
     </View>
   );
 }
