@@ -116,7 +116,7 @@ export default function MembershipId() {
           </View>
         ) : null
       }
-      refreshControl={brandRefreshControl(false, screen.onRefresh)}
+      refreshControl={brandRefreshControl({ isRefreshing: false, onRefresh: screen.onRefresh })}
     />
   );
 }

@@ -79,7 +79,7 @@ export default function MyOrdersList() {
       scrollEventThrottle={16}
       onEndReached={list.onLoadMore}
       onEndReachedThreshold={0.5}
-      refreshControl={brandRefreshControl(list.isRefreshing, list.onRefresh)}
+      refreshControl={brandRefreshControl(list)}
       style={styles.screen}
       contentContainerStyle={styles.content}
     />

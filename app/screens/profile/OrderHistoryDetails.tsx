@@ -63,7 +63,7 @@ function OrderDetailsContent() {
       testID="order-details"
       style={styles.screen}
       contentContainerStyle={styles.content}
-      refreshControl={brandRefreshControl(details.isRefreshing, details.onRefresh)}
+      refreshControl={brandRefreshControl(details)}
     >
       <View style={styles.top}>
         <AppImage source={images.second_logo} style={styles.logo} />

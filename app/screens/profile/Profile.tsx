@@ -36,7 +36,7 @@ export default function Profile() {
               bounces={false}
               overScrollMode="never"
               showsVerticalScrollIndicator={false}
-              refreshControl={brandRefreshControl(profile.isRefreshing, profile.onRefresh)}
+              refreshControl={brandRefreshControl(profile)}
             >
               <View style={styles.column}>
                 <View style={styles.top}>
