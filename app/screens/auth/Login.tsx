@@ -12,7 +12,7 @@ import { spacing } from '@/theme/spacing';
 import {
   SheetError,
   SheetLink,
-  SheetPasswordField,
+  SheetFormPasswordField,
   SheetPhoneField,
   SheetSubmit,
   SheetTitle,
@@ -24,13 +24,9 @@ export default function Login() {
   const { t } = useTranslation();
   const form = useLogin();
   const {
-    values,
     errors,
     touched,
-    setValue,
-    touch,
     passwordRef,
-    submit,
     errorText,
     isBusy,
     onForgotPassword,
@@ -47,15 +43,10 @@ export default function Login() {
         testID="login-phone"
         onSubmitEditing={() => passwordRef.current?.focus()}
       />
-      <SheetPasswordField
-        ref={passwordRef}
+      <SheetFormPasswordField
+        form={form}
         kind="current"
         testID="login-password"
-        placeholder={t('password')}
-        value={values.password}
-        onChangeText={(text) => setValue('password', text)}
-        onBlur={() => touch('password')}
-        onSubmitEditing={submit}
         error={errors.password}
         touched={touched.password}
       />

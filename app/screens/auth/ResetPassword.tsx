@@ -8,7 +8,7 @@ import {
   ResendLink,
   SheetError,
   SheetIntro,
-  SheetPasswordField,
+  SheetFormPasswordField,
   SheetSubmit,
   SheetTitle,
 } from './sheetParts';
@@ -20,11 +20,8 @@ export default function ResetPassword() {
   const form = useResetPassword();
   const {
     values,
-    setValue,
     touch,
-    passwordRef,
     onChangeCode,
-    submit,
     resend,
     onCodeFocus,
     codeError,
@@ -49,15 +46,10 @@ export default function ResetPassword() {
         hasError={hasCodeError}
       />
       <SheetError testID="reset-code-error" text={codeError} />
-      <SheetPasswordField
-        ref={passwordRef}
+      <SheetFormPasswordField
+        form={form}
         kind="new"
         testID="reset-password"
-        placeholder={t('password')}
-        value={values.password}
-        onChangeText={(text) => setValue('password', text)}
-        onBlur={() => touch('password')}
-        onSubmitEditing={submit}
         error={passwordError}
         touched={!!passwordError}
       />

@@ -1,4 +1,4 @@
-import { forwardRef, type ReactNode } from 'react';
+import { forwardRef, type ReactNode, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
@@ -133,6 +133,47 @@ export const SheetPasswordField = forwardRef<TextInput, PasswordFieldProps>(
     );
   },
 );
+
+/** The part of a form that its password field reads and writes. */
+export interface PasswordForm {
+  values: { password: string };
+  setValue: (name: 'password', value: string) => void;
+  touch: (name: 'password') => void;
+  passwordRef: RefObject<TextInput | null>;
+  /** The field's return key sends the form. */
+  submit: () => unknown;
+}
+
+/** The form's password, the last field: its return key sends the form. */
+export function SheetFormPasswordField({
+  form: { values, setValue, touch, passwordRef, submit },
+  kind,
+  testID,
+  error,
+  touched,
+}: {
+  form: PasswordForm;
+  kind: PasswordFieldProps['kind'];
+  testID: string;
+  error: string | undefined;
+  touched: boolean | undefined;
+}) {
+  const { t } = useTranslation();
+  return (
+    <SheetPasswordField
+      ref={passwordRef}
+      kind={kind}
+      testID={testID}
+      placeholder={t('password')}
+      value={values.password}
+      onChangeText={(text) => setValue('password', text)}
+      onBlur={() => touch('password')}
+      onSubmitEditing={() => void submit()}
+      error={error}
+      touched={touched}
+    />
+  );
+}
 
 /** The part of a sign-in form that the phone-number field reads and writes. */
 export interface PhoneForm extends Pick<PhoneNumberFieldProps, 'phone' | 'onSelectCountry'> {
