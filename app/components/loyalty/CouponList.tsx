@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
+import { brandRefreshControl } from '@/components/common/BrandRefreshControl';
 import EmptyView from '@/components/common/EmptyView';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
@@ -59,14 +60,7 @@ export function CouponList<T extends Keyed>({
       style={styles.list}
       contentContainerStyle={data.length > 0 ? styles.content : styles.emptyContent}
       showsVerticalScrollIndicator={false}
-      refreshControl={
-        <RefreshControl
-          refreshing={isRefreshing}
-          onRefresh={() => void onRefresh()}
-          colors={[colors.brand.primary]}
-          tintColor={colors.brand.primary}
-        />
-      }
+      refreshControl={brandRefreshControl({ isRefreshing, onRefresh })}
     />
   );
 }

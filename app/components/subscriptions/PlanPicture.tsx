@@ -1,7 +1,6 @@
-import { RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import AppImage from '@/components/common/AppImage';
-import colors from '@/theme/colors';
 import images from '@/theme/images';
 import { SubscriptionDiscountBadge } from './SubscriptionDiscountBadge';
 
@@ -46,18 +45,8 @@ export function PlanThumb({
   );
 }
 
-/** The pull-to-refresh spinner of the subscription lists, in the brand colour. */
-export const brandRefreshControl = (pull: {
-  isRefreshing: boolean;
-  onRefresh: () => Promise<void>;
-}) => (
-  <RefreshControl
-    refreshing={pull.isRefreshing}
-    onRefresh={() => void pull.onRefresh()}
-    colors={[colors.brand.primary]}
-    tintColor={colors.brand.primary}
-  />
-);
+// The subscription lists' pull-to-refresh spinner is the app's own.
+export { brandRefreshControl } from '@/components/common/BrandRefreshControl';
 
 const styles = StyleSheet.create({
   picture: { width: '100%', aspectRatio: 16 / 9 },

@@ -1,13 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  LayoutAnimation,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Address } from '@/api/customerRecords';
 import { AddressCard } from '@/components/addresses';
@@ -15,6 +8,7 @@ import AppText from '@/components/common/AppText';
 import EmptyView from '@/components/common/EmptyView';
 import { ErrorView } from '@/components/common/ErrorView';
 import Spinner from '@/components/common/Spinner';
+import { brandRefreshControl } from '@/components/common/BrandRefreshControl';
 import { MyAddressesSkelton } from '@/components/skeletons';
 import { useMyAddresses } from '@/hooks/addresses/useMyAddresses';
 import colors from '@/theme/colors';
@@ -84,14 +78,7 @@ export default function MyAddresses() {
       contentContainerStyle={styles.content}
       onEndReached={list.fetchMore}
       onEndReachedThreshold={0.5}
-      refreshControl={
-        <RefreshControl
-          refreshing={list.isRefreshing}
-          onRefresh={() => void list.onRefresh()}
-          tintColor={colors.brand.primary}
-          colors={[colors.brand.primary]}
-        />
-      }
+      refreshControl={brandRefreshControl(list)}
       initialNumToRender={5}
       maxToRenderPerBatch={5}
       updateCellsBatchingPeriod={100}

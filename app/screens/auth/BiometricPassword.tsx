@@ -1,15 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useInSheet } from '@/hooks/auth/useInSheet';
 import AppText from '@/components/common/AppText';
 import Button from '@/components/common/Button';
-import InputText from '@/components/common/InputText';
 import { BIOMETRIC_STEPS, useBiometricPassword } from '@/hooks/auth/security/useBiometricPassword';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
+import { SheetPasswordField, SheetTitle } from './sheetParts';
 import { sheetStyles } from './styles';
 import { MaterialCommunityIcons } from '@/components/common/icons';
 
@@ -43,7 +42,6 @@ function Step({ number, title, current, done }: StepProps) {
 /** The enrolment sheet of biometric sign-in: the password, then the device's own check. */
 export default function BiometricPassword() {
   const { t } = useTranslation();
-  const inSheet = useInSheet();
   const {
     passwordRef,
     currentPassword,
@@ -65,9 +63,7 @@ export default function BiometricPassword() {
           color={colors.brand.primary}
         />
       </View>
-      <AppText fontSize="xl" weight="bold" style={sheetStyles.title}>
-        {t('enable_biometric_title')}
-      </AppText>
+      <SheetTitle fontSize="xl">{t('enable_biometric_title')}</SheetTitle>
       <AppText style={styles.centred} color={colors.text.secondary}>
         {t('enable_biometric_description')}
       </AppText>
@@ -89,19 +85,14 @@ export default function BiometricPassword() {
       <AppText fontSize="sm" weight="bold">
         {t('password').toUpperCase()}
       </AppText>
-      <InputText
+      <SheetPasswordField
         ref={passwordRef}
+        kind="current"
         testID="biometric-password"
-        isBottomSheet={inSheet}
         placeholder={t('password')}
         value={currentPassword}
         onChangeText={setCurrentPassword}
         editable={!isVerifying}
-        secureTextEntry
-        textContentType="password"
-        autoComplete="current-password"
-        returnKeyType="done"
-        returnKeyLabel={t('done')}
         onSubmitEditing={() => void submit()}
         containerStyle={uploadFailed ? styles.fieldInError : undefined}
       />

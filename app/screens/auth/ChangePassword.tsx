@@ -1,92 +1,56 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useInSheet } from '@/hooks/auth/useInSheet';
-import AppText from '@/components/common/AppText';
-import Button from '@/components/common/Button';
-import InputText from '@/components/common/InputText';
 import { useChangePassword } from '@/hooks/auth/security/useChangePassword';
+import { SheetErrorLines, SheetPasswordField, SheetSubmit, SheetTitle } from './sheetParts';
 import { sheetStyles } from './styles';
 
 /** The change-password sheet: the old password, then the new one twice. */
 export default function ChangePassword() {
   const { t } = useTranslation();
-  const inSheet = useInSheet();
-  const {
-    values,
-    setValue,
-    touch,
-    oldRef,
-    newRef,
-    confirmationRef,
-    submit,
-    fieldErrors,
-    errorLines,
-    isBusy,
-  } = useChangePassword();
+  const form = useChangePassword();
+  const { values, setValue, touch, oldRef, newRef, confirmationRef, fieldErrors, errorLines } =
+    form;
 
-  const common = {
-    isBottomSheet: inSheet,
-    secureTextEntry: true,
-    returnKeyType: 'next' as const,
-    returnKeyLabel: t('next'),
-    submitBehavior: 'submit' as const,
+  // The three fields in order; each one's return key moves to the next.
+  const fields = [
+    { name: 'oldPassword', next: newRef, ref: oldRef, kind: 'current', testID: 'change-old' },
+    { name: 'newPassword', next: confirmationRef, ref: newRef, kind: 'new', testID: 'change-new' },
+    {
+      name: 'passwordConfirmation',
+      next: undefined,
+      ref: confirmationRef,
+      kind: 'new',
+      testID: 'change-confirm',
+    },
+  ] as const;
+  const placeholders = {
+    oldPassword: t('old_password'),
+    newPassword: t('new_password'),
+    passwordConfirmation: t('re_enter_your_new_password'),
   };
 
   return (
     <View style={sheetStyles.content}>
-      <AppText fontSize="xxl" weight="bold" style={sheetStyles.title}>
-        {t('change_password')}
-      </AppText>
-      <InputText
-        {...common}
-        ref={oldRef}
-        testID="change-old"
-        placeholder={t('old_password')}
-        textContentType="password"
-        autoComplete="current-password"
-        value={values.oldPassword}
-        onChangeText={(text) => setValue('oldPassword', text)}
-        onBlur={() => touch('oldPassword')}
-        onSubmitEditing={() => newRef.current?.focus()}
-        error={fieldErrors.oldPassword}
-        touched={!!fieldErrors.oldPassword}
-      />
-      <InputText
-        {...common}
-        ref={newRef}
-        testID="change-new"
-        placeholder={t('new_password')}
-        textContentType="newPassword"
-        autoComplete="new-password"
-        value={values.newPassword}
-        onChangeText={(text) => setValue('newPassword', text)}
-        onBlur={() => touch('newPassword')}
-        onSubmitEditing={() => confirmationRef.current?.focus()}
-        error={fieldErrors.newPassword}
-        touched={!!fieldErrors.newPassword}
-      />
-      <InputText
-        {...common}
-        ref={confirmationRef}
-        testID="change-confirm"
-        placeholder={t('re_enter_your_new_password')}
-        textContentType="newPassword"
-        autoComplete="new-password"
-        value={values.passwordConfirmation}
-        onChangeText={(text) => setValue('passwordConfirmation', text)}
-        onBlur={() => touch('passwordConfirmation')}
-        error={fieldErrors.passwordConfirmation}
-        touched={!!fieldErrors.passwordConfirmation}
-      />
-      {errorLines.map((line, index) => (
-        <AppText key={index} testID="change-error" style={sheetStyles.errorLine}>
-          {line}
-        </AppText>
+      <SheetTitle>{t('change_password')}</SheetTitle>
+      {fields.map(({ name, next, ...field }) => (
+        <SheetPasswordField
+          key={name}
+          {...field}
+          placeholder={placeholders[name]}
+          returnKeyType="next"
+          returnKeyLabel={t('next')}
+          submitBehavior="submit"
+          value={values[name]}
+          onChangeText={(text) => setValue(name, text)}
+          onBlur={() => touch(name)}
+          onSubmitEditing={next ? () => next.current?.focus() : undefined}
+          error={fieldErrors[name]}
+          touched={!!fieldErrors[name]}
+        />
       ))}
-      <View testID="change-submit">
-        <Button title={t('continue').toUpperCase()} onPress={submit} isLoading={isBusy} />
-      </View>
+      <SheetErrorLines testID="change-error" lines={errorLines} />
+      <SheetSubmit testID="change-submit" title={t('continue')} form={form} />
     </View>
   );
 }

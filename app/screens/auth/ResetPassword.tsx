@@ -1,44 +1,41 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { OtpCodeField } from '@/components/auth/OtpCodeField';
-import { useInSheet } from '@/hooks/auth/useInSheet';
 import AppText from '@/components/common/AppText';
-import Button from '@/components/common/Button';
-import InputText from '@/components/common/InputText';
 import { CODE_LENGTH, useResetPassword } from '@/hooks/auth/security/useResetPassword';
-import colors from '@/theme/colors';
-import { spacing } from '@/theme/spacing';
+import {
+  ResendLink,
+  SheetError,
+  SheetIntro,
+  SheetFormPasswordField,
+  SheetSubmit,
+  SheetTitle,
+} from './sheetParts';
 import { sheetStyles } from './styles';
 
 /** The reset sheet: the texted code and a new password. */
 export default function ResetPassword() {
   const { t } = useTranslation();
-  const inSheet = useInSheet();
+  const form = useResetPassword();
   const {
     values,
-    setValue,
     touch,
-    passwordRef,
     onChangeCode,
-    submit,
     resend,
     onCodeFocus,
     codeError,
     passwordError,
     hasCodeError,
     errorText,
-    isBusy,
     countdownText,
     canResend,
-  } = useResetPassword();
+  } = form;
 
   return (
     <View style={sheetStyles.content}>
-      <AppText fontSize="xxl" weight="bold" style={sheetStyles.title}>
-        {t('reset_password')}
-      </AppText>
-      <AppText style={styles.centred}>{t('fill_in_otp_sent_to')}</AppText>
+      <SheetTitle>{t('reset_password')}</SheetTitle>
+      <SheetIntro>{t('fill_in_otp_sent_to')}</SheetIntro>
       <OtpCodeField
         testID="reset-code"
         cellCount={CODE_LENGTH}
@@ -48,48 +45,20 @@ export default function ResetPassword() {
         onBlur={() => touch('code')}
         hasError={hasCodeError}
       />
-      {codeError ? (
-        <AppText testID="reset-code-error" style={sheetStyles.errorLine}>
-          {codeError}
-        </AppText>
-      ) : null}
-      <InputText
-        ref={passwordRef}
+      <SheetError testID="reset-code-error" text={codeError} />
+      <SheetFormPasswordField
+        form={form}
+        kind="new"
         testID="reset-password"
-        isBottomSheet={inSheet}
-        placeholder={t('password')}
-        value={values.password}
-        onChangeText={(text) => setValue('password', text)}
-        onBlur={() => touch('password')}
-        secureTextEntry
-        textContentType="newPassword"
-        autoComplete="new-password"
-        returnKeyType="done"
-        returnKeyLabel={t('done')}
-        onSubmitEditing={submit}
         error={passwordError}
         touched={!!passwordError}
       />
-      {errorText ? (
-        <AppText testID="reset-error" style={sheetStyles.errorLine}>
-          {errorText}
-        </AppText>
-      ) : null}
-      <View testID="reset-submit">
-        <Button title={t('continue').toUpperCase()} onPress={submit} isLoading={isBusy} />
-      </View>
+      <SheetError testID="reset-error" text={errorText} />
+      <SheetSubmit testID="reset-submit" title={t('continue')} form={form} />
       <View style={sheetStyles.footerRow}>
         <AppText>{t('didnt_receive_otp')}</AppText>
         {canResend ? (
-          <View testID="reset-resend">
-            <Button
-              type="tertiary"
-              title={t('resend')}
-              onPress={resend}
-              textStyle={{ color: colors.link }}
-              style={sheetStyles.textButton}
-            />
-          </View>
+          <ResendLink testID="reset-resend" onPress={resend} />
         ) : (
           <AppText testID="reset-countdown">{countdownText}</AppText>
         )}
@@ -97,7 +66,3 @@ export default function ResetPassword() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { textAlign: 'center', marginBottom: spacing.sm },
-});

@@ -1,13 +1,18 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { OtpCodeField } from '@/components/auth/OtpCodeField';
 import AppText from '@/components/common/AppText';
-import Button from '@/components/common/Button';
 import { useSignVerification } from '@/hooks/auth/useSignVerification';
 import { layoutDirection } from '@/platform/layoutDirection';
-import colors from '@/theme/colors';
-import { spacing } from '@/theme/spacing';
+import {
+  ResendLink,
+  SheetError,
+  SheetErrorLines,
+  SheetIntro,
+  SheetSubmit,
+  SheetTitle,
+} from './sheetParts';
 import { sheetStyles } from './styles';
 
 const questionMark = layoutDirection.isRTL ? '؟' : '?';
@@ -15,6 +20,7 @@ const questionMark = layoutDirection.isRTL ? '؟' : '?';
 /** The one-time-code sheet that verifies a phone number. */
 export default function SignVerification() {
   const { t } = useTranslation();
+  const form = useSignVerification();
   const {
     values,
     errors,
@@ -27,19 +33,14 @@ export default function SignVerification() {
     subtitle,
     errorLines,
     hasCheckError,
-    isBusy,
     countdownText,
     canResend,
-  } = useSignVerification();
+  } = form;
 
   return (
     <View style={sheetStyles.content}>
-      <AppText fontSize="xxl" weight="bold" style={sheetStyles.title}>
-        {t('verify_your_number')}
-      </AppText>
-      <AppText testID="otp-subtitle" style={styles.centred}>
-        {subtitle}
-      </AppText>
+      <SheetTitle>{t('verify_your_number')}</SheetTitle>
+      <SheetIntro testID="otp-subtitle">{subtitle}</SheetIntro>
       <OtpCodeField
         value={values.value}
         onChangeText={(code) => setValue('value', code)}
@@ -48,38 +49,16 @@ export default function SignVerification() {
         onSubmitEditing={submit}
         hasError={hasCheckError}
       />
-      {touched.value && errors.value ? (
-        <AppText style={sheetStyles.errorLine}>{errors.value}</AppText>
-      ) : null}
-      {errorLines.map((line, index) => (
-        <AppText key={index} testID="otp-error" style={sheetStyles.errorLine}>
-          {line}
-        </AppText>
-      ))}
-      <View testID="otp-continue">
-        <Button title={t('continue').toUpperCase()} onPress={submit} isLoading={isBusy} />
-      </View>
+      <SheetError text={touched.value && errors.value} />
+      <SheetErrorLines testID="otp-error" lines={errorLines} />
+      <SheetSubmit testID="otp-continue" title={t('continue')} form={form} />
       <View style={sheetStyles.footerRow}>
         {canResend ? (
           <AppText testID="otp-didnt-receive">{`${t('didnt_receive_otp')} ${questionMark}`}</AppText>
         ) : null}
         {countdownText ? <AppText testID="otp-countdown">{countdownText}</AppText> : null}
-        {canResend ? (
-          <View testID="otp-resend">
-            <Button
-              type="tertiary"
-              title={t('resend')}
-              onPress={resend}
-              textStyle={{ color: colors.link }}
-              style={sheetStyles.textButton}
-            />
-          </View>
-        ) : null}
+        {canResend ? <ResendLink testID="otp-resend" onPress={resend} /> : null}
       </View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { textAlign: 'center', marginBottom: spacing.sm },
-});

@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
 import Button from '@/components/common/Button';
 import EmptyView from '@/components/common/EmptyView';
 import { ErrorView } from '@/components/common/ErrorView';
+import { brandRefreshControl } from '@/components/common/BrandRefreshControl';
 import { CodeBlock } from '@/components/loyalty/CodeBlock';
 import { QuickReorderCard } from '@/components/loyalty/QuickReorderCard';
 import MembershipIdSkeleton from '@/components/skeletons/MembershipIdSkeleton';
@@ -115,14 +116,7 @@ export default function MembershipId() {
           </View>
         ) : null
       }
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={screen.onRefresh}
-          colors={[colors.brand.primary]}
-          tintColor={colors.brand.primary}
-        />
-      }
+      refreshControl={brandRefreshControl({ isRefreshing: false, onRefresh: screen.onRefresh })}
     />
   );
 }

@@ -1,8 +1,15 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
-import AppImage from '@/components/common/AppImage';
+import AppImage, { type AppImageSource } from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
 import { MaterialCommunityIcons } from '@/components/common/icons';
 import { POINTS_LIFETIME_MONTHS } from '@/hooks/loyalty/loyaltyRules';
@@ -23,6 +30,26 @@ function EdgedBox({ edge, box, children }: { edge: string; box: string; children
     <View style={styles.edged}>
       <View style={[styles.box, styles.edge, { backgroundColor: edge }]} />
       <View style={[styles.box, { backgroundColor: box }]}>{children}</View>
+    </View>
+  );
+}
+
+/** One step of how the programme works: its picture, then what the customer does. */
+function HowStep({
+  picture,
+  text,
+  textStyle,
+}: {
+  picture: AppImageSource;
+  text: string;
+  textStyle: StyleProp<TextStyle>;
+}) {
+  return (
+    <View style={styles.row}>
+      <AppImage source={picture} style={styles.howPicture} />
+      <AppText fontSize="sm" style={textStyle}>
+        {text}
+      </AppText>
     </View>
   );
 }
@@ -77,18 +104,16 @@ export default function RewardsWelcome() {
       ) : null}
       <View style={styles.how}>
         <AppText weight="bold">{t('how_it_works')}</AppText>
-        <View style={styles.row}>
-          <AppImage source={images.buy_vells} style={styles.howPicture} />
-          <AppText fontSize="sm" style={styles.buyText}>
-            {t('buy_your_vells_favorites_through_the_app_or_in_store')}
-          </AppText>
-        </View>
-        <View style={styles.row}>
-          <AppImage source={images.points_tasty} style={styles.howPicture} />
-          <AppText fontSize="sm" style={styles.treatsText}>
-            {t('points_treats_redeem_yours_for_tasty_freebies')}
-          </AppText>
-        </View>
+        <HowStep
+          picture={images.buy_vells}
+          text={t('buy_your_vells_favorites_through_the_app_or_in_store')}
+          textStyle={styles.buyText}
+        />
+        <HowStep
+          picture={images.points_tasty}
+          text={t('points_treats_redeem_yours_for_tasty_freebies')}
+          textStyle={styles.treatsText}
+        />
       </View>
       <EdgedBox edge={colors.web_orange} box={colors.varden}>
         <View style={styles.warning}>

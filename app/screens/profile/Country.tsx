@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import AnimatedContainer from '@/components/common/AnimatedContainer';
 import AppImage from '@/components/common/AppImage';
@@ -8,12 +8,13 @@ import { ErrorView } from '@/components/common/ErrorView';
 import { Header } from '@/components/common/Header';
 import { LoadingView } from '@/components/common/LoadingView';
 import Spinner from '@/components/common/Spinner';
-import { CountryRow, CountrySeparator } from '@/components/profile/CountryRow';
+import { CountrySeparator } from '@/components/profile/CountryRow';
 import { useChangeCountry } from '@/hooks/profile/useChangeCountry';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
+import { CountryRadioList } from './CountryRadioList';
 
 const CIRCLE = scaleSize(95);
 const FLAG = scaleSize(90);
@@ -37,39 +38,31 @@ export default function Country() {
                 style={styles.flag}
               />
             </View>
-            <View style={styles.screen} role="radiogroup" aria-label={t('country')}>
-              <FlatList
-                data={change.countries}
-                keyExtractor={(item) => String(item.id)}
-                ItemSeparatorComponent={Separator}
-                showsVerticalScrollIndicator={false}
-                renderItem={({ item }) => (
-                  <CountryRow
-                    country={item}
-                    checked={change.isSelected(item.id)}
-                    onPress={change.onSelect}
-                  />
-                )}
-                ListFooterComponent={
-                  <Pressable
-                    testID="country-change"
-                    accessibilityRole="button"
-                    accessibilityLabel={t('change')}
-                    aria-disabled={change.isDisabled}
-                    aria-busy={change.isUpdating}
-                    disabled={change.isDisabled}
-                    onPress={change.onChangeCountry}
-                    style={[styles.button, change.isCurrent ? styles.grey : styles.primary]}
-                  >
-                    {change.isUpdating ? (
-                      <Spinner size="small" color={colors.white} />
-                    ) : (
-                      <AppText color={colors.white}>{t('change')}</AppText>
-                    )}
-                  </Pressable>
-                }
-              />
-            </View>
+            <CountryRadioList
+              label={t('country')}
+              countries={change.countries}
+              isChecked={change.isSelected}
+              onSelect={change.onSelect}
+              Separator={Separator}
+              ListFooterComponent={
+                <Pressable
+                  testID="country-change"
+                  accessibilityRole="button"
+                  accessibilityLabel={t('change')}
+                  aria-disabled={change.isDisabled}
+                  aria-busy={change.isUpdating}
+                  disabled={change.isDisabled}
+                  onPress={change.onChangeCountry}
+                  style={[styles.button, change.isCurrent ? styles.grey : styles.primary]}
+                >
+                  {change.isUpdating ? (
+                    <Spinner size="small" color={colors.white} />
+                  ) : (
+                    <AppText color={colors.white}>{t('change')}</AppText>
+                  )}
+                </Pressable>
+              }
+            />
           </AnimatedContainer>
         </ErrorView>
       </LoadingView>

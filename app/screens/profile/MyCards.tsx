@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -13,6 +13,7 @@ import { Header } from '@/components/common/Header';
 import { LoadingView } from '@/components/common/LoadingView';
 import Spinner from '@/components/common/Spinner';
 import { MaterialCommunityIcons } from '@/components/common/icons';
+import { brandRefreshControl } from '@/components/common/BrandRefreshControl';
 import { MyCardsSkeleton } from '@/components/skeletons';
 import { useMyCards } from '@/hooks/cards/useMyCards';
 import { isSameId } from '@/store/ids';
@@ -156,14 +157,7 @@ export default function MyCards() {
             style={styles.list}
             contentContainerStyle={styles.content}
             showsVerticalScrollIndicator={false}
-            refreshControl={
-              <RefreshControl
-                refreshing={cards.isRefreshing}
-                onRefresh={() => void cards.onRefresh()}
-                tintColor={colors.brand.primary}
-                colors={[colors.brand.primary]}
-              />
-            }
+            refreshControl={brandRefreshControl(cards)}
           />
         )}
       </LoadingView>

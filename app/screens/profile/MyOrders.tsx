@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, SectionList, StyleSheet } from 'react-native';
+import { SectionList, StyleSheet } from 'react-native';
 
 import type { OrderRecord } from '@/api/orderRecords';
 import Button from '@/components/common/Button';
@@ -15,6 +15,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import colors from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import Spinner from '@/components/common/Spinner';
+import { brandRefreshControl } from '@/components/common/BrandRefreshControl';
 
 /** The customer's orders, this month's first, page by page as the list scrolls. */
 export default function MyOrdersList() {
@@ -78,14 +79,7 @@ export default function MyOrdersList() {
       scrollEventThrottle={16}
       onEndReached={list.onLoadMore}
       onEndReachedThreshold={0.5}
-      refreshControl={
-        <RefreshControl
-          refreshing={list.isRefreshing}
-          onRefresh={list.onRefresh}
-          colors={[colors.brand.primary]}
-          tintColor={colors.brand.primary}
-        />
-      }
+      refreshControl={brandRefreshControl(list)}
       style={styles.screen}
       contentContainerStyle={styles.content}
     />

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import AppImage from '@/components/common/AppImage';
@@ -33,6 +33,7 @@ import images from '@/theme/images';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { MaterialCommunityIcons } from '@/components/common/icons';
+import { brandRefreshControl } from '@/components/common/BrandRefreshControl';
 
 /** One placed order, followed until it is final: status, store, lines, payments and totals. */
 export default function OrderHistoryDetails() {
@@ -62,14 +63,7 @@ function OrderDetailsContent() {
       testID="order-details"
       style={styles.screen}
       contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={details.isRefreshing}
-          onRefresh={details.onRefresh}
-          colors={[colors.brand.primary]}
-          tintColor={colors.brand.primary}
-        />
-      }
+      refreshControl={brandRefreshControl(details)}
     >
       <View style={styles.top}>
         <AppImage source={images.second_logo} style={styles.logo} />

@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import Button from '@/components/common/Button';
 import EmptyView from '@/components/common/EmptyView';
 import { ErrorView } from '@/components/common/ErrorView';
 import { Header } from '@/components/common/Header';
 import { LoadingView } from '@/components/common/LoadingView';
+import { brandRefreshControl } from '@/components/common/BrandRefreshControl';
 import { CheckMobileVerified } from '@/components/auth/CheckMobileVerified';
 import { ReferCard } from '@/components/loyalty/ReferCard';
 import { EditCountryButton } from '@/components/profile/EditCountryButton';
@@ -35,14 +36,7 @@ export default function Profile() {
               bounces={false}
               overScrollMode="never"
               showsVerticalScrollIndicator={false}
-              refreshControl={
-                <RefreshControl
-                  refreshing={profile.isRefreshing}
-                  onRefresh={profile.onRefresh}
-                  colors={[colors.brand.primary]}
-                  tintColor={colors.brand.primary}
-                />
-              }
+              refreshControl={brandRefreshControl(profile)}
             >
               <View style={styles.column}>
                 <View style={styles.top}>

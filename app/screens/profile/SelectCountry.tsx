@@ -1,18 +1,19 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
 import { ErrorView } from '@/components/common/ErrorView';
 import { LoadingView } from '@/components/common/LoadingView';
-import { CountryRow, CountrySeparator } from '@/components/profile/CountryRow';
+import { CountrySeparator } from '@/components/profile/CountryRow';
 import CountriesSkeleton from '@/components/skeletons/CountriesSkeleton';
 import { useSelectCountry } from '@/hooks/profile/useSelectCountry';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import images from '@/theme/images';
 import { spacing } from '@/theme/spacing';
+import { CountryRadioList } from './CountryRadioList';
 
 /** The logo and the title, translated once when the header is first drawn. */
 function ListHeader() {
@@ -38,23 +39,15 @@ export default function SelectCountry() {
     <View style={styles.screen} testID="select-country-screen">
       <ErrorView hasError={select.hasError} error={select.error} onRetry={select.onRetry}>
         <LoadingView isLoading={select.isLoading} component={CountriesSkeleton}>
-          <View style={styles.screen} role="radiogroup" aria-label={t('select_country')}>
-            <FlatList
-              data={select.countries}
-              keyExtractor={(item) => String(item.id)}
-              ListHeaderComponent={ListHeader}
-              ItemSeparatorComponent={Separator}
-              showsVerticalScrollIndicator={false}
-              renderItem={({ item }) => (
-                <CountryRow
-                  country={item}
-                  checked={select.isChosen(item.id)}
-                  disabled={select.isDisabled}
-                  onPress={select.onSelect}
-                />
-              )}
-            />
-          </View>
+          <CountryRadioList
+            label={t('select_country')}
+            countries={select.countries}
+            isChecked={select.isChosen}
+            onSelect={select.onSelect}
+            disabled={select.isDisabled}
+            Separator={Separator}
+            ListHeaderComponent={ListHeader}
+          />
         </LoadingView>
       </ErrorView>
     </View>

@@ -14,6 +14,7 @@ import images from '@/theme/images';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { MaterialCommunityIcons } from '@/components/common/icons';
+import { SectionHeading } from './SectionHeading';
 
 /** The prepaid wallet: the spendable total, the top-up button and the latest movements. */
 export default function Wallet() {
@@ -45,10 +46,7 @@ export default function Wallet() {
             <AddCreditsButton label={t('add_credits')} onPress={wallet.openRecharge} />
           ) : null}
         </AppImage>
-        <View style={styles.heading}>
-          <AppText fontSize="lg" weight="bold">
-            {t('recent_activity')}
-          </AppText>
+        <SectionHeading title={t('recent_activity')} style={styles.heading}>
           <Pressable
             testID="wallet-see-all"
             accessibilityRole="link"
@@ -64,7 +62,7 @@ export default function Wallet() {
               color={colors.brand.primary}
             />
           </Pressable>
-        </View>
+        </SectionHeading>
         <View style={styles.list}>
           {wallet.recent.length === 0 ? (
             <NoWalletMovements />
@@ -100,12 +98,7 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 6,
   },
-  heading: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: spacing.screenPaddingHorizontal,
-  },
+  heading: { paddingHorizontal: spacing.screenPaddingHorizontal },
   seeAll: { flexDirection: 'row', alignItems: 'center' },
   list: { paddingHorizontal: spacing.screenPaddingHorizontal },
 });

@@ -21,6 +21,7 @@ import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { MaterialCommunityIcons } from '@/components/common/icons';
 import { formatMoney } from '@/utils/money';
+import { SectionHeading } from './SectionHeading';
 
 const OPTION_ICON = scaleSize(24);
 const OPTION_ROW = OPTION_ICON + 2 * spacing.md;
@@ -32,6 +33,18 @@ const optionKey = (option: ChargeOption) =>
   `${option.kind}-${String(option.kind === 'card' ? option.card.id : option.method.id)}`;
 
 /** One way to pay: a saved card or the phone's wallet, filled when it is the chosen one. */
+/** A line of the top-up's sums: what it is, and the amount at the far end. */
+function SummaryRow({ label, testID, value }: { label: string; testID: string; value: string }) {
+  return (
+    <View style={styles.summaryRow}>
+      <AppText>{label}</AppText>
+      <AppText testID={testID} weight="semiBold">
+        {value}
+      </AppText>
+    </View>
+  );
+}
+
 function ChargeOptionRow({ option, charge }: { option: ChargeOption; charge: Charge }) {
   const chosen =
     option.kind === 'card'
@@ -138,10 +151,7 @@ export default function WalletCharge() {
           {`*${t('after_you_confirm_this_top_up_cannot_be_changed_or_refunded')}.`}
         </AppText>
 
-        <View style={styles.heading}>
-          <AppText fontSize="lg" weight="bold">
-            {t('charge_method')}
-          </AppText>
+        <SectionHeading title={t('charge_method')}>
           {charge.isAddingCard ? (
             <Spinner testID="add-card-busy" size="small" color={colors.brand.primary} />
           ) : (
@@ -159,7 +169,7 @@ export default function WalletCharge() {
               />
             </Pressable>
           )}
-        </View>
+        </SectionHeading>
         <ScrollView
           nestedScrollEnabled
           style={{ maxHeight: OPTION_LIST_HEIGHT }}
@@ -173,18 +183,12 @@ export default function WalletCharge() {
         </ScrollView>
 
         <View style={styles.summary}>
-          <View style={styles.summaryRow}>
-            <AppText>{t('amount_to_add')}</AppText>
-            <AppText testID="amount-to-add" weight="semiBold">
-              {charge.amountText}
-            </AppText>
-          </View>
-          <View style={styles.summaryRow}>
-            <AppText>{t('wallet_balance_after_top_up')}</AppText>
-            <AppText testID="balance-after" weight="semiBold">
-              {charge.balanceAfterText}
-            </AppText>
-          </View>
+          <SummaryRow label={t('amount_to_add')} testID="amount-to-add" value={charge.amountText} />
+          <SummaryRow
+            label={t('wallet_balance_after_top_up')}
+            testID="balance-after"
+            value={charge.balanceAfterText}
+          />
         </View>
 
         <Pressable
@@ -221,7 +225,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   chosen: { backgroundColor: colors.brown, borderColor: colors.brown },
-  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   options: { gap: spacing.sm },
   option: {
     flexDirection: 'row',
