@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { ApiError } from '@/api/baseQuery';
@@ -45,7 +45,9 @@ export function useInitAuthSession(onSession?: (dispatch: AppDispatch) => void) 
       attempt().then((ready) => {
         if (!ready) return;
         onSession?.(store.dispatch as AppDispatch);
-        setIsReady(true);
+        // The tree that follows is built in slices, so the answers asked for by `onSession` are
+        // taken in between and not only once the whole tree has been built.
+        startTransition(() => setIsReady(true));
       }),
     [attempt, onSession, store],
   );
