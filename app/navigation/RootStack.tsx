@@ -7,6 +7,7 @@ import { ErrorView } from '@/components/common/ErrorView';
 import { LoadingView } from '@/components/common/LoadingView';
 import { MembershipIdModal } from '@/components/loyalty/MembershipIdModal';
 import { OrderOverlay } from '@/components/order/cart/OrderOverlay';
+import { startHomeRequests } from '@/hooks/home/homeStartRequests';
 import { pagePath } from '@/platform/pagePath';
 import { settings } from '@/platform/settings';
 import { splash } from '@/platform/splash';
@@ -70,7 +71,8 @@ export function AppNavigator() {
 
 /** Waits for a usable session; a failed start shows the error view with a retry. */
 export function RootStack() {
-  const { isReady, error, retry } = useInitAuthSession();
+  // Home's first content is asked for as soon as the session is there, not once Home is built.
+  const { isReady, error, retry } = useInitAuthSession(startHomeRequests);
 
   // The code of either first screen comes while the session starts; the other tabs' screens
   // follow once the first screen is drawn.

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { ApiError } from '@/api/baseQuery';
@@ -13,8 +13,11 @@ import { forgetStoredCustomer, shouldLogout, signOutLocally } from './signOutLoc
  * renewal signs the device out and goes on as a guest; any other failure keeps the customer's
  * token and reports the failure until `retry` succeeds. Without a stored customer token, nothing
  * a customer left on the device is kept for the guest or for whoever signs in next.
+ *
+ * `onSession` (a function that keeps its identity) runs once a usable token is in the store and
+ * before `isReady` turns true, to start requests that need only the session.
  */
-export function useInitAuthSession() {
+export function useInitAuthSession(onSession?: (dispatch: AppDispatch) => void) {
   const store = useStore<RootState>();
   const [isReady, setIsReady] = useState(false);
   const [refresh, refreshState] = useRefreshTokenMutation();
@@ -37,7 +40,17 @@ export function useInitAuthSession() {
     return !guest.error;
   }, [store, refresh, fetchPublicToken]);
 
-  const start = useCallback(() => attempt().then((ready) => ready && setIsReady(true)), [attempt]);
+  const start = useCallback(
+    () =>
+      attempt().then((ready) => {
+        if (!ready) return;
+        onSession?.(store.dispatch as AppDispatch);
+        // The tree that follows is built in slices, so the answers asked for by `onSession` are
+        // taken in between and not only once the whole tree has been built.
+        startTransition(() => setIsReady(true));
+      }),
+    [attempt, onSession, store],
+  );
 
   useEffect(() => {
     void start();
