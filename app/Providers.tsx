@@ -1,8 +1,5 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -17,9 +14,14 @@ import './components/common/alerts';
 import { bannerVisibility } from './components/common/bannerVisibility';
 import dateTime from './dateTime';
 import { ModalManagerProvider } from './navigation/ModalManager';
-import { bannerHost, type BannerLibrary } from './platform/bannerHost';
 import { NavigationProvider } from './navigation/NavigationProvider';
+import { bannerHost, type BannerLibrary } from './platform/bannerHost';
 import { layoutDirection } from './platform/layoutDirection';
+import {
+  BottomSheetModalProvider,
+  GestureHandlerRootView,
+  KeyboardProvider,
+} from './platform/rootProviders';
 import type { AppPersistor, AppStore } from './store/makeStore';
 import colors from './theme/colors';
 
