@@ -1,9 +1,5 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
-import { NotifierRoot } from 'react-native-notifier';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -19,20 +15,48 @@ import { bannerVisibility } from './components/common/bannerVisibility';
 import dateTime from './dateTime';
 import { ModalManagerProvider } from './navigation/ModalManager';
 import { NavigationProvider } from './navigation/NavigationProvider';
+import { bannerHost, type BannerLibrary } from './platform/bannerHost';
 import { layoutDirection } from './platform/layoutDirection';
+import {
+  BottomSheetModalProvider,
+  GestureHandlerRootView,
+  KeyboardProvider,
+} from './platform/rootProviders';
 import type { AppPersistor, AppStore } from './store/makeStore';
 import colors from './theme/colors';
 
 // The date locale follows the layout direction, once, for the whole run.
 dateTime.locale(layoutDirection.isRTL ? 'ar' : 'en');
 
-/** The banner's slot: it waits off screen between banners, hidden then and taking no focus. */
-function BannerSlot({ marginTop }: { marginTop: number }) {
+/** The banner library's root; it tells the host once it is mounted and can draw. */
+function BannerRoot({ library, marginTop }: { library: BannerLibrary; marginTop: number }) {
   const containerStyle = useMemo(() => ({ marginTop }), [marginTop]);
+  useEffect(() => {
+    bannerHost.rootMounted(library);
+    return () => bannerHost.rootMounted(null);
+  }, [library]);
+  return <library.NotifierRoot containerStyle={containerStyle} />;
+}
+
+/**
+ * The banner's slot: it waits off screen between banners, hidden then and taking no focus. Its
+ * root mounts once the banner library is in, beside the screens, so they never remount for it.
+ */
+function BannerSlot({ marginTop }: { marginTop: number }) {
   const shown = useSyncExternalStore(bannerVisibility.subscribe, bannerVisibility.isShown);
+  const wanted = useSyncExternalStore(bannerHost.subscribe, bannerHost.isWanted);
+  const [library, setLibrary] = useState(bannerHost.loaded);
+  useEffect(() => {
+    if (!wanted || library) return;
+    let current = true;
+    void bannerHost.load().then((loaded) => current && setLibrary(() => loaded));
+    return () => {
+      current = false;
+    };
+  }, [wanted, library]);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" aria-hidden={!shown}>
-      <NotifierRoot containerStyle={containerStyle} />
+      {library ? <BannerRoot library={library} marginTop={marginTop} /> : null}
     </View>
   );
 }

@@ -206,7 +206,14 @@ const coldLoad = async (browser: Browser, target: Target): Promise<Load> => {
           paint.find((entry) => entry.name === 'first-contentful-paint')
         )?.startTime,
         resources: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
-          (entry) => ({ name: entry.name, end: entry.responseEnd, size: entry.decodedBodySize }),
+          (entry) => ({
+            name: entry.name,
+            end: entry.responseEnd,
+            size: entry.decodedBodySize,
+            // Answered from the browser's own cache, without a request (readable for the page's
+            // own files; another origin's entries report no sizes at all).
+            cached: entry.transferSize === 0 && entry.decodedBodySize > 0,
+          }),
         ),
       };
     });
@@ -223,16 +230,19 @@ const coldLoad = async (browser: Browser, target: Target): Promise<Load> => {
     // Requests asked twice by the start as a whole: read once the network has settled.
     await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => undefined);
     const names = await page.evaluate(() =>
-      performance.getEntriesByType('resource').map((entry) => entry.name),
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => !(entry.transferSize === 0 && entry.decodedBodySize > 0))
+        .map((entry) => entry.name),
     );
+    const asked = beforeText.filter((entry) => !entry.cached);
     return {
       firstText,
       firstContent,
       firstPaint: timing.firstPaint ?? NaN,
       heapUsed: usedSize,
       jsBeforeFirstText: bytes(beforeText.filter((entry) => pathOf(entry).endsWith('.js'))),
-      requestsBeforeFirstText: beforeText.length,
-      repeatedBeforeFirstText: repeated(beforeText.map((entry) => entry.name)),
+      requestsBeforeFirstText: asked.length,
+      repeatedBeforeFirstText: repeated(asked.map((entry) => entry.name)),
       repeatedAtStart: repeated(names),
       fontsBeforeFirstText: fonts.length,
       fontBytesBeforeFirstText: bytes(fonts),

@@ -108,6 +108,7 @@ describe('startStaticServer', () => {
       ['/', 'no-cache'],
       ['/index.html', 'no-cache'],
       ['/_expo/static/js/index-1.js', 'no-cache'],
+      ['/favicon.ico', 'public, max-age=3600'],
     ])('%s is kept with %s', async (path, cacheControl) => {
       const answer = await get(server, path);
       expect(answer.headers['cache-control']).toBe(cacheControl);

@@ -68,6 +68,16 @@ const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
 
 const isHashed = (path: string): boolean => HASHED_NAME.test(basename(path));
 
+/**
+ * How long a file is kept before it is checked again. The site icon has no digest in its name,
+ * but the browser looks it up again on every change of the page's address (the app sets one as
+ * soon as its first screen opens): an hour spares it asking again within a visit.
+ */
+const cacheControlFor = (path: string): string => {
+  if (isHashed(path)) return 'public, max-age=31536000, immutable';
+  return basename(path) === 'favicon.ico' ? 'public, max-age=3600' : 'no-cache';
+};
+
 /** Texts and fonts shrink well; pictures and woff2 fonts are compressed already. */
 const COMPRESSIBLE = new Set([
   '.js',
@@ -248,7 +258,7 @@ const handle = async (
   const headers: Record<string, string | number> = {
     'Content-Type': contentType(found.path),
     // Hashed files are kept for good; anything else is checked again on every use.
-    'Cache-Control': isHashed(found.path) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    'Cache-Control': cacheControlFor(found.path),
     ETag: tag,
     'Last-Modified': new Date(found.mtimeMs).toUTCString(),
     'X-Content-Type-Options': 'nosniff',

@@ -1,18 +1,27 @@
 import { Easing } from 'react-native';
-import { Notifier, NotifierComponents } from 'react-native-notifier';
 
 import { subscribeToAlerts, type AlertBanner } from '@/services/alerts/alertBus';
 import { setBannerShown } from './bannerVisibility';
+import { bannerHost, type BannerLibrary } from '@/platform/bannerHost';
 import { scaleHeight, scaleSize } from '@/platform/scaling';
 import { typo } from '@/theme/fonts';
 import { alignLeft } from '@/platform/textAlign';
 
 /**
- * Draws one banner in the notifier root below the status bar (the root mounted by the app's
- * providers). A banner that comes while another is visible replaces it: the visible one slides
- * out and this one slides in after it.
+ * Draws one banner in the notifier root below the status bar (the root the app's providers mount,
+ * on the first banner where its library comes later). A banner that comes while another is
+ * visible replaces it: the visible one slides out and this one slides in after it.
  */
 function presentBanner({ title, description, imageSource, titleColor, duration }: AlertBanner) {
+  bannerHost.show((library) =>
+    drawBanner(library, { title, description, imageSource, titleColor, duration }),
+  );
+}
+
+function drawBanner(
+  { Notifier, NotifierComponents }: BannerLibrary,
+  { title, description, imageSource, titleColor, duration }: AlertBanner,
+) {
   setBannerShown(true);
   Notifier.showNotification({
     title,
