@@ -46,6 +46,40 @@ const pageTimePasses = (page: Page, ms: number) =>
     ms,
   );
 
+/** The page time the clock jumps ahead as it stops; taken while the app holds the page itself. */
+const CLOCK_STOP_MS = 5_000;
+/** How far a stopped clock is run at a time: a few frames. */
+const CLOCK_STEP_MS = 50;
+/** The quiet time before a reaction is sent. */
+const REACTION_WAIT_MS = 1_000;
+
+/**
+ * Stops the page's clock (timers, dates and frames) while the app itself holds the story page (a
+ * hold, or its statistics open), so the jump to the stop costs the page none of its time. From
+ * then on a page plays only as far as the journey runs the clock, however slow the machine, and
+ * the steps up to a press on the page cannot outlast it.
+ */
+async function stopClock(page: Page) {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + CLOCK_STOP_MS);
+}
+
+/**
+ * Runs a stopped clock a few frames at a time until `check` holds, for at most `limitMs` of the
+ * page's time.
+ */
+async function runClockUntil(
+  page: Page,
+  check: () => Promise<boolean>,
+  what: string,
+  limitMs = 3_000,
+) {
+  for (let ran = 0; !(await check()); ran += CLOCK_STEP_MS) {
+    if (ran >= limitMs) throw new Error(`Timed out waiting for ${what} on the page's clock`);
+    await page.clock.runFor(CLOCK_STEP_MS);
+  }
+}
+
 /** Whether the pager stands still with the page filling the screen, over two frames. */
 async function atRest(page: Page, id: number) {
   const pageOf = page.locator(`[data-testid="story-page-${id}"]`);
@@ -111,6 +145,7 @@ describeWithBrowser('stories', (browser) => {
         const own = rtl ? FAISAL_STORY_ID : MAHA_STORY_ID;
         const app = await openSignedIn(browser(), `stories-${suffix}`, rtl, {
           mobileNumber: rtl ? FAISAL : MAHA,
+          clock: true,
         });
         try {
           const { page } = app;
@@ -151,15 +186,22 @@ describeWithBrowser('stories', (browser) => {
           // The hold is taken once the reactions have faded out.
           const reactions = `[data-testid="story-page-${SECOND}"] [data-testid="reaction-fire"]`;
           await waitUntil(async () => (await drawnOpacity(page, reactions)) === 0, 'the hold');
+          // From the hold to the close, the page plays only the time the journey gives it.
+          await stopClock(page);
           const held = await progressOf(page, SECOND);
-          await pageTimePasses(page, HOLD_CHECK_MS);
+          await page.clock.runFor(HOLD_CHECK_MS);
           assert.ok(Math.abs((await progressOf(page, SECOND)) - held) < 1, 'held still');
           await page.mouse.up();
-          await waitUntil(async () => (await progressOf(page, SECOND)) > held + 2, 'resumed');
+          await runClockUntil(
+            page,
+            async () => (await progressOf(page, SECOND)) > held + 2,
+            'resumed',
+          );
 
           await page
             .locator(`[data-testid="story-page-${SECOND}"] [data-testid="reaction-fire"]`)
             .click();
+          await page.clock.runFor(REACTION_WAIT_MS);
           await waitUntil(
             () => sent(app, 'POST', new RegExp(`/stories/${SECOND}/reactions$`)).length === 1,
             'the reaction sent',
@@ -171,6 +213,7 @@ describeWithBrowser('stories', (browser) => {
           await page
             .locator(`[data-testid="story-page-${SECOND}"] [data-testid="story-close"]`)
             .click();
+          await page.clock.resume();
 
           // The customer's own story: its counts, its picture saved, then deleted.
           await page.locator(`[data-testid="story-item-${own}"]`).click();
@@ -178,11 +221,17 @@ describeWithBrowser('stories', (browser) => {
           await ownPage.locator('[data-testid="story-activity"]').click();
           await page.locator('[data-testid="story-stats"]').waitFor({ state: 'visible' });
           await app.screenshot('statistics');
+          // From here to the press on delete, the page plays only the time the journey gives it.
+          await stopClock(page);
           const viewport = page.viewportSize();
           assert.ok(viewport);
           // A tap on the dimmed backdrop closes the sheet.
           await page.mouse.click(viewport.width / 2, 100);
-          await page.locator('[data-testid="story-stats"]').waitFor({ state: 'hidden' });
+          await runClockUntil(
+            page,
+            () => page.locator('[data-testid="story-stats"]').isHidden(),
+            'the statistics to close',
+          );
 
           const download = page.waitForEvent('download');
           await ownPage.locator('[data-testid="story-save"]').click();
@@ -190,8 +239,16 @@ describeWithBrowser('stories', (browser) => {
           await page.getByText(texts.saved).waitFor();
 
           await ownPage.locator('[data-testid="story-delete"]').click();
+          await page.clock.resume();
           const confirmation = page.locator('[data-testid="bottom-alert"]');
           await confirmation.waitFor({ state: 'visible' });
+          // The confirmation holds the page under it, so the press on it still finds the story.
+          const underAlert = await progressOf(page, own);
+          await pageTimePasses(page, HOLD_CHECK_MS);
+          assert.ok(
+            Math.abs((await progressOf(page, own)) - underAlert) < 1,
+            'held under the alert',
+          );
           await app.screenshot('delete');
           await confirmation.getByText(texts.delete, { exact: true }).click();
           await page.locator('[data-testid="screen-Home"]').waitFor({ state: 'visible' });
