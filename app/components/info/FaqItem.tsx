@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import AppText from '@/components/common/AppText';
+import { FoldToggle } from '@/components/common/FoldToggle';
 import { MaterialCommunityIcons } from '@/components/common/icons';
 import { dataKey } from '@/i18n/keys';
 import colors from '@/theme/colors';
@@ -49,13 +50,7 @@ export function FaqItem({ item, testID = 'faq-item' }: FaqItemProps) {
 
   return (
     <View>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        aria-expanded={open}
-        onPress={toggle}
-        style={styles.question}
-      >
+      <FoldToggle testID={testID} expanded={open} onPress={toggle} style={styles.question}>
         <AppText
           fontSize="sm"
           color={colors.cod_gray}
@@ -69,7 +64,7 @@ export function FaqItem({ item, testID = 'faq-item' }: FaqItemProps) {
           color={colors.cod_gray}
           aria-hidden
         />
-      </Pressable>
+      </FoldToggle>
       {open ? (
         <Animated.View testID={`${testID}-answer`} style={[styles.answerBox, box]}>
           {/* Laid out at its full height whatever the box's height, which it is measured by. */}

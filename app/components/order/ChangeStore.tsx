@@ -44,8 +44,6 @@ function ChangeStore() {
       testID="change-store"
       pillWidth={scaleSize(160)}
       data={options}
-      labelField="label"
-      valueField="value"
       value={selected?.value}
       placeholder={selected?.label}
       onChange={onChange}

@@ -79,8 +79,6 @@ function DeliveryMethodDropdown() {
       testID="delivery-method-dropdown"
       pillWidth={scaleSize(145)}
       data={options}
-      labelField="label"
-      valueField="value"
       value={selectedDeliveryMethod?.id}
       placeholder={t('choose_a_shopping_method')}
       onChange={onChange}

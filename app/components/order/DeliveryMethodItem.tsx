@@ -15,12 +15,16 @@ import { commonComponentAttributes } from '@/utils/helpers';
 import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
 
-export interface DeliveryMethodItemProps {
-  item: DeliveryMethod;
-  onPress: (method: DeliveryMethod) => void;
+/** What a screen may change of a tile's look: its box, its picture and its name. */
+export interface DeliveryMethodTileStyles {
   deliveryMethodItemContainer?: StyleProp<ViewStyle>;
   deliveryMethodImgStyle?: StyleProp<ImageStyle>;
   deliveryMethodNameStyle?: StyleProp<TextStyle>;
+}
+
+export interface DeliveryMethodItemProps extends DeliveryMethodTileStyles {
+  item: DeliveryMethod;
+  onPress: (method: DeliveryMethod) => void;
 }
 
 /** One delivery method's tile: its picture over its name. */

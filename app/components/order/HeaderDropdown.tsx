@@ -21,9 +21,14 @@ type FixedLook =
   | 'containerStyle'
   | 'maxHeight'
   | 'backdropColor'
-  | 'activeColor';
+  | 'activeColor'
+  | 'labelField'
+  | 'valueField';
 
-export type HeaderDropdownProps<T extends object> = Omit<DropdownProps<T>, FixedLook> & {
+/** A header pill's entry: the text it shows and the value that tells it apart. */
+type HeaderOption = { label?: string; value: unknown };
+
+export type HeaderDropdownProps<T extends HeaderOption> = Omit<DropdownProps<T>, FixedLook> & {
   /** The pill's width; the open list is wider and ends at the pill's end edge. */
   pillWidth: number;
 };
@@ -32,10 +37,12 @@ export type HeaderDropdownProps<T extends object> = Omit<DropdownProps<T>, Fixed
  * A white-outlined pill for a header on the brand colour, over the kit's dropdown: white text and
  * chevron, and a list that hangs under it over a dimmed screen.
  */
-function HeaderDropdown<T extends object>({ pillWidth, ...props }: HeaderDropdownProps<T>) {
+function HeaderDropdown<T extends HeaderOption>({ pillWidth, ...props }: HeaderDropdownProps<T>) {
   return (
-    <Dropdown
+    <Dropdown<T>
       {...props}
+      labelField={'label' as Extract<keyof T, string>}
+      valueField={'value' as Extract<keyof T, string>}
       renderRightIcon={(open) => (
         <MaterialIcons
           name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}

@@ -3,7 +3,6 @@ import {
   FlatList,
   StyleSheet,
   View,
-  type ImageStyle,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -23,17 +22,14 @@ import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
 import { ErrorView } from '@/components/common/ErrorView';
 import { LoadingView } from '@/components/common/LoadingView';
-import DeliveryMethodItem from './DeliveryMethodItem';
+import DeliveryMethodItem, { type DeliveryMethodTileStyles } from './DeliveryMethodItem';
 
-export interface SelectDeliveryMethodsProps {
+export interface SelectDeliveryMethodsProps extends DeliveryMethodTileStyles {
   showLogo?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   headerContainer?: StyleProp<ViewStyle>;
   chooseMethodTextStyle?: StyleProp<TextStyle>;
   listContainerStyle?: StyleProp<ViewStyle>;
-  deliveryMethodItemContainer?: StyleProp<ViewStyle>;
-  deliveryMethodImgStyle?: StyleProp<ImageStyle>;
-  deliveryMethodNameStyle?: StyleProp<TextStyle>;
 }
 
 /** Whether an amount (a number or a decimal text) is above zero; unreadable counts as zero. */
@@ -48,9 +44,7 @@ function SelectDeliveryMethods({
   headerContainer,
   chooseMethodTextStyle,
   listContainerStyle,
-  deliveryMethodItemContainer,
-  deliveryMethodImgStyle,
-  deliveryMethodNameStyle,
+  ...tileStyles
 }: SelectDeliveryMethodsProps) {
   const { t } = useTranslation();
   const { data, isLoading, isError, error, refetch, onDeliveryMethodSelected } =
@@ -87,13 +81,7 @@ function SelectDeliveryMethods({
             style={styles.list}
             contentContainerStyle={[styles.row, { paddingBottom: bottom }, listContainerStyle]}
             renderItem={({ item }) => (
-              <DeliveryMethodItem
-                item={item}
-                onPress={onDeliveryMethodSelected}
-                deliveryMethodItemContainer={deliveryMethodItemContainer}
-                deliveryMethodImgStyle={deliveryMethodImgStyle}
-                deliveryMethodNameStyle={deliveryMethodNameStyle}
-              />
+              <DeliveryMethodItem item={item} onPress={onDeliveryMethodSelected} {...tileStyles} />
             )}
           />
         </AnimatedContainer>

@@ -4,14 +4,13 @@ import colors from '@/theme/colors';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { common, h } from './layout';
-import Shimmer from './Shimmer';
+import { ShimmerCard } from './parts';
 import SkeletonList from './SkeletonList';
 
 function Card() {
   return (
-    <View
+    <ShimmerCard
       style={{
-        backgroundColor: colors.white,
         borderRadius: radius.sm,
         overflow: 'hidden',
         shadowColor: colors.black,
@@ -20,27 +19,26 @@ function Card() {
         shadowRadius: 3,
         elevation: 3,
       }}
+      borderRadius={8}
     >
-      <Shimmer borderRadius={8}>
-        <View
-          style={{
-            width: '100%',
-            height: h(150),
-            borderTopLeftRadius: radius.md,
-            borderTopRightRadius: radius.md,
-            borderBottomLeftRadius: 0,
-            borderBottomRightRadius: 0,
-          }}
-        />
-        <View style={{ padding: spacing.md, gap: spacing.sm }}>
-          <View style={{ width: '70%', height: h(14) }} />
-          <View style={[common.row, { justifyContent: 'flex-end', gap: spacing.sm }]}>
-            <View style={{ width: 60, height: h(20) }} />
-            <View style={{ width: 60, height: h(20) }} />
-          </View>
+      <View
+        style={{
+          width: '100%',
+          height: h(150),
+          borderTopLeftRadius: radius.md,
+          borderTopRightRadius: radius.md,
+          borderBottomLeftRadius: 0,
+          borderBottomRightRadius: 0,
+        }}
+      />
+      <View style={{ padding: spacing.md, gap: spacing.sm }}>
+        <View style={{ width: '70%', height: h(14) }} />
+        <View style={[common.row, { justifyContent: 'flex-end', gap: spacing.sm }]}>
+          <View style={{ width: 60, height: h(20) }} />
+          <View style={{ width: 60, height: h(20) }} />
         </View>
-      </Shimmer>
-    </View>
+      </View>
+    </ShimmerCard>
   );
 }
 

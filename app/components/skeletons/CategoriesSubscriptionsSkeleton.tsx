@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import colors from '@/theme/colors';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { common, h, w } from './layout';
+import { lines, ShimmerCard } from './parts';
 import Shimmer from './Shimmer';
 import SkeletonList from './SkeletonList';
 
@@ -11,10 +11,7 @@ function Header() {
   return (
     <Shimmer>
       <View style={[common.spread, { marginBottom: spacing.md }]}>
-        <View style={{ flex: 1, gap: spacing.xs }}>
-          <View style={[common.line, { width: '40%', height: h(12) }]} />
-          <View style={[common.line, { width: '70%', height: h(12) }]} />
-        </View>
+        {lines({ flex: 1, gap: spacing.xs }, ['40%', 12], ['70%', 12])}
         <View style={[common.round, { width: w(44), height: w(44) }]} />
       </View>
       <View
@@ -26,18 +23,13 @@ function Header() {
 
 function Card() {
   return (
-    <View style={{ backgroundColor: colors.white, borderRadius: radius.sm, padding: spacing.md }}>
-      <Shimmer>
-        <View style={[common.row, { gap: spacing.md }]}>
-          <View style={{ width: w(64), height: w(64), borderRadius: radius.lg }} />
-          <View style={{ flex: 1, gap: spacing.xs }}>
-            <View style={[common.line, { width: '50%', height: h(15) }]} />
-            <View style={[common.line, { width: '80%', height: h(12) }]} />
-          </View>
-          <View style={[common.round, { width: w(28), height: w(28) }]} />
-        </View>
-      </Shimmer>
-    </View>
+    <ShimmerCard style={{ borderRadius: radius.sm, padding: spacing.md }}>
+      <View style={[common.row, { gap: spacing.md }]}>
+        <View style={{ width: w(64), height: w(64), borderRadius: radius.lg }} />
+        {lines({ flex: 1, gap: spacing.xs }, ['50%', 15], ['80%', 12])}
+        <View style={[common.round, { width: w(28), height: w(28) }]} />
+      </View>
+    </ShimmerCard>
   );
 }
 

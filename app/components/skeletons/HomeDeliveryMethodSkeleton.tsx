@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { common, gridColumnWidth, h } from './layout';
+import { tileRow } from './parts';
 import Shimmer from './Shimmer';
 
 /** The delivery-method chooser of Home while it loads. */
@@ -16,14 +17,7 @@ function HomeDeliveryMethodSkeleton() {
         <View style={[common.line, { width: '70%', height: h(16) }]} />
       </Shimmer>
       <Shimmer>
-        <View style={[common.row, { gap: spacing.md }]}>
-          {[0, 1, 2, 3].map((key) => (
-            <View key={key} style={{ width: cell, gap: spacing.xs, alignItems: 'center' }}>
-              <View style={{ width: cell, height: cell, borderRadius: radius.sm }} />
-              <View style={[common.line, { width: '80%', height: h(10) }]} />
-            </View>
-          ))}
-        </View>
+        {tileRow(cell, { pictureRadius: radius.sm, captionHeight: 10, centred: true })}
       </Shimmer>
     </View>
   );

@@ -7,6 +7,7 @@ import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import AppText from '@/components/common/AppText';
 import { common, h } from './layout';
+import { lines } from './parts';
 import Shimmer from './Shimmer';
 import { MaterialCommunityIcons } from '@/components/common/icons';
 
@@ -25,16 +26,13 @@ function Row() {
         <View style={common.spread}>
           <View style={[common.row, { width: '70%', gap: spacing.sm }]}>
             <View style={{ width: '20%', height: h(50), borderRadius: radius.sm }} />
-            <View style={{ flex: 1, gap: spacing.xs }}>
-              <View style={[common.line, { width: '50%', height: h(16) }]} />
-              <View style={[common.line, { width: '60%', height: h(14) }]} />
-              <View style={[common.line, { width: '70%', height: h(14) }]} />
-            </View>
+            {lines({ flex: 1, gap: spacing.xs }, ['50%', 16], ['60%', 14], ['70%', 14])}
           </View>
-          <View style={{ width: '30%', alignItems: 'flex-end', gap: spacing.xs }}>
-            <View style={[common.line, { width: '40%', height: h(14) }]} />
-            <View style={[common.line, { width: '50%', height: h(14) }]} />
-          </View>
+          {lines(
+            { width: '30%', alignItems: 'flex-end', gap: spacing.xs },
+            ['40%', 14],
+            ['50%', 14],
+          )}
         </View>
       </Shimmer>
     </View>

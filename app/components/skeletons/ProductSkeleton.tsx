@@ -5,6 +5,7 @@ import colors from '@/theme/colors';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { common, h, productCardWidth, w } from './layout';
+import { lines } from './parts';
 import Shimmer from './Shimmer';
 
 const CARD_WIDTH = productCardWidth();
@@ -19,10 +20,7 @@ function ProductSkeleton() {
           <View style={styles.picture} />
           <View style={styles.details}>
             <View style={[common.line, { width: '80%', height: h(10) }]} />
-            <View style={common.spread}>
-              <View style={[common.line, { width: '45%', height: h(10) }]} />
-              <View style={[common.line, { width: '25%', height: h(10) }]} />
-            </View>
+            {lines(common.spread, ['45%', 10], ['25%', 10])}
           </View>
         </View>
       </Shimmer>

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { common, gridColumnWidth, h, w } from './layout';
+import { tileRow } from './parts';
 import Shimmer from './Shimmer';
 
 /** The subscribe-and-save section of Home while it loads. */
@@ -18,16 +19,7 @@ function SubscriptionsSkeleton() {
           <View style={[common.line, { width: w(50), height: h(14) }]} />
         </View>
       </Shimmer>
-      <Shimmer>
-        <View style={[common.row, { gap: spacing.md }]}>
-          {[0, 1, 2, 3].map((key) => (
-            <View key={key} style={{ width: cell, gap: spacing.xs }}>
-              <View style={{ width: cell, height: cell, borderRadius: radius.md }} />
-              <View style={[common.line, { width: '80%', height: h(12) }]} />
-            </View>
-          ))}
-        </View>
-      </Shimmer>
+      <Shimmer>{tileRow(cell, { pictureRadius: radius.md, captionHeight: 12 })}</Shimmer>
     </View>
   );
 }

@@ -18,6 +18,7 @@ import {
 } from '@/components/common';
 import { showErrorAlert, showInfoAlert, showSuccessAlert } from '@/services/alerts';
 import BottomAlert from '@/components/common/BottomAlert';
+import { NewMark } from '@/components/order/options/newBadge';
 import { useAppFonts } from '@/assets/fonts/useAppFonts';
 import { bottomAlertParams } from '@/navigation/bottomAlert';
 import {
@@ -179,14 +180,7 @@ function ChoicesSection() {
         {[0, 1, 2].map((index) => (
           <RadioButton key={index} selected={selected === index} />
         ))}
-        <CircularZigzag
-          radius={16}
-          zigzagCount={12}
-          zigzagDepth={4}
-          text={t('new')}
-          textColor={colors.white}
-          fontSize={typography.size.xs}
-        />
+        <NewMark />
         <CircularZigzag radius={30} text="%" textColor={colors.white} />
       </View>
       <Button

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Id } from '@/api/types';
 import { useOrderTotal } from '@/hooks/order/cart/useOrderTotal';
+import type { TranslationKey } from '@/i18n/keys';
 import { scaleSize } from '@/platform/scaling';
 import { alignLeft } from '@/platform/textAlign';
 import colors from '@/theme/colors';
@@ -21,7 +22,8 @@ export interface OrderTotalProps {
 interface RowProps {
   testID: string;
   label: string;
-  value: string;
+  /** A row without a value is left out. */
+  value: string | undefined;
   currency?: string;
   labelBold?: boolean;
   valueLines?: number;
@@ -29,6 +31,7 @@ interface RowProps {
 
 /** A label at the start and its value, bold, at the end, followed by the currency. */
 function TotalRow({ testID, label, value, currency, labelBold, valueLines }: RowProps) {
+  if (value === undefined) return null;
   return (
     <View style={styles.row} testID={testID}>
       <AppText weight={labelBold ? 'bold' : 'regular'} style={styles.label}>
@@ -56,49 +59,34 @@ export function OrderTotal({ orderId, containerStyle }: OrderTotalProps) {
   if (!rows) return null;
   const { currency } = rows;
   const hasDeals = rows.promoTitle !== undefined || rows.couponTitle !== undefined;
+  // Rows alike but for their label and value, in the order given.
+  const rowsOf = (
+    list: [testID: string, label: TranslationKey, value: string | undefined][],
+    alike: Pick<RowProps, 'currency' | 'valueLines'>,
+  ) =>
+    list.map(([testID, label, value]) => (
+      <TotalRow key={testID} testID={testID} label={t(label)} value={value} {...alike} />
+    ));
 
   return (
     <AnimatedContainer style={containerStyle} testID="order-total">
       <Divider />
-      {rows.promoTitle !== undefined ? (
-        <TotalRow
-          testID="order-total-promo"
-          label={t('promo_type')}
-          value={rows.promoTitle}
-          valueLines={2}
-        />
-      ) : null}
-      {rows.couponTitle !== undefined ? (
-        <TotalRow
-          testID="order-total-coupon"
-          label={t('coupon_type')}
-          value={rows.couponTitle}
-          valueLines={2}
-        />
-      ) : null}
+      {rowsOf(
+        [
+          ['order-total-promo', 'promo_type', rows.promoTitle],
+          ['order-total-coupon', 'coupon_type', rows.couponTitle],
+        ],
+        { valueLines: 2 },
+      )}
       {hasDeals ? <Divider /> : null}
-      <TotalRow
-        testID="order-total-items"
-        label={t('item_total')}
-        value={rows.itemsTotal}
-        currency={currency}
-      />
-      {rows.discount ? (
-        <TotalRow
-          testID="order-total-discount"
-          label={t('discount')}
-          value={rows.discount}
-          currency={currency}
-        />
-      ) : null}
-      {rows.pointsDiscount ? (
-        <TotalRow
-          testID="order-total-points-discount"
-          label={t('points_discounts')}
-          value={rows.pointsDiscount}
-          currency={currency}
-        />
-      ) : null}
+      {rowsOf(
+        [
+          ['order-total-items', 'item_total', rows.itemsTotal],
+          ['order-total-discount', 'discount', rows.discount],
+          ['order-total-points-discount', 'points_discounts', rows.pointsDiscount],
+        ],
+        { currency },
+      )}
       {rows.earnedPoints ? (
         <View style={styles.row} testID="order-total-earned-points">
           <AppText color={colors.brand.primary} style={styles.pointsLabel}>

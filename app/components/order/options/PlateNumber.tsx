@@ -22,16 +22,7 @@ export interface PlateNumberProps {
 /** The car's plate for a curbside or drive-through order, with earlier plates to pick from. */
 export default function PlateNumber({ plateNumberYOffset }: PlateNumberProps) {
   const { t } = useTranslation();
-  const {
-    plateNumber,
-    suggestions,
-    onChangeText,
-    onFocus,
-    onBlur,
-    onSuggestionPressIn,
-    onSuggestionPressOut,
-    onPickSuggestion,
-  } = usePlateNumber();
+  const field = usePlateNumber();
 
   return (
     <View
@@ -43,10 +34,10 @@ export default function PlateNumber({ plateNumberYOffset }: PlateNumberProps) {
       <View>
         <TextInput
           testID="plate-number-input"
-          value={plateNumber}
-          onChangeText={onChangeText}
-          onFocus={onFocus}
-          onBlur={onBlur}
+          value={field.plateNumber}
+          onChangeText={field.onChangeText}
+          onFocus={field.onFocus}
+          onBlur={field.onBlur}
           placeholder={t('enter_plate_number')}
           placeholderTextColor={colors.gray}
           allowFontScaling={false}
@@ -54,17 +45,17 @@ export default function PlateNumber({ plateNumberYOffset }: PlateNumberProps) {
           autoCorrect={false}
           style={styles.field}
         />
-        {suggestions.length > 0 ? (
+        {field.suggestions.length > 0 ? (
           <View style={styles.suggestions} testID="plate-suggestions">
-            {suggestions.map((plate, index) => (
+            {field.suggestions.map((plate, index) => (
               <TouchableOpacity
                 key={plate}
                 testID={`plate-suggestion-${index}`}
                 accessibilityRole="button"
                 accessibilityLabel={plate}
-                onPressIn={onSuggestionPressIn}
-                onPressOut={onSuggestionPressOut}
-                onPress={() => onPickSuggestion(plate)}
+                onPressIn={field.onSuggestionPressIn}
+                onPressOut={field.onSuggestionPressOut}
+                onPress={() => field.onPickSuggestion(plate)}
                 style={styles.suggestion}
               >
                 <AppText>{plate}</AppText>

@@ -16,24 +16,31 @@ export const showsNewBadge = (startedAt: Date) => startedAt.getTime() < NEW_UNTI
 /** Decided once, when this code is first loaded: a run keeps its answer until it restarts. */
 export const SHOW_NEW_BADGE = showsNewBadge(new Date());
 
+/** The zigzag "new" mark itself: white text on a brand-coloured star. */
+export function NewMark() {
+  const { t } = useTranslation();
+  return (
+    <CircularZigzag
+      radius={16}
+      zigzagCount={12}
+      zigzagDepth={4}
+      text={t('new')}
+      textColor={colors.white}
+      fontSize={typography.size.xs}
+      color={colors.brand.primary}
+    />
+  );
+}
+
 /** The zigzag "new" mark over a card's top corner: its right one, or its end one. */
 export function NewBadge({ corner = 'end' }: { corner?: 'right' | 'end' }) {
-  const { t } = useTranslation();
   return (
     <View
       style={[styles.badge, corner === 'right' ? styles.right : styles.end]}
       pointerEvents="none"
       testID="new-badge"
     >
-      <CircularZigzag
-        radius={16}
-        zigzagCount={12}
-        zigzagDepth={4}
-        text={t('new')}
-        textColor={colors.white}
-        fontSize={typography.size.xs}
-        color={colors.brand.primary}
-      />
+      <NewMark />
     </View>
   );
 }

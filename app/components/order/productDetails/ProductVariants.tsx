@@ -1,5 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { ProductRecord, Variant } from '@/api/catalogRecords';
 import { useOptionalAppRoute } from '@/navigation/useAppNavigation';
@@ -22,6 +30,40 @@ export interface ProductVariantsProps {
   variantId?: Id;
   currency?: string;
   onUnmatchedChoice?: (unmatched: boolean) => void;
+}
+
+interface OptionValueProps {
+  type: { id: Id; name: string };
+  value: string;
+  chosen: boolean;
+  onChoose: (typeName: string, valueName: string) => void;
+  activeOpacity: number;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** One value of an option type: a radio that chooses it. */
+function OptionValue({
+  type,
+  value,
+  chosen,
+  onChoose,
+  activeOpacity,
+  style,
+  children,
+}: OptionValueProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={activeOpacity}
+      style={style}
+      onPress={() => onChoose(type.name, value)}
+      testID={`option-value-${type.id}-${value}`}
+      accessibilityRole="radio"
+      aria-checked={chosen}
+    >
+      {children}
+    </TouchableOpacity>
+  );
 }
 
 /** One picker per option type; drawn only when the product is opened for a new line. */
@@ -63,14 +105,14 @@ export function ProductVariants({
                   const cup = cupSize(value.name);
                   const price = valuePriceVariant(product, type, value.name)?.price;
                   return (
-                    <TouchableOpacity
+                    <OptionValue
                       key={value.name}
                       activeOpacity={0.7}
                       style={styles.chip}
-                      onPress={() => handleOptionSelection(type.name, value.name)}
-                      testID={`option-value-${type.id}-${value.name}`}
-                      accessibilityRole="radio"
-                      aria-checked={chosen}
+                      type={type}
+                      value={value.name}
+                      chosen={chosen}
+                      onChoose={handleOptionSelection}
                     >
                       <View style={[styles.cupBox, chosen && styles.chosenBox]}>
                         <AppImage
@@ -89,7 +131,7 @@ export function ProductVariants({
                       <AppText fontSize="xs" numberOfLines={1}>
                         {price != null ? formatMoney(price, currency, { keepBlank: true }) : ''}
                       </AppText>
-                    </TouchableOpacity>
+                    </OptionValue>
                   );
                 })}
               </ScrollView>
@@ -97,18 +139,18 @@ export function ProductVariants({
               values.map((value) => {
                 const chosen = selectedOptions[type.name] === value.name;
                 return (
-                  <TouchableOpacity
+                  <OptionValue
                     key={value.name}
                     activeOpacity={1}
                     style={styles.row}
-                    onPress={() => handleOptionSelection(type.name, value.name)}
-                    testID={`option-value-${type.id}-${value.name}`}
-                    accessibilityRole="radio"
-                    aria-checked={chosen}
+                    type={type}
+                    value={value.name}
+                    chosen={chosen}
+                    onChoose={handleOptionSelection}
                   >
                     <RadioButton selected={chosen} />
                     <AppText fontSize="xs">{value.presentation}</AppText>
-                  </TouchableOpacity>
+                  </OptionValue>
                 );
               })
             )}

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import AppText from '@/components/common/AppText';
+import { FoldToggle } from '@/components/common/FoldToggle';
 import { MaterialCommunityIcons } from '@/components/common/icons';
 
 export interface SectionHeaderProps {
@@ -17,13 +18,7 @@ export interface SectionHeaderProps {
 /** The title of one section of the order history, with its folding chevron when it folds. */
 export function SectionHeader({ title, onPress, isExpanded, testID }: SectionHeaderProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      aria-expanded={isExpanded}
-      onPress={onPress}
-      style={styles.header}
-    >
+    <FoldToggle testID={testID} expanded={isExpanded} onPress={onPress} style={styles.header}>
       <AppText weight="bold">{title}</AppText>
       {isExpanded === undefined ? null : (
         <MaterialCommunityIcons
@@ -33,7 +28,7 @@ export function SectionHeader({ title, onPress, isExpanded, testID }: SectionHea
           color={colors.black}
         />
       )}
-    </Pressable>
+    </FoldToggle>
   );
 }
 
