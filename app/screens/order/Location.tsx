@@ -29,47 +29,33 @@ const isRTL = layoutDirection.isRTL;
 
 /** Sets the position stores are searched from: the centre of the map under the pin. */
 export default function Location({ navigation, route }: LocationProps) {
-  const {
-    mapRef,
-    placesRef,
-    initialRegion,
-    placesQuery,
-    searchText,
-    setSearchText,
-    searchKey,
-    isMapReady,
-    isSubmitting,
-    isLocating,
-    onRegionChangeComplete,
-    onMapReady,
-    onMapPress,
-    onPlacePress,
-    clearSearch,
-    locateMe,
-    onContinue,
-  } = useLocation({
+  const { mapRef, placesRef, ...location } = useLocation({
     onDone: lookUpCallback<LocationDone>(route.params?.onDone),
     navigation,
   });
 
   return (
-    <LoadingView isLoading={isLocating} backgroundColor={colors.mid_transparent} unmount={false}>
+    <LoadingView
+      isLoading={location.isLocating}
+      backgroundColor={colors.mid_transparent}
+      unmount={false}
+    >
       <View style={styles.screen}>
         <Map
           ref={mapRef}
           style={StyleSheet.absoluteFill}
-          initialRegion={initialRegion}
-          onMapReady={onMapReady}
-          onRegionChangeComplete={onRegionChangeComplete}
-          onPress={onMapPress}
+          initialRegion={location.initialRegion}
+          onMapReady={location.onMapReady}
+          onRegionChangeComplete={location.onRegionChangeComplete}
+          onPress={location.onMapPress}
         />
         <View style={styles.search}>
           <PlacesAutocomplete
-            key={searchKey}
+            key={location.searchKey}
             ref={placesRef}
-            query={placesQuery}
-            textInputProps={{ onChangeText: setSearchText }}
-            onPress={onPlacePress}
+            query={location.placesQuery}
+            textInputProps={{ onChangeText: location.setSearchText }}
+            onPress={location.onPlacePress}
             renderRow={renderPlaceSuggestion}
             renderLeftButton={() => (
               <Pressable
@@ -85,8 +71,12 @@ export default function Location({ navigation, route }: LocationProps) {
               </Pressable>
             )}
             renderRightButton={() =>
-              searchText ? (
-                <Pressable testID="location-clear" accessibilityRole="button" onPress={clearSearch}>
+              location.searchText ? (
+                <Pressable
+                  testID="location-clear"
+                  accessibilityRole="button"
+                  onPress={location.clearSearch}
+                >
                   <MaterialCommunityIcons
                     name="close"
                     size={typography.size.xxl}
@@ -107,7 +97,7 @@ export default function Location({ navigation, route }: LocationProps) {
           testID="location-locate-me"
           accessibilityRole="button"
           style={styles.locateMe}
-          onPress={locateMe}
+          onPress={location.locateMe}
         >
           <MaterialIcons name="my-location" size={25} color={colors.brand.primary} />
         </Pressable>
@@ -121,8 +111,8 @@ export default function Location({ navigation, route }: LocationProps) {
         <View style={styles.footer}>
           <Button
             title={i18n.t('continue').toUpperCase()}
-            isLoading={isSubmitting || !isMapReady}
-            onPress={onContinue}
+            isLoading={location.isSubmitting || !location.isMapReady}
+            onPress={location.onContinue}
             style={styles.continue}
           />
         </View>
