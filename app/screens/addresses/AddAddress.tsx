@@ -110,11 +110,7 @@ function AddressMapArea({
               />
             ) : null
           }
-          styles={mapSearchStyles({
-            field: styles.field,
-            fieldText: styles.fieldText,
-            results: styles.results,
-          })}
+          styles={mapSearchStyles(styles)}
         />
       </View>
     </View>

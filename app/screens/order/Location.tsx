@@ -37,33 +37,47 @@ const isRTL = layoutDirection.isRTL;
 
 /** Sets the position stores are searched from: the centre of the map under the pin. */
 export default function Location({ navigation, route }: LocationProps) {
-  const { mapRef, placesRef, ...location } = useLocation({
+  const {
+    mapRef,
+    placesRef,
+    initialRegion,
+    placesQuery,
+    searchText,
+    setSearchText,
+    searchKey,
+    isMapReady,
+    isSubmitting,
+    isLocating,
+    onRegionChangeComplete,
+    onMapReady,
+    onMapPress,
+    onPlacePress,
+    clearSearch,
+    locateMe,
+    onContinue,
+  } = useLocation({
     onDone: lookUpCallback<LocationDone>(route.params?.onDone),
     navigation,
   });
 
   return (
-    <LoadingView
-      isLoading={location.isLocating}
-      backgroundColor={colors.mid_transparent}
-      unmount={false}
-    >
+    <LoadingView isLoading={isLocating} backgroundColor={colors.mid_transparent} unmount={false}>
       <View style={styles.screen}>
         <Map
           ref={mapRef}
           style={StyleSheet.absoluteFill}
-          initialRegion={location.initialRegion}
-          onMapReady={location.onMapReady}
-          onRegionChangeComplete={location.onRegionChangeComplete}
-          onPress={location.onMapPress}
+          initialRegion={initialRegion}
+          onMapReady={onMapReady}
+          onRegionChangeComplete={onRegionChangeComplete}
+          onPress={onMapPress}
         />
         <View style={styles.search}>
           <PlacesAutocomplete
-            key={location.searchKey}
+            key={searchKey}
             ref={placesRef}
-            query={location.placesQuery}
-            textInputProps={{ onChangeText: location.setSearchText }}
-            onPress={location.onPlacePress}
+            query={placesQuery}
+            textInputProps={{ onChangeText: setSearchText }}
+            onPress={onPlacePress}
             renderRow={renderPlaceSuggestion}
             renderLeftButton={() => (
               <Pressable
@@ -79,26 +93,22 @@ export default function Location({ navigation, route }: LocationProps) {
               </Pressable>
             )}
             renderRightButton={() =>
-              location.searchText ? (
+              searchText ? (
                 <SearchClearButton
                   testID="location-clear"
                   size={typography.size.xxl}
-                  onPress={location.clearSearch}
+                  onPress={clearSearch}
                 />
               ) : null
             }
-            styles={mapSearchStyles({
-              field: styles.field,
-              fieldText: styles.fieldText,
-              results: styles.results,
-            })}
+            styles={mapSearchStyles(styles)}
           />
         </View>
         <Pressable
           testID="location-locate-me"
           accessibilityRole="button"
           style={styles.locateMe}
-          onPress={location.locateMe}
+          onPress={locateMe}
         >
           <MaterialIcons name="my-location" size={25} color={colors.brand.primary} />
         </Pressable>
@@ -106,8 +116,8 @@ export default function Location({ navigation, route }: LocationProps) {
         <View style={styles.footer}>
           <Button
             title={i18n.t('continue').toUpperCase()}
-            isLoading={location.isSubmitting || !location.isMapReady}
-            onPress={location.onContinue}
+            isLoading={isSubmitting || !isMapReady}
+            onPress={onContinue}
             style={styles.continue}
           />
         </View>
