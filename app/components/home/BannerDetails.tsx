@@ -4,16 +4,15 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useBannerDetails } from '@/hooks/home/useBanners';
 import { scaleHeight, scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
-import images from '@/theme/images';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { typography } from '@/theme/typography';
-import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
 import Button from '@/components/common/Button';
 import { ErrorView } from '@/components/common/ErrorView';
 import { LoadingView } from '@/components/common/LoadingView';
 import { MaterialCommunityIcons } from '@/components/common/icons';
+import BackendPicture from './BackendPicture';
 
 /** The banner sheet: the banner's picture, title and text, and its footer buttons. */
 export default function BannerDetails() {
@@ -25,12 +24,7 @@ export default function BannerDetails() {
       <LoadingView isLoading={details.isLoading} backgroundColor={colors.white} unmount>
         <ScrollView contentContainerStyle={styles.content} testID="banner-details">
           <View>
-            <AppImage
-              source={{ uri: details.picture }}
-              fallback={images.logo2}
-              resizeMode="stretch"
-              style={styles.picture}
-            />
+            <BackendPicture uri={details.picture} style={styles.picture} />
             <Pressable
               testID="banner-details-close-icon"
               accessibilityRole="button"

@@ -2,10 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBannerItem, type BannerRow } from '@/hooks/home/useBanners';
 import colors from '@/theme/colors';
-import images from '@/theme/images';
 import { radius } from '@/theme/radius';
-import AppImage from '@/components/common/AppImage';
 import Spinner from '@/components/common/Spinner';
+import BackendPicture from './BackendPicture';
 
 /** One banner of the carousel: its picture, leading where its action fields say. */
 export default function BannerItem({
@@ -29,12 +28,7 @@ export default function BannerItem({
       }}
       style={styles.fill}
     >
-      <AppImage
-        source={{ uri: item.imageUrl }}
-        fallback={images.logo2}
-        resizeMode="stretch"
-        style={styles.picture}
-      />
+      <BackendPicture uri={item.imageUrl} style={styles.picture} />
       {isBusy ? (
         <View style={styles.busy}>
           <Spinner size={40} color={colors.white} />

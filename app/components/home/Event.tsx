@@ -4,11 +4,10 @@ import type { EventItem } from '@/api/catalogRecords';
 import { useOpenEvent } from '@/hooks/home/useEvents';
 import { BlurView } from '@/platform/blur';
 import colors from '@/theme/colors';
-import images from '@/theme/images';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
-import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
+import BackendPicture from './BackendPicture';
 
 /** One event's card: its picture with the title and short description over a light blur. */
 export default function Event({ item }: { item: EventItem }) {
@@ -20,12 +19,7 @@ export default function Event({ item }: { item: EventItem }) {
       onPress={open}
       style={styles.card}
     >
-      <AppImage
-        source={{ uri: item.image_url }}
-        fallback={images.logo2}
-        resizeMode="stretch"
-        style={styles.picture}
-      />
+      <BackendPicture uri={item.image_url} style={styles.picture} />
       <BlurView tint="extraLight" amount={50} style={styles.caption}>
         <View style={styles.texts}>
           <AppText weight="bold" color={colors.black}>

@@ -2,12 +2,11 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { SubscriptionPlanCategory } from '@/api/orderRecords';
 import colors from '@/theme/colors';
-import images from '@/theme/images';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { getGridColumnWidth } from '@/utils/constants';
-import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
+import BackendPicture from './BackendPicture';
 
 // One grid column; worked out once, when the module loads.
 const TILE = getGridColumnWidth();
@@ -26,12 +25,7 @@ function SubscriptionCategoryTile({ category, onPress }: SubscriptionCategoryTil
       onPress={() => onPress(category)}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
-      <AppImage
-        source={{ uri: category.image_styles?.small }}
-        fallback={images.logo2}
-        resizeMode="stretch"
-        style={styles.picture}
-      />
+      <BackendPicture uri={category.image_styles?.small} style={styles.picture} />
       <AppText fontSize="xs" color={colors.black} numberOfLines={2} style={styles.name}>
         {category.name}
       </AppText>

@@ -17,11 +17,16 @@ import { useAddAddress, type AddAddressNavigation } from '@/hooks/addresses/useA
 import type { AddAddressParams } from '@/hooks/addresses/useMyAddresses';
 import type { AddressFormValues } from '@/hooks/addresses/addressRules';
 import type { TranslationKey } from '@/i18n/keys';
-import { layoutDirection } from '@/platform/layoutDirection';
+import {
+  CentrePin,
+  SearchClearButton,
+  floatingSearchField,
+  floatingSearchText,
+  mapSearchStyles,
+} from '@/screens/order/mapPickerParts';
 import { scaleHeight, scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import { components } from '@/theme/components';
-import { typo } from '@/theme/fonts';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 
@@ -32,7 +37,6 @@ interface AddAddressProps {
 
 const SNAP_POINTS = ['40%', '55%', '70%', '85%', '90%'];
 const MAP_AREA_HEIGHT = Dimensions.get('window').height * 0.6;
-const isRTL = layoutDirection.isRTL;
 
 type FieldKey = Exclude<keyof AddressFormValues, 'nationalAddress'>;
 
@@ -73,13 +77,7 @@ function AddressMapArea({
           onPress={form.onMapPress}
         />
       ) : null}
-      <View pointerEvents="none" style={styles.pin} testID="address-pin">
-        <MaterialCommunityIcons
-          name="map-marker"
-          size={scaleSize(48, 0.3)}
-          color={colors.brand.primary}
-        />
-      </View>
+      <CentrePin testID="address-pin" style={styles.pin} />
       <Pressable
         testID="address-locate-me"
         accessibilityRole="button"
@@ -104,26 +102,15 @@ function AddressMapArea({
           )}
           renderRightButton={() =>
             form.searchText ? (
-              <Pressable
+              <SearchClearButton
                 testID="address-search-clear"
-                accessibilityRole="button"
                 accessibilityLabel={t('a11y_clear_search')}
+                size={scaleSize(22)}
                 onPress={form.clearSearch}
-              >
-                <MaterialCommunityIcons
-                  name="close"
-                  size={scaleSize(22)}
-                  color={colors.text.placeholder}
-                />
-              </Pressable>
+              />
             ) : null
           }
-          styles={{
-            textInputContainer: styles.field,
-            textInput: styles.fieldText,
-            listView: styles.results,
-            row: styles.row,
-          }}
+          styles={mapSearchStyles(styles)}
         />
       </View>
     </View>
@@ -235,48 +222,21 @@ export default function AddAddress({ navigation, route }: AddAddressProps) {
   );
 }
 
-const FIELD_HEIGHT = scaleHeight(45);
 const ACTIONS_HEIGHT = scaleHeight(80);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   mapArea: { height: MAP_AREA_HEIGHT },
-  pin: {
-    position: 'absolute',
-    start: '50%',
-    top: '50%',
-    marginStart: -spacing.lg,
-    marginTop: -spacing.giant,
-    zIndex: 1,
-  },
+  pin: { zIndex: 1 },
   search: {
     position: 'absolute',
     top: spacing.md,
     width: '90%',
     alignSelf: 'center',
   },
-  field: {
-    height: FIELD_HEIGHT,
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: radius.sm,
-    paddingHorizontal: spacing.sm,
-    gap: spacing.xs,
-    shadowColor: colors.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    elevation: 5,
-  },
-  fieldText: {
-    flex: 1,
-    height: scaleHeight(40),
-    textAlign: isRTL ? 'right' : 'left',
-    fontFamily: typo.sofiaBroRegular,
-    color: colors.black,
-  },
+  field: { ...floatingSearchField, alignItems: 'center', gap: spacing.xs },
+  fieldText: { ...floatingSearchText, flex: 1 },
   results: { width: '100%', borderRadius: radius.sm, backgroundColor: colors.white },
-  row: { backgroundColor: colors.wild_sand, alignSelf: 'stretch' },
   locateMe: {
     position: 'absolute',
     top: MAP_AREA_HEIGHT * 0.18,

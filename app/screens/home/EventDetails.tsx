@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useEventDetails } from '@/hooks/home/useEvents';
 import { scaleHeight } from '@/platform/scaling';
 import colors from '@/theme/colors';
-import images from '@/theme/images';
 import { spacing } from '@/theme/spacing';
 import { typography } from '@/theme/typography';
-import { AppImage, AppText, Button, ErrorView } from '@/components/common';
+import { AppText, Button, ErrorView } from '@/components/common';
 import { EventDetailsSkeleton } from '@/components/skeletons';
+import BackendPicture from '@/components/home/BackendPicture';
 
 /** An event's page: its picture, title and whole description, and the way to order. */
 export default function EventDetails() {
@@ -24,12 +24,7 @@ export default function EventDetails() {
           contentContainerStyle={styles.content}
           testID="event-details"
         >
-          <AppImage
-            source={{ uri: event?.image_url }}
-            fallback={images.logo2}
-            resizeMode="stretch"
-            style={styles.picture}
-          />
+          <BackendPicture uri={event?.image_url} style={styles.picture} />
           <AppText weight="bold" style={[styles.text, styles.title]} testID="event-details-title">
             {event?.title ?? ''}
           </AppText>

@@ -11,13 +11,21 @@ import { lookUpCallback } from '@/navigation/routeCallbacks';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { scaleHeight, scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
-import { typo } from '@/theme/fonts';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { typography } from '@/theme/typography';
 import { isLiquidGlassSupported } from '@/utils/constants';
 import { getLiquidGlassBottomSpacing } from '@/utils/screens';
 import { MaterialCommunityIcons, MaterialIcons } from '@/components/common/icons';
+
+import {
+  CentrePin,
+  SearchClearButton,
+  SEARCH_FIELD_HEIGHT,
+  floatingSearchField,
+  floatingSearchText,
+  mapSearchStyles,
+} from './mapPickerParts';
 
 interface LocationProps {
   navigation: { goBack(): void };
@@ -86,21 +94,14 @@ export default function Location({ navigation, route }: LocationProps) {
             )}
             renderRightButton={() =>
               searchText ? (
-                <Pressable testID="location-clear" accessibilityRole="button" onPress={clearSearch}>
-                  <MaterialCommunityIcons
-                    name="close"
-                    size={typography.size.xxl}
-                    color={colors.text.placeholder}
-                  />
-                </Pressable>
+                <SearchClearButton
+                  testID="location-clear"
+                  size={typography.size.xxl}
+                  onPress={clearSearch}
+                />
               ) : null
             }
-            styles={{
-              textInputContainer: styles.field,
-              textInput: styles.fieldText,
-              listView: styles.results,
-              row: styles.row,
-            }}
+            styles={mapSearchStyles(styles)}
           />
         </View>
         <Pressable
@@ -111,13 +112,7 @@ export default function Location({ navigation, route }: LocationProps) {
         >
           <MaterialIcons name="my-location" size={25} color={colors.brand.primary} />
         </Pressable>
-        <View pointerEvents="none" style={styles.pin}>
-          <MaterialCommunityIcons
-            name="map-marker"
-            size={scaleSize(48, 0.3)}
-            color={colors.brand.primary}
-          />
-        </View>
+        <CentrePin />
         <View style={styles.footer}>
           <Button
             title={i18n.t('continue').toUpperCase()}
@@ -131,8 +126,6 @@ export default function Location({ navigation, route }: LocationProps) {
   );
 }
 
-const FIELD_HEIGHT = scaleHeight(45);
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   search: {
@@ -144,24 +137,8 @@ const styles = StyleSheet.create({
     marginVertical: spacing.md,
     zIndex: 2,
   },
-  field: {
-    height: FIELD_HEIGHT,
-    backgroundColor: colors.white,
-    borderRadius: radius.sm,
-    paddingHorizontal: spacing.sm,
-    shadowColor: colors.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    elevation: 5,
-  },
-  fieldText: {
-    height: scaleHeight(40),
-    marginTop: spacing.xs,
-    textAlign: isRTL ? 'right' : 'left',
-    fontFamily: typo.sofiaBroRegular,
-    color: colors.black,
-  },
+  field: floatingSearchField,
+  fieldText: { ...floatingSearchText, marginTop: spacing.xs },
   results: {
     width: '100%',
     borderRadius: radius.sm,
@@ -171,10 +148,9 @@ const styles = StyleSheet.create({
     shadowRadius: 3.84,
     elevation: 2,
   },
-  row: { backgroundColor: colors.wild_sand, alignSelf: 'stretch' },
   locateMe: {
     position: 'absolute',
-    top: spacing.md + FIELD_HEIGHT + spacing.md,
+    top: spacing.md + SEARCH_FIELD_HEIGHT + spacing.md,
     end: spacing.xl + spacing.sm,
     width: scaleSize(40),
     height: scaleSize(40),
@@ -184,13 +160,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1,
-  },
-  pin: {
-    position: 'absolute',
-    start: '50%',
-    top: '50%',
-    marginStart: -spacing.lg,
-    marginTop: -spacing.giant,
   },
   footer: {
     position: 'absolute',

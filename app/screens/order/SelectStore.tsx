@@ -56,47 +56,26 @@ const keyOf = (store: Store) => String(store.id);
 /** Store selection: the stores around the customer on a map and in a searchable sheet. */
 function SelectStore() {
   const { t } = useTranslation();
-  const {
-    searchText,
-    setSearchText,
-    selectedStore,
-    setSelectedStore,
-    isFullScreen,
-    toggleFullScreen,
-    region,
-    showMap,
-    stores,
-    isFetching,
-    hasError,
-    error,
-    onRetry,
-    updateOrder,
-    selectedDeliveryMethod,
-    hasCartItems,
-    onMarkerPress,
-    mapRef,
-    sheetRef,
-    listRef,
-  } = useSelectStore();
+  const { mapRef, sheetRef, listRef, ...selection } = useSelectStore();
 
-  const buttonTop = isFullScreen ? (hasCartItems ? '72%' : '80%') : '30%';
-  const showHeader = !searchText && (stores?.length ?? 0) > 0;
+  const buttonTop = selection.isFullScreen ? (selection.hasCartItems ? '72%' : '80%') : '30%';
+  const showHeader = !selection.searchText && (selection.stores?.length ?? 0) > 0;
 
   return (
-    <ErrorView hasError={hasError} error={error} onRetry={onRetry}>
+    <ErrorView hasError={selection.hasError} error={selection.error} onRetry={selection.onRetry}>
       <View style={styles.screen} testID="select-store">
-        {showMap ? (
+        {selection.showMap ? (
           <Map
             ref={mapRef}
             testID="stores-map"
-            region={region}
+            region={selection.region}
             rotateEnabled
             zoomEnabled
             toolbarEnabled={false}
-            style={[styles.map, isFullScreen ? styles.fullMap : null]}
+            style={[styles.map, selection.isFullScreen ? styles.fullMap : null]}
           >
             <UserLocationMarker />
-            {(stores ?? []).map((store) => {
+            {(selection.stores ?? []).map((store) => {
               const coordinate = storeCoordinate(store);
               return coordinate ? (
                 <StoreMarker
@@ -104,7 +83,7 @@ function SelectStore() {
                   lat={coordinate.latitude}
                   lng={coordinate.longitude}
                   store={store}
-                  onMarkerPress={onMarkerPress}
+                  onMarkerPress={selection.onMarkerPress}
                 />
               ) : null;
             })}
@@ -114,8 +93,8 @@ function SelectStore() {
           testID="map-full-screen"
           accessibilityRole="button"
           accessibilityLabel={t('a11y_full_screen')}
-          aria-expanded={isFullScreen}
-          onPress={toggleFullScreen}
+          aria-expanded={selection.isFullScreen}
+          onPress={selection.toggleFullScreen}
           style={[styles.fullScreenButton, { top: buttonTop }]}
         >
           <AppImage
@@ -126,7 +105,7 @@ function SelectStore() {
         </TouchableOpacity>
         {/* Like the map, the sheet is built at the first focus: a screen built underneath another
             (a deep link opening the menu) builds neither until the customer comes to it. */}
-        {showMap ? (
+        {selection.showMap ? (
           <BottomSheet
             ref={sheetRef}
             index={0}
@@ -138,8 +117,11 @@ function SelectStore() {
             handleIndicatorStyle={components.bottomSheetHandleIndicator}
             {...sheetFrameAccessibility}
           >
-            <StoreSearch searchText={searchText} setSearchText={setSearchText} />
-            {isFetching ? (
+            <StoreSearch
+              searchText={selection.searchText}
+              setSearchText={selection.setSearchText}
+            />
+            {selection.isFetching ? (
               <SelectStoreItemSkeleton />
             ) : (
               <KeyboardAvoidingView behavior="padding" style={styles.fill}>
@@ -147,7 +129,7 @@ function SelectStore() {
                   <BottomSheetFlatList
                     ref={listRef}
                     testID="stores-list"
-                    data={stores ?? []}
+                    data={selection.stores ?? []}
                     keyExtractor={keyOf}
                     showsVerticalScrollIndicator={false}
                     keyboardShouldPersistTaps="handled"
@@ -167,16 +149,16 @@ function SelectStore() {
                     ListEmptyComponent={EmptyStores}
                     contentContainerStyle={[
                       styles.listContent,
-                      stores?.length === 0 ? styles.stretch : null,
+                      selection.stores?.length === 0 ? styles.stretch : null,
                     ]}
                     renderItem={({ item }: { item: Store }) => (
                       <SelectStoreItem
                         item={item}
-                        updateOrder={updateOrder}
-                        selectedStore={selectedStore}
-                        setSelectedStore={setSelectedStore}
-                        selectedDeliveryMethod={selectedDeliveryMethod}
-                        searchText={searchText}
+                        updateOrder={selection.updateOrder}
+                        selectedStore={selection.selectedStore}
+                        setSelectedStore={selection.setSelectedStore}
+                        selectedDeliveryMethod={selection.selectedDeliveryMethod}
+                        searchText={selection.searchText}
                       />
                     )}
                   />

@@ -23,6 +23,8 @@ import { formatDaysCount } from '@/utils/rtl';
 import { formatMoney } from '@/utils/money';
 import { brandRefreshControl, PlanPicture } from '@/components/subscriptions/PlanPicture';
 
+import { FormerPlanPrice, LargePlanPrice } from './planPriceParts';
+
 const bold = <AppText weight="semiBold" color={colors.black} />;
 
 function IncludedItem({ item, currency }: { item: SubscriptionItem; currency?: string }) {
@@ -58,19 +60,8 @@ function PlanStatus({ details }: { details: ReadyDetails }) {
   if (!actions.active) {
     return (
       <View style={styles.priceRow}>
-        <AppText
-          testID="details-price"
-          fontSize="xxl"
-          weight="semiBold"
-          color={colors.brand.primary}
-        >
-          {pricing.price}
-        </AppText>
-        {pricing.originalPrice ? (
-          <AppText color={colors.gray} style={styles.struck}>
-            {pricing.originalPrice}
-          </AppText>
-        ) : null}
+        <LargePlanPrice testID="details-price" pricing={pricing} />
+        <FormerPlanPrice pricing={pricing} />
       </View>
     );
   }
@@ -331,7 +322,6 @@ const styles = StyleSheet.create({
   activePill: { backgroundColor: colors.peppermint },
   canceledPill: { backgroundColor: colors.light_red },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', gap: spacing.sm },
-  struck: { textDecorationLine: 'line-through' },
   box: {
     backgroundColor: colors.white,
     borderRadius: radius.lg,

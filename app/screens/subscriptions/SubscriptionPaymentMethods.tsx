@@ -22,6 +22,8 @@ import colors from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { formatDaysCount, getSubscriptionPlanPricing } from '@/utils/rtl';
 
+import { FormerPlanPrice, LargePlanPrice } from './planPriceParts';
+
 /** Paying for a plan, or renewing a subscription early, by card, wallet or Google Pay. */
 export default function SubscriptionPaymentMethods() {
   const { t } = useTranslation();
@@ -57,19 +59,8 @@ export default function SubscriptionPaymentMethods() {
                 <AppText fontSize="xs" weight="semiBold" color={colors.brand.primary}>
                   {t('total').toUpperCase()}
                 </AppText>
-                {pricing.originalPrice ? (
-                  <AppText color={colors.gray} style={styles.struck}>
-                    {pricing.originalPrice}
-                  </AppText>
-                ) : null}
-                <AppText
-                  testID="payment-total"
-                  fontSize="xxl"
-                  weight="semiBold"
-                  color={colors.brand.primary}
-                >
-                  {pricing.price}
-                </AppText>
+                <FormerPlanPrice pricing={pricing} />
+                <LargePlanPrice testID="payment-total" pricing={pricing} />
               </View>
             </View>
             <View style={[styles.padded, styles.methods]} role="radiogroup">
@@ -139,7 +130,6 @@ const styles = StyleSheet.create({
   summary: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.md },
   summaryStart: { flex: 1, gap: spacing.xs },
   summaryEnd: { alignItems: 'flex-end', gap: spacing.xs },
-  struck: { textDecorationLine: 'line-through' },
   methods: { gap: spacing.sm },
   footer: {
     padding: spacing.screenPaddingHorizontal,

@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
 import { ErrorView } from '@/components/common/ErrorView';
 import { LoadingView } from '@/components/common/LoadingView';
+import { SeeAllLink } from '@/components/home/SeeAllLink';
 import { AddCreditsButton } from '@/components/wallet/AddCreditsButton';
 import { NoWalletMovements, WalletTransactionRow } from '@/components/wallet/WalletTransactionRow';
 import { useWallet } from '@/hooks/wallet/useWallet';
@@ -13,7 +14,6 @@ import colors from '@/theme/colors';
 import images from '@/theme/images';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
-import { MaterialCommunityIcons } from '@/components/common/icons';
 import { SectionHeading } from './SectionHeading';
 
 /** The prepaid wallet: the spendable total, the top-up button and the latest movements. */
@@ -47,21 +47,11 @@ export default function Wallet() {
           ) : null}
         </AppImage>
         <SectionHeading title={t('recent_activity')} style={styles.heading}>
-          <Pressable
+          <SeeAllLink
             testID="wallet-see-all"
-            accessibilityRole="link"
             accessibilityLabel={t('see_all')}
             onPress={wallet.openAll}
-            style={styles.seeAll}
-          >
-            <AppText color={colors.brand.primary}>{t('see_all')}</AppText>
-            {/* Points right in both directions. */}
-            <MaterialCommunityIcons
-              name="chevron-right"
-              size={scaleSize(20)}
-              color={colors.brand.primary}
-            />
-          </Pressable>
+          />
         </SectionHeading>
         <View style={styles.list}>
           {wallet.recent.length === 0 ? (
@@ -99,6 +89,5 @@ const styles = StyleSheet.create({
     textShadowRadius: 6,
   },
   heading: { paddingHorizontal: spacing.screenPaddingHorizontal },
-  seeAll: { flexDirection: 'row', alignItems: 'center' },
   list: { paddingHorizontal: spacing.screenPaddingHorizontal },
 });
