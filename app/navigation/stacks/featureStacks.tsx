@@ -1,5 +1,5 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { createElement, useMemo, type ComponentType } from 'react';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createElement, useMemo, type ComponentProps, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Header } from '@/components/common/Header';
@@ -61,6 +61,28 @@ function useLaterRoutes(table: RouteTable) {
   );
 }
 
+type Stack = ReturnType<typeof createStackNavigator<Params>>;
+
+interface RouteStackProps {
+  stack: Stack;
+  id?: string;
+  initialRouteName: string;
+  screenOptions: StackNavigationOptions;
+  /** The stack's screens, in their order. */
+  routes: ComponentProps<Stack['Screen']>[];
+}
+
+/** A stack navigator over a list of routes. */
+function RouteStack({ stack, routes, ...navigator }: RouteStackProps) {
+  return (
+    <stack.Navigator {...navigator}>
+      {routes.map((route) => (
+        <stack.Screen key={route.name} {...route} />
+      ))}
+    </stack.Navigator>
+  );
+}
+
 const Order = createStackNavigator<Params>();
 const selectStoreHeader = headerWithEnd(SelectStoreHeaderItems);
 const getSelectStore = later(SCREENS.SELECT_STORE);
@@ -78,18 +100,19 @@ const ORDER_ROUTES: RouteTable = [
 export function OrderStack() {
   const { t } = useTranslation();
   const routes = useLaterRoutes(ORDER_ROUTES);
+  const first = {
+    name: SCREENS.SELECT_STORE,
+    getComponent: getSelectStore,
+    initialParams: { paramsTitle: t('select_store') },
+    options: selectStoreHeader,
+  };
   return (
-    <Order.Navigator initialRouteName={SCREENS.SELECT_STORE} screenOptions={getScreensOptions()}>
-      <Order.Screen
-        name={SCREENS.SELECT_STORE}
-        getComponent={getSelectStore}
-        initialParams={{ paramsTitle: t('select_store') }}
-        options={selectStoreHeader}
-      />
-      {routes.map((route) => (
-        <Order.Screen key={route.name} {...route} />
-      ))}
-    </Order.Navigator>
+    <RouteStack
+      stack={Order}
+      initialRouteName={SCREENS.SELECT_STORE}
+      screenOptions={getScreensOptions()}
+      routes={[first, ...routes]}
+    />
   );
 }
 
@@ -133,13 +156,14 @@ export const tabFirstScreens = [getSelectStore, getProfileScreen];
 
 export function ProfileStack() {
   const routes = useLaterRoutes(PROFILE_ROUTES);
+  const first = { name: SCREENS.PROFILE, getComponent: getProfileScreen, options: noHeader };
   return (
-    <Profile.Navigator initialRouteName={SCREENS.PROFILE} screenOptions={getScreensOptions()}>
-      <Profile.Screen name={SCREENS.PROFILE} getComponent={getProfileScreen} options={noHeader} />
-      {routes.map((route) => (
-        <Profile.Screen key={route.name} {...route} />
-      ))}
-    </Profile.Navigator>
+    <RouteStack
+      stack={Profile}
+      initialRouteName={SCREENS.PROFILE}
+      screenOptions={getScreensOptions()}
+      routes={[first, ...routes]}
+    />
   );
 }
 
@@ -172,17 +196,18 @@ const MORE_ROUTES: RouteTable = [
 
 export function MoreStack() {
   const routes = useLaterRoutes(MORE_ROUTES);
+  const first = {
+    name: SCREENS.MORE,
+    getComponent: getMoreScreen,
+    initialParams: { paramsTitle: 'more' },
+  };
   return (
-    <More.Navigator initialRouteName={SCREENS.MORE} screenOptions={getScreensOptions()}>
-      <More.Screen
-        name={SCREENS.MORE}
-        getComponent={getMoreScreen}
-        initialParams={{ paramsTitle: 'more' }}
-      />
-      {routes.map((route) => (
-        <More.Screen key={route.name} {...route} />
-      ))}
-    </More.Navigator>
+    <RouteStack
+      stack={More}
+      initialRouteName={SCREENS.MORE}
+      screenOptions={getScreensOptions()}
+      routes={[first, ...routes]}
+    />
   );
 }
 
@@ -203,15 +228,13 @@ const authSheets = AUTH_ROUTES.map((name) => ({
 
 export function AuthStack() {
   return (
-    <Auth.Navigator
+    <RouteStack
+      stack={Auth}
       id="AuthStack"
       initialRouteName={SCREENS.LOGIN}
       screenOptions={{ headerShown: false, ...transparentModalOptions }}
-    >
-      {authSheets.map((route) => (
-        <Auth.Screen key={route.name} {...route} />
-      ))}
-    </Auth.Navigator>
+      routes={authSheets}
+    />
   );
 }
 
@@ -233,13 +256,11 @@ export const preloadFullScreenFirst = () =>
 
 export function FullScreenStack() {
   return (
-    <FullScreen.Navigator
+    <RouteStack
+      stack={FullScreen}
       initialRouteName={SCREENS.SELECT_COUNTRY}
       screenOptions={{ ...getScreensOptions(), headerShown: false, animation: 'fade' }}
-    >
-      {FULL_SCREEN_ROUTES.map((route) => (
-        <FullScreen.Screen key={route.name} {...route} />
-      ))}
-    </FullScreen.Navigator>
+      routes={FULL_SCREEN_ROUTES}
+    />
   );
 }
