@@ -62,6 +62,7 @@ function useLaterRoutes(table: RouteTable) {
 }
 
 type Stack = ReturnType<typeof createStackNavigator<Params>>;
+type StackRoute = ComponentProps<Stack['Screen']>;
 
 interface RouteStackProps {
   stack: Stack;
@@ -69,7 +70,7 @@ interface RouteStackProps {
   initialRouteName: string;
   screenOptions: StackNavigationOptions;
   /** The stack's screens, in their order. */
-  routes: ComponentProps<Stack['Screen']>[];
+  routes: StackRoute[];
 }
 
 /** A stack navigator over a list of routes. */
@@ -80,6 +81,19 @@ function RouteStack({ stack, routes, ...navigator }: RouteStackProps) {
         <stack.Screen key={route.name} {...route} />
       ))}
     </stack.Navigator>
+  );
+}
+
+/** A tab's stack: it opens on `first`, with the common header, and holds the table's routes. */
+function TabStack({ stack, first, table }: { stack: Stack; first: StackRoute; table: RouteTable }) {
+  const routes = useLaterRoutes(table);
+  return (
+    <RouteStack
+      stack={stack}
+      initialRouteName={first.name}
+      screenOptions={getScreensOptions()}
+      routes={[first, ...routes]}
+    />
   );
 }
 
@@ -99,21 +113,13 @@ const ORDER_ROUTES: RouteTable = [
 
 export function OrderStack() {
   const { t } = useTranslation();
-  const routes = useLaterRoutes(ORDER_ROUTES);
   const first = {
     name: SCREENS.SELECT_STORE,
     getComponent: getSelectStore,
     initialParams: { paramsTitle: t('select_store') },
     options: selectStoreHeader,
   };
-  return (
-    <RouteStack
-      stack={Order}
-      initialRouteName={SCREENS.SELECT_STORE}
-      screenOptions={getScreensOptions()}
-      routes={[first, ...routes]}
-    />
-  );
+  return <TabStack stack={Order} first={first} table={ORDER_ROUTES} />;
 }
 
 const Profile = createStackNavigator<Params>();
@@ -154,33 +160,25 @@ const PROFILE_ROUTES: RouteTable = [
 /** The first screens of the Order and Profile tabs, which mount with the tabs. */
 export const tabFirstScreens = [getSelectStore, getProfileScreen];
 
+const profileFirst = { name: SCREENS.PROFILE, getComponent: getProfileScreen, options: noHeader };
+
 export function ProfileStack() {
-  const routes = useLaterRoutes(PROFILE_ROUTES);
-  const first = { name: SCREENS.PROFILE, getComponent: getProfileScreen, options: noHeader };
-  return (
-    <RouteStack
-      stack={Profile}
-      initialRouteName={SCREENS.PROFILE}
-      screenOptions={getScreensOptions()}
-      routes={[first, ...routes]}
-    />
-  );
+  return <TabStack stack={Profile} first={profileFirst} table={PROFILE_ROUTES} />;
 }
 
 const Rewards = createStackNavigator<Params>();
 const getRewardsScreen = later(SCREENS.REWARDS);
 
+const noRoutes: RouteTable = [];
+
 export function RewardsStack() {
   const { t } = useTranslation();
-  return (
-    <Rewards.Navigator initialRouteName={SCREENS.REWARDS} screenOptions={getScreensOptions()}>
-      <Rewards.Screen
-        name={SCREENS.REWARDS}
-        getComponent={getRewardsScreen}
-        initialParams={{ paramsTitle: t('rewards') }}
-      />
-    </Rewards.Navigator>
-  );
+  const first = {
+    name: SCREENS.REWARDS,
+    getComponent: getRewardsScreen,
+    initialParams: { paramsTitle: t('rewards') },
+  };
+  return <TabStack stack={Rewards} first={first} table={noRoutes} />;
 }
 
 const More = createStackNavigator<Params>();
@@ -194,21 +192,14 @@ const MORE_ROUTES: RouteTable = [
   [SCREENS.VELLS_REWARDS, { back: true, title: 'vells_rewards', bareKey: true }],
 ];
 
+const moreFirst = {
+  name: SCREENS.MORE,
+  getComponent: getMoreScreen,
+  initialParams: { paramsTitle: 'more' },
+};
+
 export function MoreStack() {
-  const routes = useLaterRoutes(MORE_ROUTES);
-  const first = {
-    name: SCREENS.MORE,
-    getComponent: getMoreScreen,
-    initialParams: { paramsTitle: 'more' },
-  };
-  return (
-    <RouteStack
-      stack={More}
-      initialRouteName={SCREENS.MORE}
-      screenOptions={getScreensOptions()}
-      routes={[first, ...routes]}
-    />
-  );
+  return <TabStack stack={More} first={moreFirst} table={MORE_ROUTES} />;
 }
 
 const Auth = createStackNavigator<Params>();
