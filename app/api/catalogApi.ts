@@ -8,7 +8,7 @@ import type {
   Store,
 } from './catalogRecords';
 import { catalogSchemas, type MenuProductsPage } from './catalogSchemas';
-import { nextPageAfterLastAsked, pageParams } from './paging';
+import { pagedList } from './paging';
 import { withId } from './requestPaths';
 import type { Id } from './types';
 
@@ -95,11 +95,7 @@ export const catalogApi = api.injectEndpoints({
     }),
     getProducts: build.infiniteQuery<MenuProductsPage, ProductsArgs, number>({
       responseSchema: catalogSchemas.productsPage,
-      infiniteQueryOptions: { initialPageParam: 1, getNextPageParam: nextPageAfterLastAsked },
-      query: ({ queryArg, pageParam }) => ({
-        url: 'api/v1/products',
-        params: pageParams(queryArg, pageParam),
-      }),
+      ...pagedList('api/v1/products'),
     }),
     getProduct: build.query<{ product: ProductRecord }, ProductArgs>({
       responseSchema: catalogSchemas.product,

@@ -12,7 +12,7 @@ import type {
   PreparationTiming,
 } from './orderRecords';
 import { orderSchemas, type OrderRecord, type OrdersPage, type ProductsPage } from './orderSchemas';
-import { nextPageAfterLastAsked, pageParams } from './paging';
+import { pagedList } from './paging';
 import { withId } from './requestPaths';
 import type { Id } from './types';
 import { isSameId } from '@/store/ids';
@@ -247,11 +247,7 @@ const cartEndpoints = (build: ApiBuilder) => ({
     number
   >({
     responseSchema: orderSchemas.productsPage,
-    infiniteQueryOptions: { initialPageParam: 1, getNextPageParam: nextPageAfterLastAsked },
-    query: ({ queryArg, pageParam }) => ({
-      url: 'api/v1/products/recommend',
-      params: pageParams(queryArg, pageParam),
-    }),
+    ...pagedList('api/v1/products/recommend'),
   }),
 });
 
@@ -329,11 +325,7 @@ const placedOrderEndpoints = (build: ApiBuilder) => ({
   }),
   getAllOrders: build.infiniteQuery<OrdersPage, PagedListArgs, number>({
     responseSchema: orderSchemas.ordersPage,
-    infiniteQueryOptions: { initialPageParam: 1, getNextPageParam: nextPageAfterLastAsked },
-    query: ({ queryArg, pageParam }) => ({
-      url: 'api/v1/orders',
-      params: pageParams(queryArg, pageParam),
-    }),
+    ...pagedList('api/v1/orders'),
     providesTags: ['OrdersHistory'],
   }),
   createRate: build.mutation<unknown, Record<string, unknown>>({

@@ -1,7 +1,7 @@
 import { jsonResponse, scriptFetch } from '@test/scriptFetch';
 import { makeTestStore } from '@test/store';
 import { api } from './api';
-import { nextPageAfterCurrent, nextPageAfterLastAsked, pageParams } from './paging';
+import { nextPageAfterCurrent, nextPageAfterLastAsked, pagedList, pageParams } from './paging';
 
 const page = (current_page: number, pages: number) => ({
   items: [],
@@ -34,13 +34,9 @@ describe('the next-page rules', () => {
 
 const list = api.injectEndpoints({
   endpoints: (build) => ({
-    things: build.infiniteQuery<ReturnType<typeof page>, { per_page: number }, number>({
-      infiniteQueryOptions: { initialPageParam: 1, getNextPageParam: nextPageAfterLastAsked },
-      query: ({ queryArg, pageParam }) => ({
-        url: 'api/v1/things',
-        params: pageParams(queryArg, pageParam),
-      }),
-    }),
+    things: build.infiniteQuery<ReturnType<typeof page>, { per_page: number }, number>(
+      pagedList('api/v1/things', nextPageAfterLastAsked, { client_id: 'c1' }),
+    ),
   }),
 });
 
@@ -59,10 +55,10 @@ it('asks for the pages one after the other, then for none', async () => {
   const last = await store.dispatch(
     things.initiate({ per_page: 5 }, { direction: 'forward', subscribe: false }),
   );
-  expect(sent.map((request) => new URL(request.url).searchParams.get('page'))).toEqual([
-    '1',
-    '2',
-    '3',
+  expect(sent.map((request) => new URL(request.url).search)).toEqual([
+    '?client_id=c1&page=1&per_page=5',
+    '?client_id=c1&page=2&per_page=5',
+    '?client_id=c1&page=3&per_page=5',
   ]);
   expect(last.hasNextPage).toBe(false);
 });

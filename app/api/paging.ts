@@ -17,3 +17,21 @@ export const pageParams = <Arg extends object | void>(queryArg: Arg, pageParam: 
   page: pageParam,
   ...(queryArg ?? {}),
 });
+
+type NextPage = typeof nextPageAfterLastAsked;
+
+/**
+ * The paging half of a list endpoint at `url`: page 1 first, then the pages `nextPage` allows;
+ * `fixed` members go before the page and the caller's own.
+ */
+export const pagedList = (
+  url: string,
+  nextPage: NextPage = nextPageAfterLastAsked,
+  fixed: Record<string, unknown> = {},
+) => ({
+  infiniteQueryOptions: { initialPageParam: 1, getNextPageParam: nextPage },
+  query: ({ queryArg, pageParam }: { queryArg: object | void; pageParam: number }) => ({
+    url,
+    params: { ...fixed, ...pageParams(queryArg, pageParam) },
+  }),
+});

@@ -6,7 +6,7 @@ import type {
   SubscriptionPlan,
   SubscriptionPlanCategory,
 } from './orderRecords';
-import { nextPageAfterCurrent, pageParams } from './paging';
+import { nextPageAfterCurrent, pagedList } from './paging';
 import { withId } from './requestPaths';
 import type { Id, Pagination } from './types';
 import { subscriptionSchemas } from './subscriptionSchemas';
@@ -34,11 +34,7 @@ export const subscriptionApi = api.injectEndpoints({
       Record<string, unknown> | void,
       number
     >({
-      infiniteQueryOptions: { initialPageParam: 1, getNextPageParam: nextPageAfterCurrent },
-      query: ({ queryArg, pageParam }) => ({
-        url: 'api/v1/subscription_plans',
-        params: pageParams(queryArg, pageParam),
-      }),
+      ...pagedList('api/v1/subscription_plans', nextPageAfterCurrent),
       providesTags: ['SubscriptionPlans'],
     }),
     getSubscriptionPlan: build.query<

@@ -60,6 +60,13 @@ export interface DeviceTokenBody {
   client_id: string;
 }
 
+/** A POST to `url` whose body names this app's client beside the caller's members. */
+const postForClient = (url: string) => (body: object) => ({
+  url,
+  method: 'POST',
+  body: { ...body, client_id: settings.source_id },
+});
+
 /** The customer's endpoints: tokens, verification, account and profile. */
 export const userApi = api.injectEndpoints({
   overrideExisting: true,
@@ -117,11 +124,7 @@ export const userApi = api.injectEndpoints({
       invalidatesTags: [{ type: 'Customer', id: 'LIST' }],
     }),
     forgotPassword: build.mutation<unknown, { mobile_number: string }>({
-      query: (body) => ({
-        url: 'api/v1/users/passwords/forgot',
-        method: 'POST',
-        body: { ...body, client_id: settings.source_id },
-      }),
+      query: postForClient('api/v1/users/passwords/forgot'),
     }),
     resetPassword: build.mutation<
       unknown,
@@ -132,11 +135,7 @@ export const userApi = api.injectEndpoints({
         code: string;
       }
     >({
-      query: (body) => ({
-        url: 'api/v1/users/password_resets/reset_password',
-        method: 'POST',
-        body: { ...body, client_id: settings.source_id },
-      }),
+      query: postForClient('api/v1/users/password_resets/reset_password'),
     }),
     changePassword: build.mutation<
       unknown,

@@ -24,7 +24,7 @@ import type {
   WalletRecord,
   WalletRefillBody,
 } from './customerRecords';
-import { nextPageAfterCurrent, nextPageAfterLastAsked, pageParams } from './paging';
+import { nextPageAfterCurrent, nextPageAfterLastAsked, pagedList, pageParams } from './paging';
 import { withId } from './requestPaths';
 import type { Id } from './types';
 import { isSameId } from '@/store/ids';
@@ -70,13 +70,14 @@ export type { AddressesPage, CardsAnswer, FavoritesAnswer };
 
 const sortedNewestFirst = { sorts: 'created_at desc' };
 
-/** One page of a list at `url`, newest entries first. */
-const newestFirst =
-  (url: string) =>
-  ({ pageParam }: { pageParam: number }) => ({
+/** The pages of a list at `url`, newest entries first. */
+const newestFirst = (url: string) => ({
+  ...pagedList(url),
+  query: ({ pageParam }: { pageParam: number }) => ({
     url,
     params: pageParams(sortedNewestFirst, pageParam),
-  });
+  }),
+});
 
 const ADDRESSES_TAG = { type: 'Customer', id: 'ADDRESSES' } as const;
 const FAVORITES_TAG = { type: 'Customer', id: 'FAVORITES' } as const;
@@ -88,11 +89,7 @@ const listReads = api.injectEndpoints({
   endpoints: (build) => ({
     getUserAddresses: build.infiniteQuery<AddressesPage, UserAddressesArgs, number>({
       responseSchema: userListsSchemas.addressesPage,
-      infiniteQueryOptions: { initialPageParam: 1, getNextPageParam: nextPageAfterCurrent },
-      query: ({ queryArg, pageParam }) => ({
-        url: 'api/v1/addresses',
-        params: pageParams(queryArg, pageParam),
-      }),
+      ...pagedList('api/v1/addresses', nextPageAfterCurrent),
       providesTags: [ADDRESSES_TAG],
     }),
     getUserCards: build.query<CardsAnswer, void>({
@@ -318,8 +315,7 @@ const walletEndpoints = (build: ApiBuilder) => ({
   }),
   getWalletHistory: build.infiniteQuery<WalletHistoryPage, void, number>({
     responseSchema: userListsSchemas.walletHistory,
-    infiniteQueryOptions: { initialPageParam: 1, getNextPageParam: nextPageAfterLastAsked },
-    query: newestFirst('api/v1/wallet_transactions'),
+    ...newestFirst('api/v1/wallet_transactions'),
     providesTags: ['WalletHistory'],
   }),
   getPointsAnalytics: build.query<unknown, void>({
@@ -328,8 +324,7 @@ const walletEndpoints = (build: ApiBuilder) => ({
   }),
   getPointsAnalyticsDetails: build.infiniteQuery<PointsPage, void, number>({
     responseSchema: userListsSchemas.pointsPage,
-    infiniteQueryOptions: { initialPageParam: 1, getNextPageParam: nextPageAfterLastAsked },
-    query: newestFirst('api/v1/user_points_transactions'),
+    ...newestFirst('api/v1/user_points_transactions'),
     keepUnusedDataFor: 0,
   }),
   getActiveCoupons: couponList(build, 'active', 'ActiveCoupons'),
@@ -357,11 +352,7 @@ const walletEndpoints = (build: ApiBuilder) => ({
 const storyEndpoints = (build: ApiBuilder) => ({
   getStories: build.infiniteQuery<StoriesPage, { per_page: number }, number>({
     responseSchema: userListsSchemas.storiesPage,
-    infiniteQueryOptions: { initialPageParam: 1, getNextPageParam: nextPageAfterLastAsked },
-    query: ({ queryArg, pageParam }) => ({
-      url: 'api/v1/stories',
-      params: { client_id: settings.source_id, ...pageParams(queryArg, pageParam) },
-    }),
+    ...pagedList('api/v1/stories', nextPageAfterLastAsked, { client_id: settings.source_id }),
     providesTags: [STORIES_TAG],
   }),
   getUserStory: build.query<{ stories: Story }, { id: Id }>({
@@ -405,11 +396,7 @@ const messageEndpoints = (build: ApiBuilder) => ({
     Record<string, unknown> | void,
     number
   >({
-    infiniteQueryOptions: { initialPageParam: 1, getNextPageParam: nextPageAfterLastAsked },
-    query: ({ queryArg, pageParam }) => ({
-      url: 'api/v1/contact_messages',
-      params: pageParams(queryArg ?? {}, pageParam),
-    }),
+    ...pagedList('api/v1/contact_messages'),
     providesTags: ['ContactMessages'],
   }),
   getContactMessage: build.query<{ contact_message: ContactMessage }, Id>({

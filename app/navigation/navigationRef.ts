@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { settings } from '@/platform/settings';
+import { exposeToBrowserTests } from '@/platform/browserTests';
 import type { AppParamList, AppTabParamList, RouteName } from './params';
 import { STACKS, type ScreenName } from './routes';
 import type { AppNavigation } from './useAppNavigation';
@@ -76,6 +76,4 @@ export function openInTab(tab: keyof AppTabParamList, screen: ScreenName, params
 }
 
 // Browser test builds open routes the app itself has no entry to (such as a product's reviews).
-if (settings.E2E_HOOKS && typeof window !== 'undefined') {
-  (window as unknown as { __navigate: typeof navigateWhenReady }).__navigate = navigateWhenReady;
-}
+exposeToBrowserTests('__navigate', navigateWhenReady);

@@ -33,6 +33,16 @@ export function openAuthSheet<Name extends keyof AuthStackParamList>(
   navigation.navigate(STACKS.AUTH, nestedScreen(screen, params));
 }
 
+/** Closes the current sheet and opens another of the authentication sheets in its place. */
+export function switchAuthSheet<Name extends keyof AuthStackParamList>(
+  navigation: AnyNavigation,
+  screen: Name,
+  params?: AuthStackParamList[Name],
+): void {
+  closeSheet(navigation);
+  openAuthSheet(navigation, screen, params);
+}
+
 /** Opens the return target when both halves are given, else the welcome sheet. */
 export function landAfterSignIn(navigation: AnyNavigation, target: ReturnTarget): void {
   if (target.returnScreen && target.returnStackName) {

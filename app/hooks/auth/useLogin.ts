@@ -15,7 +15,7 @@ import { useCountry } from '@/store/useCountry';
 import { rules } from '@/utils/formRules';
 import { logLogin } from '@/hooks/shell/useHandleAnalytics';
 import { getAuthErrorMessage } from './getAuthErrorMessage';
-import { closeSheet, landAfterSignIn, openAuthSheet } from './navigation';
+import { closeSheet, landAfterSignIn, switchAuthSheet } from './navigation';
 import { toMobileNumber } from './phoneNumber';
 import { countryTopic, dropCountryTopic } from './security/countryTopic';
 import { useBiometric } from './useBiometric';
@@ -87,15 +87,9 @@ export function useLogin() {
     landAfterSignIn(navigation, target);
   };
 
-  const onForgotPassword = () => {
-    closeSheet(navigation);
-    openAuthSheet(navigation, SCREENS.FORGOT_PASSWORD);
-  };
+  const onForgotPassword = () => switchAuthSheet(navigation, SCREENS.FORGOT_PASSWORD);
 
-  const onJoinNow = () => {
-    closeSheet(navigation);
-    openAuthSheet(navigation, SCREENS.REGISTER, params);
-  };
+  const onJoinNow = () => switchAuthSheet(navigation, SCREENS.REGISTER, params);
 
   return {
     ...form,

@@ -22,7 +22,7 @@ import { getUserCountryId } from '@/store/slices/userSlice';
 import { rules } from '@/utils/formRules';
 import { logRegister } from '@/hooks/shell/useHandleAnalytics';
 import { formatBirthDate } from './birthDate';
-import { closeSheet, landAfterSignIn, openAuthSheet } from './navigation';
+import { closeSheet, landAfterSignIn, openAuthSheet, switchAuthSheet } from './navigation';
 import { toMobileNumber } from './phoneNumber';
 import { useFormFields } from './useFormFields';
 import { useHandleLogin } from './useHandleLogin';
@@ -196,10 +196,7 @@ export function useSignUp() {
     });
   };
 
-  const onSignIn = () => {
-    closeSheet(navigation);
-    openAuthSheet(navigation, SCREENS.LOGIN, params);
-  };
+  const onSignIn = () => switchAuthSheet(navigation, SCREENS.LOGIN, params);
 
   return {
     ...form,

@@ -1,10 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { BottomAlertOptions } from '@/services/alerts';
-import i18n from '@/i18n';
 import type { TranslationKey } from '@/i18n/keys';
-import { goBack } from '@/navigation/navigationRef';
-import { openBottomAlert } from '@/navigation/bottomAlert';
+import { openSettingsPrompt } from '@/navigation/bottomAlert';
 import {
   DEFAULT_POSITION_OPTIONS,
   getCountryDefaultCoordinates,
@@ -33,25 +30,15 @@ function showLocationAlert(
   title: TranslationKey,
   description: TranslationKey,
   primary: TranslationKey,
-  action: () => Promise<void>,
+  openSetting: () => Promise<void>,
 ): void {
-  const params: BottomAlertOptions = {
+  openSettingsPrompt({
     iconName: 'map-marker-off-outline',
-    title: i18n.t(title),
-    description: i18n.t(description),
-    actions: [
-      {
-        title: i18n.t(primary),
-        type: 'primary',
-        onPress: async () => {
-          await action().catch(() => undefined);
-          goBack();
-        },
-      },
-      { title: i18n.t('not_now'), type: 'secondary', onPress: goBack },
-    ],
-  };
-  void openBottomAlert(params);
+    title,
+    description,
+    primary,
+    openSetting,
+  });
 }
 
 export const showPermissionBlockedAlert = () =>

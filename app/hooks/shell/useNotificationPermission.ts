@@ -1,9 +1,6 @@
 import { useMemo } from 'react';
 
-import i18n from '@/i18n';
-import { goBack } from '@/navigation/navigationRef';
-import { openBottomAlert } from '@/navigation/bottomAlert';
-import type { BottomAlertOptions } from '@/services/alerts';
+import { openSettingsPrompt } from '@/navigation/bottomAlert';
 import type { PermissionStatus } from '@/platform/permissions/types';
 import { openNotificationSettings, requestNotificationPermission } from '@/services/push';
 
@@ -16,23 +13,13 @@ export interface NotificationPermission {
 }
 
 function showPermissionBlockedAlert(): void {
-  const params: BottomAlertOptions = {
+  openSettingsPrompt({
     iconName: 'bell-ring-outline',
-    title: i18n.t('notifications_off_title'),
-    description: i18n.t('notifications_off_description'),
-    actions: [
-      {
-        title: i18n.t('open_settings'),
-        type: 'primary',
-        onPress: async () => {
-          await openNotificationSettings().catch(() => undefined);
-          goBack();
-        },
-      },
-      { title: i18n.t('not_now'), type: 'secondary', onPress: goBack },
-    ],
-  };
-  void openBottomAlert(params);
+    title: 'notifications_off_title',
+    description: 'notifications_off_description',
+    primary: 'open_settings',
+    openSetting: openNotificationSettings,
+  });
 }
 
 /** The notification permission and its reminder. */

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { CACHE_KEYS } from '@/api/cacheKeys';
@@ -12,6 +12,7 @@ import { mediaLibrary } from '@/platform/mediaLibrary';
 import { storagePermission } from '@/platform/permissions';
 import colors from '@/theme/colors';
 import { capitalizeEachWord, downloadImage } from '@/utils/helpers';
+import { useOneAtATime } from '@/hooks/common/useOneAtATime';
 
 /** The first message of a refused request's `errors`, when it has one. */
 function firstError(error: unknown): string | undefined {
@@ -30,8 +31,7 @@ async function hasStorageAccess(): Promise<boolean> {
 /** One story page's actions: save its picture to the photo library, and delete it (own only). */
 export function useStoryAction({ currentStory }: { currentStory: Story | undefined }) {
   const { t } = useTranslation();
-  const [isSaving, setIsSaving] = useState(false);
-  const saving = useRef(false);
+  const { isBusy: isSaving, start, finish } = useOneAtATime();
   const [deleteUserStory] = useDeleteUserStoryMutation({
     fixedCacheKey: CACHE_KEYS.DELETE_USER_STORY,
   });
@@ -58,9 +58,7 @@ export function useStoryAction({ currentStory }: { currentStory: Story | undefin
   }, [t]);
 
   const onSave = useCallback(async () => {
-    if (saving.current) return;
-    saving.current = true;
-    setIsSaving(true);
+    if (!start()) return;
     try {
       if (!(await hasStorageAccess())) {
         openStoragePrompt();
@@ -74,10 +72,9 @@ export function useStoryAction({ currentStory }: { currentStory: Story | undefin
       const message = error instanceof Error ? error.message : '';
       showErrorAlert(message || t('failed_to_save_photo'));
     } finally {
-      saving.current = false;
-      setIsSaving(false);
+      finish();
     }
-  }, [picture, openStoragePrompt, t]);
+  }, [start, picture, openStoragePrompt, finish, t]);
 
   const runDelete = useCallback(async () => {
     if (storyId == null) return;

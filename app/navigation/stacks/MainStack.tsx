@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { useMemo, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useGetCountriesQuery } from '@/api/lookupsApi';
@@ -21,12 +21,17 @@ import { lazyScreen, lazySheet, transparentModalOptions, whenLoaded } from '@/na
 import { SCREENS, STACKS } from '@/navigation/routes';
 import { screenLoader } from '@/navigation/screenLoaders';
 import { OrderStack, ProfileStack, tabFirstScreens } from './featureStacks';
+import type * as FeatureStacks from './featureStacks';
 
 type Params = Record<string, object | undefined>;
 
 const Home = createStackNavigator<Params>();
 const getHomeScreen = lazyScreen(screenLoader(SCREENS.HOME));
 const later = (name: string) => lazyScreen(screenLoader(name));
+
+/** One of the feature stacks, built on first use. */
+const laterStack = (pick: (stacks: typeof FeatureStacks) => () => JSX.Element) =>
+  lazyScreen(() => whenLoaded(import('./featureStacks'), (m) => ({ default: pick(m) })));
 
 /** Fetches the code of the first tab's screen, ahead of the tabs. */
 export const preloadHomeScreen = () => getHomeScreen().preload();
@@ -79,18 +84,14 @@ const TABS = [
   },
   {
     name: STACKS.REWARDS,
-    getComponent: lazyScreen(() =>
-      whenLoaded(import('./featureStacks'), (m) => ({ default: m.RewardsStack })),
-    ),
+    getComponent: laterStack((m) => m.RewardsStack),
     label: 'rewards',
     icon: images.rewards,
     lazy: true,
   },
   {
     name: STACKS.MORE,
-    getComponent: lazyScreen(() =>
-      whenLoaded(import('./featureStacks'), (m) => ({ default: m.MoreStack })),
-    ),
+    getComponent: laterStack((m) => m.MoreStack),
     label: 'more',
     icon: images.more,
     lazy: true,
@@ -145,9 +146,7 @@ const sheetRoutes = SHEETS.map(([name, settings]) => ({
   name,
   getComponent: lazySheet(screenLoader(name), settings as SheetSettings | undefined),
 }));
-const getAuthStack = lazyScreen(() =>
-  whenLoaded(import('./featureStacks'), (m) => ({ default: m.AuthStack })),
-);
+const getAuthStack = laterStack((m) => m.AuthStack);
 
 /**
  * The signed-in or guest app: the customer and the client countries must load, and a guest's

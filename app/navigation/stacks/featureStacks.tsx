@@ -1,5 +1,5 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { createElement, useMemo, type ComponentType } from 'react';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createElement, useMemo, type ComponentProps, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Header } from '@/components/common/Header';
@@ -61,6 +61,42 @@ function useLaterRoutes(table: RouteTable) {
   );
 }
 
+type Stack = ReturnType<typeof createStackNavigator<Params>>;
+type StackRoute = ComponentProps<Stack['Screen']>;
+
+interface RouteStackProps {
+  stack: Stack;
+  id?: string;
+  initialRouteName: string;
+  screenOptions: StackNavigationOptions;
+  /** The stack's screens, in their order. */
+  routes: StackRoute[];
+}
+
+/** A stack navigator over a list of routes. */
+function RouteStack({ stack, routes, ...navigator }: RouteStackProps) {
+  return (
+    <stack.Navigator {...navigator}>
+      {routes.map((route) => (
+        <stack.Screen key={route.name} {...route} />
+      ))}
+    </stack.Navigator>
+  );
+}
+
+/** A tab's stack: it opens on `first`, with the common header, and holds the table's routes. */
+function TabStack({ stack, first, table }: { stack: Stack; first: StackRoute; table: RouteTable }) {
+  const routes = useLaterRoutes(table);
+  return (
+    <RouteStack
+      stack={stack}
+      initialRouteName={first.name}
+      screenOptions={getScreensOptions()}
+      routes={[first, ...routes]}
+    />
+  );
+}
+
 const Order = createStackNavigator<Params>();
 const selectStoreHeader = headerWithEnd(SelectStoreHeaderItems);
 const getSelectStore = later(SCREENS.SELECT_STORE);
@@ -77,20 +113,13 @@ const ORDER_ROUTES: RouteTable = [
 
 export function OrderStack() {
   const { t } = useTranslation();
-  const routes = useLaterRoutes(ORDER_ROUTES);
-  return (
-    <Order.Navigator initialRouteName={SCREENS.SELECT_STORE} screenOptions={getScreensOptions()}>
-      <Order.Screen
-        name={SCREENS.SELECT_STORE}
-        getComponent={getSelectStore}
-        initialParams={{ paramsTitle: t('select_store') }}
-        options={selectStoreHeader}
-      />
-      {routes.map((route) => (
-        <Order.Screen key={route.name} {...route} />
-      ))}
-    </Order.Navigator>
-  );
+  const first = {
+    name: SCREENS.SELECT_STORE,
+    getComponent: getSelectStore,
+    initialParams: { paramsTitle: t('select_store') },
+    options: selectStoreHeader,
+  };
+  return <TabStack stack={Order} first={first} table={ORDER_ROUTES} />;
 }
 
 const Profile = createStackNavigator<Params>();
@@ -131,32 +160,25 @@ const PROFILE_ROUTES: RouteTable = [
 /** The first screens of the Order and Profile tabs, which mount with the tabs. */
 export const tabFirstScreens = [getSelectStore, getProfileScreen];
 
+const profileFirst = { name: SCREENS.PROFILE, getComponent: getProfileScreen, options: noHeader };
+
 export function ProfileStack() {
-  const routes = useLaterRoutes(PROFILE_ROUTES);
-  return (
-    <Profile.Navigator initialRouteName={SCREENS.PROFILE} screenOptions={getScreensOptions()}>
-      <Profile.Screen name={SCREENS.PROFILE} getComponent={getProfileScreen} options={noHeader} />
-      {routes.map((route) => (
-        <Profile.Screen key={route.name} {...route} />
-      ))}
-    </Profile.Navigator>
-  );
+  return <TabStack stack={Profile} first={profileFirst} table={PROFILE_ROUTES} />;
 }
 
 const Rewards = createStackNavigator<Params>();
 const getRewardsScreen = later(SCREENS.REWARDS);
 
+const noRoutes: RouteTable = [];
+
 export function RewardsStack() {
   const { t } = useTranslation();
-  return (
-    <Rewards.Navigator initialRouteName={SCREENS.REWARDS} screenOptions={getScreensOptions()}>
-      <Rewards.Screen
-        name={SCREENS.REWARDS}
-        getComponent={getRewardsScreen}
-        initialParams={{ paramsTitle: t('rewards') }}
-      />
-    </Rewards.Navigator>
-  );
+  const first = {
+    name: SCREENS.REWARDS,
+    getComponent: getRewardsScreen,
+    initialParams: { paramsTitle: t('rewards') },
+  };
+  return <TabStack stack={Rewards} first={first} table={noRoutes} />;
 }
 
 const More = createStackNavigator<Params>();
@@ -170,20 +192,14 @@ const MORE_ROUTES: RouteTable = [
   [SCREENS.VELLS_REWARDS, { back: true, title: 'vells_rewards', bareKey: true }],
 ];
 
+const moreFirst = {
+  name: SCREENS.MORE,
+  getComponent: getMoreScreen,
+  initialParams: { paramsTitle: 'more' },
+};
+
 export function MoreStack() {
-  const routes = useLaterRoutes(MORE_ROUTES);
-  return (
-    <More.Navigator initialRouteName={SCREENS.MORE} screenOptions={getScreensOptions()}>
-      <More.Screen
-        name={SCREENS.MORE}
-        getComponent={getMoreScreen}
-        initialParams={{ paramsTitle: 'more' }}
-      />
-      {routes.map((route) => (
-        <More.Screen key={route.name} {...route} />
-      ))}
-    </More.Navigator>
-  );
+  return <TabStack stack={More} first={moreFirst} table={MORE_ROUTES} />;
 }
 
 const Auth = createStackNavigator<Params>();
@@ -203,15 +219,13 @@ const authSheets = AUTH_ROUTES.map((name) => ({
 
 export function AuthStack() {
   return (
-    <Auth.Navigator
+    <RouteStack
+      stack={Auth}
       id="AuthStack"
       initialRouteName={SCREENS.LOGIN}
       screenOptions={{ headerShown: false, ...transparentModalOptions }}
-    >
-      {authSheets.map((route) => (
-        <Auth.Screen key={route.name} {...route} />
-      ))}
-    </Auth.Navigator>
+      routes={authSheets}
+    />
   );
 }
 
@@ -233,13 +247,11 @@ export const preloadFullScreenFirst = () =>
 
 export function FullScreenStack() {
   return (
-    <FullScreen.Navigator
+    <RouteStack
+      stack={FullScreen}
       initialRouteName={SCREENS.SELECT_COUNTRY}
       screenOptions={{ ...getScreensOptions(), headerShown: false, animation: 'fade' }}
-    >
-      {FULL_SCREEN_ROUTES.map((route) => (
-        <FullScreen.Screen key={route.name} {...route} />
-      ))}
-    </FullScreen.Navigator>
+      routes={FULL_SCREEN_ROUTES}
+    />
   );
 }

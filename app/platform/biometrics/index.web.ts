@@ -1,4 +1,4 @@
-import { settings } from '@/platform/settings';
+import { exposeToBrowserTests } from '@/platform/browserTests';
 import { DEFAULT_CANCEL_TEXT, type BiometricsBridge, type SignatureResult } from './types';
 
 export type { BiometricsBridge, PromptOptions, SignatureOptions, SignatureResult } from './types';
@@ -174,10 +174,8 @@ export const rnBiometrics: BiometricsBridge & {
 };
 
 // Browser test builds answer the prompt from the page, as the person would.
-if (settings.E2E_HOOKS && typeof window !== 'undefined') {
-  (window as unknown as { __biometrics?: unknown }).__biometrics = {
-    setScript: rnBiometrics.setScript,
-    shownPrompts: rnBiometrics.shownPrompts,
-    reset: rnBiometrics.reset,
-  };
-}
+exposeToBrowserTests('__biometrics', {
+  setScript: rnBiometrics.setScript,
+  shownPrompts: rnBiometrics.shownPrompts,
+  reset: rnBiometrics.reset,
+});

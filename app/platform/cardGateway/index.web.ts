@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+import { exposeToBrowserTests } from '@/platform/browserTests';
 import { settings } from '@/platform/settings';
 import { SDK_MODE, type CardGateway, type SaveCardResult, type SaveCardSession } from './types';
 
@@ -176,12 +177,10 @@ export const cardGateway: CardGateway & {
 };
 
 // Browser test builds choose the gateway's answers from the page.
-if (settings.E2E_HOOKS && typeof window !== 'undefined') {
-  (window as unknown as { __cardGateway?: unknown }).__cardGateway = {
-    setScript: cardGateway.setScript,
-    hasChallenge: cardGateway.hasChallenge,
-    completeChallenge: cardGateway.completeChallenge,
-    posts: cardGateway.posts,
-    reset: cardGateway.reset,
-  };
-}
+exposeToBrowserTests('__cardGateway', {
+  setScript: cardGateway.setScript,
+  hasChallenge: cardGateway.hasChallenge,
+  completeChallenge: cardGateway.completeChallenge,
+  posts: cardGateway.posts,
+  reset: cardGateway.reset,
+});

@@ -1,4 +1,4 @@
-import { settings } from '@/platform/settings';
+import { exposeToBrowserTests } from '@/platform/browserTests';
 import type { InAppBrowser, InAppBrowserOptions } from './types';
 
 export type { BrowserPresentationStyle, InAppBrowser, InAppBrowserOptions } from './types';
@@ -46,10 +46,8 @@ export const inAppBrowser: InAppBrowser & {
 };
 
 // Browser test builds read the pages opened, and choose the browser's answers, from the page.
-if (settings.E2E_HOOKS && typeof window !== 'undefined') {
-  (window as unknown as { __inAppBrowser?: unknown }).__inAppBrowser = {
-    setScript: inAppBrowser.setScript,
-    opened: inAppBrowser.opened,
-    reset: inAppBrowser.reset,
-  };
-}
+exposeToBrowserTests('__inAppBrowser', {
+  setScript: inAppBrowser.setScript,
+  opened: inAppBrowser.opened,
+  reset: inAppBrowser.reset,
+});

@@ -18,7 +18,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { settings } from '@/platform/settings';
+import { exposeToBrowserTests } from '@/platform/browserTests';
 import { placeLabels, type Box, type LabelRequest } from './labels';
 import type { LatLng, MapHandle, MapViewProps, MarkerProps, Region } from './types';
 
@@ -306,12 +306,10 @@ export const mapStandIn = {
 };
 
 // Browser test builds move the map from the page.
-if (settings.E2E_HOOKS && typeof window !== 'undefined') {
-  (window as unknown as { __mapStandIn?: unknown }).__mapStandIn = {
-    moveTo: mapStandIn.moveTo,
-    region: mapStandIn.region,
-  };
-}
+exposeToBrowserTests('__mapStandIn', {
+  moveTo: mapStandIn.moveTo,
+  region: mapStandIn.region,
+});
 
 const styles = StyleSheet.create({
   map: { flex: 1, overflow: 'hidden', backgroundColor: '#E5E3DF' },

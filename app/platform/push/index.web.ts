@@ -1,4 +1,4 @@
-import { settings } from '@/platform/settings';
+import { exposeToBrowserTests } from '@/platform/browserTests';
 import type { PushMessage, PushMessaging } from './types';
 
 /**
@@ -73,9 +73,7 @@ export const pushMessaging: PushMessaging & {
 };
 
 // Browser test builds reach the stand-in from the page, as the messaging service would.
-if (settings.E2E_HOOKS && typeof window !== 'undefined') {
-  (window as unknown as { __pushMessaging?: unknown }).__pushMessaging = {
-    receive: pushMessaging.receive,
-    openFromBackground: pushMessaging.openFromBackground,
-  };
-}
+exposeToBrowserTests('__pushMessaging', {
+  receive: pushMessaging.receive,
+  openFromBackground: pushMessaging.openFromBackground,
+});

@@ -1,5 +1,5 @@
 import type { PermissionStatus } from '@/platform/permissions/types';
-import { settings } from '@/platform/settings';
+import { exposeToBrowserTests } from '@/platform/browserTests';
 import type { SpeechError, SpeechRecognition, SpeechResult, Subscription } from './types';
 
 export type { SpeechError, SpeechResult, Subscription } from './types';
@@ -112,11 +112,9 @@ export const speechRecognition: SpeechRecognition & {
 };
 
 // Browser test builds speak to the search box from the page.
-if (settings.E2E_HOOKS && typeof window !== 'undefined') {
-  (window as unknown as { __speechRecognition?: unknown }).__speechRecognition = {
-    setScript: speechRecognition.setScript,
-    emitResult: speechRecognition.emitResult,
-    emitError: speechRecognition.emitError,
-    emitEnd: speechRecognition.emitEnd,
-  };
-}
+exposeToBrowserTests('__speechRecognition', {
+  setScript: speechRecognition.setScript,
+  emitResult: speechRecognition.emitResult,
+  emitError: speechRecognition.emitError,
+  emitEnd: speechRecognition.emitEnd,
+});

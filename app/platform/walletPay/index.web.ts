@@ -1,5 +1,5 @@
 import { appLifecycle } from '@/platform/appState';
-import { settings } from '@/platform/settings';
+import { exposeToBrowserTests } from '@/platform/browserTests';
 import {
   APPLE_PAY_UNAVAILABLE,
   GOOGLE_PAY_CANCELED,
@@ -126,12 +126,10 @@ export const walletPay: WalletPay & {
 };
 
 // Browser test builds choose the wallet's answers from the page.
-if (settings.E2E_HOOKS && typeof window !== 'undefined') {
-  (window as unknown as { __walletPay?: unknown }).__walletPay = {
-    setScript: walletPay.setScript,
-    requests: walletPay.requests,
-    isHeld: walletPay.isHeld,
-    settle: walletPay.settle,
-    reset: walletPay.reset,
-  };
-}
+exposeToBrowserTests('__walletPay', {
+  setScript: walletPay.setScript,
+  requests: walletPay.requests,
+  isHeld: walletPay.isHeld,
+  settle: walletPay.settle,
+  reset: walletPay.reset,
+});

@@ -1,8 +1,9 @@
-import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice } from '@reduxjs/toolkit';
 
 import { biometrics } from '@/api/biometrics';
 import type { AuthToken } from '@/api/types';
 import { userApi } from '@/api/userApi';
+import { nullableMember } from './sliceParts';
 
 export interface AuthState {
   privateToken: AuthToken | null;
@@ -11,19 +12,16 @@ export interface AuthState {
 
 const initialState: AuthState = { privateToken: null, publicToken: null };
 
+const member = nullableMember<AuthState>();
+const privateToken = member('privateToken');
+
 const authSlice = createSlice({
   name: 'auth',
   initialState,
   reducers: {
-    setPrivateToken(state, action: PayloadAction<AuthToken>) {
-      state.privateToken = action.payload;
-    },
-    resetPrivateToken(state) {
-      state.privateToken = null;
-    },
-    resetPublicToken(state) {
-      state.publicToken = null;
-    },
+    setPrivateToken: privateToken.set,
+    resetPrivateToken: privateToken.clear,
+    resetPublicToken: member('publicToken').clear,
   },
   extraReducers: (builder) => {
     const { login, publicToken, refreshToken, signOut } = userApi.endpoints;

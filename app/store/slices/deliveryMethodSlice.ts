@@ -1,30 +1,25 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
-import { orderApi } from '@/api/orderApi';
-import { isCompletedOrder } from '@/api/orderDerivations';
 import type { DeliveryMethod } from '@/api/types';
+import { nullableMember, onOpenCartRead } from './sliceParts';
 
 export interface DeliveryMethodState {
   selectedDeliveryMethod: DeliveryMethod | null;
 }
 
+const selected = nullableMember<DeliveryMethodState>()('selectedDeliveryMethod');
+
 const deliveryMethodSlice = createSlice({
   name: 'deliveryMethod',
   initialState: { selectedDeliveryMethod: null } as DeliveryMethodState,
   reducers: {
-    setSelectedDeliveryMethod(state, action: PayloadAction<DeliveryMethod>) {
-      state.selectedDeliveryMethod = action.payload;
-    },
-    resetSelectedDeliveryMethod(state) {
-      state.selectedDeliveryMethod = null;
-    },
+    setSelectedDeliveryMethod: selected.set,
+    resetSelectedDeliveryMethod: selected.clear,
   },
   extraReducers: (builder) => {
     // An open cart's method wins over an earlier choice.
-    builder.addMatcher(orderApi.endpoints.getOrder.matchFulfilled, (state, { payload }) => {
-      const order = payload?.orders;
-      if (!order || isCompletedOrder(order) || !order.delivery_method) return;
-      state.selectedDeliveryMethod = order.delivery_method;
+    onOpenCartRead(builder, (state, order) => {
+      if (order.delivery_method) state.selectedDeliveryMethod = order.delivery_method;
     });
   },
 });

@@ -1,8 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { orderApi } from '@/api/orderApi';
-import { isCompletedOrder } from '@/api/orderDerivations';
 import type { Id } from '@/api/types';
+import { onOpenCartRead } from './sliceParts';
 
 export interface EntityState {
   /** The chosen store: a number, or text when it came from a deep link. */
@@ -22,10 +21,8 @@ const entitySlice = createSlice({
   },
   extraReducers: (builder) => {
     // A cart read back (after a restart, say) brings its store when none is chosen.
-    builder.addMatcher(orderApi.endpoints.getOrder.matchFulfilled, (state, { payload }) => {
-      const order = payload?.orders;
-      if (!order || isCompletedOrder(order) || state.id != null) return;
-      if (order.store?.id != null) state.id = order.store.id;
+    onOpenCartRead(builder, (state, order) => {
+      if (state.id == null && order.store?.id != null) state.id = order.store.id;
     });
   },
 });

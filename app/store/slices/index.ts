@@ -28,24 +28,8 @@ export {
   setIsPayWithWallet,
   resetPaymentMethod,
 } from './paymentMethodSlice';
-export {
-  userReducer,
-  initialState as userInitialState,
-  countryRef,
-  setSelectedAddress,
-  resetSelectedAddress,
-  resetDefaultAddress,
-  setSelectedCard,
-  resetSelectedCard,
-  pushPlateNumber,
-  resetPlateNumbers,
-  setUserId,
-  pushTopic,
-  removeTopic,
-  setCountry,
-  resetUserSlice,
-  type UserState,
-} from './userSlice';
+export * from './userSlice';
+export { initialState as userInitialState } from './userSlice';
 export { appSettingsReducer, incrementSession } from './appSettingsSlice';
 export {
   orderUtilitiesReducer,

@@ -1,8 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { isCompletedOrder } from '@/api/orderDerivations';
-import { orderApi } from '@/api/orderApi';
 import type { Id } from '@/api/types';
+import { onOpenCartRead } from './sliceParts';
 
 /** What the customer typed or chose for the current order. */
 export interface OrderUtilitiesState {
@@ -26,11 +25,9 @@ const orderUtilitiesSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    // Any order read, placed or not, fills what is still empty; typed values are kept.
-    builder.addMatcher(orderApi.endpoints.getOrder.matchFulfilled, (state, { payload }) => {
-      const order = payload?.orders;
-      // A placed order's extras stay with it: checkout has emptied them for the next cart.
-      if (!order || isCompletedOrder(order)) return;
+    // An open cart read back fills what is still empty; typed values are kept. A placed
+    // order's extras stay with it: checkout has emptied them for the next cart.
+    onOpenCartRead(builder, (state, order) => {
       if (!state.orderNotes && order.notes) state.orderNotes = order.notes;
       if (!state.plateNumber && order.car_plate_number) {
         state.plateNumber = order.car_plate_number;

@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { orderApi } from '@/api/orderApi';
-import { isCompletedOrder, paymentsOf } from '@/api/orderDerivations';
+import { paymentsOf } from '@/api/orderDerivations';
 import { PAYMENT_TYPE, type PaymentMethod } from '@/api/orderRecords';
+import { onOpenCartRead } from './sliceParts';
 
 const methodName = (method: PaymentMethod | null | undefined) => (method?.name ?? '').toLowerCase();
 
@@ -27,9 +27,7 @@ const paymentMethodSlice = createSlice({
   },
   extraReducers: (builder) => {
     // An open cart's payments bring back the method chosen for it and the wallet switch.
-    builder.addMatcher(orderApi.endpoints.getOrder.matchFulfilled, (state, { payload }) => {
-      const order = payload?.orders;
-      if (!order || isCompletedOrder(order)) return;
+    onOpenCartRead(builder, (state, order) => {
       const payments = paymentsOf(order);
       if (payments.length === 0) return;
       const paid = payments.find(

@@ -7,6 +7,7 @@ import type { Address, Id, PaymentCard } from '@/api/types';
 import { userApi } from '@/api/userApi';
 import { userListsApi } from '@/api/userLists';
 import { isSameId } from '@/store/ids';
+import { nullableMember } from './sliceParts';
 
 export interface UserState {
   selectedAddress: Address | null;
@@ -36,25 +37,19 @@ export const initialState: UserState = {
 export const countryRef = (country: { id?: Id | null } | null | undefined) =>
   country?.id && Number(country.id) !== 0 ? { id: country.id } : null;
 
+const member = nullableMember<UserState>();
+const selectedAddress = member('selectedAddress');
+const selectedCard = member('selectedCard');
+
 const userSlice = createSlice({
   name: 'user',
   initialState,
   reducers: {
-    setSelectedAddress(state, action: PayloadAction<Address>) {
-      state.selectedAddress = action.payload;
-    },
-    resetSelectedAddress(state) {
-      state.selectedAddress = null;
-    },
-    resetDefaultAddress(state) {
-      state.defaultAddress = null;
-    },
-    setSelectedCard(state, action: PayloadAction<PaymentCard>) {
-      state.selectedCard = action.payload;
-    },
-    resetSelectedCard(state) {
-      state.selectedCard = null;
-    },
+    setSelectedAddress: selectedAddress.set,
+    resetSelectedAddress: selectedAddress.clear,
+    resetDefaultAddress: member('defaultAddress').clear,
+    setSelectedCard: selectedCard.set,
+    resetSelectedCard: selectedCard.clear,
     pushPlateNumber(state, action: PayloadAction<string>) {
       const plate = action.payload.trim();
       if (!state.plateNumbers.includes(plate)) state.plateNumbers.push(plate);

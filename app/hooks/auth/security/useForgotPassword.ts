@@ -10,7 +10,7 @@ import { SCREENS } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { rules } from '@/utils/formRules';
 import { getAuthErrorMessage } from '@/hooks/auth/getAuthErrorMessage';
-import { closeSheet, openAuthSheet } from '@/hooks/auth/navigation';
+import { switchAuthSheet } from '@/hooks/auth/navigation';
 import { toMobileNumber } from '@/hooks/auth/phoneNumber';
 import { useFormFields } from '@/hooks/auth/useFormFields';
 import { usePhoneCountry } from '@/hooks/auth/usePhoneCountry';
@@ -49,8 +49,7 @@ export function useForgotPassword() {
     const result = await forgotPassword({ mobile_number });
     Keyboard.dismiss();
     if (result.error) return;
-    closeSheet(navigation);
-    openAuthSheet(navigation, SCREENS.RESET_PASSWORD, { mobile_number });
+    switchAuthSheet(navigation, SCREENS.RESET_PASSWORD, { mobile_number });
   });
 
   return {

@@ -8,7 +8,7 @@ import { SCREENS } from '@/navigation/routes';
 import { useAppNavigation, useRouteParams } from '@/navigation/useAppNavigation';
 import { rules } from '@/utils/formRules';
 import { getAuthErrorMessage } from '@/hooks/auth/getAuthErrorMessage';
-import { closeSheet, openAuthSheet } from '@/hooks/auth/navigation';
+import { switchAuthSheet } from '@/hooks/auth/navigation';
 import { useCountdown } from '@/hooks/auth/useCountdown';
 import { useFormFields } from '@/hooks/auth/useFormFields';
 import { RESEND_WAIT_SECONDS } from '@/hooks/auth/useSignVerification';
@@ -59,8 +59,7 @@ export function useResetPassword() {
     });
     Keyboard.dismiss();
     if (result.error) return;
-    closeSheet(navigation);
-    openAuthSheet(navigation, SCREENS.WELCOME);
+    switchAuthSheet(navigation, SCREENS.WELCOME);
   });
 
   const resend = () => {

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { ClientCountry } from '@/api/types';
@@ -17,6 +17,7 @@ import { countriesAuthorizationAmount } from '@/utils/constants';
 import { sleep } from '@/utils/helpers';
 import { openAuthSheet } from '@/hooks/auth/navigation';
 import { logAddCardFailed } from '@/hooks/shell/useHandleAnalytics';
+import { useOneAtATime } from '@/hooks/common/useOneAtATime';
 import { getTapConfig, type GatewayUser } from '@/services/payments/gatewayConfig';
 
 /** The gateway posts a saved card to the backend; it shows in the list a little later. */
@@ -42,8 +43,7 @@ export function useHandleAddCard() {
   const { data: cardsAnswer } = useGetUserCardsQuery(useWhenSignedIn());
   const country = useCountry() as Partial<ClientCountry> | null;
   const [sendOtp, otpRequest] = useLazySendOtpQuery();
-  const [isChecking, setIsChecking] = useState(false);
-  const running = useRef(false);
+  const { isBusy: isChecking, start, finish } = useOneAtATime();
   const lastOtpArgs = useRef<SendOtpArgs | null>(null);
 
   const sendCode = useCallback(
@@ -106,13 +106,7 @@ export function useHandleAddCard() {
   const attempt = useCallback(
     async (user: GatewayUser, knownIds: Set<string>) => {
       // One card entry at a time.
-      if (running.current) return;
-      running.current = true;
-      setIsChecking(true);
-      const finish = () => {
-        running.current = false;
-        setIsChecking(false);
-      };
+      if (!start()) return;
       try {
         const session = getTapConfig({
           user,
@@ -131,7 +125,7 @@ export function useHandleAddCard() {
         showErrorAlert(messageOf(failure));
       }
     },
-    [country, handleResult, t],
+    [country, finish, handleResult, start, t],
   );
 
   const addCard = useCallback(async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useMemo, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, useWindowDimensions, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,6 +16,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import { photoAddress } from '@/platform/photoAddress';
 import { scaleSize } from '@/platform/scaling';
 import { viewShot } from '@/platform/viewShot';
+import { useOneAtATime } from '@/hooks/common/useOneAtATime';
 import { useAppDispatch } from '@/store/hooks';
 import { spacing } from '@/theme/spacing';
 import {
@@ -64,8 +65,7 @@ export function useStoriesEditor(photo: CapturedPhoto | undefined, canvas: RefOb
   const [draft, setDraft] = useState<StoryTextItemData | null>(null);
   const [drag, setDrag] = useState<DragState>({ active: false, overTrash: false });
   const [lastStyle, setLastStyle] = useState<StoryTextStyle>(DEFAULT_STORY_STYLE);
-  const [isSharing, setSharing] = useState(false);
-  const sharing = useRef(false);
+  const { isBusy: isSharing, isRunning: isUploading, start, finish } = useOneAtATime();
   const [uploadUserStory] = useUploadUserStoryMutation({
     fixedCacheKey: CACHE_KEYS.UPLOAD_USER_STORY,
   });
@@ -79,17 +79,17 @@ export function useStoriesEditor(photo: CapturedPhoto | undefined, canvas: RefOb
   );
 
   const openNewText = useCallback(() => {
-    if (sharing.current) return;
+    if (isUploading()) return;
     setDraft({ id: null, text: '', ...lastStyle });
-  }, [lastStyle]);
+  }, [isUploading, lastStyle]);
 
   const openExistingText = useCallback(
     (id: string) => {
-      if (sharing.current) return;
+      if (isUploading()) return;
       const item = items.find((each) => each.id === id);
       if (item) setDraft({ ...item });
     },
-    [items],
+    [isUploading, items],
   );
 
   const deleteText = useCallback((id: string) => {
@@ -110,32 +110,26 @@ export function useStoriesEditor(photo: CapturedPhoto | undefined, canvas: RefOb
   }, [draft, items]);
 
   const close = useCallback(() => {
-    if (!sharing.current) navigation.goBack();
-  }, [navigation]);
+    if (!isUploading()) navigation.goBack();
+  }, [isUploading, navigation]);
 
   const shareStory = useCallback(async () => {
-    if (sharing.current) return;
-    sharing.current = true;
-    setSharing(true);
-    const settle = () => {
-      sharing.current = false;
-      setSharing(false);
-    };
+    if (!start()) return;
     try {
       const snapshot = await viewShot.captureJpeg(canvas, { quality: SNAPSHOT_QUALITY });
       const result = await uploadUserStory(await storyUploadBody(snapshot, Date.now()));
       if ('error' in result) {
         showErrorAlert(failureText(result.error, ['errors.base']) ?? t('failed_to_upload_story'));
-        settle();
+        finish();
         return;
       }
       dispatch(api.util.invalidateTags([STORIES_TAG]));
       openInTab(STACKS.HOME, SCREENS.HOME);
     } catch {
       showErrorAlert(t('failed_to_upload_story'));
-      settle();
+      finish();
     }
-  }, [canvas, uploadUserStory, dispatch, t]);
+  }, [start, canvas, uploadUserStory, dispatch, finish, t]);
 
   return {
     photoUri: photo ? photoAddress(photo.path) : undefined,
