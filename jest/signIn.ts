@@ -2,7 +2,7 @@ import type { AuthToken } from '@/api/types';
 import { userApi } from '@/api/userApi';
 import type { AppStore, RootState } from '@/store/makeStore';
 import { DEV_PASSWORD } from '@dev-backend/fixtures';
-import { makeTestStore } from './store';
+import { makeSetupStore } from './store';
 
 /**
  * Signs a seeded customer into a test store with the development password or, without a mobile
@@ -31,6 +31,6 @@ export const authStateOf = (token: AuthToken, guest = false): Partial<RootState>
 
 /** The auth state of a guest, or of a seeded customer signed in by mobile number, to preload. */
 export async function authAs(mobileNumber?: string): Promise<Partial<RootState>> {
-  const { store } = makeTestStore();
+  const { store } = makeSetupStore();
   return authStateOf(await signInto(store, mobileNumber), !mobileNumber);
 }

@@ -11,6 +11,19 @@ export function makeTestStore(preloadedState?: Partial<RootState>) {
 }
 
 /**
+ * A store for a test's own preparations (a token, a cart, an enrolled key) beside the store of
+ * the screen under test. It writes nothing to the device storage: both stores share it, and the
+ * screen's store would otherwise restore whatever part of this one's state had been written by
+ * then, over the state the test preloaded.
+ */
+export function makeSetupStore(preloadedState?: Partial<RootState>) {
+  const result = makeTestStore(preloadedState);
+  // Paused before its stored state is read back, the store never starts a write.
+  result.persistor.pause();
+  return result;
+}
+
+/**
  * Ends every test store: its persistence stops and writes what it still holds, so no write of
  * this test reaches the device storage after it is cleared for the next one; then its request
  * cache is emptied, so no cache timer outlives its test.

@@ -1,5 +1,5 @@
 import { authStateOf, signInto } from '@test/signIn';
-import { makeTestStore } from '@test/store';
+import { makeSetupStore } from '@test/store';
 import { DRIVE_THRU_ID, MARINA_STORE_ID } from '@dev-backend/fixtures';
 import { orderApi } from '@/api/orderApi';
 import { userApi } from '@/api/userApi';
@@ -17,7 +17,7 @@ export interface CartSetup {
  * that make it the active cart of a new store.
  */
 export async function seedCart({ mobileNumber, lines = [], points }: CartSetup = {}) {
-  const { store } = makeTestStore();
+  const { store } = makeSetupStore();
   const run = (action: unknown) =>
     // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read as sent; their endpoints type them unknown
     store.dispatch(action as never) as unknown as Promise<{ data?: any; error?: any }>;

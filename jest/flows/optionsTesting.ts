@@ -7,7 +7,7 @@ import {
   PICKUP_ID,
 } from '@dev-backend/fixtures';
 import { authStateOf, signInto } from '@test/signIn';
-import { makeTestStore } from '@test/store';
+import { makeSetupStore } from '@test/store';
 import { orderApi } from '@/api/orderApi';
 import type { OrderRecord } from '@/api/orderRecords';
 import type { Id } from '@/api/types';
@@ -31,7 +31,7 @@ type Outcome = { data?: any; error?: any };
  * reading them left, to preload.
  */
 export async function cartsOf(mobileNumber?: string) {
-  const { store } = makeTestStore();
+  const { store } = makeSetupStore();
   const run = (action: unknown) => store.dispatch(action as never) as unknown as Promise<Outcome>;
   const token = await signInto(store, mobileNumber);
   const customer = mobileNumber ? (await run(userApi.endpoints.getCustomer.initiate())).data : null;

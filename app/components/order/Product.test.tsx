@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@test/renderScreen';
-import { makeTestStore } from '@test/store';
+import { makeSetupStore } from '@test/store';
 import type { ProductRecord } from '@/api/catalogRecords';
 import { orderApi } from '@/api/orderApi';
 import { userApi } from '@/api/userApi';
@@ -133,7 +133,7 @@ describe('the product card', () => {
 
 describe('the cart control', () => {
   it('adds the first unit at once and allows a second only once the cart holds the line', async () => {
-    const { store: made } = makeTestStore();
+    const { store: made } = makeSetupStore();
     await made.dispatch(userApi.endpoints.publicToken.initiate());
     const created = await made.dispatch(
       orderApi.endpoints.createOrder.initiate({

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@test/renderScreen';
-import { makeTestStore } from '@test/store';
+import { makeSetupStore } from '@test/store';
 import { orderApi } from '@/api/orderApi';
 import { userApi } from '@/api/userApi';
 import { SCREENS } from '@/navigation/routes';
@@ -25,7 +25,7 @@ const rendersOf = (spy: jest.SpyInstance, id: number) =>
 
 describe('the product grid', () => {
   it('redraws only the card whose cart quantity changed', async () => {
-    const { store: made } = makeTestStore();
+    const { store: made } = makeSetupStore();
     await made.dispatch(userApi.endpoints.publicToken.initiate());
     await made.dispatch(
       orderApi.endpoints.createOrder.initiate({

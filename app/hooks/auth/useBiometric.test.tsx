@@ -4,6 +4,8 @@ import { Notifier } from 'react-native-notifier';
 import { DEV_PASSWORD, OMAR, OMAR_ID } from '@dev-backend/fixtures';
 import { passTimeAfter, passTimeUntil } from '@test/fakeTime';
 import { renderScreen } from '@test/renderScreen';
+import { signInto } from '@test/signIn';
+import { makeSetupStore } from '@test/store';
 import { biometrics } from '@/api/biometrics';
 import i18n from '@/i18n';
 import { SCREENS, STACKS } from '@/navigation/routes';
@@ -20,9 +22,13 @@ const standIn = bridge as typeof bridge & {
   shownPrompts(): { kind: string; promptMessage: string; payload?: string }[];
 };
 
-/** Omar enrols this device's key with the backend, as the enrolment sheet does. */
+/**
+ * Omar enrols this device's key with the backend, as the enrolment sheet does, from a store that
+ * keeps his session off the device: the sign-in sheet opened next is a guest's.
+ */
 async function enrolOmar() {
-  const store = await storeFor(OMAR);
+  const { store } = makeSetupStore();
+  await signInto(store, OMAR);
   const publicKey = await bridge.createKeys();
   const result = await store.dispatch(
     biometrics.endpoints.sendBiometricPublicKey.initiate({

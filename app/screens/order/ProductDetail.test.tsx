@@ -38,7 +38,7 @@ import { signInto } from '@test/signIn';
 import { renderScreen } from '@test/renderScreen';
 import { onFakeClock, passTime } from '@test/fakeTime';
 import { jsonResponse } from '@test/scriptFetch';
-import { makeTestStore } from '@test/store';
+import { makeSetupStore } from '@test/store';
 import { orderApi, type NewLineItem } from '@/api/orderApi';
 import type { LineItem } from '@/api/orderRecords';
 import { shopperState } from '@test/flows/productTesting';
@@ -75,7 +75,7 @@ function openDetails(params: object, preloadedState: object) {
 
 /** Omar's cart in the test store holding the given lines, and the state that knows it. */
 async function cartWith(lines: NewLineItem[]) {
-  const { store } = makeTestStore();
+  const { store } = makeSetupStore();
   await signInto(store, OMAR);
   const created = await store.dispatch(
     orderApi.endpoints.createOrder.initiate({
