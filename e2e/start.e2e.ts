@@ -4,7 +4,7 @@ import { it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { withStoredCountry } from './accounts';
-import { describeWithBrowser, openApp, type SentRequest } from './harness';
+import { describeWithBrowser, openApp, pageSettled, type SentRequest } from './harness';
 import { DUBAI_MARINA } from '../dev-backend/fixtures';
 
 const JOURNEY_TIMEOUT = { timeout: 60_000 };
@@ -32,6 +32,9 @@ describeWithBrowser('app start', (browser) => {
       const app = await openApp(browser(), { name, rtl });
       try {
         assert.deepEqual(await documentLanguage(app.page), { dir, lang });
+        // The first screen gives no title of its own: the page keeps the app's name.
+        await pageSettled(app.page);
+        assert.equal(await app.page.title(), 'Corvella');
         await app.screenshot();
       } finally {
         await app.close();

@@ -3,6 +3,7 @@ import { useMemo, useRef, type ReactNode } from 'react';
 
 // By file: the components index would bring every component onto the start path.
 import { LoadingView } from '@/components/common/LoadingView';
+import { appName } from '@/platform/settings';
 import { splash } from '@/platform/splash';
 import { analyticsInstance } from '@/services/analytics/instances';
 import { chooseStore } from '@/store/flows/chooseStore';
@@ -38,6 +39,13 @@ export const createLinking = (dispatch: AppDispatch): AppLinking => ({
 const loading = <LoadingView isLoading />;
 
 /** The app's navigation container: deep links, screen-view logging, and the launch screen. */
+// On the web the page is titled by the screen shown; before a screen has given its options (or
+// when it gives no title) the page keeps the app's name rather than the word "undefined".
+const documentTitle = {
+  formatter: (options?: { title?: string }, route?: { name: string }) =>
+    options?.title ?? route?.name ?? appName,
+};
+
 export function NavigationProvider({ children }: { children: ReactNode }) {
   const { dispatch } = useAppStore();
   const linking = useMemo(() => createLinking(dispatch), [dispatch]);
@@ -65,6 +73,7 @@ export function NavigationProvider({ children }: { children: ReactNode }) {
       fallback={loading}
       onReady={onReady}
       onStateChange={onStateChange}
+      documentTitle={documentTitle}
     >
       {children}
     </NavigationContainer>

@@ -13,3 +13,6 @@ export const settings: BuildSettings & Partial<GatewaySecrets> = {
   ...(config?.extra?.settings as BuildSettings),
   ...(config?.android as Partial<AndroidConfig> | undefined)?.gatewaySecrets,
 };
+
+/** The app's name as the build gives it (the store listing's and the web page's). */
+export const appName: string = config?.name ?? 'Corvella';
