@@ -86,40 +86,41 @@ function AppIconChangeModal({
   );
 }
 
+/** What each launcher icon's announcement shows and which icon it sets. */
+const ICON_CHANGES = {
+  ramadan: {
+    modalType: MODAL_TYPES.RAMADAN_ICON_CHANGE,
+    picture: 'ramadan_app_icon',
+    titleKey: 'celebrate_ramadan_with_us',
+    descriptionKeys: SEASON_LINES,
+    iconName: 'Ramadan',
+  },
+  eidMubarak: {
+    modalType: MODAL_TYPES.EID_MUBARAK_ICON_CHANGE,
+    picture: 'eid_mubarak_app_icon',
+    titleKey: 'celebrate_eid_with_us',
+    descriptionKeys: SEASON_LINES,
+    iconName: 'EidMubarak',
+  },
+  default: {
+    modalType: MODAL_TYPES.DEFAULT_APP_ICON,
+    picture: 'app_icon',
+    titleKey: 'the_celebration_has_ended',
+    descriptionKeys: ['the_app_icon_will_be_restored_to_its_default_design'],
+    iconName: 'Default',
+  },
+} satisfies Record<string, IconModalContent>;
+
 export function RamadanIconChangeModal() {
-  return (
-    <AppIconChangeModal
-      modalType={MODAL_TYPES.RAMADAN_ICON_CHANGE}
-      picture="ramadan_app_icon"
-      titleKey="celebrate_ramadan_with_us"
-      descriptionKeys={SEASON_LINES}
-      iconName="Ramadan"
-    />
-  );
+  return <AppIconChangeModal {...ICON_CHANGES.ramadan} />;
 }
 
 export function EidMubarakIconChangeModal() {
-  return (
-    <AppIconChangeModal
-      modalType={MODAL_TYPES.EID_MUBARAK_ICON_CHANGE}
-      picture="eid_mubarak_app_icon"
-      titleKey="celebrate_eid_with_us"
-      descriptionKeys={SEASON_LINES}
-      iconName="EidMubarak"
-    />
-  );
+  return <AppIconChangeModal {...ICON_CHANGES.eidMubarak} />;
 }
 
 export function DefaultIconChangeModal() {
-  return (
-    <AppIconChangeModal
-      modalType={MODAL_TYPES.DEFAULT_APP_ICON}
-      picture="app_icon"
-      titleKey="the_celebration_has_ended"
-      descriptionKeys={['the_app_icon_will_be_restored_to_its_default_design']}
-      iconName="Default"
-    />
-  );
+  return <AppIconChangeModal {...ICON_CHANGES.default} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import AppImage from '@/components/common/AppImage';
 import AppText from '@/components/common/AppText';
 import Button from '@/components/common/Button';
 import { ErrorView } from '@/components/common/ErrorView';
+import { FoldToggle } from '@/components/common/FoldToggle';
 import { OrderPaymentDetails } from '@/components/order/cart/OrderPaymentDetails';
 import { OrderSubscriptionInfo } from '@/components/order/cart/OrderSubscriptionInfo';
 import { OrderTotal } from '@/components/order/cart/OrderTotal';
@@ -96,10 +97,9 @@ function OrderDetailsContent() {
       </View>
       <Animated.View layout={LinearTransition.springify()} style={styles.details}>
         <OrderHistoryStoreDetails order={order} />
-        <Pressable
+        <FoldToggle
           testID="order-items-toggle"
-          accessibilityRole="button"
-          aria-expanded={!details.isCollapsed}
+          expanded={!details.isCollapsed}
           onPress={details.toggleCollapsed}
           style={styles.itemsHeader}
         >
@@ -109,7 +109,7 @@ function OrderDetailsContent() {
             size={scaleSize(22)}
             color={colors.black}
           />
-        </Pressable>
+        </FoldToggle>
         <OrderHistoryProductItems order={order} isCollapsed={details.isCollapsed} />
         <View style={styles.divider} />
         <OrderSubscriptionInfo subscription={details.subscription} order={order} />

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import type { SubscriptionItem } from '@/api/orderRecords';
@@ -9,6 +9,7 @@ import AppText from '@/components/common/AppText';
 import Button from '@/components/common/Button';
 import { ErrorView } from '@/components/common/ErrorView';
 import { LoadingView } from '@/components/common/LoadingView';
+import { FoldToggle } from '@/components/common/FoldToggle';
 import { MaterialCommunityIcons } from '@/components/common/icons';
 import { CancelSubscriptionModal } from '@/components/subscriptions/CancelSubscriptionModal';
 import { SubscriptionUsage } from '@/components/subscriptions/SubscriptionUsage';
@@ -152,10 +153,9 @@ function IncludedDrinks({ details }: { details: ReadyDetails }) {
   if (items.length === 0) return null;
   return (
     <View style={styles.drinks}>
-      <Pressable
+      <FoldToggle
         testID="included-drinks-toggle"
-        accessibilityRole="button"
-        aria-expanded={details.drinksOpen}
+        expanded={details.drinksOpen}
         onPress={details.toggleDrinks}
         style={styles.drinksHeader}
       >
@@ -168,7 +168,7 @@ function IncludedDrinks({ details }: { details: ReadyDetails }) {
           size={scaleSize(22)}
           color={colors.black}
         />
-      </Pressable>
+      </FoldToggle>
       {details.drinksOpen ? (
         // The drinks fade in as the section opens; closing takes them away at once, as
         // an exit animation of a screen being left would outlive its parent on web.
