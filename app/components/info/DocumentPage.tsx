@@ -5,6 +5,7 @@ import AppText from '@/components/common/AppText';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import { typo } from '@/theme/fonts';
+import { layout } from '@/theme/layout';
 import { spacing } from '@/theme/spacing';
 import { HtmlDocument } from './HtmlDocument';
 
@@ -19,7 +20,7 @@ interface DocumentPageProps {
 /** A legal document: its title on white, then the document on a panel that scrolls. */
 export function DocumentPage({ testID, title, subtitle, html }: DocumentPageProps) {
   return (
-    <View style={styles.page} testID={testID}>
+    <View style={layout.page} testID={testID}>
       <View style={styles.heading}>
         <AppText role="heading" style={styles.title} color={colors.cod_gray}>
           {title}
@@ -40,7 +41,6 @@ export function DocumentPage({ testID, title, subtitle, html }: DocumentPageProp
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   heading: { alignItems: 'center', paddingVertical: spacing.lg, gap: spacing.xs },
   title: { fontFamily: typo.sofiaBroBlack, textAlign: 'center' },
   panel: {

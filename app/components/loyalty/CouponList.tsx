@@ -6,8 +6,8 @@ import AppText from '@/components/common/AppText';
 import { brandRefreshControl } from '@/components/common/BrandRefreshControl';
 import EmptyView from '@/components/common/EmptyView';
 import { scaleSize } from '@/platform/scaling';
-import colors from '@/theme/colors';
 import images from '@/theme/images';
+import { layout } from '@/theme/layout';
 import { spacing } from '@/theme/spacing';
 
 interface Keyed {
@@ -57,7 +57,7 @@ export function CouponList<T extends Keyed>({
           <EmptyView imageSrc={images.coupon2} title={emptyTitle} />
         </View>
       }
-      style={styles.list}
+      style={layout.page}
       contentContainerStyle={data.length > 0 ? styles.content : styles.emptyContent}
       showsVerticalScrollIndicator={false}
       refreshControl={brandRefreshControl({ isRefreshing, onRefresh })}
@@ -66,7 +66,6 @@ export function CouponList<T extends Keyed>({
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: colors.white },
   content: {
     padding: spacing.screenPaddingHorizontal,
     gap: spacing.md,

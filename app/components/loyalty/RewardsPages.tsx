@@ -11,6 +11,7 @@ import { validityDate } from '@/hooks/loyalty/loyaltyRules';
 import { useRewardsCoupons, useRewardsPromoCodes } from '@/hooks/loyalty/useRewards';
 import type { TranslationKey } from '@/i18n/keys';
 import colors from '@/theme/colors';
+import { layout } from '@/theme/layout';
 import { spacing } from '@/theme/spacing';
 import { CouponCard } from './CouponCard';
 import { CouponList } from './CouponList';
@@ -31,7 +32,7 @@ export function RewardsCoupons() {
   const validity = useValidityLine();
   if (!page.signedIn) {
     return (
-      <View style={styles.guest} testID="rewards-coupons-guest">
+      <View style={layout.page} testID="rewards-coupons-guest">
         <EmptyView
           iconName="account-alert-outline"
           iconColor={colors.gray}
@@ -123,7 +124,6 @@ export function RewardsPromoCodes() {
 }
 
 const styles = StyleSheet.create({
-  guest: { flex: 1, backgroundColor: colors.white },
   signIn: {
     position: 'absolute',
     bottom: '4%',

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ErrorView } from '@/components/common/ErrorView';
 import { useActiveSubscriptions } from '@/hooks/subscriptions/useActiveSubscriptions';
 import colors from '@/theme/colors';
+import { layout } from '@/theme/layout';
 import { spacing } from '@/theme/spacing';
 import { typography } from '@/theme/typography';
 import { ActiveSubscriptionCard } from './ActiveSubscriptionCard';
@@ -26,7 +27,7 @@ export function ActiveSubscriptions() {
       pull={list}
       emptyTitle={t('you_do_not_have_any_active_subscription_plans')}
       emptyTitleStyle={styles.emptyTitle}
-      emptyContainer={styles.empty}
+      emptyContainer={layout.page}
     />
   );
 }
@@ -34,7 +35,6 @@ export function ActiveSubscriptions() {
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.alabaster },
   content: { paddingVertical: spacing.md, gap: spacing.md },
-  empty: { flex: 1, backgroundColor: colors.white },
   emptyTitle: {
     fontSize: typography.size.lg,
     lineHeight: typography.size.lg * 1.3,

@@ -27,6 +27,7 @@ import {
 import { scaleHeight, scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import { components } from '@/theme/components';
+import { layout } from '@/theme/layout';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 
@@ -202,7 +203,7 @@ export default function AddAddress({ navigation, route }: AddAddressProps) {
   if (form.hasCustomerError) return <ErrorView hasError onRetry={form.retryCustomer} />;
 
   return (
-    <View style={styles.screen} testID="add-address">
+    <View style={layout.page} testID="add-address">
       <Header showBack title={form.title} />
       <AddressMapArea form={form} mapRef={mapRef} placesRef={placesRef} />
       <AddressFormSheet form={form} />
@@ -225,7 +226,6 @@ export default function AddAddress({ navigation, route }: AddAddressProps) {
 const ACTIONS_HEIGHT = scaleHeight(80);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   mapArea: { height: MAP_AREA_HEIGHT },
   pin: { zIndex: 1 },
   search: {

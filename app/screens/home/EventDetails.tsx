@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useEventDetails } from '@/hooks/home/useEvents';
 import { scaleHeight } from '@/platform/scaling';
-import colors from '@/theme/colors';
+import { layout } from '@/theme/layout';
 import { spacing } from '@/theme/spacing';
 import { typography } from '@/theme/typography';
 import { AppText, Button, ErrorView } from '@/components/common';
@@ -20,7 +20,7 @@ export default function EventDetails() {
         <EventDetailsSkeleton />
       ) : (
         <ScrollView
-          style={styles.screen}
+          style={layout.page}
           contentContainerStyle={styles.content}
           testID="event-details"
         >
@@ -39,7 +39,6 @@ export default function EventDetails() {
 const LINE = scaleHeight(typography.size.md * 1.3);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   content: { gap: spacing.md, paddingBottom: spacing.xxxl },
   picture: { width: '100%', height: scaleHeight(225) },
   text: { lineHeight: LINE, paddingHorizontal: spacing.screenPaddingHorizontal },

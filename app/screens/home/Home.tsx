@@ -34,6 +34,7 @@ import { useHome } from '@/hooks/home/useHome';
 import { useModalManager } from '@/navigation/ModalManager';
 import colors from '@/theme/colors';
 import { typo } from '@/theme/fonts';
+import { layout } from '@/theme/layout';
 import { spacing } from '@/theme/spacing';
 import { typography } from '@/theme/typography';
 import { getGridColumnWidth, MODAL_TYPES } from '@/utils/constants';
@@ -83,10 +84,10 @@ export default function Home() {
   const home = useHome();
   const pull = home.pull;
   return (
-    <View style={styles.screen}>
+    <View style={layout.page}>
       <AnimatedContainer
         as={Animated.ScrollView}
-        style={styles.screen}
+        style={layout.page}
         contentContainerStyle={[
           styles.content,
           home.signedIn ? styles.customerTop : styles.guestTop,
@@ -143,7 +144,6 @@ export default function Home() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   content: { gap: spacing.xl, paddingBottom: getLiquidGlassBottomSpacing(10, spacing.md) },
   customerTop: { paddingTop: spacing.huge },
   guestTop: { paddingTop: spacing.xxxl },

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { FaqItem } from '@/components/info/FaqItem';
 import { useFaqs } from '@/hooks/info/useFaqs';
 import colors from '@/theme/colors';
+import { layout } from '@/theme/layout';
 import { spacing } from '@/theme/spacing';
 
 function Separator() {
@@ -15,7 +16,7 @@ export default function FAQs() {
   return (
     <FlatList
       testID="faqs-screen"
-      style={styles.screen}
+      style={layout.page}
       data={entries}
       keyExtractor={(entry) => String(entry.id)}
       renderItem={({ item }) => (
@@ -32,7 +33,6 @@ export default function FAQs() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   entry: { paddingHorizontal: spacing.screenPaddingHorizontal },
   separator: {
     height: 1,

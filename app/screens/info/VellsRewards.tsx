@@ -9,6 +9,7 @@ import { useVellsRewards } from '@/hooks/info/useVellsRewards';
 import colors from '@/theme/colors';
 import images from '@/theme/images';
 import { typo } from '@/theme/fonts';
+import { layout } from '@/theme/layout';
 import { spacing } from '@/theme/spacing';
 
 /** The rewards programme: what members get, with the client country's figures. */
@@ -22,7 +23,7 @@ export default function VellsRewards() {
         {figures ? (
           <ScrollView
             testID="vells-rewards-screen"
-            style={styles.screen}
+            style={layout.page}
             bounces={false}
             overScrollMode="never"
           >
@@ -85,7 +86,6 @@ export default function VellsRewards() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   band: {
     backgroundColor: colors.wild_sand,
     alignItems: 'center',

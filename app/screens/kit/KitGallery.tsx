@@ -33,6 +33,7 @@ import {
 import { scaleHeight } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import images from '@/theme/images';
+import { layout } from '@/theme/layout';
 import { spacing } from '@/theme/spacing';
 import { typography, type TextSize } from '@/theme/typography';
 
@@ -285,7 +286,7 @@ export default function KitGallery() {
   if (!fontsReady) return null;
 
   return (
-    <ScrollView testID="kit-gallery" style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView testID="kit-gallery" style={layout.page} contentContainerStyle={styles.content}>
       <ScreenContainer style={styles.column}>
         <TextSection />
         <ButtonSection />
@@ -303,7 +304,6 @@ export default function KitGallery() {
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { paddingVertical: spacing.xl },
   column: { gap: spacing.xl },
   section: { gap: spacing.sm },

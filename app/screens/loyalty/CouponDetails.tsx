@@ -8,6 +8,7 @@ import { CodeBlock } from '@/components/loyalty/CodeBlock';
 import { useCouponDetails } from '@/hooks/loyalty/useCoupons';
 import { useAppRoute } from '@/navigation/useAppNavigation';
 import colors from '@/theme/colors';
+import { layout } from '@/theme/layout';
 import { spacing } from '@/theme/spacing';
 import { capitalizeEachWord } from '@/utils/helpers';
 
@@ -24,7 +25,7 @@ export default function CouponDetails() {
     <LoadingView isLoading={coupon.isLoading}>
       <ScrollView
         testID="coupon-details"
-        style={styles.screen}
+        style={layout.page}
         contentContainerStyle={styles.content}
       >
         <View style={styles.texts}>
@@ -48,7 +49,6 @@ export default function CouponDetails() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   content: {
     flexGrow: 1,
     justifyContent: 'space-between',

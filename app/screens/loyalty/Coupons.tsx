@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ErrorView } from '@/components/common/ErrorView';
 import { LoadingView } from '@/components/common/LoadingView';
@@ -7,7 +7,7 @@ import { TabView, type TabRoute } from '@/components/common/TabView';
 import { ActiveCoupons, OlderCoupons } from '@/components/loyalty/CouponPages';
 import { useCoupons } from '@/hooks/loyalty/useCoupons';
 import i18n from '@/i18n';
-import colors from '@/theme/colors';
+import { layout } from '@/theme/layout';
 
 // Translated once with the module: a language change restarts the app.
 const PAGES: TabRoute[] = [
@@ -26,10 +26,8 @@ export default function Coupons() {
   if (coupons.isLoading) return <LoadingView isLoading />;
   if (coupons.isError) return <ErrorView hasError error={coupons.error} onRetry={coupons.retry} />;
   return (
-    <View style={styles.screen} testID="coupons-screen">
+    <View style={layout.page} testID="coupons-screen">
       <TabView routes={PAGES} index={index} onIndexChange={setIndex} renderScene={renderScene} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });

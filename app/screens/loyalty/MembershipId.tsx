@@ -14,6 +14,7 @@ import { useMembershipId } from '@/hooks/loyalty/useMembershipId';
 import { borders } from '@/theme/borders';
 import colors from '@/theme/colors';
 import images from '@/theme/images';
+import { layout } from '@/theme/layout';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 
@@ -89,7 +90,7 @@ export default function MembershipId() {
   return (
     <FlatList
       testID="membership-screen"
-      style={styles.screen}
+      style={layout.page}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
       data={screen.orders}
@@ -122,7 +123,6 @@ export default function MembershipId() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: spacing.screenPaddingHorizontal, gap: spacing.md },
   header: { gap: spacing.lg },
   titles: { gap: spacing.xs },

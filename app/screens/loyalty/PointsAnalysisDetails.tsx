@@ -10,6 +10,7 @@ import PointsAnalysisDetailsItemsSkeleton from '@/components/skeletons/PointsAna
 import { usePointsHistory } from '@/hooks/loyalty/usePointsHistory';
 import { scaleHeight } from '@/platform/scaling';
 import colors from '@/theme/colors';
+import { layout } from '@/theme/layout';
 import { spacing } from '@/theme/spacing';
 
 const Gap = () => <View style={styles.gap} />;
@@ -24,7 +25,7 @@ export default function PointsAnalysisDetails() {
   }
   if (history.isLoading) return <PointsAnalysisDetailsItemsSkeleton />;
   return (
-    <AnimatedContainer style={styles.screen}>
+    <AnimatedContainer style={layout.page}>
       <FlatList
         testID="points-history"
         // The rows hold no control, so the list itself takes the keyboard's focus to scroll.
@@ -58,7 +59,6 @@ export default function PointsAnalysisDetails() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: spacing.screenPaddingHorizontal, paddingVertical: spacing.md },
   fill: { flexGrow: 1 },
   gap: { height: scaleHeight(12) },

@@ -13,6 +13,7 @@ import i18n from '@/i18n';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import images from '@/theme/images';
+import { layout } from '@/theme/layout';
 import { spacing } from '@/theme/spacing';
 
 // Translated once with the module: a language change restarts the app.
@@ -33,7 +34,7 @@ export default function Rewards() {
   if (rewards.isError) return <ErrorView hasError error={rewards.error} onRetry={rewards.retry} />;
   if (rewards.isLoading) return <LoadingView isLoading />;
   return (
-    <View style={styles.screen} testID="rewards-screen">
+    <View style={layout.page} testID="rewards-screen">
       {rewards.signedIn ? (
         <View style={styles.header}>
           <View style={styles.points}>
@@ -57,7 +58,6 @@ export default function Rewards() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   header: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -10,6 +10,7 @@ import { layoutDirection } from '@/platform/layoutDirection';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import images from '@/theme/images';
+import { layout } from '@/theme/layout';
 import { spacing } from '@/theme/spacing';
 import { commonComponentAttributes } from '@/utils/helpers';
 
@@ -61,7 +62,7 @@ export default function More() {
     <LoadingView isLoading={false}>
       <ScrollView
         testID="more-screen"
-        style={styles.screen}
+        style={layout.page}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
       >
@@ -131,7 +132,6 @@ export default function More() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   content: {
     flexGrow: 1,
     gap: spacing.md,

@@ -19,6 +19,7 @@ import { layoutDirection } from '@/platform/layoutDirection';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import { typo } from '@/theme/fonts';
+import { layout } from '@/theme/layout';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { MaterialCommunityIcons } from '@/components/common/icons';
@@ -139,7 +140,7 @@ function Categories() {
   if (menu.isError) return <ErrorView hasError error={menu.error} onRetry={menu.retry} />;
 
   return (
-    <View style={styles.screen} testID="categories-screen">
+    <View style={layout.page} testID="categories-screen">
       {menu.isLoading ? (
         <CategoryTabBarSkeleton />
       ) : menu.pages.length > 0 ? (
@@ -160,7 +161,6 @@ function Categories() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
   page: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },

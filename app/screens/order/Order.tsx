@@ -36,6 +36,7 @@ import { useHandleOrder, type OrderScreenState } from '@/hooks/order/checkout/us
 import { scaleHeight } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import images from '@/theme/images';
+import { layout } from '@/theme/layout';
 import { spacing } from '@/theme/spacing';
 
 type LineEntry = { line_item: LineItem };
@@ -163,7 +164,7 @@ export default function Order() {
       backgroundColor={shouldMount ? colors.semi_black : colors.white}
     >
       <ErrorView hasError={hasError} error={error} onRetry={onRetry}>
-        <View style={styles.screen}>
+        <View style={layout.page}>
           <FlatList
             ref={flatListRef}
             testID="order-lines"
@@ -204,7 +205,6 @@ export default function Order() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
   listContent: { flexGrow: 1 },
   empty: { flex: 1 },

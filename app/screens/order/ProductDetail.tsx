@@ -28,6 +28,7 @@ import colors from '@/theme/colors';
 import { components } from '@/theme/components';
 import { typo } from '@/theme/fonts';
 import images from '@/theme/images';
+import { layout } from '@/theme/layout';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { MaterialCommunityIcons } from '@/components/common/icons';
@@ -236,7 +237,7 @@ export default function ProductDetail() {
 
   const variant = details.selectedVariant;
   return (
-    <View style={styles.screen} testID="product-detail">
+    <View style={layout.page} testID="product-detail">
       <View style={styles.topRow}>
         <Back />
         {details.isSignedIn ? <FavHeartIcon productId={params.productId ?? undefined} /> : null}
@@ -299,7 +300,6 @@ export default function ProductDetail() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   topRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

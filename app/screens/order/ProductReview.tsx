@@ -19,6 +19,7 @@ import { scaleHeight, scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import { typo } from '@/theme/fonts';
 import images from '@/theme/images';
+import { layout } from '@/theme/layout';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { capitalizeEachWord } from '@/utils/helpers';
@@ -39,7 +40,7 @@ export default function ProductReview() {
 
   const product = form.product;
   return (
-    <View style={styles.screen} testID="product-review">
+    <View style={layout.page} testID="product-review">
       <LoadingView isLoading={form.isLoading}>
         <KeyboardAwareScrollView
           keyboardShouldPersistTaps="handled"
@@ -170,7 +171,6 @@ export default function ProductReview() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   content: {
     backgroundColor: colors.white,
     paddingHorizontal: spacing.screenPaddingHorizontal,

@@ -16,6 +16,7 @@ import { useAppRoute } from '@/navigation/useAppNavigation';
 import { borders } from '@/theme/borders';
 import colors from '@/theme/colors';
 import images from '@/theme/images';
+import { layout } from '@/theme/layout';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { capitalizeEachWord } from '@/utils/helpers';
@@ -77,7 +78,7 @@ export default function ProductReviews() {
   );
 
   return (
-    <View style={styles.screen} testID="product-reviews">
+    <View style={layout.page} testID="product-reviews">
       <LoadingView isLoading={reviews.isLoading}>
         {reviews.reviews.length > 0 ? (
           <FlatList<ProductReviewRecord>
@@ -113,7 +114,6 @@ export default function ProductReviews() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   header: { backgroundColor: colors.white, gap: spacing.md },
   list: { paddingTop: spacing.xs },
   line: {

@@ -10,6 +10,7 @@ import Search from '@/components/order/Search';
 import SkeletonProductSearchItem from '@/components/skeletons/SkeletonProductSearchItem';
 import { useProductsSearch } from '@/hooks/order/useProductsSearch';
 import colors from '@/theme/colors';
+import { layout } from '@/theme/layout';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { getLiquidGlassBottomSpacing } from '@/utils/screens';
@@ -65,7 +66,7 @@ function ProductsSearch() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={layout.page}>
       <Search
         searchText={search.searchText}
         setSearchText={search.setSearchText}
@@ -80,7 +81,6 @@ function ProductsSearch() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   band: { borderBottomLeftRadius: radius.xxxl, borderBottomRightRadius: radius.xxxl },
   row: { borderRadius: radius.lg },
   fill: { flex: 1 },

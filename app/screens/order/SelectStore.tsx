@@ -22,6 +22,7 @@ import { scaleHeight, scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import { components } from '@/theme/components';
 import images from '@/theme/images';
+import { layout } from '@/theme/layout';
 import { spacing } from '@/theme/spacing';
 import { getLiquidGlassBottomSpacing } from '@/utils/screens';
 import { MaterialIcons } from '@/components/common/icons';
@@ -63,7 +64,7 @@ function SelectStore() {
 
   return (
     <ErrorView hasError={selection.hasError} error={selection.error} onRetry={selection.onRetry}>
-      <View style={styles.screen} testID="select-store">
+      <View style={layout.page} testID="select-store">
         {selection.showMap ? (
           <Map
             ref={mapRef}
@@ -173,7 +174,6 @@ function SelectStore() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
   map: { position: 'absolute', top: 0, start: 0, end: 0, bottom: '55%' },
   fullMap: { bottom: 0 },

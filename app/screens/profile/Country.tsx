@@ -12,6 +12,7 @@ import { CountrySeparator } from '@/components/profile/CountryRow';
 import { useChangeCountry } from '@/hooks/profile/useChangeCountry';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
+import { layout } from '@/theme/layout';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { CountryRadioList } from './CountryRadioList';
@@ -26,11 +27,11 @@ export default function Country() {
   const { t } = useTranslation();
   const change = useChangeCountry();
   return (
-    <View style={styles.screen} testID="country-screen">
+    <View style={layout.page} testID="country-screen">
       <Header showBack />
       <LoadingView isLoading={change.isLoading}>
         <ErrorView hasError={change.hasError} error={change.error} onRetry={change.onRetry}>
-          <AnimatedContainer style={styles.screen}>
+          <AnimatedContainer style={layout.page}>
             <View style={styles.circle} testID="country-selected-flag">
               <AppImage
                 source={{ uri: change.selectedFlag ?? null }}
@@ -71,7 +72,6 @@ export default function Country() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   circle: {
     width: CIRCLE,
     height: CIRCLE,

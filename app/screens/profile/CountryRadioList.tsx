@@ -1,9 +1,9 @@
 import type { ComponentType, ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { CountryRow } from '@/components/profile/CountryRow';
 import type { ClientCountry } from '@/api/types';
-import colors from '@/theme/colors';
+import { layout } from '@/theme/layout';
 
 interface CountryRadioListProps {
   /** What the group is called to assistive technology. */
@@ -29,7 +29,7 @@ export function CountryRadioList({
   ListFooterComponent,
 }: CountryRadioListProps) {
   return (
-    <View style={styles.group} role="radiogroup" aria-label={label}>
+    <View style={layout.page} role="radiogroup" aria-label={label}>
       <FlatList
         data={countries}
         keyExtractor={(item) => String(item.id)}
@@ -49,7 +49,3 @@ export function CountryRadioList({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  group: { flex: 1, backgroundColor: colors.white },
-});

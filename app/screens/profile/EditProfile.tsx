@@ -18,6 +18,7 @@ import { layoutDirection } from '@/platform/layoutDirection';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import images from '@/theme/images';
+import { layout } from '@/theme/layout';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 
@@ -273,7 +274,7 @@ function SaveFooter({ edit }: { edit: Ready }) {
 function ProfileForm({ edit }: { edit: Ready }) {
   return (
     <ScrollView
-      style={styles.screen}
+      style={layout.page}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
       automaticallyAdjustKeyboardInsets
@@ -292,7 +293,7 @@ export default function EditProfile() {
   const edit = useEditProfile();
   const { values, customer } = edit;
   return (
-    <View style={styles.screen} testID="edit-profile-screen">
+    <View style={layout.page} testID="edit-profile-screen">
       <LoadingView isLoading={edit.isLoading}>
         <ErrorView hasError={edit.hasError} error={edit.error} onRetry={edit.onRetry}>
           {values && customer ? <ProfileForm edit={{ ...edit, values, customer }} /> : null}
@@ -314,7 +315,6 @@ export default function EditProfile() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   content: {
     paddingHorizontal: spacing.screenPaddingHorizontal,
     paddingVertical: spacing.xl,

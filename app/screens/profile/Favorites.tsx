@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { TabView, type TabRoute } from '@/components/common/TabView';
 import { FavoriteProducts, FavoriteStores } from '@/components/favorites';
 import i18n from '@/i18n';
-import colors from '@/theme/colors';
+import { layout } from '@/theme/layout';
 
 // The titles are read once, when the screen's code is first loaded.
 const ROUTES: readonly TabRoute[] = [
@@ -25,11 +24,7 @@ export default function Favorites() {
       index={index}
       onIndexChange={setIndex}
       renderScene={renderScene}
-      style={styles.screen}
+      style={layout.page}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-});

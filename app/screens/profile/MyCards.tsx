@@ -21,6 +21,7 @@ import { layoutDirection } from '@/platform/layoutDirection';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import { components } from '@/theme/components';
+import { layout } from '@/theme/layout';
 import { spacing } from '@/theme/spacing';
 
 const isRTL = layoutDirection.isRTL;
@@ -166,7 +167,7 @@ export default function MyCards() {
 
   return (
     <AddCardContext.Provider value={{ isChecking: cards.isChecking, addCard: cards.addCard }}>
-      <View style={styles.screen}>
+      <View style={layout.page}>
         <Header showBack title="payment_methods" rightItem={AddCardButton} />
         {body()}
       </View>
@@ -179,7 +180,6 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   list: { width: LIST_WIDTH, alignSelf: 'center' },
   content: { padding: spacing.screenPaddingHorizontal },
   gap: { height: scaleSize(12) },

@@ -13,6 +13,7 @@ import { useMyOrdersList } from '@/hooks/order/tracking/useMyOrdersList';
 import { STACKS } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import colors from '@/theme/colors';
+import { layout } from '@/theme/layout';
 import { spacing } from '@/theme/spacing';
 import Spinner from '@/components/common/Spinner';
 import { brandRefreshControl } from '@/components/common/BrandRefreshControl';
@@ -80,14 +81,13 @@ export default function MyOrdersList() {
       onEndReached={list.onLoadMore}
       onEndReachedThreshold={0.5}
       refreshControl={brandRefreshControl(list)}
-      style={styles.screen}
+      style={layout.page}
       contentContainerStyle={styles.content}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, paddingHorizontal: spacing.screenPaddingHorizontal },
   orderNow: { width: '90%', alignSelf: 'center', marginVertical: spacing.md },
   spinner: { marginVertical: spacing.md },

@@ -31,6 +31,7 @@ import { useAppRoute } from '@/navigation/useAppNavigation';
 import { scaleHeight, scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import images from '@/theme/images';
+import { layout } from '@/theme/layout';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { MaterialCommunityIcons } from '@/components/common/icons';
@@ -62,7 +63,7 @@ function OrderDetailsContent() {
   return (
     <ScrollView
       testID="order-details"
-      style={styles.screen}
+      style={layout.page}
       contentContainerStyle={styles.content}
       refreshControl={brandRefreshControl(details)}
     >
@@ -138,7 +139,6 @@ function OrderDetailsContent() {
 
 const styles = StyleSheet.create({
   route: { flex: 1 },
-  screen: { flex: 1, backgroundColor: colors.white },
   // The header floats over the content: the content starts below it.
   content: { paddingTop: scaleHeight(65), flexGrow: 1 },
   top: {

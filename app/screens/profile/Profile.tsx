@@ -16,6 +16,7 @@ import { QuestionnaireCard } from '@/components/profile/QuestionnaireCard';
 import { useProfile } from '@/hooks/profile/useProfile';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
+import { layout } from '@/theme/layout';
 import { spacing } from '@/theme/spacing';
 
 /** The Profile tab: a sign-in prompt for a guest, the customer's cards and menus once signed in. */
@@ -59,7 +60,7 @@ export default function Profile() {
           </ErrorView>
         </LoadingView>
       ) : (
-        <View style={styles.guest} testID="profile-guest">
+        <View style={layout.page} testID="profile-guest">
           <EmptyView
             iconName="account-alert-outline"
             iconColor={colors.gray}
@@ -101,7 +102,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xl,
     gap: spacing.md,
   },
-  guest: { flex: 1, backgroundColor: colors.white },
   actions: {
     position: 'absolute',
     bottom: '4%',

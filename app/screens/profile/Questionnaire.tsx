@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ErrorView } from '@/components/common/ErrorView';
 import { LoadingView } from '@/components/common/LoadingView';
@@ -10,7 +10,7 @@ import {
   QuestionnaireStep,
 } from '@/components/profile/questionnaire';
 import { useQuestionnaire } from '@/hooks/profile/useQuestionnaire';
-import colors from '@/theme/colors';
+import { layout } from '@/theme/layout';
 
 const STEP_KEY = /^step(\d+)$/;
 
@@ -40,7 +40,7 @@ export default function Questionnaire() {
   );
 
   return (
-    <View style={styles.screen} testID="questionnaire-screen">
+    <View style={layout.page} testID="questionnaire-screen">
       <LoadingView isLoading={q.isLoading}>
         <ErrorView hasError={q.hasError} error={q.error} onRetry={q.onRetry}>
           <TabView
@@ -57,7 +57,3 @@ export default function Questionnaire() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-});

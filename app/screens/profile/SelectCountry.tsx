@@ -12,6 +12,7 @@ import { useSelectCountry } from '@/hooks/profile/useSelectCountry';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
 import images from '@/theme/images';
+import { layout } from '@/theme/layout';
 import { spacing } from '@/theme/spacing';
 import { CountryRadioList } from './CountryRadioList';
 
@@ -36,7 +37,7 @@ export default function SelectCountry() {
   const { t } = useTranslation();
   const select = useSelectCountry();
   return (
-    <View style={styles.screen} testID="select-country-screen">
+    <View style={layout.page} testID="select-country-screen">
       <ErrorView hasError={select.hasError} error={select.error} onRetry={select.onRetry}>
         <LoadingView isLoading={select.isLoading} component={CountriesSkeleton}>
           <CountryRadioList
@@ -55,7 +56,6 @@ export default function SelectCountry() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   header: { alignItems: 'center', gap: spacing.xxxl, marginVertical: spacing.massive },
   logo: { width: scaleSize(150), height: scaleSize(30) },
 });

@@ -10,6 +10,7 @@ import Search from '@/components/order/Search';
 import { useSelectNationality } from '@/hooks/profile/useSelectNationality';
 import { scaleSize } from '@/platform/scaling';
 import colors from '@/theme/colors';
+import { layout } from '@/theme/layout';
 import { spacing } from '@/theme/spacing';
 
 const Separator = () => <View style={styles.separator} />;
@@ -19,10 +20,10 @@ export default function SelectNationality() {
   const { t } = useTranslation();
   const list = useSelectNationality();
   return (
-    <View style={styles.screen} testID="select-nationality-screen">
+    <View style={layout.page} testID="select-nationality-screen">
       <LoadingView isLoading={list.isLoading}>
         <ErrorView hasError={list.hasError} error={list.error} onRetry={list.onRetry}>
-          <ScreenContainer style={styles.screen}>
+          <ScreenContainer style={layout.page}>
             <View style={styles.top}>
               <Back onBack={list.onBack} />
             </View>
@@ -65,7 +66,6 @@ export default function SelectNationality() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   top: { alignItems: 'flex-start', paddingTop: spacing.lg },
   title: { textAlign: 'center', marginVertical: spacing.md },
   list: { flex: 1, marginTop: spacing.md },

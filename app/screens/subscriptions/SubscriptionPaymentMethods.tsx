@@ -19,6 +19,7 @@ import { useSubscriptionPayment } from '@/hooks/subscriptions/useSubscriptionPay
 import { useRouteParams } from '@/navigation/useAppNavigation';
 import { isSameId } from '@/store/ids';
 import colors from '@/theme/colors';
+import { layout } from '@/theme/layout';
 import { spacing } from '@/theme/spacing';
 import { formatDaysCount, getSubscriptionPlanPricing } from '@/utils/rtl';
 
@@ -40,7 +41,7 @@ export default function SubscriptionPaymentMethods() {
   return (
     <LoadingView isLoading={payment.isLoading || !plan}>
       {plan && pricing ? (
-        <View testID="subscription-payment" style={styles.fill}>
+        <View testID="subscription-payment" style={layout.page}>
           <ScrollView contentContainerStyle={styles.content}>
             <PlanPicture
               uri={plan.image_styles?.large ?? undefined}
@@ -124,7 +125,6 @@ export default function SubscriptionPaymentMethods() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: spacing.lg, gap: spacing.lg },
   padded: { paddingHorizontal: spacing.screenPaddingHorizontal },
   summary: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.md },

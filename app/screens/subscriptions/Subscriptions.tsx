@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { TabView, type TabRoute } from '@/components/common/TabView';
 import ActiveSubscriptionsSkeleton from '@/components/skeletons/ActiveSubscriptionsSkeleton';
@@ -7,7 +7,7 @@ import CategoriesSubscriptionsSkeleton from '@/components/skeletons/CategoriesSu
 import { ActiveSubscriptions } from '@/components/subscriptions/ActiveSubscriptions';
 import { CategoriesSubscriptions } from '@/components/subscriptions/CategoriesSubscriptions';
 import { useSubscriptions } from '@/hooks/subscriptions/useSubscriptions';
-import colors from '@/theme/colors';
+import { layout } from '@/theme/layout';
 import { SUBSCRIPTION_TABS } from '@/utils/constants';
 
 /** The customer's subscriptions and the plan categories, on two tabs. */
@@ -30,7 +30,7 @@ export default function Subscriptions() {
     );
   }
   return (
-    <View testID="subscriptions-screen" style={styles.fill}>
+    <View testID="subscriptions-screen" style={layout.page}>
       <TabView
         routes={screen.tabs}
         index={screen.index}
@@ -40,7 +40,3 @@ export default function Subscriptions() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.white },
-});

@@ -209,21 +209,17 @@ export interface AddonsProps {
 /** A block of add-on sections, required types first; one section open at a time. */
 export function Addons({
   product,
-  selectedAddonsOptions,
   setSelectedAddonsOptions,
   currency = '',
   updateOrderItemAddon,
-  reportSectionPosition,
-  highlightedSection,
-  setHighlightedSection,
   filterRequired,
-  titleOverride,
+  ...passedOn
 }: AddonsProps) {
   const params = useOptionalAppRoute<'ProductDetail'>()?.params ?? {};
   const { order } = useGetActiveOrder();
   const { handleAddonsSelection } = useAddonsSelection({
     product,
-    selectedAddonsOptions,
+    selectedAddonsOptions: passedOn.selectedAddonsOptions,
     setSelectedAddonsOptions,
     order,
     updateOrderItemAddon,
@@ -236,17 +232,13 @@ export function Addons({
     [],
   );
 
-  // What every section of the block is given alike.
+  // What every section of the block is given alike: the props the block passes on, and its open section.
   const everySection = {
+    ...passedOn,
+    currency,
     toggleSection,
     expandedSection,
     handleAddonsSelection,
-    highlightedSection,
-    setHighlightedSection,
-    reportSectionPosition,
-    selectedAddonsOptions,
-    currency,
-    titleOverride,
   };
 
   return (
