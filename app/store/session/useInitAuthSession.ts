@@ -1,10 +1,10 @@
 import { startTransition, useCallback, useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import type { ApiError } from '@/api/baseQuery';
 import { CACHE_KEYS } from '@/api/cacheKeys';
 import { usePublicTokenMutation, useRefreshTokenMutation } from '@/api/userApi';
-import type { AppDispatch, RootState } from '@/store/makeStore';
+import { useAppStore } from '@/store/hooks';
+import type { AppDispatch } from '@/store/makeStore';
 import { getPrivateToken } from '@/store/slices/authSlice';
 import { forgetStoredCustomer, shouldLogout, signOutLocally } from './signOutLocally';
 
@@ -18,7 +18,7 @@ import { forgetStoredCustomer, shouldLogout, signOutLocally } from './signOutLoc
  * before `isReady` turns true, to start requests that need only the session.
  */
 export function useInitAuthSession(onSession?: (dispatch: AppDispatch) => void) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [isReady, setIsReady] = useState(false);
   const [refresh, refreshState] = useRefreshTokenMutation();
   const [fetchPublicToken, publicTokenState] = usePublicTokenMutation({
@@ -32,9 +32,9 @@ export function useInitAuthSession(onSession?: (dispatch: AppDispatch) => void) 
       const renewed = await refresh(privateToken.refresh_token);
       if (!renewed.error) return true;
       if (!shouldLogout(renewed.error as ApiError)) return false;
-      signOutLocally(store.dispatch as AppDispatch);
+      signOutLocally(store.dispatch);
     } else {
-      forgetStoredCustomer(store.dispatch as AppDispatch);
+      forgetStoredCustomer(store.dispatch);
     }
     const guest = await fetchPublicToken();
     return !guest.error;
@@ -44,7 +44,7 @@ export function useInitAuthSession(onSession?: (dispatch: AppDispatch) => void) 
     () =>
       attempt().then((ready) => {
         if (!ready) return;
-        onSession?.(store.dispatch as AppDispatch);
+        onSession?.(store.dispatch);
         // The tree that follows is built in slices, so the answers asked for by `onSession` are
         // taken in between and not only once the whole tree has been built.
         startTransition(() => setIsReady(true));
