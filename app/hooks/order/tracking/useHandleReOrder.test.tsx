@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '@test/renderScreen';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { jsonResponse } from '@test/scriptFetch';
-import { watchStartup } from '@test/settle';
+import { requestsSettled, watchStartup } from '@test/settle';
 import * as alerts from '@/services/alerts';
 import BottomAlert from '@/components/common/BottomAlert';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -129,5 +129,8 @@ describe('useHandleReOrder', () => {
     await act(async () => fireEvent.press(screen.getByText('Reorder')));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.ORDER));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([STACKS.MAIN]);
+    // The cart goes on to draw its recommendations: the test ends once they are in.
+    await screen.findByTestId('cross-sales');
+    await requestsSettled(store);
   });
 });
