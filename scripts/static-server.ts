@@ -69,7 +69,8 @@ const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
 const isHashed = (path: string): boolean => HASHED_NAME.test(basename(path));
 
 /**
- * How long a file is kept before it is checked again. The site icon has no digest in its name,
+ * How long a file is kept before it is checked again: a hashed file for good, anything else is
+ * checked again on every use but the site icon. The site icon has no digest in its name,
  * but the browser looks it up again on every change of the page's address (the app sets one as
  * soon as its first screen opens): an hour spares it asking again within a visit.
  */
@@ -257,7 +258,6 @@ const handle = async (
   const tag = entityTag(found, encoding);
   const headers: Record<string, string | number> = {
     'Content-Type': contentType(found.path),
-    // Hashed files are kept for good; anything else is checked again on every use.
     'Cache-Control': cacheControlFor(found.path),
     ETag: tag,
     'Last-Modified': new Date(found.mtimeMs).toUTCString(),

@@ -38,7 +38,6 @@ export const createLinking = (dispatch: AppDispatch): AppLinking => ({
 
 const loading = <LoadingView isLoading />;
 
-/** The app's navigation container: deep links, screen-view logging, and the launch screen. */
 // On the web the page is titled by the screen shown; before a screen has given its options (or
 // when it gives no title) the page keeps the app's name rather than the word "undefined".
 const documentTitle = {
@@ -46,6 +45,7 @@ const documentTitle = {
     options?.title ?? route?.name ?? appName,
 };
 
+/** The app's navigation container: deep links, screen-view logging, and the launch screen. */
 export function NavigationProvider({ children }: { children: ReactNode }) {
   const { dispatch } = useAppStore();
   const linking = useMemo(() => createLinking(dispatch), [dispatch]);
