@@ -12,7 +12,7 @@ import Button from '@/components/common/Button';
 import { ErrorView } from '@/components/common/ErrorView';
 import { LoadingView } from '@/components/common/LoadingView';
 import { MaterialCommunityIcons } from '@/components/common/icons';
-import BackendPicture from './BackendPicture';
+import BackendPicture from '@/components/common/BackendPicture';
 
 /** The banner sheet: the banner's picture, title and text, and its footer buttons. */
 export default function BannerDetails() {

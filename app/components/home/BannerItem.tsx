@@ -4,7 +4,7 @@ import { useBannerItem, type BannerRow } from '@/hooks/home/useBanners';
 import colors from '@/theme/colors';
 import { radius } from '@/theme/radius';
 import Spinner from '@/components/common/Spinner';
-import BackendPicture from './BackendPicture';
+import BackendPicture from '@/components/common/BackendPicture';
 
 /** One banner of the carousel: its picture, leading where its action fields say. */
 export default function BannerItem({

@@ -7,7 +7,7 @@ import colors from '@/theme/colors';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import AppText from '@/components/common/AppText';
-import BackendPicture from './BackendPicture';
+import BackendPicture from '@/components/common/BackendPicture';
 
 /** One event's card: its picture with the title and short description over a light blur. */
 export default function Event({ item }: { item: EventItem }) {

@@ -6,7 +6,7 @@ import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { getGridColumnWidth } from '@/utils/constants';
 import AppText from '@/components/common/AppText';
-import BackendPicture from './BackendPicture';
+import BackendPicture from '@/components/common/BackendPicture';
 
 // One grid column; worked out once, when the module loads.
 const TILE = getGridColumnWidth();

@@ -1,13 +1,7 @@
-import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import AppImage from '@/components/common/AppImage';
-import images from '@/theme/images';
+import BackendPicture from '@/components/common/BackendPicture';
 import { SubscriptionDiscountBadge } from './SubscriptionDiscountBadge';
-
-/** A plan's picture stretched over `style`; the logo stands in for a missing or broken one. */
-function StretchedPicture({ uri, style }: { uri: string | null | undefined; style: ImageStyle }) {
-  return <AppImage source={{ uri }} fallback={images.logo2} resizeMode="stretch" style={style} />;
-}
 
 interface Props {
   uri: string | null | undefined;
@@ -19,7 +13,7 @@ interface Props {
 export function PlanPicture({ uri, discountPercent, style }: Props) {
   return (
     <View style={style}>
-      <StretchedPicture uri={uri} style={styles.picture} />
+      <BackendPicture uri={uri} style={styles.picture} />
       <SubscriptionDiscountBadge percent={discountPercent} />
     </View>
   );
@@ -35,7 +29,7 @@ export function PlanThumb({
 }) {
   return (
     <View style={style}>
-      <StretchedPicture uri={uri} style={StyleSheet.absoluteFill} />
+      <BackendPicture uri={uri} style={StyleSheet.absoluteFill} />
     </View>
   );
 }

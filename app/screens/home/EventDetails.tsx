@@ -8,7 +8,7 @@ import { spacing } from '@/theme/spacing';
 import { typography } from '@/theme/typography';
 import { AppText, Button, ErrorView } from '@/components/common';
 import { EventDetailsSkeleton } from '@/components/skeletons';
-import BackendPicture from '@/components/home/BackendPicture';
+import BackendPicture from '@/components/common/BackendPicture';
 
 /** An event's page: its picture, title and whole description, and the way to order. */
 export default function EventDetails() {
