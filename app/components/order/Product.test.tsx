@@ -1,10 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@test/renderScreen';
+import { requestsSettled } from '@test/settle';
 import { makeSetupStore } from '@test/store';
+import { CACHE_KEYS } from '@/api/cacheKeys';
 import type { ProductRecord } from '@/api/catalogRecords';
 import { orderApi } from '@/api/orderApi';
 import { userApi } from '@/api/userApi';
+import { QUANTITY_UPDATE_DELAY_MS } from '@/hooks/order/useHandleProductActions';
 import { SCREENS } from '@/navigation/routes';
 import { Product, type ProductProps } from './Product';
 import {
@@ -149,7 +152,7 @@ describe('the cart control', () => {
       const { data } = orderApi.useGetOrderQuery(created.data!.orders.id);
       return <Product item={espresso} entity={store} canNavigateToProduct order={data?.orders} />;
     }
-    renderScreen(SCREENS.CATEGORIES, Card, {
+    const { store: screenStore } = renderScreen(SCREENS.CATEGORIES, Card, {
       preloadedState: { auth: made.getState().auth, orders: made.getState().orders } as never,
     });
 
@@ -168,5 +171,15 @@ describe('the cart control', () => {
     fireEvent.press(screen.getByTestId(`product-plus-${ESPRESSO_ID}`));
     expect(screen.getByTestId(`product-quantity-${ESPRESSO_ID}`).props.children).toBe(2);
     expect(screen.getByTestId('product-minus-icon')).toBeTruthy();
+
+    // The second unit is sent once the taps pause: the test ends once the cart has taken it.
+    const update = orderApi.endpoints.updateOrderItem.select({
+      fixedCacheKey: CACHE_KEYS.UPDATE_ORDER,
+      requestId: undefined,
+    });
+    await waitFor(() => expect(update(screenStore.getState()).status).toBe('fulfilled'), {
+      timeout: QUANTITY_UPDATE_DELAY_MS + 5000,
+    });
+    await requestsSettled(screenStore);
   });
 });
